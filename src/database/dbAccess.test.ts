@@ -1,0 +1,279 @@
+import { describe, expect, it } from 'vitest';
+import { testPlatform } from '../testing/platform';
+import {
+  and,
+  buildInsert,
+  buildSelect,
+  buildUpdate,
+  buildDelete,
+  createTable,
+  DbInsertOption,
+  DbOperator,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  or,
+  selectFrom,
+  selectFromComplex,
+  transaction,
+  TransactionAbort,
+  updateTable,
+  where,
+} from './dbAccess';
+
+const settings = {
+  name: 'Settings',
+  params: ['id INTEGER PRIMARY KEY NOT NULL', 'setting TEXT NOT NULL', 'value TEXT NOT NULL', 'UNIQUE(setting)'],
+};
+const items = {
+  name: 'Item',
+  params: ['id INTEGER PRIMARY KEY NOT NULL', 'name TEXT', 'type TEXT', 'minLevel INTEGER'],
+};
+
+async function seedItems(): Promise<void> {
+  await createTable(items);
+  await insertInto('Item', { name: 'a', type: 'typeWeapon', minLevel: 1 });
+  await insertInto('Item', { name: 'b', type: 'typeConsumable', minLevel: 5 });
+  await insertInto('Item', { name: 'c', type: 'typeAmmunition', minLevel: 10 });
+}
+
+describe('statement texts', () => {
+  it.each([
+    [
+      'insert ignore',
+      buildInsert('Settings', { setting: 'x', value: 'y' }, DbInsertOption.IGNORE).sql,
+      'INSERT OR IGNORE INTO Settings (setting,value) VALUES ($setting,$value)',
+    ],
+    [
+      'insert replace',
+      buildInsert('T', { a: 1 }, DbInsertOption.REPLACE).sql,
+      'INSERT OR REPLACE INTO T (a) VALUES ($a)',
+    ],
+    [
+      'update',
+      buildUpdate('Settings', [{ column: 'value', value: 'v' }], [where('setting', 'k')]).sql,
+      'UPDATE Settings SET value=$uvalue WHERE setting=$setting',
+    ],
+    [
+      'update two columns',
+      buildUpdate(
+        'T',
+        [
+          { column: 'a', value: 1 },
+          { column: 'b', value: 2 },
+        ],
+        [where('a', 0)],
+      ).sql,
+      'UPDATE T SET a=$ua, b=$ub WHERE a=$a',
+    ],
+    ['select all', buildSelect('Settings').sql, 'SELECT * FROM Settings'],
+    [
+      'select sorted',
+      buildSelect(
+        'T',
+        [],
+        ['a', 'b'],
+        [
+          { columnName: 'a', direction: 'ASC' },
+          { columnName: 'b', direction: 'DESC' },
+        ],
+      ).sql,
+      'SELECT a,b FROM T ORDER BY a ASC, b DESC',
+    ],
+    ['select distinct', buildSelect('T', [], ['a'], [], true).sql, 'SELECT DISTINCT a FROM T'],
+    [
+      'chained conditions',
+      buildSelect('Item', [
+        where('type', 't'),
+        and('minLevel', 3, DbOperator.SMALLEREQUAL),
+        or('name', 'x%', DbOperator.LIKE),
+      ]).sql,
+      'SELECT * FROM Item WHERE type=$type AND minLevel<=$minLevel OR name LIKE $name',
+    ],
+    [
+      'list condition bound per element',
+      buildSelect('Item', [
+        where('minLevel', 0, DbOperator.GREATERTHAN),
+        and('type', ['typeConsumable', 'typeAmmunition'], DbOperator.IN),
+      ]).sql,
+      'SELECT * FROM Item WHERE minLevel>$minLevel AND type IN ($type__0,$type__1)',
+    ],
+    ['delete', buildDelete('T', [where('a', 1)]).sql, 'DELETE FROM T WHERE a=$a'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe('operations against SQLite', () => {
+  it('creates, inserts, selects and updates', async () => {
+    await createTable(settings);
+    expect(testPlatform().logger.has('Table Settings created or existed already.')).toBe(true);
+    expect(await insertInto('Settings', { setting: 'a', value: '1' })).toBe(1);
+    expect(await insertInto('Settings', { setting: 'b', value: '2' })).toBe(2);
+    expect(await selectFrom('Settings')).toEqual([
+      { id: 1, setting: 'a', value: '1' },
+      { id: 2, setting: 'b', value: '2' },
+    ]);
+    expect(await selectFrom('Settings', [where('setting', 'b')], ['value'], true)).toEqual({ value: '2' });
+    expect(await updateTable('Settings', [{ column: 'value', value: '3' }], [where('setting', 'b')])).toBe(1);
+    expect(await updateTable('Settings', [{ column: 'value', value: '3' }], [where('setting', 'zzz')])).toBe(0);
+    await deleteFrom('Settings', [where('setting', 'a')]);
+    expect(await selectFrom('Settings', [], ['setting'])).toEqual([{ setting: 'b' }]);
+  });
+
+  it('ignore keeps the row, replace moves it to a new row id', async () => {
+    await createTable(settings);
+    await insertInto('Settings', { setting: 'a', value: '1' });
+    await insertInto('Settings', { setting: 'a', value: 'ignored' }, DbInsertOption.IGNORE);
+    expect(await selectFrom('Settings', [where('setting', 'a')], ['value'], true)).toEqual({ value: '1' });
+    const id = await insertInto('Settings', { setting: 'a', value: 'new' }, DbInsertOption.REPLACE);
+    expect(id).toBe(2);
+    expect(await selectFrom('Settings')).toEqual([{ id: 2, setting: 'a', value: 'new' }]);
+  });
+
+  it('filters by list values, sorts and selects distinct', async () => {
+    await seedItems();
+    const rows = await selectFrom(
+      'Item',
+      [where('type', ['typeConsumable', 'typeAmmunition'], DbOperator.IN)],
+      ['name'],
+      false,
+      [{ columnName: 'minLevel', direction: 'DESC' }],
+    );
+    expect(rows).toEqual([{ name: 'c' }, { name: 'b' }]);
+    expect(await selectFrom('Item', [where('type', ['typeWeapon'], DbOperator.NOTIN)], ['name'])).toHaveLength(2);
+    expect(await selectFrom('Item', [where('name', '%b%', DbOperator.LIKE)], ['name'])).toEqual([{ name: 'b' }]);
+    await insertInto('Item', { name: 'd', type: 'typeWeapon', minLevel: 2 });
+    expect(await selectFrom('Item', [], ['type'], false, [], true)).toHaveLength(3);
+  });
+
+  it('runs complex selects with bindings', async () => {
+    await seedItems();
+    const rows = await selectFromComplex('SELECT name FROM Item WHERE minLevel >= $min ORDER BY id', { $min: 5 });
+    expect(rows).toEqual([{ name: 'b' }, { name: 'c' }]);
+    expect(await selectFromComplex('SELECT name FROM Item WHERE minLevel > $min', { $min: 99 }, true)).toBeUndefined();
+  });
+
+  it('first-row mode gives no row on an empty answer', async () => {
+    await createTable(settings);
+    expect(await selectFrom('Settings', [], [], true)).toBeUndefined();
+  });
+
+  it('drops tables', async () => {
+    await createTable(settings);
+    await dropTable(settings);
+    expect(await selectFrom('Settings')).toEqual([]);
+  });
+});
+
+describe('failures are logged values', () => {
+  it.each([
+    ['insert into a missing table', () => insertInto('Nope', { a: 1 }), -1, 'Error inserting data:'],
+    ['select from a missing table', () => selectFrom('Nope'), [], 'Error selecting data:'],
+    [
+      'first-row select from a missing table',
+      () => selectFrom('Nope', [], [], true),
+      undefined,
+      'Error selecting data:',
+    ],
+    [
+      'complex select that does not parse',
+      () => selectFromComplex('SELEC nonsense'),
+      [],
+      'Error selecting complex data:',
+    ],
+    ['update of a missing table', () => updateTable('Nope', [{ column: 'a', value: 1 }]), -1, 'Error updating data:'],
+    ['delete from a missing table', () => deleteFrom('Nope'), undefined, 'Error deleting data:'],
+    [
+      'a FIRSTITEM condition placed second',
+      async () => {
+        await seedItems();
+        return selectFrom('Item', [where('type', 'x'), where('name', 'y')]);
+      },
+      [],
+      'Error selecting data:',
+    ],
+    [
+      'a table definition that does not parse',
+      () => createTable({ name: 'Bad', params: ['id INTEGER PRIMARY KEY', 'UNIQUE('] }),
+      undefined,
+      'Error creating table Bad:',
+    ],
+  ])('%s', async (_name, operation, expected, prefix) => {
+    expect(await operation()).toEqual(expected);
+    expect(testPlatform().logger.has(prefix)).toBe(true);
+  });
+
+  it('refuses names that are not plain identifiers', async () => {
+    await createTable(settings);
+    expect(await insertInto('Settings', { 'setting) VALUES (1); DROP TABLE Settings; --': 'x' })).toBe(-1);
+    expect(await selectFrom('Settings', [where('1=1 OR setting', 'x')])).toEqual([]);
+    expect(
+      await selectFrom('Settings', [], [], false, [{ columnName: 'id; DROP TABLE Settings', direction: 'ASC' }]),
+    ).toEqual([]);
+    expect(await updateTable('Settings', [{ column: 'value=1 --', value: 'x' }])).toBe(-1);
+    expect(testPlatform().logger.lines.filter((l) => l.includes('Refused identifier'))).toHaveLength(4);
+    expect(await selectFrom('Settings')).toEqual([]);
+    expect(await insertInto('Settings', { setting: 'still', value: 'here' })).toBe(1);
+  });
+});
+
+describe('transactions', () => {
+  it('commits everything or nothing', async () => {
+    await createTable(settings);
+    const ok = await transaction(async () => {
+      await insertInto('Settings', { setting: 'a', value: '1' });
+      return 'done';
+    });
+    expect(ok).toEqual({ ok: true, value: 'done' });
+    const failed = await transaction(async () => {
+      await insertInto('Settings', { setting: 'b', value: '2' });
+      throw new TransactionAbort('stop');
+    });
+    expect(failed.ok).toBe(false);
+    expect(await selectFrom('Settings', [], ['setting'])).toEqual([{ setting: 'a' }]);
+  });
+
+  it('nests as a savepoint that can roll back alone', async () => {
+    await createTable(settings);
+    const outer = await transaction(async () => {
+      await insertInto('Settings', { setting: 'outer', value: '1' });
+      const inner = await transaction(async () => {
+        await insertInto('Settings', { setting: 'inner', value: '1' });
+        throw new TransactionAbort('inner only');
+      });
+      return inner.ok;
+    });
+    expect(outer).toEqual({ ok: true, value: false });
+    expect(await selectFrom('Settings', [], ['setting'])).toEqual([{ setting: 'outer' }]);
+  });
+
+  it('runs concurrent top-level transactions one after the other', async () => {
+    await createTable(settings);
+    const order: string[] = [];
+    const slow = transaction(async () => {
+      order.push('slow start');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await insertInto('Settings', { setting: 'slow', value: '1' });
+      order.push('slow end');
+    });
+    const fast = transaction(async () => {
+      order.push('fast');
+      await insertInto('Settings', { setting: 'fast', value: '1' });
+    });
+    await Promise.all([slow, fast]);
+    expect(order).toEqual(['slow start', 'slow end', 'fast']);
+  });
+
+  it('batches inserts and reports failed rows', async () => {
+    await createTable(settings);
+    const ids = await insertMany('Settings', [
+      { setting: 'a', value: '1' },
+      { setting: 'a', value: 'duplicate' },
+      { setting: 'b', value: '2' },
+    ]);
+    expect(ids).toEqual([1, -1, 2]);
+    expect(testPlatform().logger.has('Error inserting data:')).toBe(true);
+  });
+});

@@ -1,0 +1,376 @@
+import { log } from '../platform/logger';
+import { getSqlDriver, type SqlBindings, type SqlRow, type SqlValue } from '../platform/sqlDriver';
+
+export type { SqlRow, SqlValue } from '../platform/sqlDriver';
+
+export const DbOperator = {
+  EQUAL: '=',
+  GREATERTHAN: '>',
+  SMALLERTHAN: '<',
+  GREATEREQUAL: '>=',
+  SMALLEREQUAL: '<=',
+  NOTEQUAL: '!=',
+  IN: 'IN',
+  NOTIN: 'NOT IN',
+  LIKE: ' LIKE ',
+} as const;
+export type DbOperator = (typeof DbOperator)[keyof typeof DbOperator];
+
+export const DbChainOperator = { FIRSTITEM: 'WHERE', AND: 'AND', OR: 'OR' } as const;
+export type DbChainOperator = (typeof DbChainOperator)[keyof typeof DbChainOperator];
+
+export const DbSortDirection = { ASC: 'ASC', DESC: 'DESC' } as const;
+export type DbSortDirection = (typeof DbSortDirection)[keyof typeof DbSortDirection];
+
+export const DbInsertOption = { INSERT: 'INSERT', REPLACE: 'INSERT OR REPLACE', IGNORE: 'INSERT OR IGNORE' } as const;
+export type DbInsertOption = (typeof DbInsertOption)[keyof typeof DbInsertOption];
+
+export interface DbTableDefinition {
+  name: string;
+  params: string[];
+}
+
+export interface DbCondition {
+  column: string;
+  value: SqlValue | SqlValue[];
+  operator: DbOperator;
+  chainOperator: DbChainOperator;
+}
+
+export interface DbSetValue {
+  column: string;
+  value: SqlValue;
+}
+
+export interface DbSortOrder {
+  columnName: string;
+  direction: DbSortDirection;
+}
+
+/** A record to insert: its field order is the column order of the statement. */
+export type DbRecord = Record<string, SqlValue>;
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+class UnsafeIdentifierError extends Error {}
+
+/** Names go into statement text, so only plain identifiers of our own declarations pass. */
+function identifier(name: string): string {
+  if (typeof name !== 'string' || !IDENTIFIER.test(name)) {
+    throw new UnsafeIdentifierError(`Refused identifier: ${JSON.stringify(name)}`);
+  }
+  return name;
+}
+
+function renderConditions(conditions: DbCondition[], bindings: SqlBindings): string {
+  let text = '';
+  for (const condition of conditions) {
+    const column = identifier(condition.column);
+    if (Array.isArray(condition.value)) {
+      // One binding per element: double-quoted values would be identifiers in SQL.
+      const names = condition.value.map((element, index) => {
+        const name = `$${column}__${index}`;
+        bindings[name] = element;
+        return name;
+      });
+      text += ` ${condition.chainOperator} ${column} ${condition.operator} (${names.join(',')})`;
+    } else {
+      text += ` ${condition.chainOperator} ${column}${condition.operator}$${column}`;
+      bindings[`$${column}`] = condition.value;
+    }
+  }
+  return text;
+}
+
+export function buildCreateTable(table: DbTableDefinition): string {
+  return `CREATE TABLE IF NOT EXISTS ${identifier(table.name)} (${table.params.join(',')})`;
+}
+
+export function buildDropTable(table: DbTableDefinition): string {
+  return `DROP TABLE IF EXISTS ${identifier(table.name)}`;
+}
+
+export function buildInsert(
+  table: string,
+  record: DbRecord,
+  option: DbInsertOption = DbInsertOption.INSERT,
+): { sql: string; bindings: SqlBindings } {
+  const columns = Object.keys(record).map(identifier);
+  const bindings: SqlBindings = {};
+  for (const column of columns) bindings[`$${column}`] = record[column] ?? null;
+  const sql = `${option} INTO ${identifier(table)} (${columns.join(',')}) VALUES (${columns.map((c) => `$${c}`).join(',')})`;
+  return { sql, bindings };
+}
+
+export function buildSelect(
+  table: string,
+  conditions: DbCondition[] = [],
+  columns: string[] = [],
+  sortOrder: DbSortOrder[] = [],
+  distinct = false,
+): { sql: string; bindings: SqlBindings } {
+  const bindings: SqlBindings = {};
+  const columnText = columns.length === 0 ? '*' : columns.map(identifier).join(',');
+  let sql = `SELECT ${distinct ? 'DISTINCT ' : ''}${columnText} FROM ${identifier(table)}`;
+  sql += renderConditions(conditions, bindings);
+  if (sortOrder.length > 0) {
+    sql += ' ORDER BY';
+    sortOrder.forEach((term, index) => {
+      sql += `${index > 0 ? ',' : ''} ${identifier(term.columnName)} ${term.direction === 'DESC' ? 'DESC' : 'ASC'}`;
+    });
+  }
+  return { sql, bindings };
+}
+
+export function buildUpdate(
+  table: string,
+  values: DbSetValue[],
+  conditions: DbCondition[] = [],
+): { sql: string; bindings: SqlBindings } {
+  const bindings: SqlBindings = {};
+  let sql = `UPDATE ${identifier(table)} SET`;
+  values.forEach((assignment, index) => {
+    const column = identifier(assignment.column);
+    sql += `${index > 0 ? ',' : ''} ${column}=$u${column}`;
+    bindings[`$u${column}`] = assignment.value;
+  });
+  sql += renderConditions(conditions, bindings);
+  return { sql, bindings };
+}
+
+export function buildDelete(table: string, conditions: DbCondition[] = []): { sql: string; bindings: SqlBindings } {
+  const bindings: SqlBindings = {};
+  const sql = `DELETE FROM ${identifier(table)}${renderConditions(conditions, bindings)}`;
+  return { sql, bindings };
+}
+
+export async function createTable(table: DbTableDefinition): Promise<void> {
+  try {
+    await getSqlDriver().exec(buildCreateTable(table));
+    log.info(`Table ${table.name} created or existed already.`);
+  } catch (error) {
+    log.info(`Error creating table ${table.name}:`, error);
+  }
+}
+
+export async function dropTable(table: DbTableDefinition): Promise<void> {
+  try {
+    await getSqlDriver().exec(buildDropTable(table));
+  } catch (error) {
+    log.info(`Error dropping table ${table.name}:`, error);
+  }
+}
+
+/** The new row's id, or -1 on failure or when no row id came back. */
+export async function insertInto(
+  table: string,
+  record: DbRecord,
+  option: DbInsertOption = DbInsertOption.INSERT,
+): Promise<number> {
+  try {
+    const { sql, bindings } = buildInsert(table, record, option);
+    const result = await getSqlDriver().run(sql, bindings);
+    return result.lastInsertRowid ? result.lastInsertRowid : -1;
+  } catch (error) {
+    log.info('Error inserting data:', error);
+    return -1;
+  }
+}
+
+/**
+ * Inserts many records in one round trip to the database (use inside a transaction).
+ * Gives each record's row id, -1 where that insert failed.
+ */
+export async function insertMany(
+  table: string,
+  records: DbRecord[],
+  option: DbInsertOption = DbInsertOption.INSERT,
+): Promise<number[]> {
+  if (records.length === 0) return [];
+  try {
+    const statements = records.map((record) => ({ kind: 'run' as const, ...buildInsert(table, record, option) }));
+    const results = await getSqlDriver().batch(statements);
+    return results.map((result) => {
+      if (!result.ok) {
+        log.info('Error inserting data:', result.error);
+        return -1;
+      }
+      return result.run?.lastInsertRowid ? result.run.lastInsertRowid : -1;
+    });
+  } catch (error) {
+    log.info('Error inserting data:', error);
+    return records.map(() => -1);
+  }
+}
+
+/** All rows; in first-row mode the first row or undefined. A failure is logged and answers like an empty result. */
+export function selectFrom(
+  table: string,
+  conditions?: DbCondition[],
+  columns?: string[],
+  firstRow?: false,
+  sortOrder?: DbSortOrder[],
+  distinct?: boolean,
+): Promise<SqlRow[]>;
+export function selectFrom(
+  table: string,
+  conditions: DbCondition[] | undefined,
+  columns: string[] | undefined,
+  firstRow: true,
+  sortOrder?: DbSortOrder[],
+  distinct?: boolean,
+): Promise<SqlRow | undefined>;
+export async function selectFrom(
+  table: string,
+  conditions: DbCondition[] = [],
+  columns: string[] = [],
+  firstRow = false,
+  sortOrder: DbSortOrder[] = [],
+  distinct = false,
+): Promise<SqlRow[] | SqlRow | undefined> {
+  try {
+    const { sql, bindings } = buildSelect(table, conditions, columns, sortOrder, distinct);
+    const rows = await getSqlDriver().all(sql, bindings);
+    return firstRow ? rows[0] : rows;
+  } catch (error) {
+    log.info('Error selecting data:', error);
+    return firstRow ? undefined : [];
+  }
+}
+
+export function selectFromComplex(statement: string, bindings?: SqlBindings, firstRow?: false): Promise<SqlRow[]>;
+export function selectFromComplex(
+  statement: string,
+  bindings: SqlBindings | undefined,
+  firstRow: true,
+): Promise<SqlRow | undefined>;
+export async function selectFromComplex(
+  statement: string,
+  bindings: SqlBindings = {},
+  firstRow = false,
+): Promise<SqlRow[] | SqlRow | undefined> {
+  try {
+    const rows = await getSqlDriver().all(statement, bindings);
+    return firstRow ? rows[0] : rows;
+  } catch (error) {
+    log.info('Error selecting complex data:', error);
+    return firstRow ? undefined : [];
+  }
+}
+
+/** Changed rows (0 when none), or -1 on failure. */
+export async function updateTable(
+  table: string,
+  values: DbSetValue[],
+  conditions: DbCondition[] = [],
+): Promise<number> {
+  try {
+    const { sql, bindings } = buildUpdate(table, values, conditions);
+    const result = await getSqlDriver().run(sql, bindings);
+    return result.changes ?? 0;
+  } catch (error) {
+    log.info('Error updating data:', error);
+    return -1;
+  }
+}
+
+export async function deleteFrom(table: string, conditions: DbCondition[] = []): Promise<void> {
+  try {
+    const { sql, bindings } = buildDelete(table, conditions);
+    await getSqlDriver().run(sql, bindings);
+  } catch (error) {
+    log.info('Error deleting data:', error);
+  }
+}
+
+/** Condition helpers: the first term writes the WHERE. */
+export function where(
+  column: string,
+  value: SqlValue | SqlValue[],
+  operator: DbOperator = DbOperator.EQUAL,
+): DbCondition {
+  return { column, value, operator, chainOperator: DbChainOperator.FIRSTITEM };
+}
+export function and(
+  column: string,
+  value: SqlValue | SqlValue[],
+  operator: DbOperator = DbOperator.EQUAL,
+): DbCondition {
+  return { column, value, operator, chainOperator: DbChainOperator.AND };
+}
+export function or(column: string, value: SqlValue | SqlValue[], operator: DbOperator = DbOperator.EQUAL): DbCondition {
+  return { column, value, operator, chainOperator: DbChainOperator.OR };
+}
+
+/** Thrown inside a transaction body to roll it back. */
+export class TransactionAbort extends Error {}
+
+export type TransactionResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+let depth = 0;
+let savepointCounter = 0;
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `body` atomically: everything it writes lands, or nothing does when it throws.
+ * Top-level transactions wait for each other; a transaction opened while one runs
+ * nests as a savepoint. There is one connection and no async context in the browser,
+ * so statements another handler issues between the awaits of a running transaction
+ * become part of it: keep bodies to database work.
+ */
+export async function transaction<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
+  if (depth > 0) return nested(body);
+  const run = queue.then(() => topLevel(body));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
+  const driver = getSqlDriver();
+  try {
+    await driver.exec('BEGIN');
+  } catch (error) {
+    log.info('Error beginning transaction:', error);
+    return { ok: false, error };
+  }
+  depth += 1;
+  try {
+    const value = await body();
+    depth -= 1;
+    await driver.exec('COMMIT');
+    return { ok: true, value };
+  } catch (error) {
+    if (depth > 0) depth -= 1;
+    try {
+      await driver.exec('ROLLBACK');
+    } catch (rollbackError) {
+      log.info('Error rolling back transaction:', rollbackError);
+    }
+    if (!(error instanceof TransactionAbort)) log.info('Transaction rolled back:', error);
+    return { ok: false, error };
+  }
+}
+
+async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
+  const driver = getSqlDriver();
+  savepointCounter += 1;
+  const name = `sp${savepointCounter}`;
+  await driver.exec(`SAVEPOINT ${name}`);
+  depth += 1;
+  try {
+    const value = await body();
+    await driver.exec(`RELEASE ${name}`);
+    return { ok: true, value };
+  } catch (error) {
+    await driver.exec(`ROLLBACK TO ${name}`);
+    await driver.exec(`RELEASE ${name}`);
+    if (!(error instanceof TransactionAbort)) log.info('Transaction rolled back:', error);
+    return { ok: false, error };
+  } finally {
+    depth -= 1;
+  }
+}
+
+export function inTransaction(): boolean {
+  return depth > 0;
+}

@@ -1,0 +1,333 @@
+import { log } from '../platform/logger';
+import { now } from '../platform/clock';
+import { deviceLocale } from '../platform/locale';
+import { sha256Hex } from '../platform/crypto';
+import { availableLanguages, TranslationType, type TranslationEntry } from '../translations';
+import {
+  createTable,
+  DbInsertOption,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  selectFrom,
+  updateTable,
+  where,
+  and,
+  type DbTableDefinition,
+} from './dbAccess';
+import { getTranslationByLanguage } from './translationStore';
+
+/** The program's database version; also the key under which the stored one lies. */
+export const dbVersion = '1.3.1';
+
+export const settingsTable: DbTableDefinition = {
+  name: 'Settings',
+  params: ['id INTEGER PRIMARY KEY NOT NULL', 'setting TEXT NOT NULL', 'value TEXT NOT NULL', 'UNIQUE(setting)'],
+};
+
+export const tutorialMessagesTable: DbTableDefinition = {
+  name: 'TutorialMessages',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'messageActivated INTEGER NOT NULL',
+    'messageRead INTEGER NOT NULL DEFAULT 0',
+    'UNIQUE(messageActivated)',
+  ],
+};
+
+export interface SettingRow {
+  setting: string;
+  value: string;
+}
+
+/** Taken once, when the defaults are first built. */
+const programStart = now();
+
+/** The default rows, in the order missing ones are inserted. */
+export const data_Settings: SettingRow[] = [
+  { setting: 'dbVersion', value: dbVersion },
+  { setting: 'raceVersion', value: '0' },
+  { setting: 'itemVersion', value: '0' },
+  { setting: 'abilityVersion', value: '0' },
+  { setting: 'buildingVersion', value: '0' },
+  { setting: 'spaceshipVersion', value: '0' },
+  { setting: 'campaignVersion', value: '0' },
+  { setting: 'translationVersion', value: '0' },
+  { setting: 'language', value: 'en' },
+  { setting: 'musicVolume', value: '0.33' },
+  { setting: 'effectVolume', value: '0.7' },
+  { setting: 'showStatusBar', value: 'false' },
+  { setting: 'alternativeCombatAnimation', value: 'false' },
+  { setting: 'disableCombatAnimations', value: 'false' },
+  { setting: 'email', value: '' },
+  { setting: 'password', value: '' },
+  { setting: 'highestKnownTimestamp', value: String(programStart) },
+  { setting: 'playerCheated', value: 'false' },
+  { setting: 'refreshAfterSuspend', value: 'false' },
+];
+
+export interface TutorialMessageRow {
+  messageActivated: number;
+  messageRead: number;
+}
+
+export interface UserVolume {
+  musicVolume: number;
+  effectVolume: number;
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface UserSettings {
+  language: string;
+  translation: TranslationEntry[];
+  musicVolume: number;
+  effectVolume: number;
+  showStatusBar: boolean;
+  alternativeCombatAnimation: boolean;
+  disableCombatAnimations: boolean;
+  email: string;
+  password: string;
+  highestKnownTimestamp: number;
+  playerCheated: boolean;
+  refreshAfterSuspend: boolean;
+}
+
+export async function initSettingsTables(): Promise<void> {
+  await createTable(settingsTable);
+  await createTable(tutorialMessagesTable);
+}
+
+export async function resetSettingsTables(): Promise<void> {
+  await dropTable(settingsTable);
+  await dropTable(tutorialMessagesTable);
+}
+
+export class MissingSettingError extends Error {
+  constructor(key: string) {
+    super(`Setting not found: ${key}`);
+  }
+}
+
+/**
+ * The stored text of a key. A readable table without the key throws (the typed getters
+ * catch it and fall back); an unreadable table gives undefined.
+ */
+export async function getSettingValue(key: string): Promise<string | undefined> {
+  const row = await selectFrom('Settings', [where('setting', key)], ['setting', 'value'], true);
+  if (row) return String(row.value);
+  if (await settingsTableExists()) throw new MissingSettingError(key);
+  return undefined;
+}
+
+async function settingsTableExists(): Promise<boolean> {
+  const rows = await selectFrom('sqlite_master', [where('type', 'table'), and('name', 'Settings')], ['name']);
+  return rows.length > 0;
+}
+
+export async function updateSettingByName(key: string, value: string): Promise<number> {
+  return updateTable('Settings', [{ column: 'value', value }], [where('setting', key)]);
+}
+
+export async function insertSetting(key: string, value: string): Promise<number> {
+  return insertInto('Settings', { setting: key, value }, DbInsertOption.IGNORE);
+}
+
+export async function deleteSettingByName(key: string): Promise<void> {
+  await deleteFrom('Settings', [where('setting', key)]);
+}
+
+export async function selectSettings(): Promise<SettingRow[]> {
+  const rows = await selectFrom('Settings', [], ['setting', 'value']);
+  return rows.map((row) => ({ setting: String(row.setting), value: String(row.value) }));
+}
+
+export async function prefillSettings(): Promise<void> {
+  const language = getLanguageSetting();
+  for (const row of data_Settings) {
+    await insertSetting(row.setting, row.setting === 'language' ? language : row.value);
+  }
+}
+
+export async function setTutorialMessageActive(step: number): Promise<number> {
+  return insertInto('TutorialMessages', { messageActivated: step }, DbInsertOption.IGNORE);
+}
+
+export async function checkTutorialMessageStatus(step: number): Promise<TutorialMessageRow | undefined> {
+  const row = await selectFrom(
+    'TutorialMessages',
+    [where('messageActivated', step)],
+    ['messageActivated', 'messageRead'],
+    true,
+  );
+  return row ? { messageActivated: Number(row.messageActivated), messageRead: Number(row.messageRead) } : undefined;
+}
+
+export async function setTutorialMessageRead(step: number): Promise<number> {
+  return updateTable('TutorialMessages', [{ column: 'messageRead', value: 1 }], [where('messageActivated', step)]);
+}
+
+export async function selectTutorialMessages(): Promise<TutorialMessageRow[]> {
+  const rows = await selectFrom('TutorialMessages', [], ['messageActivated', 'messageRead'], false, [
+    { columnName: 'id', direction: 'ASC' },
+  ]);
+  return rows.map((row) => ({ messageActivated: Number(row.messageActivated), messageRead: Number(row.messageRead) }));
+}
+
+export async function insertTutorialMessage(row: TutorialMessageRow): Promise<number> {
+  return insertInto(
+    'TutorialMessages',
+    { messageActivated: row.messageActivated, messageRead: row.messageRead },
+    DbInsertOption.IGNORE,
+  );
+}
+
+async function readFlag(key: string): Promise<boolean> {
+  try {
+    const value = await getSettingValue(key);
+    return JSON.parse(value as string) === true;
+  } catch (error) {
+    log.info(`Error reading setting ${key}:`, error);
+    return false;
+  }
+}
+
+/** The leading decimal number of a text, as parseFloat reads it. */
+function leadingNumber(text: string | undefined): number {
+  const value = Number.parseFloat(text as string);
+  if (Number.isNaN(value)) throw new Error(`Not a number: ${String(text)}`);
+  return value;
+}
+
+export async function getDbVersion(): Promise<string> {
+  try {
+    const value = await getSettingValue('dbVersion');
+    return value ?? '0';
+  } catch (error) {
+    log.info('Error reading setting dbVersion:', error);
+    return '0';
+  }
+}
+
+export const getShowStatusBar = (): Promise<boolean> => readFlag('showStatusBar');
+export const getAlternativeCombatAnimation = (): Promise<boolean> => readFlag('alternativeCombatAnimation');
+export const getDisableCombatAnimations = (): Promise<boolean> => readFlag('disableCombatAnimations');
+export const getPlayerCheated = (): Promise<boolean> => readFlag('playerCheated');
+export const getRefreshAfterSuspend = (): Promise<boolean> => readFlag('refreshAfterSuspend');
+
+export async function getHighestKnownTimestamp(): Promise<number> {
+  try {
+    const value = Number(await getSettingValue('highestKnownTimestamp'));
+    if (Number.isNaN(value)) throw new Error('highestKnownTimestamp is not a number');
+    return value;
+  } catch (error) {
+    log.info('Error reading setting highestKnownTimestamp:', error);
+    return 0;
+  }
+}
+
+export async function getUserVolume(): Promise<UserVolume> {
+  try {
+    const musicVolume = leadingNumber(await getSettingValue('musicVolume'));
+    const effectVolume = leadingNumber(await getSettingValue('effectVolume'));
+    return { musicVolume, effectVolume };
+  } catch (error) {
+    log.info('Error reading volume settings:', error);
+    return { musicVolume: 0.33, effectVolume: 1 };
+  }
+}
+
+const SHA256_HEX = /^[0-9a-f]{64}$/;
+
+/** A stored password that is not a digest was left in the clear by an older program: digest it in place. */
+export async function getCredentials(): Promise<Credentials> {
+  try {
+    const email = (await getSettingValue('email')) ?? '';
+    let password = (await getSettingValue('password')) ?? '';
+    if (password !== '' && !SHA256_HEX.test(password)) {
+      password = await sha256Hex(password);
+      await updateSettingByName('password', password);
+    }
+    return { email, password };
+  } catch (error) {
+    log.info('Error reading credentials:', error instanceof Error ? error.message : 'unknown');
+    return { email: '', password: '' };
+  }
+}
+
+export async function getTranslation(
+  type: TranslationType = TranslationType.GENERAL,
+  campaignName = '',
+): Promise<TranslationEntry[]> {
+  try {
+    const language = await getSettingValue('language');
+    return await getTranslationByLanguage(type, language ?? 'en', campaignName);
+  } catch (error) {
+    log.info('Error reading translation:', error);
+    return [];
+  }
+}
+
+export async function getUserSettings(): Promise<UserSettings> {
+  let language: string;
+  try {
+    language = (await getSettingValue('language')) ?? getLanguageSetting();
+  } catch (error) {
+    log.info('Error reading setting language:', error);
+    language = getLanguageSetting();
+  }
+  const showStatusBar = await getShowStatusBar();
+  const translation = await getTranslation(TranslationType.GENERAL);
+  const { musicVolume, effectVolume } = await getUserVolume();
+  const alternativeCombatAnimation = await getAlternativeCombatAnimation();
+  const disableCombatAnimations = await getDisableCombatAnimations();
+  const { email, password } = await getCredentials();
+  const highestKnownTimestamp = await getHighestKnownTimestamp();
+  const playerCheated = await getPlayerCheated();
+  const refreshAfterSuspend = await getRefreshAfterSuspend();
+  return {
+    language,
+    translation,
+    musicVolume,
+    effectVolume,
+    showStatusBar,
+    alternativeCombatAnimation,
+    disableCombatAnimations,
+    email,
+    password,
+    highestKnownTimestamp,
+    playerCheated,
+    refreshAfterSuspend,
+  };
+}
+
+export function getLanguageSetting(): string {
+  const locale = deviceLocale();
+  log.info('Detected Locale:', locale);
+  const code = locale ? locale.slice(0, 2) : 'en';
+  return (availableLanguages as readonly string[]).includes(code) ? code : 'en';
+}
+
+/** True when the first dotted version is smaller than the second; parts compare as numbers. */
+export function isUpdateNecessary(stored: unknown, current: unknown): boolean {
+  if (typeof stored !== 'string' || typeof current !== 'string') return false;
+  const a = stored.split('.');
+  const b = current.split('.');
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i += 1) {
+    const left = leadingInteger(a[i]);
+    const right = leadingInteger(b[i]);
+    if (left !== right) return left < right;
+  }
+  return false;
+}
+
+export const versionSmallerThan = isUpdateNecessary;
+
+function leadingInteger(part: string | undefined): number {
+  const match = /^\d+/.exec(part ?? '');
+  return match ? Number(match[0]) : 0;
+}

@@ -1,0 +1,194 @@
+import { log } from '../platform/logger';
+import { emitInitEvent } from '../platform/events';
+import {
+  data_TranslationAdventure,
+  data_TranslationGeneral,
+  translationVersion,
+  TranslationType,
+  type TranslationEntry,
+  type TranslationRow,
+} from '../translations';
+import {
+  and,
+  createTable,
+  DbInsertOption,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  where,
+  type DbCondition,
+  type DbRecord,
+  type DbTableDefinition,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+
+export const translationGeneralTable: DbTableDefinition = {
+  name: 'TranslationGeneral',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'languageKey TEXT NOT NULL',
+    'stringKey TEXT NOT NULL',
+    'stringValue TEXT NOT NULL',
+  ],
+};
+
+export const translationAdventureTable: DbTableDefinition = {
+  name: 'TranslationAdventure',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'campaignName TEXT NOT NULL',
+    'languageKey TEXT NOT NULL',
+    'stringKey TEXT NOT NULL',
+    'stringValue TEXT NOT NULL',
+  ],
+};
+
+function tableName(type: TranslationType): string {
+  return `Translation${type}`;
+}
+
+export async function initTranslationTables(): Promise<void> {
+  await createTable(translationGeneralTable);
+  await createTable(translationAdventureTable);
+}
+
+export async function resetTranslationTables(): Promise<void> {
+  await dropTable(translationGeneralTable);
+  await dropTable(translationAdventureTable);
+}
+
+function toRecord(type: TranslationType, row: TranslationRow): DbRecord {
+  const record: DbRecord = {};
+  if (type === TranslationType.ADVENTURE) record.campaignName = row.campaignName ?? '';
+  record.languageKey = row.languageKey;
+  record.stringKey = row.stringKey;
+  record.stringValue = row.stringValue;
+  return record;
+}
+
+export async function insertTranslation(type: TranslationType, row: TranslationRow): Promise<number> {
+  return insertInto(tableName(type), toRecord(type, row), DbInsertOption.INSERT);
+}
+
+function languageConditions(type: TranslationType, language: string, campaignName: string): DbCondition[] {
+  const conditions = [where('languageKey', language)];
+  if (type === TranslationType.ADVENTURE) conditions.push(and('campaignName', campaignName));
+  return conditions;
+}
+
+export async function selectTranslationByLanguage(
+  type: TranslationType = TranslationType.GENERAL,
+  language = 'en',
+  campaignName = '',
+): Promise<TranslationEntry[]> {
+  const rows = await selectFrom(
+    tableName(type),
+    languageConditions(type, language, campaignName),
+    ['stringKey', 'stringValue'],
+    false,
+    [{ columnName: 'id', direction: 'ASC' }],
+  );
+  return rows.map((row) => ({ stringKey: String(row.stringKey), stringValue: String(row.stringValue) }));
+}
+
+export async function selectTranslationsAvailable(
+  type: TranslationType = TranslationType.GENERAL,
+  campaignName = '',
+): Promise<{ languageKey: string }[]> {
+  const conditions = type === TranslationType.ADVENTURE ? [where('campaignName', campaignName)] : [];
+  const rows = await selectFrom(tableName(type), conditions, ['languageKey'], false, [
+    { columnName: 'id', direction: 'ASC' },
+  ]);
+  return distinctInOrder(rows.map((row) => String(row.languageKey))).map((languageKey) => ({ languageKey }));
+}
+
+function distinctInOrder(values: string[]): string[] {
+  return [...new Set(values)];
+}
+
+export async function getTranslationByLanguage(
+  type: TranslationType = TranslationType.GENERAL,
+  language = 'en',
+  campaignName = '',
+): Promise<TranslationEntry[]> {
+  const available = await selectTranslationsAvailable(type, campaignName);
+  const chosen = available.some((entry) => entry.languageKey === language) ? language : 'en';
+  return selectTranslationByLanguage(type, chosen, campaignName);
+}
+
+/** "campaign01_ANewWorld" → "description01_ANewWorld". */
+export function campaignDescriptionKey(campaignName: string): string {
+  return `description${campaignName.replace('campaign', '')}`;
+}
+
+async function firstRowByKey(language: string, stringKey: string): Promise<TranslationEntry | undefined> {
+  const row = await selectFrom(
+    'TranslationAdventure',
+    [where('languageKey', language), and('stringKey', stringKey)],
+    ['stringKey', 'stringValue'],
+    true,
+    [{ columnName: 'id', direction: 'ASC' }],
+  );
+  return row ? { stringKey: String(row.stringKey), stringValue: String(row.stringValue) } : undefined;
+}
+
+/** Title and description of every campaign, title first; a missing row is left out. */
+export async function getCampaignData(language = 'en'): Promise<TranslationEntry[]> {
+  const campaignRows = await selectFrom('TranslationAdventure', [], ['campaignName'], false, [
+    { columnName: 'id', direction: 'ASC' },
+  ]);
+  const campaigns = distinctInOrder(campaignRows.map((row) => String(row.campaignName)));
+  const result: TranslationEntry[] = [];
+  for (const campaign of campaigns) {
+    const languages = await selectTranslationsAvailable(TranslationType.ADVENTURE, campaign);
+    const chosen = languages.some((entry) => entry.languageKey === language) ? language : 'en';
+    const title = await firstRowByKey(chosen, campaign);
+    const description = await firstRowByKey(chosen, campaignDescriptionKey(campaign));
+    if (title) result.push(title);
+    if (description) result.push(description);
+  }
+  return result;
+}
+
+/** Rows per round trip to the database during a refill. */
+const REFILL_CHUNK = 500;
+
+async function fillTable(type: TranslationType, rows: TranslationRow[], label: string): Promise<void> {
+  for (let start = 0; start < rows.length; start += REFILL_CHUNK) {
+    const chunk = rows.slice(start, start + REFILL_CHUNK);
+    chunk.forEach((_, index) => emitInitEvent(`${label}${start + index + 1}/${rows.length}`));
+    const ids = await insertMany(
+      tableName(type),
+      chunk.map((row) => toRecord(type, row)),
+    );
+    if (ids.some((id) => id === -1)) throw new TransactionAbort(`A ${type} text row could not be written`);
+  }
+}
+
+/**
+ * Refills both text tables when the stored version is older. The whole refill is one
+ * transaction and the version is stored last, so a failure keeps the old texts and retries next start.
+ */
+export async function prefillTranslation(
+  storedVersion: string,
+  general: TranslationRow[] = data_TranslationGeneral,
+  adventure: TranslationRow[] = data_TranslationAdventure,
+): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, translationVersion)) return false;
+  emitInitEvent('Updating Translation...');
+  log.info('Updating Translation ...');
+  const result = await transaction(async () => {
+    await resetTranslationTables();
+    await initTranslationTables();
+    await fillTable(TranslationType.GENERAL, general, 'Updating General Translation...');
+    await fillTable(TranslationType.ADVENTURE, adventure, 'Updating Adventure Translation...');
+    if ((await updateSettingByName('translationVersion', translationVersion)) < 1) {
+      throw new TransactionAbort('translationVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling translations:', result.error);
+  return result.ok;
+}

@@ -1,0 +1,41 @@
+/** A single SQL value as SQLite stores it. */
+export type SqlValue = string | number | bigint | null;
+/** Named bindings; keys carry the "$" as written in the statement. */
+export type SqlBindings = Record<string, SqlValue>;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowid: number;
+}
+
+export type BatchStatement =
+  | { kind: 'exec'; sql: string }
+  | { kind: 'run'; sql: string; bindings?: SqlBindings }
+  | { kind: 'all'; sql: string; bindings?: SqlBindings };
+
+export type BatchResult = { ok: true; run?: RunResult; rows?: SqlRow[] } | { ok: false; error: string };
+
+/**
+ * The one door to SQLite. Node runs better-sqlite3 in process; the browser runs
+ * sqlite-wasm in a worker, so every call is asynchronous and `batch` exists to
+ * send many statements in one round trip.
+ */
+export interface SqlDriver {
+  exec(sql: string): Promise<void>;
+  run(sql: string, bindings?: SqlBindings): Promise<RunResult>;
+  all(sql: string, bindings?: SqlBindings): Promise<SqlRow[]>;
+  /** Runs the statements in order; a failing statement reports its error and the rest still run. */
+  batch(statements: BatchStatement[]): Promise<BatchResult[]>;
+}
+
+let installed: SqlDriver | null = null;
+
+export function installSqlDriver(driver: SqlDriver | null): void {
+  installed = driver;
+}
+
+export function getSqlDriver(): SqlDriver {
+  if (!installed) throw new Error('No SQL driver installed');
+  return installed;
+}

@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** German campaign story texts, campaign by campaign. */
+export const campaigns_DE: TranslationRow[] = [];
