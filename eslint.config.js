@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'reports', 'test-results', 'playwright-report', 'dev-dist', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dev-dist',
+      'node_modules',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },

@@ -2,7 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+// The test build adds a harness page that drives the storage layer from browser tests and benchmarks.
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
@@ -30,8 +31,14 @@ export default defineConfig({
   build: {
     assetsDir: 'bundle',
     target: 'es2022',
+    rollupOptions: {
+      input: (mode === 'test' ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' }) as Record<
+        string,
+        string
+      >,
+    },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

@@ -16,7 +16,7 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
   ],
-  ['build', 'npx', ['vite', 'build']],
+  ['build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,0 +1,11 @@
+// The harness page of the test build (src/testing/browserHarness.ts).
+interface KelvaroHarness {
+  open(): Promise<{ ok: true } | { ok: false; reason: 'locked' | 'unavailable'; message: string }>;
+  writeSetting(key: string, value: string): Promise<number>;
+  readSetting(key: string): Promise<string | null>;
+  insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number>;
+}
+
+interface Window {
+  kelvaroHarness: KelvaroHarness;
+}

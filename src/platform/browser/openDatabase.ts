@@ -1,0 +1,59 @@
+import { installSqlDriver } from '../sqlDriver';
+import { log } from '../logger';
+import { BrowserSqlDriver, WorkerRequestError } from './browserSqlDriver';
+
+export const DATABASE_FILE = 'kelvaro.db';
+
+export type OpenDatabaseResult = { ok: true } | { ok: false; reason: 'locked' | 'unavailable'; message: string };
+
+const OPEN_TIMEOUT_MS = 15_000;
+
+let driver: BrowserSqlDriver | null = null;
+let opened: Promise<OpenDatabaseResult> | null = null;
+
+function getDriver(): BrowserSqlDriver {
+  // One worker per page: only one holder of the database file is possible per origin.
+  driver ??= new BrowserSqlDriver(new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module' }));
+  return driver;
+}
+
+async function requestPersistence(): Promise<void> {
+  try {
+    if (navigator.storage?.persist && !(await navigator.storage.persisted?.())) await navigator.storage.persist();
+  } catch (error) {
+    log.info('Persistent storage not granted:', error);
+  }
+}
+
+async function openOnce(): Promise<OpenDatabaseResult> {
+  void requestPersistence();
+  const current = getDriver();
+  const timeout = new Promise<OpenDatabaseResult>((resolve) =>
+    setTimeout(
+      () => resolve({ ok: false, reason: 'unavailable', message: 'The database did not open in time.' }),
+      OPEN_TIMEOUT_MS,
+    ),
+  );
+  const attempt = current
+    .request<null>({ type: 'open', filename: `/${DATABASE_FILE}` })
+    .then((): OpenDatabaseResult => {
+      installSqlDriver(current);
+      return { ok: true };
+    })
+    .catch((error: unknown): OpenDatabaseResult => {
+      const reason = error instanceof WorkerRequestError && error.reason === 'locked' ? 'locked' : 'unavailable';
+      const message = error instanceof Error ? error.message : String(error);
+      log.info('Error opening database:', message);
+      return { ok: false, reason, message };
+    });
+  return Promise.race([attempt, timeout]);
+}
+
+/** Opens "kelvaro.db" in the worker and installs the driver; a failed open can be retried. */
+export function openBrowserDatabase(): Promise<OpenDatabaseResult> {
+  opened ??= openOnce().then((result) => {
+    if (!result.ok) opened = null;
+    return result;
+  });
+  return opened;
+}

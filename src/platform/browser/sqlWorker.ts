@@ -1,0 +1,122 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlRow, SqlValue } from '../sqlDriver';
+import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+interface OpenDb {
+  sqlite3: Sqlite3;
+  db: InstanceType<Sqlite3['oo1']['DB']>;
+}
+
+class OpenError extends Error {
+  constructor(
+    message: string,
+    readonly reason: OpenFailureReason,
+  ) {
+    super(message);
+  }
+}
+
+// Cached so a second "open" (React StrictMode mounts twice) reuses the one connection.
+let opening: Promise<OpenDb> | null = null;
+
+function classifyOpenError(error: unknown): OpenError {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const locked = /NoModificationAllowed|Access Handles cannot be created|InvalidStateError|locked/i.test(text);
+  return new OpenError(text, locked ? 'locked' : 'unavailable');
+}
+
+async function open(filename: string): Promise<OpenDb> {
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
+    throw new OpenError('This browser offers no private file storage (OPFS).', 'unavailable');
+  }
+  const sqlite3 = await sqlite3InitModule();
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 6 });
+    const db = new pool.OpfsSAHPoolDb(filename);
+    return { sqlite3, db };
+  } catch (error) {
+    throw classifyOpenError(error);
+  }
+}
+
+function getDb(): Promise<OpenDb> {
+  if (!opening) throw new OpenError('Database not opened', 'unavailable');
+  return opening;
+}
+
+function normalise(value: unknown): SqlValue {
+  if (typeof value === 'bigint') {
+    return value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(value) : value;
+  }
+  return value as SqlValue;
+}
+
+function runOne({ sqlite3, db }: OpenDb, sql: string, bindings?: SqlBindings): RunResult {
+  db.exec({ sql, bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined });
+  const changes = Number(db.changes());
+  const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
+  return { changes, lastInsertRowid };
+}
+
+function allRows({ db }: OpenDb, sql: string, bindings?: SqlBindings): SqlRow[] {
+  const rows = db.exec({
+    sql,
+    bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined,
+    rowMode: 'object',
+    returnValue: 'resultRows',
+  }) as Record<string, unknown>[];
+  return rows.map((row) => {
+    const out: SqlRow = {};
+    for (const [key, value] of Object.entries(row)) out[key] = normalise(value);
+    return out;
+  });
+}
+
+function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchResult[] {
+  return statements.map((statement): BatchResult => {
+    try {
+      if (statement.kind === 'exec') {
+        handle.db.exec(statement.sql);
+        return { ok: true };
+      }
+      if (statement.kind === 'run') return { ok: true, run: runOne(handle, statement.sql, statement.bindings) };
+      return { ok: true, rows: allRows(handle, statement.sql, statement.bindings) };
+    } catch (error) {
+      return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+  });
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerResponse> {
+  try {
+    switch (request.type) {
+      case 'open':
+        if (!opening) opening = open(request.filename);
+        await opening.catch((error) => {
+          opening = null;
+          throw error;
+        });
+        return { id: request.id, ok: true, result: null };
+      case 'exec': {
+        const handleDb = await getDb();
+        handleDb.db.exec(request.sql);
+        return { id: request.id, ok: true, result: null };
+      }
+      case 'run':
+        return { id: request.id, ok: true, result: runOne(await getDb(), request.sql, request.bindings) };
+      case 'all':
+        return { id: request.id, ok: true, result: allRows(await getDb(), request.sql, request.bindings) };
+      case 'batch':
+        return { id: request.id, ok: true, result: runBatch(await getDb(), request.statements) };
+    }
+  } catch (error) {
+    const reason = error instanceof OpenError ? error.reason : undefined;
+    return { id: request.id, ok: false, error: error instanceof Error ? error.message : String(error), reason };
+  }
+}
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  void handle(event.data).then((response) => self.postMessage(response));
+};

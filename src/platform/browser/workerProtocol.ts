@@ -1,0 +1,15 @@
+import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlRow } from '../sqlDriver';
+
+/** Messages between the page and the database worker. */
+export type WorkerRequest =
+  | { id: number; type: 'open'; filename: string }
+  | { id: number; type: 'exec'; sql: string }
+  | { id: number; type: 'run'; sql: string; bindings?: SqlBindings }
+  | { id: number; type: 'all'; sql: string; bindings?: SqlBindings }
+  | { id: number; type: 'batch'; statements: BatchStatement[] };
+
+export type OpenFailureReason = 'locked' | 'unavailable';
+
+export type WorkerResponse =
+  | { id: number; ok: true; result?: RunResult | SqlRow[] | BatchResult[] | null }
+  | { id: number; ok: false; error: string; reason?: OpenFailureReason };

@@ -1,0 +1,61 @@
+// Test builds only: exposes the storage layer to browser tests and benchmarks.
+import { openBrowserDatabase } from '../platform/browser/openDatabase';
+import { createTable, dropTable, insertInto, insertMany, transaction } from '../database/dbAccess';
+import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+
+const benchTable = {
+  name: 'BenchRows',
+  params: ['id INTEGER PRIMARY KEY NOT NULL', 'name TEXT NOT NULL', 'value INTEGER'],
+};
+
+async function insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number> {
+  await dropTable(benchTable);
+  await createTable(benchTable);
+  const started = performance.now();
+  if (mode === 'single') {
+    for (let i = 0; i < count; i += 1) await insertInto('BenchRows', { name: `row${i}`, value: i });
+  } else if (mode === 'transaction') {
+    await transaction(async () => {
+      for (let i = 0; i < count; i += 1) await insertInto('BenchRows', { name: `row${i}`, value: i });
+    });
+  } else {
+    await transaction(async () => {
+      await insertMany(
+        'BenchRows',
+        Array.from({ length: count }, (_, i) => ({ name: `row${i}`, value: i })),
+      );
+    });
+  }
+  return performance.now() - started;
+}
+
+const harness = {
+  async open() {
+    const result = await openBrowserDatabase();
+    if (result.ok) {
+      await initSettingsTables();
+      await prefillSettings();
+    }
+    return result;
+  },
+  async writeSetting(key: string, value: string) {
+    return updateSettingByName(key, value);
+  },
+  async readSetting(key: string) {
+    try {
+      return (await getSettingValue(key)) ?? null;
+    } catch {
+      return null;
+    }
+  },
+  insertRows,
+};
+
+declare global {
+  interface Window {
+    kelvaroHarness: typeof harness;
+  }
+}
+
+window.kelvaroHarness = harness;
+document.getElementById('status')!.textContent = 'ready';
