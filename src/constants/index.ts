@@ -1,0 +1,3 @@
+export * from './enumTools';
+export * from './enums';
+export * from './enumRules';
