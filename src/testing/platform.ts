@@ -6,6 +6,7 @@ import { NodeSqlDriver } from '../platform/nodeSqlDriver';
 import { installDeviceInfo } from '../platform/locale';
 import { eventBus } from '../platform/events';
 import { installConfig } from '../config';
+import { installAnalytics, RecordingAnalytics } from '../platform/analytics';
 
 /** 2026-01-01T00:00:00Z: tests start from one fixed moment. */
 export const TEST_EPOCH = Date.UTC(2026, 0, 1);
@@ -15,6 +16,7 @@ export interface TestPlatform {
   clock: FixedClock;
   random: SeededRandom;
   logger: RecordingLogger;
+  analytics: RecordingAnalytics;
   setLocale(locale: string | undefined): void;
 }
 
@@ -27,11 +29,13 @@ export function installTestPlatform(): TestPlatform {
   const clock = new FixedClock(TEST_EPOCH);
   const random = new SeededRandom(1);
   const logger = new RecordingLogger();
+  const analytics = new RecordingAnalytics();
   let locale: string | undefined = 'en-US';
   installSqlDriver(db);
   installClock(clock);
   installRandom(random);
   installLogger(logger);
+  installAnalytics(analytics);
   installDeviceInfo({ locale: () => locale, appVersion: () => '1.3.1' });
   installConfig({ testCharacterName: 'velkorProbe1', serverBaseUrl: '', testAccountEmail: 'probe@example.test' });
   eventBus.clear();
@@ -40,6 +44,7 @@ export function installTestPlatform(): TestPlatform {
     clock,
     random,
     logger,
+    analytics,
     setLocale: (value) => {
       locale = value;
     },

@@ -1,0 +1,285 @@
+import { log } from '../platform/logger';
+import { emitInitEvent } from '../platform/events';
+import { transaction, TransactionAbort } from './dbAccess';
+import {
+  getSettingValue,
+  getUserSettings,
+  insertTutorialMessage,
+  selectTutorialMessages,
+  updateSettingByName,
+  versionSmallerThan,
+  type TutorialMessageRow,
+  type UserSettings,
+} from './settingsStore';
+import {
+  storeRegistry,
+  type CarriedEnvironment,
+  type CarriedStorageChest,
+  type CatalogueStoreOperations,
+  type DatabaseStores,
+  type StoreOperations,
+} from './storeRegistry';
+
+type StoreName = keyof DatabaseStores;
+type CatalogueName = 'races' | 'items' | 'abilities' | 'buildings' | 'spaceships' | 'campaigns' | 'texts';
+
+/** Creation order, each step announced by its message. */
+const CREATION: [StoreName, string][] = [
+  ['settings', 'Init Settings Tables...'],
+  ['characters', 'Init Character Tables...'],
+  ['races', 'Init Race Tables...'],
+  ['items', 'Init Item Tables...'],
+  ['abilities', 'Init Ability Tables...'],
+  ['campaigns', 'Init Campaign Tables...'],
+  ['texts', 'Init Translation Tables...'],
+  ['buildings', 'Init Building Tables...'],
+  ['storageChest', 'Updating Storage Chest Tables...'],
+  ['spaceships', 'Init Spaceship Tables...'],
+  ['environment', 'Updating Environment Tables...'],
+];
+
+const RESET_ORDER: StoreName[] = [
+  'settings',
+  'characters',
+  'races',
+  'items',
+  'abilities',
+  'buildings',
+  'spaceships',
+  'campaigns',
+  'texts',
+  'storageChest',
+  'environment',
+];
+
+/** Refill order with each catalogue's version key. */
+const REFILLS: [CatalogueName, string][] = [
+  ['races', 'raceVersion'],
+  ['items', 'itemVersion'],
+  ['abilities', 'abilityVersion'],
+  ['buildings', 'buildingVersion'],
+  ['spaceships', 'spaceshipVersion'],
+  ['campaigns', 'campaignVersion'],
+  ['texts', 'translationVersion'],
+];
+
+/** Databases below this version link a character's rows by its row number. */
+const LEGACY_LINK_VERSION = '1.2.0';
+
+/** Raised when a rebuild was rolled back: the database is still the old one, nothing was lost. */
+export class DatabaseRebuildError extends Error {}
+
+interface CarriedData {
+  characters: unknown[];
+  fleets: { characterObjectId: string; fleets: unknown[] }[];
+  storageChests: CarriedStorageChest[];
+  environments: CarriedEnvironment[];
+  userSettings: UserSettings | undefined;
+  tutorialMessages: TutorialMessageRow[];
+}
+
+function registered(stores: DatabaseStores, name: StoreName): StoreOperations | undefined {
+  return stores[name];
+}
+
+/** Drops the tables of every registered store; campaigns keep their completion tables. */
+export async function resetDatabase(stores: DatabaseStores = storeRegistry): Promise<void> {
+  for (const name of RESET_ORDER) await registered(stores, name)?.reset();
+}
+
+async function readStoredDbVersion(): Promise<string | undefined> {
+  try {
+    return await getSettingValue('dbVersion');
+  } catch {
+    return undefined;
+  }
+}
+
+async function readVersion(key: string): Promise<string> {
+  try {
+    return (await getSettingValue(key)) ?? '0';
+  } catch (error) {
+    log.info(`Error reading setting ${key}:`, error);
+    return '0';
+  }
+}
+
+async function createTables(stores: DatabaseStores): Promise<void> {
+  for (const [name, message] of CREATION) {
+    emitInitEvent(message);
+    await registered(stores, name)?.init();
+  }
+  emitInitEvent('Updating Settings...');
+  await stores.settings.prefill();
+}
+
+async function refillCatalogues(stores: DatabaseStores): Promise<boolean[]> {
+  const answers: boolean[] = [];
+  for (const [name, versionKey] of REFILLS) {
+    const store = stores[name] as CatalogueStoreOperations | undefined;
+    if (!store) continue;
+    answers.push(await store.prefill(await readVersion(versionKey)));
+  }
+  return answers;
+}
+
+function differs(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+async function saveCarriedData(stores: DatabaseStores, legacy: boolean): Promise<CarriedData> {
+  const carried: CarriedData = {
+    characters: [],
+    fleets: [],
+    storageChests: [],
+    environments: [],
+    userSettings: undefined,
+    tutorialMessages: [],
+  };
+  emitInitEvent('Saving Characters, Fleets, Storage, Environment...');
+  const characterStore = stores.characters;
+  const rows = characterStore ? await characterStore.getAllCharacters() : [];
+  for (const row of rows) {
+    const race = await stores.races?.getRaceByName(row.raceName);
+    if (!race) {
+      log.info('Error saving character: no race of that name:', row.raceName);
+      continue;
+    }
+    const character = await characterStore!.getCharacterById(legacy ? row.id : row.characterObjectId, race, legacy);
+    if (!character) {
+      log.info('Error saving character: it could not be read:', row.characterObjectId);
+      continue;
+    }
+    carried.characters.push(character);
+    if (stores.spaceships) {
+      const fleets = await stores.spaceships.getActiveFleetsByCharacterObjectId(row.characterObjectId);
+      carried.fleets.push({ characterObjectId: row.characterObjectId, fleets });
+    }
+    const chest = await stores.storageChest?.getPlayerStorageChest(row.characterObjectId);
+    if (chest) carried.storageChests.push(chest);
+    const environment = await stores.environment?.getEnvironment(row.characterObjectId);
+    if (environment) {
+      if (Number(environment.pirateAttackRisk) === 0 && differs(row.pirateAttackRisk)) {
+        environment.pirateAttackRisk = Number(row.pirateAttackRisk);
+        environment.pirateAttackPower = Number(row.pirateAttackPower ?? 0);
+      }
+      carried.environments.push(environment);
+    }
+  }
+  log.info('Characters have been saved.');
+  log.info('Active Fleets have been saved.');
+  log.info('Storage Chests have been saved.');
+  log.info('Environments have been saved.');
+  emitInitEvent('Saving User Settings...');
+  carried.userSettings = await getUserSettings();
+  carried.tutorialMessages = await selectTutorialMessages();
+  log.info('Settings have been saved.');
+  return carried;
+}
+
+function settingText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+function check(ok: boolean, what: string): void {
+  if (!ok) throw new TransactionAbort(`${what} could not be written back`);
+}
+
+/** Settings and tutorial rows go back first, so a character written whole cannot mark an unread step read. */
+async function restoreSettings(carried: CarriedData): Promise<void> {
+  if (!carried.userSettings) return;
+  emitInitEvent('Restoring User Settings...');
+  for (const [key, value] of Object.entries(carried.userSettings)) {
+    if (key === 'translation') continue;
+    check((await updateSettingByName(key, settingText(value))) !== -1, `The setting ${key}`);
+  }
+  for (const row of carried.tutorialMessages) {
+    check((await insertTutorialMessage(row)) !== -1, 'A tutorial row');
+  }
+  log.info('Settings have been restored.');
+}
+
+async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData): Promise<void> {
+  await restoreSettings(carried);
+  const characterStore = stores.characters;
+  if (characterStore && carried.characters.length > 0) {
+    emitInitEvent('Restoring Characters...');
+    for (const character of carried.characters) {
+      check(
+        await characterStore.insertCharacter(character, characterStore.isPlayerCharacter(character)),
+        'A character',
+      );
+    }
+    log.info('Characters have been restored.');
+  }
+  if (stores.spaceships && carried.fleets.length > 0) {
+    emitInitEvent('Restoring Active Fleets...');
+    for (const entry of carried.fleets) {
+      for (const fleet of entry.fleets) {
+        check(await stores.spaceships.insertActiveFleet(fleet, entry.characterObjectId), 'A fleet');
+      }
+    }
+    log.info('Fleets have been restored.');
+  }
+  if (stores.storageChest && carried.storageChests.length > 0) {
+    emitInitEvent('Restoring Storage Chests...');
+    for (const chest of carried.storageChests) {
+      check((await stores.storageChest.insertIntoStorageChest(chest)) !== -1, 'A storage chest');
+      await stores.storageChest.insertStorageChestItems(chest.playerCharacterObjectId, chest.itemList);
+    }
+    log.info('Storage Chests have been restored.');
+  }
+  if (stores.environment && carried.environments.length > 0) {
+    emitInitEvent('Restoring Environments...');
+    for (const environment of carried.environments) await stores.environment.insertEnvironment(environment);
+    log.info('Environments have been restored.');
+  }
+}
+
+/**
+ * Makes every table exist, inserts missing settings and refills outdated catalogues.
+ * When the database version changed on an existing database, it is first rebuilt with
+ * its characters, fleets, chests, environments, settings and tutorial rows carried over;
+ * the whole rebuild is one transaction, so an interruption leaves the old database whole.
+ * Answers whether an existing database received at least one newer catalogue.
+ * Throws `DatabaseRebuildError` when a rebuild had to be rolled back.
+ */
+export async function initDatabase(
+  versionChanged = false,
+  storedVersion = '0',
+  stores: DatabaseStores = storeRegistry,
+): Promise<boolean> {
+  log.group('Preparing Database...');
+  try {
+    const storedDbVersion = await readStoredDbVersion();
+    const legacy = storedDbVersion !== undefined && versionSmallerThan(storedDbVersion, LEGACY_LINK_VERSION);
+    if (legacy) log.info('Major DB Version Shift: ', storedDbVersion);
+
+    let answers: boolean[];
+    if (versionChanged && storedVersion !== '0') {
+      const rebuilt = await transaction(async () => {
+        const carried = await saveCarriedData(stores, legacy);
+        emitInitEvent('Resetting Database...');
+        await resetDatabase(stores);
+        log.info('Database has been reset.');
+        await createTables(stores);
+        const refilled = await refillCatalogues(stores);
+        await restoreCarriedData(stores, carried);
+        return refilled;
+      });
+      if (!rebuilt.ok) {
+        log.info('Error rebuilding database:', rebuilt.error);
+        throw new DatabaseRebuildError('The database could not be updated. Your saved game is unchanged.');
+      }
+      answers = rebuilt.value;
+    } else {
+      // One transaction: dozens of table checks and setting inserts cost one commit, not one each.
+      const created = await transaction(() => createTables(stores));
+      if (!created.ok) log.info('Error creating tables:', created.error);
+      answers = await refillCatalogues(stores);
+    }
+    return storedVersion !== '0' && answers.some(Boolean);
+  } finally {
+    log.groupEnd();
+  }
+}

@@ -1,0 +1,101 @@
+import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
+import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
+
+/**
+ * How each store takes part in preparing the database. The preparation calls the stores
+ * in its own fixed orders; a store that is not registered is simply left out.
+ */
+export interface StoreOperations {
+  /** Creates the store's tables where they are missing. */
+  init(): Promise<void>;
+  /** Drops the store's tables. */
+  reset(): Promise<void>;
+}
+
+export interface CatalogueStoreOperations extends StoreOperations {
+  /** Refills the catalogue when the stored data version is older; answers whether it did. */
+  prefill(storedVersion: string): Promise<boolean>;
+}
+
+/** One row of the character table as the rebuild reads it. */
+export interface CharacterRowRecord {
+  id: number;
+  raceName: string;
+  characterObjectId: string;
+  pirateAttackRisk?: number | string | null;
+  pirateAttackPower?: number | string | null;
+}
+
+/** What the rebuild touches of a stored environment. */
+export interface CarriedEnvironment {
+  pirateAttackRisk: number | string;
+  pirateAttackPower: number | string;
+}
+
+/** What the rebuild touches of a storage chest. */
+export interface CarriedStorageChest {
+  playerCharacterObjectId: string;
+  itemList: unknown[];
+}
+
+/* The carried objects are the stores' own classes; the rebuild only hands them back. */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface CharacterStoreOperations extends StoreOperations {
+  getAllCharacters(): Promise<CharacterRowRecord[]>;
+  /** With `legacy` the identifier is the character's row number (databases below "1.2.0"). */
+  getCharacterById(identifier: string | number, race: any, legacy: boolean): Promise<any>;
+  insertCharacter(character: any, isPlayerCharacter: boolean): Promise<boolean>;
+  isPlayerCharacter(character: unknown): boolean;
+}
+
+export interface RaceStoreOperations extends CatalogueStoreOperations {
+  getRaceByName(name: string): Promise<any>;
+}
+
+export interface SpaceshipStoreOperations extends CatalogueStoreOperations {
+  getActiveFleetsByCharacterObjectId(characterObjectId: string): Promise<any[]>;
+  insertActiveFleet(fleet: any, characterObjectId: string): Promise<boolean>;
+}
+
+export interface StorageChestStoreOperations extends StoreOperations {
+  getPlayerStorageChest(characterObjectId: string): Promise<CarriedStorageChest | undefined>;
+  /** The row id or -1. */
+  insertIntoStorageChest(chest: CarriedStorageChest): Promise<number>;
+  insertStorageChestItems(characterObjectId: string, items: any[]): Promise<unknown>;
+}
+
+export interface EnvironmentStoreOperations extends StoreOperations {
+  getEnvironment(characterObjectId: string): Promise<CarriedEnvironment | undefined>;
+  insertEnvironment(environment: CarriedEnvironment): Promise<unknown>;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export interface SettingsStoreOperations extends StoreOperations {
+  prefill(): Promise<void>;
+}
+
+/** Every store of the database, by its place; only settings are always there. */
+export interface DatabaseStores {
+  settings: SettingsStoreOperations;
+  characters?: CharacterStoreOperations;
+  races?: RaceStoreOperations;
+  items?: CatalogueStoreOperations;
+  abilities?: CatalogueStoreOperations;
+  /** Its reset must keep the two completion tables. */
+  campaigns?: CatalogueStoreOperations;
+  texts?: CatalogueStoreOperations;
+  buildings?: CatalogueStoreOperations;
+  storageChest?: StorageChestStoreOperations;
+  spaceships?: SpaceshipStoreOperations;
+  environment?: EnvironmentStoreOperations;
+}
+
+/** The stores of this program. A new store adds its one entry here. */
+export const storeRegistry: DatabaseStores = {
+  settings: { init: initSettingsTables, reset: resetSettingsTables, prefill: prefillSettings },
+  texts: {
+    init: initTranslationTables,
+    reset: resetTranslationTables,
+    prefill: (storedVersion) => prefillTranslation(storedVersion),
+  },
+};
