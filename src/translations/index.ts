@@ -5,6 +5,7 @@ import { campaigns_DE } from './de/campaigns';
 import type { TranslationRow } from './types';
 
 export * from './types';
+export * from './tables';
 
 /** Data version of the compiled-in texts. */
 export const translationVersion = '1.4.1';

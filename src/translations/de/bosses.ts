@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the campaign bosses. */
+export const bosses: TranslationRow[] = [];

@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the usable items. */
+export const consumables: TranslationRow[] = [];

@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the gloves. */
+export const gloves: TranslationRow[] = [];

@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of resources, crafting materials and item effect kinds. */
+export const items: TranslationRow[] = [];

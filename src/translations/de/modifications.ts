@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the implants. */
+export const modifications: TranslationRow[] = [];

@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the races. */
+export const races: TranslationRow[] = [];

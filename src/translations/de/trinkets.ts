@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the trinkets. */
+export const trinkets: TranslationRow[] = [];

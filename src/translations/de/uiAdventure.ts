@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Campaigns, adventures, combat and the world boss. */
+export const uiAdventure: TranslationRow[] = [];

@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the weapons and natural attacks. */
+export const weapons: TranslationRow[] = [];

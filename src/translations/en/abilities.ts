@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Special actions, changed values, ability names and effect sentences. */
+export const abilities: TranslationRow[] = [];

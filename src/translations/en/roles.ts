@@ -1,0 +1,4 @@
+import type { TranslationRow } from '../types';
+
+/** Names of the roles. */
+export const roles: TranslationRow[] = [];
