@@ -1,3 +1,6 @@
 export * from './enumTools';
 export * from './enums';
 export * from './enumRules';
+export * from './appConstants';
+export * from './gameTables';
+export * from './colors';
