@@ -1,3 +1,4 @@
+import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
 import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
 
@@ -93,6 +94,11 @@ export interface DatabaseStores {
 /** The stores of this program. A new store adds its one entry here. */
 export const storeRegistry: DatabaseStores = {
   settings: { init: initSettingsTables, reset: resetSettingsTables, prefill: prefillSettings },
+  campaigns: {
+    init: initCampaignTables,
+    reset: () => resetCampaignTables(false),
+    prefill: (storedVersion) => prefillCampaigns(storedVersion),
+  },
   texts: {
     init: initTranslationTables,
     reset: resetTranslationTables,

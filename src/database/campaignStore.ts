@@ -1,0 +1,1011 @@
+import { log } from '../platform/logger';
+import { emitInitEvent } from '../platform/events';
+import { AdventureRewardType, OpponentRaceType, ScreenType } from '../constants/campaignTypes';
+import {
+  campaignVersion,
+  data_Campaigns,
+  type AdventureRecord,
+  type CampaignRecord,
+  type DecisionRecord,
+  type OpponentDefinition,
+  type PrerequisiteRecord,
+  type RewardRecord,
+  type ScreenRecord,
+} from '../data/campaigns';
+import { adventureKey } from '../data/campaigns/textKeys';
+import type { BuildingType, ResourceType } from '../constants';
+import {
+  and,
+  createTable,
+  DbInsertOption,
+  DbOperator,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  where,
+  type DbCondition,
+  type DbRecord,
+  type DbTableDefinition,
+  type SqlRow,
+  type SqlValue,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+
+const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+const PREREQUISITE_COLUMNS = [
+  'building TEXT',
+  'buildingLevel INTEGER',
+  'ability TEXT',
+  'abilityLevel INTEGER',
+  'characterLevel INTEGER',
+  'resource TEXT',
+  'resourceAmount INTEGER',
+  'planetsFound INTEGER',
+];
+
+export const campaignTable: DbTableDefinition = {
+  name: 'Campaign',
+  params: [
+    ID,
+    'orderNumber INTEGER NOT NULL',
+    'name TEXT NOT NULL',
+    'author TEXT NOT NULL',
+    'rating REAL NOT NULL',
+    'description TEXT NOT NULL',
+    'UNIQUE(name)',
+  ],
+};
+export const campaignPrerequisitesTable: DbTableDefinition = {
+  name: 'CampaignPrerequisites',
+  params: [ID, 'campaignId INTEGER NOT NULL', ...PREREQUISITE_COLUMNS],
+};
+export const campaignAdventureTable: DbTableDefinition = {
+  name: 'CampaignAdventure',
+  params: [
+    ID,
+    'campaignId INTEGER NOT NULL',
+    'orderNumber INTEGER NOT NULL',
+    'costWater INTEGER NOT NULL',
+    'costFood INTEGER NOT NULL',
+    'rewardExperience INTEGER NOT NULL',
+  ],
+};
+export const campaignAdventurePrerequisitesTable: DbTableDefinition = {
+  name: 'CampaignAdventurePrerequisites',
+  params: [ID, 'campaignId INTEGER NOT NULL', 'adventureId INTEGER NOT NULL', ...PREREQUISITE_COLUMNS],
+};
+export const campaignAdventureRewardTreasureTable: DbTableDefinition = {
+  name: 'CampaignAdventureRewardTreasure',
+  params: [
+    ID,
+    'campaignId INTEGER NOT NULL',
+    'adventureId INTEGER NOT NULL',
+    'rewardType INTEGER NOT NULL',
+    'name TEXT NOT NULL',
+    'amount INTEGER NOT NULL',
+  ],
+};
+export const campaignAdventureCompletedTable: DbTableDefinition = {
+  name: 'CampaignAdventureCompleted',
+  params: [
+    ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    'campaignName TEXT NOT NULL',
+    'adventureName TEXT NOT NULL',
+    'UNIQUE(playerCharacterObjectId, campaignName, adventureName)',
+  ],
+};
+export const campaignAdventureBossCompletedTable: DbTableDefinition = {
+  name: 'CampaignAdventureBossCompleted',
+  params: [
+    ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    'campaignName TEXT NOT NULL',
+    'adventureName TEXT NOT NULL',
+    'bossName TEXT NOT NULL',
+    'UNIQUE(playerCharacterObjectId, campaignName, adventureName, bossName)',
+  ],
+};
+export const adventureScreenTable: DbTableDefinition = {
+  name: 'AdventureScreen',
+  params: [
+    ID,
+    'campaignId INTEGER NOT NULL',
+    'adventureId INTEGER NOT NULL',
+    'orderNumber INTEGER NOT NULL',
+    'screenType INTEGER NOT NULL',
+    'picture TEXT',
+    'nextScreen INTEGER',
+    'combatLostScreen INTEGER',
+  ],
+};
+export const adventureScreenDecisionTable: DbTableDefinition = {
+  name: 'AdventureScreenDecision',
+  params: [
+    ID,
+    'campaignId INTEGER NOT NULL',
+    'adventureId INTEGER NOT NULL',
+    'screenId INTEGER NOT NULL',
+    'orderNumber INTEGER NOT NULL',
+    'nextScreen INTEGER NOT NULL DEFAULT 0',
+    'playerStat TEXT',
+    'playerStatValue INTEGER',
+    'resource TEXT',
+    'resourceValue INTEGER',
+    'building TEXT',
+    'buildingLevel INTEGER',
+    'ability TEXT',
+    'abilityLevel INTEGER',
+  ],
+};
+export const adventureScreenOpponentsTable: DbTableDefinition = {
+  name: 'AdventureScreenOpponents',
+  params: [
+    ID,
+    'campaignId INTEGER NOT NULL',
+    'adventureId INTEGER NOT NULL',
+    'screenId INTEGER NOT NULL',
+    'orderNumber INTEGER NOT NULL',
+    'raceType INTEGER NOT NULL',
+    'amount INTEGER NOT NULL',
+    'raceName TEXT',
+    'name TEXT',
+    'portrait TEXT',
+    'minLevel INTEGER NOT NULL',
+    'maxLevel INTEGER NOT NULL',
+  ],
+};
+export const adventureScreenOpponentItemsTable: DbTableDefinition = {
+  name: 'AdventureScreenOpponentItems',
+  params: [
+    ID,
+    'campaignId INTEGER NOT NULL',
+    'adventureId INTEGER NOT NULL',
+    'screenId INTEGER NOT NULL',
+    'opponentId INTEGER NOT NULL',
+    'isEquipment INTEGER NOT NULL',
+    'itemName TEXT NOT NULL',
+  ],
+};
+
+/** Creation and drop order. */
+export const campaignTables: readonly DbTableDefinition[] = [
+  campaignTable,
+  campaignPrerequisitesTable,
+  campaignAdventureTable,
+  campaignAdventurePrerequisitesTable,
+  campaignAdventureRewardTreasureTable,
+  campaignAdventureCompletedTable,
+  campaignAdventureBossCompletedTable,
+  adventureScreenTable,
+  adventureScreenDecisionTable,
+  adventureScreenOpponentsTable,
+  adventureScreenOpponentItemsTable,
+];
+
+/** Progress names campaigns and adventures by name, so it outlives every refill of the static tables. */
+const progressTables: readonly DbTableDefinition[] = [
+  campaignAdventureCompletedTable,
+  campaignAdventureBossCompletedTable,
+];
+
+export const staticCampaignTables: readonly DbTableDefinition[] = campaignTables.filter(
+  (table) => !progressTables.includes(table),
+);
+
+/** The child tables of a campaign row, in deletion order. */
+const campaignChildTables: readonly DbTableDefinition[] = staticCampaignTables.filter(
+  (table) => table !== campaignTable,
+);
+
+// ---- read-back records: every column of their rows, NULL as not set
+
+export interface StoredPrerequisite extends PrerequisiteRecord {
+  id: number;
+  campaignId: number;
+  adventureId?: number;
+}
+
+export interface StoredReward extends RewardRecord {
+  id: number;
+  campaignId: number;
+  adventureId: number;
+}
+
+export interface StoredDecision extends DecisionRecord {
+  id: number;
+  campaignId: number;
+  adventureId: number;
+  screenId: number;
+}
+
+export interface StoredOpponent extends OpponentDefinition {
+  id: number;
+  campaignId: number;
+  adventureId: number;
+  screenId: number;
+}
+
+export interface StoredScreen extends Omit<ScreenRecord, 'decision' | 'opponents'> {
+  id: number;
+  campaignId: number;
+  adventureId: number;
+  decision: StoredDecision[];
+  opponents: StoredOpponent[];
+}
+
+export interface StoredAdventure extends Omit<AdventureRecord, 'prerequisites' | 'rewardTreasure' | 'screens'> {
+  id: number;
+  campaignId: number;
+  prerequisites: StoredPrerequisite[];
+  rewardTreasure: StoredReward[];
+  screens: StoredScreen[];
+}
+
+/** An adventure as the campaign and adventure lists show it: no screens, progress of one character. */
+export interface AdventureSummary extends StoredAdventure {
+  bossesDefeated: number;
+  bossesTotal: number;
+}
+
+export interface StoredCampaign extends Omit<CampaignRecord, 'prerequisites' | 'adventures'> {
+  id: number;
+  prerequisites: StoredPrerequisite[];
+  /** Always empty: adventures are read with `getAdventures`. */
+  adventures: StoredAdventure[];
+}
+
+export interface ScreenLocation {
+  campaignId: number;
+  adventureId: number;
+  orderNumber: number;
+}
+
+export interface AdventureCompletedRow {
+  id?: number;
+  playerCharacterObjectId: string;
+  campaignName: string;
+  adventureName: string;
+}
+
+export interface BossCompletedRow extends AdventureCompletedRow {
+  bossName: string;
+}
+
+// ---- tables
+
+export async function initCampaignTables(): Promise<void> {
+  for (const table of campaignTables) await createTable(table);
+}
+
+/** The database rebuild passes false: completed adventures and bosses survive it. */
+export async function resetCampaignTables(dropProgressTables = true): Promise<void> {
+  for (const table of campaignTables) {
+    if (!dropProgressTables && progressTables.includes(table)) continue;
+    await dropTable(table);
+  }
+}
+
+// ---- writing
+
+/** Optional values of 0 or an empty text are not set and are stored as NULL. */
+function optional(value: string | number | undefined): SqlValue {
+  return value === undefined || value === 0 || value === '' ? null : value;
+}
+
+function prerequisiteColumns(prerequisite: PrerequisiteRecord): DbRecord {
+  return {
+    building: optional(prerequisite.building),
+    buildingLevel: optional(prerequisite.buildingLevel),
+    ability: optional(prerequisite.ability),
+    abilityLevel: optional(prerequisite.abilityLevel),
+    characterLevel: optional(prerequisite.characterLevel),
+    resource: optional(prerequisite.resource),
+    resourceAmount: optional(prerequisite.resourceAmount),
+    planetsFound: optional(prerequisite.planetsFound),
+  };
+}
+
+/** Writes records and pairs each written one with its new row id; failed rows are counted and dropped. */
+async function insertRows<T>(
+  table: DbTableDefinition,
+  entries: T[],
+  toRecord: (entry: T) => DbRecord,
+  outcome: TreeWriteOutcome,
+): Promise<{ entry: T; id: number }[]> {
+  const ids = await insertMany(table.name, entries.map(toRecord));
+  const written: { entry: T; id: number }[] = [];
+  entries.forEach((entry, index) => {
+    if (ids[index] > 0) written.push({ entry, id: ids[index] });
+    else outcome.failedRows += 1;
+  });
+  return written;
+}
+
+interface TreeWriteOutcome {
+  campaignWritten: boolean;
+  failedRows: number;
+}
+
+async function deleteCampaignProperties(campaignId: number): Promise<void> {
+  for (const table of campaignChildTables) await deleteFrom(table.name, [where('campaignId', campaignId)]);
+}
+
+/**
+ * Writes a campaign depth first in effect: each table receives its rows in tree order, so unchanged
+ * data gets the same row ids at every refill. One batch per table level keeps the round trips few.
+ * A row that fails skips its children.
+ */
+async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOutcome> {
+  const outcome: TreeWriteOutcome = { campaignWritten: false, failedRows: 0 };
+  // Replacing the row gives it a new id, so the children of the old one would be left behind.
+  const previous = await selectFrom(campaignTable.name, [where('name', campaign.name)], ['id'], true);
+  if (typeof previous?.id === 'number') await deleteCampaignProperties(previous.id);
+  const campaignId = await insertInto(
+    campaignTable.name,
+    {
+      orderNumber: campaign.orderNumber,
+      name: campaign.name,
+      author: campaign.author,
+      rating: campaign.rating,
+      description: campaign.description,
+    },
+    DbInsertOption.REPLACE,
+  );
+  if (campaignId < 1) return outcome;
+  outcome.campaignWritten = true;
+  await deleteCampaignProperties(campaignId);
+
+  await insertRows(
+    campaignPrerequisitesTable,
+    campaign.prerequisites,
+    (prerequisite) => ({ campaignId, ...prerequisiteColumns(prerequisite) }),
+    outcome,
+  );
+  const adventures = await insertRows(
+    campaignAdventureTable,
+    campaign.adventures,
+    (adventure) => ({
+      campaignId,
+      orderNumber: adventure.orderNumber,
+      costWater: adventure.costWater,
+      costFood: adventure.costFood,
+      rewardExperience: adventure.rewardExperience,
+    }),
+    outcome,
+  );
+
+  const adventurePrerequisites = adventures.flatMap(({ entry, id }) =>
+    entry.prerequisites.map((prerequisite) => ({ adventureId: id, prerequisite })),
+  );
+  await insertRows(
+    campaignAdventurePrerequisitesTable,
+    adventurePrerequisites,
+    ({ adventureId, prerequisite }) => ({ campaignId, adventureId, ...prerequisiteColumns(prerequisite) }),
+    outcome,
+  );
+  const rewards = adventures.flatMap(({ entry, id }) =>
+    entry.rewardTreasure.map((reward) => ({ adventureId: id, reward })),
+  );
+  await insertRows(
+    campaignAdventureRewardTreasureTable,
+    rewards,
+    ({ adventureId, reward }) => ({
+      campaignId,
+      adventureId,
+      rewardType: reward.rewardType,
+      name: reward.name,
+      amount: reward.amount,
+    }),
+    outcome,
+  );
+
+  const screens = await insertRows(
+    adventureScreenTable,
+    adventures.flatMap(({ entry, id }) => entry.screens.map((screen) => ({ adventureId: id, screen }))),
+    ({ adventureId, screen }) => ({
+      campaignId,
+      adventureId,
+      orderNumber: screen.orderNumber,
+      screenType: screen.screenType,
+      picture: optional(screen.picture),
+      nextScreen: optional(screen.nextScreen),
+      combatLostScreen: optional(screen.combatLostScreen),
+    }),
+    outcome,
+  );
+
+  await insertRows(
+    adventureScreenDecisionTable,
+    screens.flatMap(({ entry, id }) =>
+      entry.screen.decision.map((decision) => ({ adventureId: entry.adventureId, screenId: id, decision })),
+    ),
+    ({ adventureId, screenId, decision }) => ({
+      campaignId,
+      adventureId,
+      screenId,
+      orderNumber: decision.orderNumber,
+      nextScreen: decision.nextScreen,
+      playerStat: optional(decision.playerStat),
+      playerStatValue: optional(decision.playerStatValue),
+      resource: optional(decision.resource),
+      resourceValue: optional(decision.resourceValue),
+      building: optional(decision.building),
+      buildingLevel: optional(decision.buildingLevel),
+      ability: optional(decision.ability),
+      abilityLevel: optional(decision.abilityLevel),
+    }),
+    outcome,
+  );
+
+  const opponents = await insertRows(
+    adventureScreenOpponentsTable,
+    screens.flatMap(({ entry, id }) =>
+      entry.screen.opponents.map((opponent) => ({ adventureId: entry.adventureId, screenId: id, opponent })),
+    ),
+    ({ adventureId, screenId, opponent }) => ({
+      campaignId,
+      adventureId,
+      screenId,
+      orderNumber: opponent.orderNumber,
+      raceType: opponent.raceType,
+      amount: opponent.amount,
+      raceName: optional(opponent.raceName),
+      name: optional(opponent.name),
+      portrait: optional(opponent.portrait),
+      minLevel: opponent.minLevel,
+      maxLevel: opponent.maxLevel,
+    }),
+    outcome,
+  );
+
+  // Equipment first, then treasure, for each opponent in turn.
+  await insertRows(
+    adventureScreenOpponentItemsTable,
+    opponents.flatMap(({ entry, id }) => [
+      ...entry.opponent.equipment.map((itemName) => ({ ...entry, opponentId: id, isEquipment: 1, itemName })),
+      ...entry.opponent.treasure.map((itemName) => ({ ...entry, opponentId: id, isEquipment: 0, itemName })),
+    ]),
+    (item) => ({
+      campaignId,
+      adventureId: item.adventureId,
+      screenId: item.screenId,
+      opponentId: item.opponentId,
+      isEquipment: item.isEquipment,
+      itemName: item.itemName,
+    }),
+    outcome,
+  );
+  return outcome;
+}
+
+/** Writes one campaign tree; false when the campaign row itself could not be written. */
+export async function insertCampaign(campaign: CampaignRecord): Promise<boolean> {
+  const result = await transaction(() => writeCampaignTree(campaign));
+  if (!result.ok) return false;
+  if (result.value.failedRows > 0)
+    log.info(`Campaign ${campaign.name} written without ${result.value.failedRows} rows`);
+  return result.value.campaignWritten;
+}
+
+/**
+ * Refills the static tables when the program's campaign data is newer than the stored version.
+ * One transaction, version stored last: a refill that fails anywhere keeps the old content and
+ * is tried again at the next start. Progress rows are never touched.
+ */
+export async function prefillCampaigns(
+  storedVersion: string,
+  campaigns: CampaignRecord[] = data_Campaigns,
+): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, campaignVersion)) return false;
+  emitInitEvent('Updating Campaigns...');
+  log.info('Updating Campaigns ...');
+  const result = await transaction(async () => {
+    for (const table of staticCampaignTables) await deleteFrom(table.name);
+    for (const [index, campaign] of campaigns.entries()) {
+      emitInitEvent(`Updating Campaigns...${index + 1}/${campaigns.length}`);
+      const outcome = await writeCampaignTree(campaign);
+      if (!outcome.campaignWritten || outcome.failedRows > 0) {
+        throw new TransactionAbort(`Campaign ${campaign.name} could not be written completely`);
+      }
+    }
+    if ((await updateSettingByName('campaignVersion', campaignVersion)) < 1) {
+      throw new TransactionAbort('campaignVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling campaigns:', result.error);
+  return result.ok;
+}
+
+// ---- reading
+
+class CorruptRowError extends Error {}
+
+function num(row: SqlRow, column: string): number {
+  const value = row[column];
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new CorruptRowError(`${column} is not a number: ${String(value)}`);
+  }
+  return value;
+}
+
+function optionalNum(row: SqlRow, column: string): number | undefined {
+  return row[column] === null || row[column] === undefined ? undefined : num(row, column);
+}
+
+function text(row: SqlRow, column: string): string {
+  const value = row[column];
+  if (typeof value !== 'string') throw new CorruptRowError(`${column} is not a text: ${String(value)}`);
+  return value;
+}
+
+function optionalText(row: SqlRow, column: string): string | undefined {
+  return row[column] === null || row[column] === undefined ? undefined : text(row, column);
+}
+
+function member<T extends number>(values: readonly T[], row: SqlRow, column: string): T {
+  const value = num(row, column);
+  if (!(values as readonly number[]).includes(value)) throw new CorruptRowError(`${column} ${value} is no member`);
+  return value as T;
+}
+
+const screenTypes = Object.values(ScreenType);
+const opponentRaceTypes = Object.values(OpponentRaceType);
+const rewardTypes = Object.values(AdventureRewardType);
+
+/** Reads rows into records; a corrupt row is logged and left out instead of failing the whole read. */
+async function readRows<T>(
+  table: DbTableDefinition,
+  conditions: DbCondition[],
+  toRecord: (row: SqlRow) => T,
+  sortColumn = 'id',
+): Promise<T[]> {
+  const rows = await selectFrom(table.name, conditions, [], false, [
+    { columnName: sortColumn, direction: 'ASC' },
+    ...(sortColumn === 'id' ? [] : [{ columnName: 'id', direction: 'ASC' as const }]),
+  ]);
+  const records: T[] = [];
+  for (const row of rows) {
+    try {
+      records.push(toRecord(row));
+    } catch (error) {
+      if (!(error instanceof CorruptRowError)) throw error;
+      log.info(`Error reading ${table.name} row ${String(row.id)}:`, error.message);
+    }
+  }
+  return records;
+}
+
+function toPrerequisite(row: SqlRow): StoredPrerequisite {
+  return {
+    id: num(row, 'id'),
+    campaignId: num(row, 'campaignId'),
+    adventureId: optionalNum(row, 'adventureId'),
+    characterLevel: optionalNum(row, 'characterLevel'),
+    building: optionalText(row, 'building') as BuildingType | undefined,
+    buildingLevel: optionalNum(row, 'buildingLevel'),
+    ability: optionalText(row, 'ability'),
+    abilityLevel: optionalNum(row, 'abilityLevel'),
+    resource: optionalText(row, 'resource') as ResourceType | undefined,
+    resourceAmount: optionalNum(row, 'resourceAmount'),
+    planetsFound: optionalNum(row, 'planetsFound'),
+  };
+}
+
+function toReward(row: SqlRow): StoredReward {
+  return {
+    id: num(row, 'id'),
+    campaignId: num(row, 'campaignId'),
+    adventureId: num(row, 'adventureId'),
+    rewardType: member(rewardTypes, row, 'rewardType'),
+    name: text(row, 'name'),
+    amount: num(row, 'amount'),
+  };
+}
+
+function toCampaign(row: SqlRow): Omit<StoredCampaign, 'prerequisites'> {
+  return {
+    id: num(row, 'id'),
+    orderNumber: num(row, 'orderNumber'),
+    name: text(row, 'name'),
+    author: text(row, 'author'),
+    rating: num(row, 'rating'),
+    description: text(row, 'description'),
+    adventures: [],
+  };
+}
+
+function toAdventure(row: SqlRow): Omit<StoredAdventure, 'prerequisites' | 'rewardTreasure' | 'screens'> {
+  return {
+    id: num(row, 'id'),
+    campaignId: num(row, 'campaignId'),
+    orderNumber: num(row, 'orderNumber'),
+    costWater: num(row, 'costWater'),
+    costFood: num(row, 'costFood'),
+    completed: false,
+    rewardExperience: num(row, 'rewardExperience'),
+  };
+}
+
+function toScreen(row: SqlRow): Omit<StoredScreen, 'decision' | 'opponents'> {
+  return {
+    id: num(row, 'id'),
+    campaignId: num(row, 'campaignId'),
+    adventureId: num(row, 'adventureId'),
+    orderNumber: num(row, 'orderNumber'),
+    screenType: member(screenTypes, row, 'screenType'),
+    picture: optionalText(row, 'picture'),
+    nextScreen: optionalNum(row, 'nextScreen'),
+    combatLostScreen: optionalNum(row, 'combatLostScreen'),
+  };
+}
+
+function toDecision(row: SqlRow): StoredDecision {
+  return {
+    id: num(row, 'id'),
+    campaignId: num(row, 'campaignId'),
+    adventureId: num(row, 'adventureId'),
+    screenId: num(row, 'screenId'),
+    orderNumber: num(row, 'orderNumber'),
+    nextScreen: num(row, 'nextScreen'),
+    playerStat: optionalText(row, 'playerStat'),
+    playerStatValue: optionalNum(row, 'playerStatValue'),
+    resource: optionalText(row, 'resource') as ResourceType | undefined,
+    resourceValue: optionalNum(row, 'resourceValue'),
+    building: optionalText(row, 'building') as BuildingType | undefined,
+    buildingLevel: optionalNum(row, 'buildingLevel'),
+    ability: optionalText(row, 'ability'),
+    abilityLevel: optionalNum(row, 'abilityLevel'),
+  };
+}
+
+function toOpponent(row: SqlRow): Omit<StoredOpponent, 'equipment' | 'treasure'> {
+  return {
+    id: num(row, 'id'),
+    campaignId: num(row, 'campaignId'),
+    adventureId: num(row, 'adventureId'),
+    screenId: num(row, 'screenId'),
+    orderNumber: num(row, 'orderNumber'),
+    raceType: member(opponentRaceTypes, row, 'raceType'),
+    amount: num(row, 'amount'),
+    raceName: optionalText(row, 'raceName'),
+    name: optionalText(row, 'name'),
+    portrait: optionalText(row, 'portrait'),
+    minLevel: num(row, 'minLevel'),
+    maxLevel: num(row, 'maxLevel'),
+  };
+}
+
+interface OpponentItem {
+  opponentId: number;
+  isEquipment: boolean;
+  itemName: string;
+}
+
+function toOpponentItem(row: SqlRow): OpponentItem {
+  return {
+    opponentId: num(row, 'opponentId'),
+    isEquipment: num(row, 'isEquipment') === 1,
+    itemName: text(row, 'itemName'),
+  };
+}
+
+function toAdventureCompleted(row: SqlRow): Required<AdventureCompletedRow> {
+  return {
+    id: num(row, 'id'),
+    playerCharacterObjectId: text(row, 'playerCharacterObjectId'),
+    campaignName: text(row, 'campaignName'),
+    adventureName: text(row, 'adventureName'),
+  };
+}
+
+function toBossCompleted(row: SqlRow): Required<BossCompletedRow> {
+  return { ...toAdventureCompleted(row), bossName: text(row, 'bossName') };
+}
+
+/** Groups records by a key, keeping their order within each group. */
+function groupBy<T>(records: T[], key: (record: T) => number | string): Map<number | string, T[]> {
+  const groups = new Map<number | string, T[]>();
+  for (const record of records) {
+    const group = groups.get(key(record));
+    if (group) group.push(record);
+    else groups.set(key(record), [record]);
+  }
+  return groups;
+}
+
+async function withPrerequisites(
+  campaigns: Omit<StoredCampaign, 'prerequisites'>[],
+  conditions: DbCondition[],
+): Promise<StoredCampaign[]> {
+  const prerequisites = groupBy(
+    await readRows(campaignPrerequisitesTable, conditions, toPrerequisite),
+    (row) => row.campaignId,
+  );
+  return campaigns.map((campaign) => ({ ...campaign, prerequisites: prerequisites.get(campaign.id) ?? [] }));
+}
+
+export async function getCampaignById(id: number): Promise<StoredCampaign | undefined> {
+  const [campaign] = await readRows(campaignTable, [where('id', id)], toCampaign);
+  if (!campaign) return undefined;
+  const [withRows] = await withPrerequisites([campaign], [where('campaignId', id)]);
+  return withRows;
+}
+
+/** The author's campaigns by `orderNumber`, each with its prerequisites. */
+export async function getCampaignList(author = 'Kelvaro'): Promise<StoredCampaign[]> {
+  const campaigns = await readRows(campaignTable, [where('author', author)], toCampaign, 'orderNumber');
+  if (campaigns.length === 0) return [];
+  return withPrerequisites(campaigns, [
+    where(
+      'campaignId',
+      campaigns.map((campaign) => campaign.id),
+      DbOperator.IN,
+    ),
+  ]);
+}
+
+/** With a row id (0 counts as none) that campaign or nothing; without, the author's list. */
+export function getCampaigns(): Promise<StoredCampaign[]>;
+export function getCampaigns(id: undefined, author?: string): Promise<StoredCampaign[]>;
+export function getCampaigns(id?: number, author?: string): Promise<StoredCampaign | StoredCampaign[] | undefined>;
+export async function getCampaigns(
+  id?: number,
+  author = 'Kelvaro',
+): Promise<StoredCampaign | StoredCampaign[] | undefined> {
+  return id ? getCampaignById(id) : getCampaignList(author);
+}
+
+async function getCampaignNameById(id: number): Promise<string | undefined> {
+  const row = await selectFrom(campaignTable.name, [where('id', id)], ['name'], true);
+  return typeof row?.name === 'string' ? row.name : undefined;
+}
+
+async function getAdventureOrderNumberById(id: number): Promise<number | undefined> {
+  const row = await selectFrom(campaignAdventureTable.name, [where('id', id)], ['orderNumber'], true);
+  return typeof row?.orderNumber === 'number' ? row.orderNumber : undefined;
+}
+
+/**
+ * The campaign's adventures for the lists: open ones first, then completed ones, each part by
+ * `orderNumber`, with the character's completion and boss counts. Reads per table, not per adventure.
+ */
+export async function getAdventureSummaries(
+  campaignId: number,
+  campaignName: string,
+  characterId?: string,
+): Promise<AdventureSummary[]> {
+  const adventures = await readRows(
+    campaignAdventureTable,
+    [where('campaignId', campaignId)],
+    toAdventure,
+    'orderNumber',
+  );
+  if (adventures.length === 0) return [];
+  const byCampaign = [where('campaignId', campaignId)];
+  const prerequisites = groupBy(
+    await readRows(campaignAdventurePrerequisitesTable, byCampaign, toPrerequisite),
+    (row) => Number(row.adventureId),
+  );
+  const rewards = groupBy(
+    await readRows(campaignAdventureRewardTreasureTable, byCampaign, toReward),
+    (row) => row.adventureId,
+  );
+  const bossDefinitions = groupBy(
+    await readRows(adventureScreenOpponentsTable, [...byCampaign, and('raceType', OpponentRaceType.CHARACTER)], (row) =>
+      num(row, 'adventureId'),
+    ),
+    (adventureId) => adventureId,
+  );
+  const progress = [where('playerCharacterObjectId', characterId ?? ''), and('campaignName', campaignName)];
+  const completed = new Set(
+    characterId === undefined
+      ? []
+      : (await readRows(campaignAdventureCompletedTable, progress, toAdventureCompleted)).map(
+          (row) => row.adventureName,
+        ),
+  );
+  const bosses =
+    characterId === undefined
+      ? new Map<number | string, unknown[]>()
+      : groupBy(
+          await readRows(campaignAdventureBossCompletedTable, progress, toBossCompleted),
+          (row) => row.adventureName,
+        );
+
+  const summaries = adventures.map((adventure): AdventureSummary => ({
+    ...adventure,
+    prerequisites: prerequisites.get(adventure.id) ?? [],
+    rewardTreasure: rewards.get(adventure.id) ?? [],
+    completed: completed.has(adventureKey(adventure.orderNumber)),
+    screens: [],
+    bossesDefeated: bosses.get(adventureKey(adventure.orderNumber))?.length ?? 0,
+    bossesTotal: bossDefinitions.get(adventure.id)?.length ?? 0,
+  }));
+  return [...summaries.filter((summary) => !summary.completed), ...summaries.filter((summary) => summary.completed)];
+}
+
+/** One adventure in full, as the adventure engine walks it; `completed` is left for the caller. */
+export async function getAdventureById(adventureId: number): Promise<StoredAdventure | undefined> {
+  const [adventure] = await readRows(campaignAdventureTable, [where('id', adventureId)], toAdventure);
+  if (!adventure) return undefined;
+  const byAdventure = [where('adventureId', adventureId)];
+  const prerequisites = await readRows(campaignAdventurePrerequisitesTable, byAdventure, toPrerequisite);
+  const rewardTreasure = await readRows(campaignAdventureRewardTreasureTable, byAdventure, toReward);
+  const screens = await readRows(adventureScreenTable, byAdventure, toScreen, 'orderNumber');
+  const decisions = groupBy(
+    await readRows(adventureScreenDecisionTable, byAdventure, toDecision),
+    (row) => row.screenId,
+  );
+  const opponents = groupBy(
+    await readRows(adventureScreenOpponentsTable, byAdventure, toOpponent),
+    (row) => row.screenId,
+  );
+  const items = groupBy(
+    await readRows(adventureScreenOpponentItemsTable, byAdventure, toOpponentItem),
+    (row) => row.opponentId,
+  );
+  return {
+    ...adventure,
+    prerequisites,
+    rewardTreasure,
+    screens: screens.map((screen) => ({
+      ...screen,
+      decision: decisions.get(screen.id) ?? [],
+      opponents: (opponents.get(screen.id) ?? []).map((opponent) => {
+        const own = items.get(opponent.id) ?? [];
+        return {
+          ...opponent,
+          equipment: own.filter((item) => item.isEquipment).map((item) => item.itemName),
+          treasure: own.filter((item) => !item.isEquipment).map((item) => item.itemName),
+        };
+      }),
+    })),
+  };
+}
+
+/** With a campaign name (empty counts as none) the campaign's summaries; without, the adventure in full. */
+export async function getAdventures(
+  id: number,
+  campaignName?: string,
+  characterId?: string,
+): Promise<AdventureSummary[] | StoredAdventure | undefined> {
+  return campaignName ? getAdventureSummaries(id, campaignName, characterId) : getAdventureById(id);
+}
+
+export async function getScreenById(screenId: number): Promise<ScreenLocation | undefined> {
+  const [screen] = await readRows(adventureScreenTable, [where('id', screenId)], toScreen);
+  return screen
+    ? { campaignId: screen.campaignId, adventureId: screen.adventureId, orderNumber: screen.orderNumber }
+    : undefined;
+}
+
+// ---- progress
+
+export async function insertIntoCampaignAdventureCompleted(row: AdventureCompletedRow): Promise<number> {
+  return insertInto(
+    campaignAdventureCompletedTable.name,
+    {
+      playerCharacterObjectId: row.playerCharacterObjectId,
+      campaignName: row.campaignName,
+      adventureName: row.adventureName,
+    },
+    DbInsertOption.IGNORE,
+  );
+}
+
+export async function insertIntoCampaignAdventureBossCompleted(row: BossCompletedRow): Promise<number> {
+  return insertInto(
+    campaignAdventureBossCompletedTable.name,
+    {
+      playerCharacterObjectId: row.playerCharacterObjectId,
+      campaignName: row.campaignName,
+      adventureName: row.adventureName,
+      bossName: row.bossName,
+    },
+    DbInsertOption.IGNORE,
+  );
+}
+
+/** Records the completion by campaign name; -1 and nothing written when the campaign is not stored. */
+export async function setCampaignAdventureCompleted(
+  campaignId: number,
+  adventureOrderNumber: number,
+  characterId: string,
+): Promise<number> {
+  const campaign = await getCampaignById(campaignId);
+  if (!campaign) {
+    log.info(`Error inserting data: no campaign ${campaignId} for a completion`);
+    return -1;
+  }
+  return insertIntoCampaignAdventureCompleted({
+    playerCharacterObjectId: characterId,
+    campaignName: campaign.name,
+    adventureName: adventureKey(adventureOrderNumber),
+  });
+}
+
+/** The campaign name and adventure name of a screen, as progress rows name them. */
+async function progressNamesOfScreen(
+  screenId: number,
+): Promise<{ campaignName: string; adventureName: string } | undefined> {
+  const screen = await getScreenById(screenId);
+  if (!screen) return undefined;
+  const orderNumber = await getAdventureOrderNumberById(screen.adventureId);
+  const campaignName = await getCampaignNameById(screen.campaignId);
+  if (orderNumber === undefined || campaignName === undefined) return undefined;
+  return { campaignName, adventureName: adventureKey(orderNumber) };
+}
+
+export async function setCampaignAdventureBossCompleted(
+  screenId: number,
+  characterId: string,
+  bossName: string,
+): Promise<number> {
+  const names = await progressNamesOfScreen(screenId);
+  if (!names) {
+    log.info(`Error inserting data: no screen ${screenId} for a defeated boss`);
+    return -1;
+  }
+  return insertIntoCampaignAdventureBossCompleted({ playerCharacterObjectId: characterId, ...names, bossName });
+}
+
+/** Whether the character has defeated this boss in the adventure of the screen. */
+export async function checkBossCompletedStatus(
+  screenId: number,
+  characterId: string,
+  bossName: string,
+): Promise<boolean> {
+  const names = await progressNamesOfScreen(screenId);
+  if (!names) return false;
+  const row = await selectFrom(
+    campaignAdventureBossCompletedTable.name,
+    [
+      where('playerCharacterObjectId', characterId),
+      and('campaignName', names.campaignName),
+      and('adventureName', names.adventureName),
+      and('bossName', bossName),
+    ],
+    ['id'],
+    true,
+  );
+  return row !== undefined;
+}
+
+/** Whether the character has defeated this boss anywhere. */
+export async function checkBossAchievement(characterId: string, bossName: string): Promise<boolean> {
+  const row = await selectFrom(
+    campaignAdventureBossCompletedTable.name,
+    [where('playerCharacterObjectId', characterId), and('bossName', bossName)],
+    ['id'],
+    true,
+  );
+  return row !== undefined;
+}
+
+export async function getBossesCompleted(characterId: string): Promise<Required<BossCompletedRow>[]> {
+  return readRows(
+    campaignAdventureBossCompletedTable,
+    [where('playerCharacterObjectId', characterId)],
+    toBossCompleted,
+  );
+}
+
+export async function getCampaignAdventuresCompleted(characterId: string): Promise<Required<AdventureCompletedRow>[]> {
+  return readRows(
+    campaignAdventureCompletedTable,
+    [where('playerCharacterObjectId', characterId)],
+    toAdventureCompleted,
+  );
+}
+
+/** Removes the progress of every character (the restore writes the backed-up rows afterwards). */
+export async function deleteCampaignSaves(): Promise<void> {
+  await deleteFrom(campaignAdventureCompletedTable.name);
+  await deleteFrom(campaignAdventureBossCompletedTable.name);
+}
