@@ -107,7 +107,7 @@ export const uiCommon: TranslationRow[] = textRows('en', {
   uiPlanetsConquered: 'Planets Conquered',
   uiExperienceBonus: 'Experience',
   uiSpeedBonus: 'Ship Speed',
-  uiOpponentFleetStrength: 'Enemy Fleet Strength',
+  uiOpponentFleetStrength: 'Enemy Fleets',
   uiPlanetEffects: 'Planets and Achievements',
   uiRaceType: 'Type',
   uiAchievements: 'Achievements',
