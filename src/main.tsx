@@ -1,16 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app/app.css';
+import { App } from './app/App';
+import { openBrowserDatabase } from './platform/browser/openDatabase';
+import { watchDocumentVisibility } from './platform/appState';
 
-function Loading() {
-  return (
-    <div style={{ color: '#fff', background: '#0b1020', minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-      KELVARO
-    </div>
-  );
-}
+watchDocumentVisibility();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Loading />
+    <App openDatabase={openBrowserDatabase} />
   </StrictMode>,
 );

@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { emitInitEvent } from '../platform/events';
+import { installSqlDriver, type SqlDriver } from '../platform/sqlDriver';
+import { testPlatform } from '../testing/platform';
+import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { App } from './App';
+import { useSettingsContext, usePlayerCharacterContext } from './contexts';
+import { screenNames } from './screenNames';
+import { screenRegistry } from './screenRegistry';
+import { LOCKED_MESSAGE, resetStartUp } from './startUp';
+
+beforeEach(() => {
+  resetStartUp();
+});
+
+function slowDriver(inner: SqlDriver): SqlDriver {
+  const later = <T,>(work: () => Promise<T>) =>
+    new Promise<T>((resolve, reject) => setTimeout(() => work().then(resolve, reject), 0));
+  return {
+    exec: (sql) => later(() => inner.exec(sql)),
+    run: (sql, bindings) => later(() => inner.run(sql, bindings)),
+    all: (sql, bindings) => later(() => inner.all(sql, bindings)),
+    batch: (statements) => later(() => inner.batch(statements)),
+  };
+}
+afterEach(cleanup);
+
+/** A start-up fills real tables; give a loaded machine time. */
+const SLOW = { timeout: 5000 };
+
+describe('the root screen', () => {
+  it('shows the loading view with the progress messages, then opens the first screen', async () => {
+    const seen = new Set<string>();
+    const observer = new MutationObserver(() => {
+      const status = document.querySelector('[role="status"]');
+      if (status?.textContent) seen.add(status.textContent);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    let release!: () => void;
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    // Like the browser's worker: every statement answers in a later task, so the view can redraw between.
+    installSqlDriver(slowDriver(testPlatform().db));
+    render(<App openDatabase={() => opened.then(() => ({ ok: true as const }))} />);
+    expect(screen.getByText('KELVARO')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('Loading...');
+    await act(async () => release());
+    await waitFor(() => expect(document.querySelector('[data-screen="GameUpdateScreen"]')).not.toBeNull(), SLOW);
+    observer.disconnect();
+    const shown = [...seen];
+    expect(shown[0]).toBe('Loading...');
+    expect(shown).toEqual(expect.arrayContaining(['Init Settings Tables...', 'Updating Settings...']));
+    expect(shown.indexOf('Init Settings Tables...')).toBeLessThan(shown.indexOf('Updating Settings...'));
+    expect(screen.queryByText('KELVARO')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('GameUpdateScreen');
+    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    act(() => emitInitEvent('late message'));
+    expect(screen.queryByText('late message')).toBeNull();
+    expect(screen.queryByTestId('status-bar')).toBeNull();
+  });
+
+  it('shows the message for a database held by another tab and starts again on retry', async () => {
+    let opens = 0;
+    const open = async () => {
+      opens += 1;
+      return opens === 1 ? ({ ok: false, reason: 'locked', message: 'held' } as const) : ({ ok: true } as const);
+    };
+    render(<App openDatabase={open} />);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(LOCKED_MESSAGE), SLOW);
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    await waitFor(() => expect(document.querySelector('[data-screen="GameUpdateScreen"]')).not.toBeNull(), SLOW);
+  });
+
+  it('provides the settings object to the screens and shows the status bar when it asks', async () => {
+    await initSettingsTables();
+    await prefillSettings();
+    await updateSettingByName('showStatusBar', 'true');
+    let seen: ReturnType<typeof useSettingsContext> = {};
+    let playerHolder: ReturnType<typeof usePlayerCharacterContext> = {};
+    function Probe() {
+      seen = useSettingsContext();
+      playerHolder = usePlayerCharacterContext();
+      return null;
+    }
+    const original = screenRegistry.GameUpdateScreen;
+    screenRegistry.GameUpdateScreen = Probe;
+    try {
+      render(<App />);
+      await waitFor(() => expect(seen.appSettings).toBeDefined(), SLOW);
+      expect(seen.appSettings?.showStatusBar).toBe(true);
+      expect(typeof seen.setAppSettings).toBe('function');
+      expect(playerHolder.player).toBeUndefined();
+      expect(typeof playerHolder.setPlayer).toBe('function');
+      expect(screen.getByTestId('status-bar')).toBeTruthy();
+      expect(document.documentElement.dataset.statusBar).toBe('shown');
+    } finally {
+      screenRegistry.GameUpdateScreen = original;
+    }
+  });
+
+  it('reads as empty records outside the root screen', () => {
+    let seen: ReturnType<typeof useSettingsContext> | undefined;
+    function Probe() {
+      seen = useSettingsContext();
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toEqual({});
+  });
+});
+
+describe('the screen registry', () => {
+  it('holds the 31 screens in order, opening on "GameUpdateScreen"', () => {
+    expect(screenNames).toHaveLength(31);
+    expect(screenNames[0]).toBe('GameUpdateScreen');
+    expect(screenNames.at(-1)).toBe('FleetBattle');
+    expect(new Set(screenNames).size).toBe(31);
+    expect(Object.keys(screenRegistry)).toEqual([...screenNames]);
+  });
+});

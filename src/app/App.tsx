@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { AppSettings } from '../classes/AppSettings';
+import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
+import { setStatusBarVisible } from '../platform/statusBar';
+import { StateHolders } from './contexts';
+import { NavigationStack } from './navigation';
+import { firstScreen } from './screenNames';
+import { screenRegistry } from './screenRegistry';
+import { startUpOnce, type OpenDatabase } from './startUp';
+
+// The loading view's colours: `basicText` on `openTextBackground`.
+const BASIC_TEXT = 'hsla(0, 100%, 100%, 0.9)';
+const OPEN_TEXT_BACKGROUND = 'hsla(240, 15%, 15%, 0.7)';
+
+/** Marks the moment the first screen is shown, for the start-up benchmark. */
+export const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
+
+interface AppProps {
+  /** Opens the database before start-up; absent where a driver is already installed (tests). */
+  openDatabase?: OpenDatabase;
+}
+
+type Phase = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+
+/** The root screen: the loading view while start-up runs, then the holders and the screen stack. */
+export function App({ openDatabase }: AppProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [progress, setProgress] = useState('Loading...');
+  const [appSettings, setAppSettings] = useState<AppSettings | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let active = true;
+    const unsubscribe = eventBus.on<InitEventPayload>(INIT_EVENT, (event) => {
+      if (active) setProgress(event.message);
+    });
+    startUpOnce(openDatabase).then((result) => {
+      unsubscribe();
+      if (!active) return;
+      if (result.ok) {
+        setAppSettings(result.appSettings);
+        setPhase({ kind: 'ready' });
+      } else {
+        setPhase({ kind: 'failed', message: result.message });
+      }
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [openDatabase, attempt]);
+
+  const ready = phase.kind === 'ready' && appSettings !== undefined;
+  const showStatusBar = ready && appSettings.showStatusBar === true;
+
+  useEffect(() => {
+    setStatusBarVisible(showStatusBar);
+  }, [showStatusBar]);
+
+  useEffect(() => {
+    if (ready && typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark(FIRST_SCREEN_MARK);
+    }
+  }, [ready]);
+
+  const retry = useCallback(() => {
+    setProgress('Loading...');
+    setPhase({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (!ready) {
+    return (
+      <LoadingView
+        progress={phase.kind === 'failed' ? phase.message : progress}
+        failed={phase.kind === 'failed'}
+        onRetry={retry}
+      />
+    );
+  }
+
+  return (
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+      {showStatusBar && (
+        <div
+          data-testid="status-bar"
+          style={{ height: 'env(safe-area-inset-top, 0px)', minHeight: 4, background: '#000', flex: 'none' }}
+        />
+      )}
+      <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
+        <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+          <NavigationStack screens={screenRegistry} initialRouteName={firstScreen} />
+        </div>
+      </StateHolders>
+      {/* Toasts render into this layer, above every screen. */}
+      <div id="kelvaro-overlay" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }} />
+    </div>
+  );
+}
+
+interface LoadingViewProps {
+  progress: string;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+function LoadingView({ progress, failed, onRetry }: LoadingViewProps) {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#0b1020 url("assets/splash.png") center / cover no-repeat',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div
+        style={{
+          width: '100%',
+          marginBottom: 'calc(48px + env(safe-area-inset-bottom, 0px))',
+          padding: '16px 12px',
+          boxSizing: 'border-box',
+          background: OPEN_TEXT_BACKGROUND,
+          color: BASIC_TEXT,
+          textAlign: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
+        <h1 style={{ margin: 0, fontSize: 40, fontWeight: 'bold', letterSpacing: 4 }}>KELVARO</h1>
+        <p role={failed ? 'alert' : 'status'} style={{ margin: 0, fontSize: 13 }}>
+          {progress}
+        </p>
+        {failed ? (
+          <button
+            type="button"
+            onClick={onRetry}
+            style={{
+              fontSize: 16,
+              padding: '10px 28px',
+              color: BASIC_TEXT,
+              background: 'transparent',
+              border: `1px solid ${BASIC_TEXT}`,
+              borderRadius: 6,
+            }}
+          >
+            Try again
+          </button>
+        ) : (
+          <div className="kelvaro-spinner" aria-label="Loading" role="progressbar" />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ScreenComponent, ScreenProps } from './navigation';
+import { screenNames, type ScreenName } from './screenNames';
+
+/** Stands in for a screen whose own module has not been written yet. */
+function PlaceholderScreen({ route }: ScreenProps) {
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'grid',
+        placeItems: 'center',
+        color: 'hsla(0, 100%, 100%, 0.9)',
+        background: '#0b1020',
+        fontSize: 20,
+      }}
+    >
+      <h1 style={{ fontSize: 20, fontWeight: 'normal' }}>{route.name}</h1>
+    </div>
+  );
+}
+
+/** The screens with their own module; a screen adds its one entry here. */
+const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {};
+
+export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
+  screenNames.map((name) => [name, builtScreens[name] ?? PlaceholderScreen]),
+) as Record<ScreenName, ScreenComponent>;
