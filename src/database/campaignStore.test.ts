@@ -4,6 +4,7 @@ import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events'
 import { OpponentRaceType, ScreenType } from '../constants/campaignTypes';
 import { data_Campaigns, type AdventureRecord, type CampaignRecord } from '../data/campaigns';
 import { selectFrom, updateTable, where } from './dbAccess';
+import { initDatabase } from './initDatabase';
 import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from './settingsStore';
 import {
   campaignTables,
@@ -486,5 +487,23 @@ describe('progress per character', () => {
     expect(await rowCount('CampaignAdventureCompleted')).toBe(0);
     expect(await rowCount('CampaignAdventureBossCompleted')).toBe(0);
     expect(await rowCount('Campaign')).toBe(5);
+  });
+});
+
+describe('start-up', () => {
+  it('fills the campaigns on a first start and keeps progress through a database rebuild', async () => {
+    await testPlatform().db.exec('DROP TABLE Settings');
+    expect(await initDatabase(false, '0')).toBe(false);
+    expect(await getSettingValue('campaignVersion')).toBe('1.0.4');
+    expect(await rowCount('AdventureScreen')).toBe(466);
+    await setCampaignAdventureCompleted(1, 3, HERO);
+    await setCampaignAdventureBossCompleted(await screenIdOf(1, 3, 11), HERO, 'bossAngryBoar01');
+
+    await initDatabase(true, '1.3.0');
+
+    expect(await getSettingValue('campaignVersion')).toBe('1.0.4');
+    expect(await rowCount('AdventureScreen')).toBe(466);
+    const third = (await getAdventureSummaries(1, 'campaign01_ANewWorld', HERO)).find((a) => a.orderNumber === 3);
+    expect(third).toMatchObject({ completed: true, bossesDefeated: 1 });
   });
 });
