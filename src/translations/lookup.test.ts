@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
-import { getTranslation, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { initDatabase } from '../database/initDatabase';
+import {
+  getTranslation,
+  getUserSettings,
+  initSettingsTables,
+  prefillSettings,
+  updateSettingByName,
+} from '../database/settingsStore';
 import { initTranslationTables, prefillTranslation } from '../database/translationStore';
+import { data_TranslationGeneral } from './index';
+import { selectFrom } from '../database/dbAccess';
 
 /** The settings object as the start-up builds it: texts refilled, then read for the stored language. */
 async function settingsFor(language: string): Promise<AppSettings> {
@@ -9,12 +18,12 @@ async function settingsFor(language: string): Promise<AppSettings> {
   return new AppSettings({ language, translation: await getTranslation() });
 }
 
-beforeEach(async () => {
+async function refillTexts(): Promise<void> {
   await initSettingsTables();
   await prefillSettings();
   await initTranslationTables();
   expect(await prefillTranslation('0')).toBe(true);
-});
+}
 
 describe.each([
   {
@@ -36,6 +45,8 @@ describe.each([
     notice: 'Du bist überladen. Wirf mindestens 3 Gegenstände weg, um weiterzukommen.',
   },
 ])('looking texts up in "$language"', ({ language, close, capacity, world, cost, stats, notice }) => {
+  beforeEach(refillTexts);
+
   it('shows a label', async () => {
     expect((await settingsFor(language)).t('uiClose')).toBe(close);
   });
@@ -83,6 +94,8 @@ describe.each([
 });
 
 describe('choosing a language', () => {
+  beforeEach(refillTexts);
+
   it('shows English to a language without rows', async () => {
     const settings = await settingsFor('fr');
     expect(settings.t('uiClose')).toBe('Close');
@@ -92,5 +105,18 @@ describe('choosing a language', () => {
   it('switches every label when the setting changes', async () => {
     expect((await settingsFor('en')).t('uiInventory')).toBe('Inventory');
     expect((await settingsFor('de')).t('uiInventory')).toBe('Ausrüstung');
+  });
+});
+
+describe('the first start', () => {
+  it('stores both collections and reads the chosen language into the settings object', async () => {
+    await initDatabase(false, '0');
+    const stored = await selectFrom('TranslationGeneral', [], ['languageKey', 'stringKey', 'stringValue'], false, [
+      { columnName: 'id', direction: 'ASC' },
+    ]);
+    expect(stored).toEqual(data_TranslationGeneral);
+    await updateSettingByName('language', 'de');
+    const settings = new AppSettings(await getUserSettings());
+    expect(settings.t('uiInventory')).toBe('Ausrüstung');
   });
 });
