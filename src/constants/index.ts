@@ -4,3 +4,5 @@ export * from './enumRules';
 export * from './appConstants';
 export * from './gameTables';
 export * from './colors';
+export * from './images';
+export * from './assets';

@@ -1,0 +1,441 @@
+import { ScanEventType, SpaceshipType } from './enums';
+
+/** One picture of a table: the whole image key and the packaged file, a path under the public root. */
+export interface ImageEntry {
+  readonly title: string;
+  readonly asset: string;
+}
+
+const PORTRAIT_DIRECTORIES: Readonly<Record<string, string>> = {
+  humanoid: 'humanoid',
+  animal: 'animals',
+  mech: 'mechs',
+  elemental: 'elementals',
+  planet: 'planet',
+};
+
+/** Keys whose file is not named after the key's folder and name. */
+const PORTRAIT_FILE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['humanoid.police-officer', 'humanoid-policeofficer'],
+  ['humanoid.alien-skull', 'humanoid-alien'],
+  ['humanoid.alien-stare', 'humanoid-alieneyes'],
+  ['animal.dinosaur', 'animal-trex'],
+  ['animal.floatingtentacle', 'animal-floatingeyeball'],
+  ['animal.flamelurker', 'animal-ifrit'],
+  ['animal.lamprey', 'animal-giantlamprey'],
+  ['animal.mantis', 'animal-prayingmantis'],
+]);
+
+function portraitFile(key: string): string {
+  const [folder, name] = key.split('.');
+  const file = PORTRAIT_FILE_NAMES.get(key) ?? `${folder}-${name}`;
+  return `assets/character/${PORTRAIT_DIRECTORIES[folder]}/${file}.jpg`;
+}
+
+/** A portrait table of one folder; its "default" entry shows the picture of the entry after it. */
+function portraitTable(folder: string, names: readonly string[]): readonly ImageEntry[] {
+  const entries = names.map((name, i) => {
+    const shown = name === 'default' ? names[i + 1] : name;
+    return Object.freeze({ title: `${folder}.${name}`, asset: portraitFile(`${folder}.${shown}`) });
+  });
+  return Object.freeze(entries);
+}
+
+/** The portraits a player can choose at character creation, in the order offered. */
+export const playerImages = portraitTable('humanoid', [
+  'astronaut',
+  'doctor',
+  'engineer',
+  'general',
+  'manager',
+  'pilot',
+  'police-officer',
+  'spy',
+  'soldier',
+  'technician',
+  'worker',
+  'pyromaniac',
+]);
+
+export const humanoidImages = portraitTable('humanoid', [
+  'default',
+  'alien-skull',
+  'alien-stare',
+  'brute',
+  'cyclops',
+  'devil',
+  'demon',
+  'stonegolem',
+  'troglodyte',
+  'pirate',
+  'piratecaptain',
+  'surprisedpirate',
+  'hoodedfigure',
+  'crazyguy',
+  'mindreader',
+  'santaclaus',
+]);
+
+export const animalImages = portraitTable('animal', [
+  'default',
+  'axolotl',
+  'bat',
+  'bee',
+  'beholder',
+  'bird',
+  'boar',
+  'braincontainer',
+  'bunnyslippers',
+  'dinosaur',
+  'hydra',
+  'dragon',
+  'duck',
+  'fishmonster',
+  'floatingtentacle',
+  'fox',
+  'giant',
+  'flamelurker',
+  'infestedmass',
+  'jellyfish',
+  'dog',
+  'lamprey',
+  'lion',
+  'maggot',
+  'mouse',
+  'polarbear',
+  'rat',
+  'slime',
+  'snake',
+  'spider',
+  'tiger',
+  'toad',
+  'unicorn',
+  'vilefluid',
+  'mantis',
+  'ant',
+  'frostwalker',
+  'reindeer',
+  'rudolph',
+]);
+
+export const mechImages = portraitTable('mech', [
+  'default',
+  'battlewalker',
+  'defenseturret',
+  'automaton',
+  'warriorautomaton',
+  'electriccable',
+  'guardrobot',
+  'laserturret',
+  'thrustforce',
+  'jackinthebox',
+]);
+
+export const elementalImages = portraitTable('elemental', [
+  'default',
+  'iceshard',
+  'icewall',
+  'spaceanomaly1',
+  'spaceanomaly2',
+  'spaceanomaly3',
+]);
+
+export const planetImages = portraitTable('planet', [
+  'clowncrazy',
+  'clowndazy',
+  'clownlazy',
+  'desertscorpion',
+  'desertshade',
+  'desertstorm',
+  'dragonflying',
+  'dragonoverlooking',
+  'dragonsitting',
+  'earthgiant',
+  'earthsphere',
+  'earthwalker',
+  'firecrawler',
+  'firegiant',
+  'firehound',
+  'iceball',
+  'icegiant',
+  'icemist',
+  'junglefrog',
+  'junglegiant',
+  'jungleguardian',
+  'poisonball',
+  'poisoncrawler',
+  'poisonsnake',
+  'techengineer',
+  'techinfantry',
+  'techspecops',
+  'waterdragon',
+  'waterdrifter',
+  'waterwalker',
+  'wormearth',
+  'wormmetal',
+  'wormstingy',
+  'radiationmaster',
+  'radiationangel',
+  'radiationsquid',
+  'tanklight',
+  'tankmedium',
+  'tankheavy',
+  'mechlight',
+  'mechmedium',
+  'mechheavy',
+  'plantfairy',
+  'plantflesheater',
+  'plantgiant',
+  'crystalseeker',
+  'crystalspire',
+  'crystalwatcher',
+  'liquidmetalhunter',
+  'liquidmetalserpent',
+  'liquidmetalshade',
+  'mistcrawler',
+  'misthorror',
+  'mistmother',
+]);
+
+export const CHARACTER_DEFAULT_PORTRAIT = 'character.default';
+export const HUMANOID_DEFAULT_PORTRAIT = 'humanoid.default';
+
+/** Every portrait but the player portraits, whose first picture serves as "character.default". */
+export const characterImages: readonly ImageEntry[] = Object.freeze([
+  Object.freeze({ title: CHARACTER_DEFAULT_PORTRAIT, asset: playerImages[0].asset }),
+  ...humanoidImages,
+  ...animalImages,
+  ...planetImages,
+  ...mechImages,
+  ...elementalImages,
+]);
+
+/** The first entry of the tables, searched in order, whose title equals the key. */
+export function findImage(key: string, ...tables: (readonly ImageEntry[])[]): ImageEntry | undefined {
+  for (const table of tables) {
+    const entry = table.find((candidate) => candidate.title === key);
+    if (entry) return entry;
+  }
+  return undefined;
+}
+
+/** The portrait picture of any character; an unlisted key shows "character.default". */
+export function getCharacterPortrait(portrait: string): string {
+  return (findImage(portrait, characterImages) ?? characterImages[0]).asset;
+}
+
+/** The portrait picture of a humanoid; keys of other folders and unlisted keys show "humanoid.default". */
+export function getHumanoidPortrait(portrait: string): string {
+  const entry = findImage(portrait, humanoidImages, playerImages, planetImages, mechImages);
+  return (entry ?? humanoidImages[0]).asset;
+}
+
+// ---------------------------------------------------------------- campaign pictures
+
+/** A record of a campaign picture group: the head record names the folder and has no picture. */
+export interface CampaignImageRecord {
+  readonly title: string;
+  readonly asset?: string;
+}
+
+function campaignGroup(
+  folder: string,
+  titles: readonly string[],
+  file: (title: string, place: number) => string,
+): readonly CampaignImageRecord[] {
+  return Object.freeze([
+    Object.freeze({ title: folder }),
+    ...titles.map((title, i) => Object.freeze({ title, asset: `assets/campaigns/${file(title, i + 1)}.jpg` })),
+  ]);
+}
+
+export const campaignImages: readonly (readonly CampaignImageRecord[])[] = Object.freeze([
+  campaignGroup(
+    'generic',
+    [
+      'crystal_plains',
+      'dark_cave',
+      'forest',
+      'glowing_cave',
+      'icy_ocean',
+      'perilous_cave',
+      'running_away',
+      'stony_plains',
+      'cave_with_rubble',
+      'cave_with_more_rubble',
+      'computer_console',
+      'electric_tower',
+      'broken_bridge',
+      'river',
+      'standing_on_bridge',
+      'cave_conjunction',
+      'viewer_in_cave',
+      'cave_interior',
+      'wonderful_cave',
+      'scientists_around_table',
+      'cockpit',
+      'ship_interior',
+      'ship_corridor',
+      'ship_corridor2',
+      'ventilation_shaft',
+      'engine_room',
+      'gathering',
+      'wide_plains',
+      'crashed_capsule',
+      'cave_tunnel',
+      'transmitter',
+      'mysterious_device',
+    ],
+    (title) => `generic/generic_${title}`,
+  ),
+  campaignGroup(
+    '01_a_new_world',
+    [
+      'crashed_capsule',
+      'standing_on_crater',
+      'rat_nest',
+      'transmission_tower',
+      'landing_spaceships',
+      'star_cruiser_wreck',
+      'labyrinth_map',
+      'the_motherbrain',
+      'safe_distance',
+      'burning_base',
+      'pirate_ship',
+      'encircled',
+    ],
+    (title, place) => `01_a_new_world/${String(place).padStart(2, '0')}_${title}`,
+  ),
+  campaignGroup(
+    '02_ad_astra_part1',
+    [
+      'bloody_trail',
+      'elena',
+      'lions',
+      'sand_hole',
+      'starting_ship',
+      'alien_elevator',
+      'alien_terminal',
+      'cave_hangar',
+      'hyperdrive',
+      'illuminated_tunnel',
+      'inside_hangar',
+      'lock_door',
+      'obelisk',
+      'alien_mining_facility',
+      'lamprey_attack',
+      'lorry',
+      'mine_shaft',
+      'ore_storage',
+      'alien_generator',
+      'deep_mine_hole',
+      'dying_lamprey',
+      'lamprey_eggs',
+      'mine_shaft_blast_door',
+      'mine_shaft_blast_door_2',
+      'mine_shaft_sealing',
+      'ore_production',
+      'planting_bomb',
+      'preparations',
+      'soldiers',
+      'temple_explosion',
+      'giant_device',
+      'loading_spaceship',
+      'midsize_device',
+      'radio_emitter',
+      'robot_attack',
+      'barrels',
+      'cave_entrance',
+      'crazy_worker',
+      'fleeing_person',
+      'mesa',
+      'prison',
+      'riot',
+      'staircase',
+      'teleporter_plate',
+      'wharf',
+      'landing_gear',
+      'stargazer',
+    ],
+    (title) => `02_ad_astra/02_${title}`,
+  ),
+  campaignGroup(
+    '03_ad_astra_part2',
+    ['ice_planet', 'ice_lake', 'paradise_valley'],
+    (title) => `03_ad_astra/03_${title}`,
+  ),
+  campaignGroup(
+    '998_christmas',
+    ['box_pile', 'christmas_present', 'merry_christmas', 'santa_attack'],
+    (title) => `998_christmas/998_${title}`,
+  ),
+]);
+
+/** The picture of a campaign folder and title; undefined for an unlisted pair and for the folder's own head. */
+export function getCampaignImage(folder: string, title: string): string | undefined {
+  const group = campaignImages.find((records) => records[0].title === folder);
+  return group?.slice(1).find((record) => record.title === title)?.asset;
+}
+
+// ---------------------------------------------------------------- ships and events
+
+export interface SpaceshipImageEntry extends ImageEntry {
+  readonly shipType: SpaceshipType;
+}
+
+const SHIP_NAMES: ReadonlyArray<readonly [string, SpaceshipType]> = [
+  ['mule', SpaceshipType.MULE],
+  ['hunter', SpaceshipType.HUNTER],
+  ['vanguard', SpaceshipType.VANGUARD],
+  ['sentinel', SpaceshipType.SENTINEL],
+  ['striker', SpaceshipType.STRIKER],
+  ['vulpus', SpaceshipType.VULPUS],
+  ['mammoth', SpaceshipType.MAMMOTH],
+  ['spaceanomaly1', SpaceshipType.SPACEANOMALY1],
+  ['spaceanomaly2', SpaceshipType.SPACEANOMALY2],
+];
+
+export const spaceshipImages: readonly SpaceshipImageEntry[] = Object.freeze(
+  SHIP_NAMES.map(([name, shipType]) =>
+    Object.freeze({ title: `ship.${name}`, asset: `assets/spaceships/ship-${name}.jpg`, shipType }),
+  ),
+);
+
+export function getSpaceshipImageByShipType(shipType: string): string | undefined {
+  return spaceshipImages.find((entry) => entry.shipType === shipType)?.asset;
+}
+
+export interface EventImageEntry extends ImageEntry {
+  readonly eventTypes: readonly ScanEventType[];
+}
+
+const EVENT_NAMES: ReadonlyArray<readonly [string, readonly ScanEventType[]]> = [
+  [
+    'piratefleet',
+    [ScanEventType.PIRATEFLEET, ScanEventType.PIRATEATTACK, ScanEventType.PLAYERATTACK, ScanEventType.FLEETRETRIEVAL],
+  ],
+  ['traderfleet', [ScanEventType.TRADERFLEET]],
+  ['asteroid', [ScanEventType.ASTEROID]],
+  ['planetarybase', [ScanEventType.PLANETARYBASE]],
+  ['distresssignal', [ScanEventType.DISTRESSSIGNAL]],
+  ['inhabitableplanet', [ScanEventType.NEWPLANET]],
+  ['spaceanomaly', [ScanEventType.SPACEANOMALY]],
+];
+
+export const eventImages: readonly EventImageEntry[] = Object.freeze(
+  EVENT_NAMES.map(([name, eventTypes]) =>
+    Object.freeze({
+      title: `event.${name}`,
+      asset: `assets/background/event-${name}.jpg`,
+      eventTypes: Object.freeze([...eventTypes]),
+    }),
+  ),
+);
+
+export function getEventBackground(eventType: string): string | undefined {
+  return eventImages.find((entry) => (entry.eventTypes as readonly string[]).includes(eventType))?.asset;
+}
+
+/** The two backgrounds the screen frame and the inventory panel draw directly. */
+export const BACKGROUND_MAIN = 'assets/background/background_main.jpg';
+export const BACKGROUND_INVENTORY = 'assets/background/background_inventory.jpg';
