@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AppSettings } from '../classes/AppSettings';
+import { AppColors } from '../constants/colors';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { setStatusBarVisible } from '../platform/statusBar';
 import { StateHolders } from './contexts';
@@ -8,9 +9,8 @@ import { firstScreen } from './screenNames';
 import { screenRegistry } from './screenRegistry';
 import { startUpOnce, type OpenDatabase } from './startUp';
 
-// The loading view's colours: `basicText` on `openTextBackground`.
-const BASIC_TEXT = 'hsla(0, 100%, 100%, 0.9)';
-const OPEN_TEXT_BACKGROUND = 'hsla(240, 15%, 15%, 0.7)';
+const BASIC_TEXT = AppColors.basicText;
+const OPEN_TEXT_BACKGROUND = AppColors.openTextBackground;
 
 /** Marks the moment the first screen is shown, for the start-up benchmark. */
 export const FIRST_SCREEN_MARK = 'kelvaro-first-screen';

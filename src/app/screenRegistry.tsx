@@ -1,3 +1,4 @@
+import { AppColors } from '../constants/colors';
 import type { ScreenComponent, ScreenProps } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
 
@@ -9,7 +10,7 @@ function PlaceholderScreen({ route }: ScreenProps) {
         minHeight: '100%',
         display: 'grid',
         placeItems: 'center',
-        color: 'hsla(0, 100%, 100%, 0.9)',
+        color: AppColors.basicText,
         background: '#0b1020',
         fontSize: 20,
       }}

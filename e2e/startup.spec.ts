@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    progressSeen: string[];
+  }
+}
+
+/** Records every text the loading view's progress line shows. */
+async function recordProgress(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.progressSeen = [];
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent;
+      if (text && window.progressSeen.at(-1) !== text) window.progressSeen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const CREATION_MESSAGES = [
+  'Init Settings Tables...',
+  'Init Character Tables...',
+  'Init Race Tables...',
+  'Init Item Tables...',
+  'Init Ability Tables...',
+  'Init Campaign Tables...',
+  'Init Translation Tables...',
+  'Init Building Tables...',
+  'Updating Storage Chest Tables...',
+  'Init Spaceship Tables...',
+  'Updating Environment Tables...',
+  'Updating Settings...',
+];
+
+const firstScreen = (page: Page) => page.locator('[data-screen="GameUpdateScreen"]');
+
+test('a first start shows the loading view with its progress, then the first screen; a reload rebuilds nothing', async ({
+  page,
+}) => {
+  await recordProgress(page);
+  await page.goto('/');
+  await expect(page.getByText('KELVARO')).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'GameUpdateScreen' })).toBeVisible();
+  await expect(page.getByText('KELVARO')).toHaveCount(0);
+
+  const first = await page.evaluate(() => window.progressSeen);
+  expect(first[0]).toBe('Loading...');
+  expect(first).toContain('Init Settings Tables...');
+  expect(first.some((text) => text.startsWith('Updating General Translation...'))).toBe(true);
+  expect(first).not.toContain('Saving Characters, Fleets, Storage, Environment...');
+
+  await page.reload();
+  await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
+  const again = await page.evaluate(() => window.progressSeen);
+  // Only the table checks are announced: no save, no reset, no catalogue refill.
+  expect(again.length).toBeGreaterThan(0);
+  expect(again.filter((text) => !CREATION_MESSAGES.includes(text) && text !== 'Loading...')).toEqual([]);
+});
+
+test('a second tab is told the game is open in another tab, instead of a broken game', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alert')).toHaveText(/already open in another tab/, { timeout: 30_000 });
+  await expect(second.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(firstScreen(second)).toHaveCount(0);
+
+  // Once the first tab lets go of the database, the retry starts the game.
+  await page.close();
+  await second.getByRole('button', { name: 'Try again' }).click();
+  await expect(firstScreen(second)).toBeVisible({ timeout: 30_000 });
+});
