@@ -5,6 +5,7 @@ import { emitInitEvent } from '../platform/events';
 import { installSqlDriver, type SqlDriver } from '../platform/sqlDriver';
 import { testPlatform } from '../testing/platform';
 import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { AppSettings } from '../classes/AppSettings';
 import { App } from './App';
 import { useSettingsContext, usePlayerCharacterContext } from './contexts';
 import { screenNames } from './screenNames';
@@ -94,6 +95,11 @@ describe('the root screen', () => {
       expect(typeof playerHolder.setPlayer).toBe('function');
       expect(screen.getByTestId('status-bar')).toBeTruthy();
       expect(document.documentElement.dataset.statusBar).toBe('shown');
+      // A screen installs a changed copy: the band follows at once.
+      const current = seen.appSettings!;
+      act(() => seen.setAppSettings!(new AppSettings({ ...current, showStatusBar: false })));
+      expect(screen.queryByTestId('status-bar')).toBeNull();
+      expect(document.documentElement.dataset.statusBar).toBe('hidden');
     } finally {
       screenRegistry.GameUpdateScreen = original;
     }
