@@ -4,8 +4,11 @@ import './app/app.css';
 import { App } from './app/App';
 import { openBrowserDatabase } from './platform/browser/openDatabase';
 import { watchDocumentVisibility } from './platform/appState';
+import { installAudio } from './platform/audio';
+import { HowlerAudio } from './platform/audioHowler';
 
 watchDocumentVisibility();
+installAudio(new HowlerAudio());
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -6,3 +6,4 @@ export * from './gameTables';
 export * from './colors';
 export * from './images';
 export * from './assets';
+export * from './sounds';

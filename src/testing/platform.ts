@@ -6,6 +6,7 @@ import { NodeSqlDriver } from '../platform/nodeSqlDriver';
 import { installDeviceInfo } from '../platform/locale';
 import { eventBus } from '../platform/events';
 import { installConfig } from '../config';
+import { installAudio, RecordingAudio } from '../platform/audio';
 import { installAnalytics, RecordingAnalytics } from '../platform/analytics';
 
 /** 2026-01-01T00:00:00Z: tests start from one fixed moment. */
@@ -16,6 +17,7 @@ export interface TestPlatform {
   clock: FixedClock;
   random: SeededRandom;
   logger: RecordingLogger;
+  audio: RecordingAudio;
   analytics: RecordingAnalytics;
   setLocale(locale: string | undefined): void;
 }
@@ -29,12 +31,14 @@ export function installTestPlatform(): TestPlatform {
   const clock = new FixedClock(TEST_EPOCH);
   const random = new SeededRandom(1);
   const logger = new RecordingLogger();
+  const audio = new RecordingAudio();
   const analytics = new RecordingAnalytics();
   let locale: string | undefined = 'en-US';
   installSqlDriver(db);
   installClock(clock);
   installRandom(random);
   installLogger(logger);
+  installAudio(audio);
   installAnalytics(analytics);
   installDeviceInfo({ locale: () => locale, appVersion: () => '1.3.1' });
   installConfig({ testCharacterName: 'velkorProbe1', serverBaseUrl: '', testAccountEmail: 'probe@example.test' });
@@ -44,6 +48,7 @@ export function installTestPlatform(): TestPlatform {
     clock,
     random,
     logger,
+    audio,
     analytics,
     setLocale: (value) => {
       locale = value;

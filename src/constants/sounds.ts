@@ -1,0 +1,35 @@
+import { enumNameOf } from './enumTools';
+import { SoundEffectType } from './enums';
+
+/** One packaged sound: its title and the file, a path under the public root. */
+export interface SoundEntry {
+  readonly title: string;
+  readonly asset: string;
+}
+
+const sound = (title: string, asset: string): SoundEntry => Object.freeze({ title, asset: `${asset}.wav` });
+
+export const BackgroundMusicTracks: readonly SoundEntry[] = Object.freeze([
+  sound('bgmusic.galacticpulse', 'audio/background/galactic_pulse'),
+  sound('bgmusic.lunarrampage', 'audio/background/lunar_rampage'),
+  sound('bgmusic.orbitodyssee', 'audio/background/orbit_odyssee'),
+  sound('bgmusic.stellarconfrontation', 'audio/background/stellar_confrontation'),
+]);
+
+export const AudioEffects: readonly SoundEntry[] = Object.freeze([
+  sound('effect.achievement', 'audio/effects/effect_achievement'),
+  sound('effect.buff', 'audio/effects/effect_buff'),
+  sound('effect.debuff', 'audio/effects/effect_debuff'),
+  sound('effect.energyattack', 'audio/effects/effect_energyattack'),
+  sound('effect.gunattack', 'audio/effects/effect_gunattack'),
+  sound('effect.levelup', 'audio/effects/effect_levelup'),
+  sound('effect.meleeattack', 'audio/effects/effect_meleeattack'),
+  sound('effect.reloadweapon', 'audio/effects/effect_reloadweapon'),
+]);
+
+/** The effect of a kind: "effect." and the member's name in lower case; none for a number of no member. */
+export function getSoundEffect(kind: number): SoundEntry | undefined {
+  const name = enumNameOf(SoundEffectType, kind);
+  if (name === undefined) return undefined;
+  return AudioEffects.find((entry) => entry.title === `effect.${name.toLowerCase()}`);
+}

@@ -1,0 +1,64 @@
+import { Howl } from 'howler';
+import type { AudioPlayback, LoadedSound } from './audio';
+import { log } from './logger';
+import { assetUrl } from '../constants/assets';
+
+const LOAD_TIMEOUT_MS = 10000;
+
+class HowlerSound implements LoadedSound {
+  constructor(private readonly howl: Howl) {}
+
+  async setVolume(volume: number): Promise<void> {
+    this.howl.volume(Math.min(Math.max(volume, 0), 1));
+  }
+  async setLooping(looping: boolean): Promise<void> {
+    this.howl.loop(looping);
+  }
+  play(): Promise<void> {
+    return new Promise((resolve) => {
+      // A page that has not been touched yet may refuse to play; howler retries on the first touch.
+      this.howl.once('play', () => resolve());
+      this.howl.once('playerror', () => resolve());
+      this.howl.play();
+    });
+  }
+  async stop(): Promise<void> {
+    this.howl.stop();
+  }
+  async unload(): Promise<void> {
+    this.howl.unload();
+  }
+  onEnd(handler: () => void): void {
+    this.howl.on('end', handler);
+  }
+}
+
+/** Browser playback on howler (Web Audio, with HTML5 audio as its fallback). */
+export class HowlerAudio implements AudioPlayback {
+  load(asset: string): Promise<LoadedSound | undefined> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (sound: LoadedSound | undefined) => {
+        if (settled) return;
+        settled = true;
+        resolve(sound);
+      };
+      const howl = new Howl({
+        src: [assetUrl(asset)],
+        preload: true,
+        onload: () => settle(new HowlerSound(howl)),
+        onloaderror: (_id, error) => {
+          log.info('Error loading sound:', asset, String(error));
+          howl.unload();
+          settle(undefined);
+        },
+      });
+      setTimeout(() => {
+        if (settled) return;
+        log.info('Error loading sound:', asset, 'timed out');
+        howl.unload();
+        settle(undefined);
+      }, LOAD_TIMEOUT_MS);
+    });
+  }
+}
