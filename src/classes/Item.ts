@@ -1,0 +1,271 @@
+import { AppColors, CommonType, ItemAction, ItemRarity, ItemType, itemRarityOrder } from '../constants';
+import { uuidV4 } from '../platform/crypto';
+import { ItemEffect, type ItemEffectOptions } from './ItemEffect';
+import {
+  type CraftingMaterials,
+  type InfoBoxRow,
+  type ItemActionResult,
+  type ItemHolder,
+  type ItemSet,
+  type ItemSlotKey,
+} from './itemTypes';
+
+/** The options record of every item class; a catalogue row or another item object serves. */
+export interface ItemOptions {
+  id?: string;
+  name?: string;
+  level?: number;
+  description?: string;
+  rarity?: ItemRarity;
+  rarityFixed?: boolean;
+  minLevel?: number;
+  maxLevel?: number;
+  value?: number;
+  type?: ItemType;
+  subtype?: string;
+  raceRestriction?: readonly string[];
+  image?: string;
+  action?: readonly ItemAction[];
+  canBeFound?: boolean;
+  /** Effect objects are shared with the source; plain records become new effects. */
+  effects?: readonly (ItemEffect | ItemEffectOptions)[];
+}
+
+/** The given options with each absent (undefined) field taken from the defaults. */
+export function withDefaults<T extends object>(options: T | undefined, defaults: Partial<T>): T {
+  const merged: Record<string, unknown> = { ...defaults };
+  for (const [key, value] of Object.entries(options ?? {})) {
+    if (value !== undefined) merged[key] = value;
+  }
+  return merged as T;
+}
+
+const RARITY_COLORS: Readonly<Record<string, string>> = {
+  [ItemRarity.COMMON]: AppColors.itemRarityCommon,
+  [ItemRarity.UNCOMMON]: AppColors.itemRarityUncommon,
+  [ItemRarity.RARE]: AppColors.itemRarityRare,
+  [ItemRarity.VERY_RARE]: AppColors.itemRarityVeryRare,
+  [ItemRarity.UNIQUE]: AppColors.itemRarityUnique,
+};
+
+/** Everything a character can carry. Items change memory only; the calling screen stores what changed. */
+export class Item {
+  id: string;
+  name: string;
+  level: number;
+  description: string;
+  rarity: ItemRarity;
+  rarityFixed: boolean;
+  minLevel: number;
+  maxLevel: number;
+  value: number;
+  type: ItemType;
+  subtype: string;
+  raceRestriction: string[];
+  image: string;
+  action: ItemAction[];
+  canBeFound: boolean;
+  effects: ItemEffect[];
+
+  constructor(options: ItemOptions = {}) {
+    this.id = options.id || uuidV4();
+    this.name = options.name || 'No Name';
+    this.level = options.level ?? 1;
+    this.description = options.description ?? '';
+    this.rarity = options.rarity ?? ItemRarity.COMMON;
+    this.rarityFixed = this.rarity === ItemRarity.UNIQUE ? true : (options.rarityFixed ?? false);
+    this.minLevel = options.minLevel ?? 0;
+    this.maxLevel = options.maxLevel ?? 99999999;
+    this.value = (options.value ?? 1) * this.level;
+    this.type = options.type ?? ItemType.ITEM;
+    this.subtype = options.subtype ?? CommonType.MISCELLANOUS;
+    this.raceRestriction = [...(options.raceRestriction ?? [])];
+    this.image = options.image ?? '';
+    this.action = [...(options.action ?? [])];
+    if (!this.action.includes(ItemAction.DISCARD)) this.action.push(ItemAction.DISCARD);
+    if (!this.action.includes(ItemAction.MOVETOCHEST)) this.action.push(ItemAction.MOVETOCHEST);
+    this.canBeFound = options.canBeFound ?? true;
+    this.effects = (options.effects ?? []).map((effect) =>
+      effect instanceof ItemEffect ? effect : new ItemEffect(effect),
+    );
+  }
+
+  isRaceAllowed(raceName: string): boolean {
+    return this.raceRestriction.length === 0 || this.raceRestriction.includes(raceName);
+  }
+
+  getRarityColor(): string {
+    return RARITY_COLORS[this.rarity] ?? AppColors.itemRarityCommon;
+  }
+
+  prepareInfoBox(_character: ItemHolder, _compare = false): InfoBoxRow[] {
+    return [
+      { title: 'uiName', text: this.name, color: this.getRarityColor() },
+      { title: 'uiType', text: this.subtype },
+      ...this.getEquipEffectDescription().map((text) => ({ title: 'uiEquipEffect', text })),
+      ...this.getInventoryEffectDescription().map((text) => ({ title: 'uiInventoryEffect', text })),
+      ...this.getConsumableEffectDescription().map((text) => ({ title: 'uiConsumeEffect', text })),
+    ];
+  }
+
+  async useItem(character: ItemHolder): Promise<ItemActionResult> {
+    if (!this.action.includes(ItemAction.USE)) return { message: 'msgNoUse' };
+    this.removeFromBackpack(character);
+    return { message: [{ stringKey: 'msgUse', params: [this.name] }], item: this };
+  }
+
+  async discardItem(character: ItemHolder): Promise<ItemActionResult> {
+    if (!this.action.includes(ItemAction.DISCARD)) return { message: 'msgNoDiscard' };
+    const removal = await character.removeItemsFromBackpack([this]);
+    return {
+      message: [{ stringKey: 'msgDiscard', params: [this.name] }],
+      item: this,
+      addedItems: removal.addedItems,
+      stackedItems: removal.stackedItems,
+    };
+  }
+
+  /** Only checks; the equipment classes put the item into a slot. Forcing does not apply here. */
+  async equipItem(character: ItemHolder, _force = false, _slotNumber?: number): Promise<ItemActionResult> {
+    if (!this.mayBeEquippedBy(character, false)) return { message: 'msgNoEquip' };
+    return this.equipped();
+  }
+
+  getInventorySlot(): ItemSlotKey[] {
+    return [];
+  }
+
+  getEquipEffectDescription(): string[] {
+    return this.effects
+      .filter((effect) => effect.activeOnEquip)
+      .map((effect) => describeEffect(effect, this.level, this.minLevel));
+  }
+
+  getInventoryEffectDescription(): string[] {
+    return this.effects
+      .filter((effect) => !effect.activeOnEquip && !effect.consumeEffect)
+      .map((effect) => describeEffect(effect, this.level, this.minLevel));
+  }
+
+  getConsumableEffectDescription(): string[] {
+    return this.effects
+      .filter((effect) => !effect.activeOnEquip && effect.consumeEffect)
+      .map(
+        (effect) => `${describeEffect(effect, this.level)} ${effect.targetIsSelf ? '' : 'itemEffectTargetOpponent'}`,
+      );
+  }
+
+  /** A fixed rarity ignores the request. Rarity never scales values or effects. */
+  setRarity(rarity: ItemRarity): ItemRarity {
+    if (!this.rarityFixed) this.rarity = rarity;
+    return this.rarity;
+  }
+
+  /** Dismantling yield of one material whose rarity step is n. */
+  calculateMaterial(n: number): number {
+    const m = Math.max(n, 0);
+    return Math.max(Math.ceil((m * Math.ceil(this.level / 5)) / 10), m);
+  }
+
+  getCraftingResources(): CraftingMaterials {
+    const r = this.rarityGrade() + 1;
+    return {
+      scrapMetal: this.calculateMaterial(r),
+      cables: this.calculateMaterial(r - 1),
+      circuitBoards: this.calculateMaterial(r - 2),
+      refinedMetal: this.calculateMaterial(r - 3),
+      crystalDust: this.calculateMaterial(r - 4),
+    };
+  }
+
+  /** Cost of one material for an upgrade; grows steeply once the item is more than five levels above the player. */
+  calculateCraftingCost(tier: number, offset: number, playerLevel: number): number {
+    return (offset + Math.ceil(this.level / (tier * 3))) * Math.max((this.level - playerLevel - 5) * 2, 1);
+  }
+
+  getCraftingCost(playerLevel: number): CraftingMaterials {
+    const r = this.rarityGrade();
+    return {
+      scrapMetal: this.calculateCraftingCost(1, r, playerLevel),
+      cables: r > 0 ? this.calculateCraftingCost(2, r - 1, playerLevel) : 0,
+      circuitBoards: r > 1 ? this.calculateCraftingCost(3, r - 2, playerLevel) : 0,
+      refinedMetal: r > 2 ? this.calculateCraftingCost(4, r - 3, playerLevel) : 0,
+      crystalDust: r > 3 ? this.calculateCraftingCost(5, r - 4, playerLevel) : 0,
+    };
+  }
+
+  /** 0 (common) to 4 (unique); -1 for a rarity that is none of the five. */
+  protected rarityGrade(): number {
+    return (itemRarityOrder as readonly string[]).indexOf(this.rarity);
+  }
+
+  /** The check of every equip action: EQUIP allowed and the race admitted, unless forced. */
+  protected mayBeEquippedBy(character: ItemHolder, force: boolean): boolean {
+    if (force) return true;
+    return this.action.includes(ItemAction.EQUIP) && this.isRaceAllowed(character.race?.raceName ?? '');
+  }
+
+  /** Takes every backpack entry with this item's id out, in place (the list may be shared). */
+  protected removeFromBackpack(character: ItemHolder): void {
+    removeFromList(character.backpackItems, this.id);
+  }
+
+  protected equipped(unequippedItem?: Item): ItemActionResult {
+    const result: ItemActionResult = { message: [{ stringKey: 'msgEquip', params: [this.name] }], item: this };
+    if (unequippedItem) result.unequippedItem = unequippedItem;
+    return result;
+  }
+
+  /** The sum of this item's own equip effects of the given kinds, at its level. */
+  protected ownEquipEffectTotal(types: readonly string[]): number {
+    return this.effects
+      .filter((effect) => effect.activeOnEquip && types.includes(effect.type))
+      .reduce((sum, effect) => sum + effect.getEffectValue(this.level, this.minLevel).value, 0);
+  }
+}
+
+/** "+6 unitNone itemEffectStrength": each word is looked up by the info box. */
+function describeEffect(effect: ItemEffect, level: number, minLevel?: number): string {
+  const { value, unit } = effect.getEffectValue(level, minLevel);
+  return `${value > 0 ? '+' : ''}${value} ${unit} ${effect.type}`;
+}
+
+export function removeFromList(items: Item[], id: string): void {
+  for (let index = items.length - 1; index >= 0; index -= 1) {
+    if (items[index].id === id) items.splice(index, 1);
+  }
+}
+
+/** The slot contents of a set by key; empty slots give undefined. */
+export function slotContent(set: ItemSet | undefined, key: ItemSlotKey): Item | undefined {
+  return set?.[key] ?? undefined;
+}
+
+export function setSlot(set: ItemSet, key: ItemSlotKey, item: Item): void {
+  (set as Record<ItemSlotKey, Item | null | undefined>)[key] = item;
+}
+
+export type StackableItem = Item & { amount: number };
+
+export function hasAmount(item: Item): item is StackableItem {
+  return typeof (item as Partial<StackableItem>).amount === 'number';
+}
+
+export interface StackResult {
+  hasBeenStacked: boolean;
+  targetItem?: StackableItem;
+}
+
+/** Merges the item's amount into the first entry of the same type, subtype, rarity and name (any level). */
+export function stackItems(item: Item, items: readonly Item[]): StackResult {
+  const target = items.find(
+    (entry) =>
+      entry.type === item.type &&
+      entry.subtype === item.subtype &&
+      entry.rarity === item.rarity &&
+      entry.name === item.name,
+  );
+  if (!target || !hasAmount(target) || !hasAmount(item)) return { hasBeenStacked: false };
+  target.amount += item.amount;
+  return { hasBeenStacked: true, targetItem: target };
+}
