@@ -4,7 +4,14 @@ import { generalTableNames, type GeneralTableName } from './tables';
 import { general_EN, generalTables_EN } from './en/general';
 import { general_DE, generalTables_DE } from './de/general';
 import { keyManifest_DE, keyManifest_EN, uiBlockKeys } from './keyManifest.fixture';
-import { checkLanguageKey, checkRows, compareWithReference, findDuplicateKeys, placeholderNumbers } from './validators';
+import {
+  checkLanguageKey,
+  checkRows,
+  compareWithReference,
+  findDuplicateKeys,
+  placeholderNumbers,
+  rowChecks,
+} from './validators';
 import type { TranslationRow } from './types';
 
 const languages = [
@@ -65,6 +72,33 @@ describe('the key manifest', () => {
     expect(all).toHaveLength(1597);
     expect(new Set(all).size).toBe(1597);
     for (const name of generalTableNames) expect([name, manifest[name].length]).toEqual([name, rowsPerTable[name]]);
+  });
+
+  it.each([
+    ['ui', 0, 'uiActiveEffect'],
+    ['ui', 126, 'uiNew'],
+    ['ui', 172, 'uiYourBase'],
+    ['ui', 353, 'stathonor'],
+    ['items', 11, 'itemEffectTargetOpponent'],
+    ['items', 14, 'itemEffectRadidationResistance'],
+    ['types', 46, 'typeMiscellanous'],
+    ['units', 10, 'unitNone'],
+    ['abilities', 8, 'affectedhealth'],
+    ['help', 19, 'helpCharacterWorldSelect'],
+    ['help', 20, 'helpTopicCampaignScreen'],
+    ['help', 183, 'helpSectionTextOverviewAnomaly'],
+    ['spaceships', 74, 'shipDescriptionMammoth'],
+    ['achievements', 163, 'achievementDescription918'],
+  ] as const)('has %s[%i] = %s', (table, index, key) => {
+    expect(keyManifest_EN[table][index]).toBe(key);
+  });
+
+  it('writes every key in the key form, the longest with 41 characters', () => {
+    const all = generalTableNames.flatMap((name) => keyManifest_EN[name]);
+    const badKeys = all.filter((stringKey) => rowChecks.keyForm?.({ languageKey: 'en', stringKey, stringValue: '' }));
+    expect(badKeys).toEqual([]);
+    expect(Math.max(...all.map((key) => key.length))).toBe(41);
+    expect(all.find((key) => key.length === 41)).toBe('buildingDescriptionColonizationDepartment');
   });
 
   it('splits ui into its four blocks', () => {
