@@ -78,6 +78,12 @@ interface CarriedData {
   tutorialMessages: TutorialMessageRow[];
 }
 
+/** Each step is shown by the loading view and logged. */
+function announce(message: string): void {
+  emitInitEvent(message);
+  log.info(message);
+}
+
 function registered(stores: DatabaseStores, name: StoreName): StoreOperations | undefined {
   return stores[name];
 }
@@ -106,10 +112,10 @@ async function readVersion(key: string): Promise<string> {
 
 async function createTables(stores: DatabaseStores): Promise<void> {
   for (const [name, message] of CREATION) {
-    emitInitEvent(message);
+    announce(message);
     await registered(stores, name)?.init();
   }
-  emitInitEvent('Updating Settings...');
+  announce('Updating Settings...');
   await stores.settings.prefill();
 }
 
@@ -136,7 +142,7 @@ async function saveCarriedData(stores: DatabaseStores, legacy: boolean): Promise
     userSettings: undefined,
     tutorialMessages: [],
   };
-  emitInitEvent('Saving Characters, Fleets, Storage, Environment...');
+  announce('Saving Characters, Fleets, Storage, Environment...');
   const characterStore = stores.characters;
   const rows = characterStore ? await characterStore.getAllCharacters() : [];
   for (const row of rows) {
@@ -170,7 +176,7 @@ async function saveCarriedData(stores: DatabaseStores, legacy: boolean): Promise
   log.info('Active Fleets have been saved.');
   log.info('Storage Chests have been saved.');
   log.info('Environments have been saved.');
-  emitInitEvent('Saving User Settings...');
+  announce('Saving User Settings...');
   carried.userSettings = await getUserSettings();
   carried.tutorialMessages = await selectTutorialMessages();
   log.info('Settings have been saved.');
@@ -188,7 +194,7 @@ function check(ok: boolean, what: string): void {
 /** Settings and tutorial rows go back first, so a character written whole cannot mark an unread step read. */
 async function restoreSettings(carried: CarriedData): Promise<void> {
   if (!carried.userSettings) return;
-  emitInitEvent('Restoring User Settings...');
+  announce('Restoring User Settings...');
   for (const [key, value] of Object.entries(carried.userSettings)) {
     if (key === 'translation') continue;
     check((await updateSettingByName(key, settingText(value))) !== -1, `The setting ${key}`);
@@ -203,7 +209,7 @@ async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData):
   await restoreSettings(carried);
   const characterStore = stores.characters;
   if (characterStore && carried.characters.length > 0) {
-    emitInitEvent('Restoring Characters...');
+    announce('Restoring Characters...');
     for (const character of carried.characters) {
       check(
         await characterStore.insertCharacter(character, characterStore.isPlayerCharacter(character)),
@@ -213,7 +219,7 @@ async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData):
     log.info('Characters have been restored.');
   }
   if (stores.spaceships && carried.fleets.length > 0) {
-    emitInitEvent('Restoring Active Fleets...');
+    announce('Restoring Active Fleets...');
     for (const entry of carried.fleets) {
       for (const fleet of entry.fleets) {
         check(await stores.spaceships.insertActiveFleet(fleet, entry.characterObjectId), 'A fleet');
@@ -222,7 +228,7 @@ async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData):
     log.info('Fleets have been restored.');
   }
   if (stores.storageChest && carried.storageChests.length > 0) {
-    emitInitEvent('Restoring Storage Chests...');
+    announce('Restoring Storage Chests...');
     for (const chest of carried.storageChests) {
       check((await stores.storageChest.insertIntoStorageChest(chest)) !== -1, 'A storage chest');
       await stores.storageChest.insertStorageChestItems(chest.playerCharacterObjectId, chest.itemList);
@@ -230,7 +236,7 @@ async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData):
     log.info('Storage Chests have been restored.');
   }
   if (stores.environment && carried.environments.length > 0) {
-    emitInitEvent('Restoring Environments...');
+    announce('Restoring Environments...');
     for (const environment of carried.environments) await stores.environment.insertEnvironment(environment);
     log.info('Environments have been restored.');
   }
@@ -259,7 +265,7 @@ export async function initDatabase(
     if (versionChanged && storedVersion !== '0') {
       const rebuilt = await transaction(async () => {
         const carried = await saveCarriedData(stores, legacy);
-        emitInitEvent('Resetting Database...');
+        announce('Resetting Database...');
         await resetDatabase(stores);
         log.info('Database has been reset.');
         await createTables(stores);
