@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CREATION_MESSAGES } from '../src/testing/preparationMessages';
 
 declare global {
   interface Window {
@@ -16,21 +17,6 @@ async function recordProgress(page: Page): Promise<void> {
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
-
-const CREATION_MESSAGES = [
-  'Init Settings Tables...',
-  'Init Character Tables...',
-  'Init Race Tables...',
-  'Init Item Tables...',
-  'Init Ability Tables...',
-  'Init Campaign Tables...',
-  'Init Translation Tables...',
-  'Init Building Tables...',
-  'Updating Storage Chest Tables...',
-  'Init Spaceship Tables...',
-  'Updating Environment Tables...',
-  'Updating Settings...',
-];
 
 const firstScreen = (page: Page) => page.locator('[data-screen="GameUpdateScreen"]');
 

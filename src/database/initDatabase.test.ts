@@ -17,21 +17,7 @@ import {
   type FixtureStores,
   type OldCharacter,
 } from './initDatabase.fixture';
-
-const CREATION_MESSAGES = [
-  'Init Settings Tables...',
-  'Init Character Tables...',
-  'Init Race Tables...',
-  'Init Item Tables...',
-  'Init Ability Tables...',
-  'Init Campaign Tables...',
-  'Init Translation Tables...',
-  'Init Building Tables...',
-  'Updating Storage Chest Tables...',
-  'Init Spaceship Tables...',
-  'Updating Environment Tables...',
-  'Updating Settings...',
-];
+import { CREATION_MESSAGES } from '../testing/preparationMessages';
 
 let messages: string[];
 let fixture: FixtureStores;
