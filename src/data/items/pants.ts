@@ -1,0 +1,78 @@
+import { HUMANOID_RACES, ItemRarity, Units } from '../../constants';
+import { ItemEffectType, PantsType } from '../../classes/itemEnums';
+import { fixedEffect } from './fixedEffect';
+import type { ArmorOptions } from '../../classes/ArmorPiece';
+
+export const data_Pants: readonly ArmorOptions[] = [
+  {
+    name: 'pantsFancyPants',
+    subtype: PantsType.LIGHT,
+    armorClass: 0.75,
+    minLevel: 0,
+    rarity: ItemRarity.COMMON,
+    canBeFound: true,
+    isBodyPart: false,
+    value: 5000,
+    raceRestriction: [...HUMANOID_RACES],
+  },
+  {
+    name: 'pantsLeatherPants',
+    subtype: PantsType.LIGHT,
+    armorClass: 1.25,
+    minLevel: 5,
+    rarity: ItemRarity.COMMON,
+    canBeFound: true,
+    isBodyPart: false,
+    value: 1000,
+    raceRestriction: [...HUMANOID_RACES],
+  },
+  {
+    name: 'pantsMetalWeavePants',
+    subtype: PantsType.HEAVY,
+    armorClass: 1.75,
+    minLevel: 12,
+    rarity: ItemRarity.COMMON,
+    canBeFound: true,
+    isBodyPart: false,
+    value: 1000,
+    raceRestriction: [...HUMANOID_RACES],
+  },
+  {
+    name: 'pantsLegProtector',
+    subtype: PantsType.HEAVY,
+    armorClass: 2.5,
+    minLevel: 20,
+    rarity: ItemRarity.COMMON,
+    canBeFound: true,
+    isBodyPart: false,
+    value: 1000,
+    raceRestriction: [...HUMANOID_RACES],
+  },
+  {
+    name: 'pantsSnakeskinPants',
+    subtype: PantsType.LIGHT,
+    armorClass: 1.25,
+    minLevel: 14,
+    rarity: ItemRarity.UNIQUE,
+    canBeFound: true,
+    isBodyPart: false,
+    value: 5000,
+    raceRestriction: [...HUMANOID_RACES],
+    effects: [
+      fixedEffect(ItemEffectType.DEXTERITY, 15),
+      fixedEffect(ItemEffectType.ABILITYRESEARCHTIME, -15, Units.PERCENT),
+    ],
+  },
+  {
+    name: 'pantsTheWalkingMenace',
+    subtype: PantsType.HEAVY,
+    armorClass: 2.5,
+    minLevel: 28,
+    rarity: ItemRarity.UNIQUE,
+    canBeFound: true,
+    isBodyPart: false,
+    value: 5000,
+    raceRestriction: [...HUMANOID_RACES],
+    effects: [fixedEffect(ItemEffectType.STRENGTH, 30), fixedEffect(ItemEffectType.VITALITY, 35)],
+  },
+];
