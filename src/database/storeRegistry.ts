@@ -1,4 +1,5 @@
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
+import { initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
 import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
 
@@ -94,6 +95,7 @@ export interface DatabaseStores {
 /** The stores of this program. A new store adds its one entry here. */
 export const storeRegistry: DatabaseStores = {
   settings: { init: initSettingsTables, reset: resetSettingsTables, prefill: prefillSettings },
+  items: { init: initItemTables, reset: resetItemTables, prefill: (storedVersion) => prefillItems(storedVersion) },
   campaigns: {
     init: initCampaignTables,
     reset: () => resetCampaignTables(false),

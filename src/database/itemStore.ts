@@ -1,0 +1,468 @@
+import { log } from '../platform/logger';
+import { emitInitEvent } from '../platform/events';
+import {
+  ItemRarity,
+  type AmmunitionType,
+  type DamageType,
+  ItemType,
+  itemActionsFromBitSet,
+  itemActionsToBitSet,
+  itemRarityOrder,
+  type ItemAction,
+} from '../constants';
+import { Ammunition } from '../classes/Ammunition';
+import { Armor } from '../classes/Armor';
+import { Belt } from '../classes/Belt';
+import { Blueprint } from '../classes/Blueprint';
+import { Boots } from '../classes/Boots';
+import { Consumable } from '../classes/Consumable';
+import { Gloves } from '../classes/Gloves';
+import { Goggles } from '../classes/Goggles';
+import { Helmet } from '../classes/Helmet';
+import { Item } from '../classes/Item';
+import { ItemEffect } from '../classes/ItemEffect';
+import { Modification } from '../classes/Modification';
+import { Pants } from '../classes/Pants';
+import { Shield } from '../classes/Shield';
+import { Trinket } from '../classes/Trinket';
+import { Weapon } from '../classes/Weapon';
+import { createNewItemObjectByType, type AnyItemOptions } from '../classes/createNewItemObjectByType';
+import { itemVersion, newItems, type NewItems } from '../data/items';
+import {
+  createTable,
+  DbInsertOption,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  selectFromComplex,
+  transaction,
+  TransactionAbort,
+  where,
+  type DbRecord,
+  type DbTableDefinition,
+  type SqlRow,
+  type SqlValue,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+
+export { itemVersion, newItems } from '../data/items';
+
+export const itemTable: DbTableDefinition = {
+  name: 'Item',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'name TEXT NOT NULL',
+    'description TEXT NOT NULL',
+    'rarity TEXT NOT NULL',
+    'rarityFixed INTEGER NOT NULL DEFAULT 0',
+    'minLevel INTEGER NOT NULL',
+    'maxLevel INTEGER NOT NULL DEFAULT 99999999',
+    'value INTEGER NOT NULL',
+    'type TEXT NOT NULL',
+    'subtype TEXT NOT NULL',
+    'image TEXT NOT NULL',
+    'itemAction INTEGER NOT NULL',
+    'canBeFound INTEGER NOT NULL',
+    'armorClass REAL',
+    'amount INTEGER',
+    'damage REAL',
+    'accuracy REAL',
+    'isPrimary INTEGER',
+    'ammunitionType TEXT',
+    'ammunitionCapacity INTEGER',
+    'isBodyPart INTEGER',
+    'damageType TEXT',
+    'isCombatConsumable INTEGER',
+    'UNIQUE(name)',
+  ],
+};
+
+export const itemRaceRestrictionTable: DbTableDefinition = {
+  name: 'ItemRaceRestriction',
+  params: ['id INTEGER PRIMARY KEY NOT NULL', 'itemId INTEGER NOT NULL', 'raceName TEXT NOT NULL'],
+};
+
+export const itemEffectTable: DbTableDefinition = {
+  name: 'ItemEffect',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'itemId INTEGER NOT NULL',
+    'type TEXT NOT NULL',
+    'activeOnEquip INTEGER NOT NULL DEFAULT 1',
+    'consumeEffect INTEGER NOT NULL DEFAULT 0',
+    'value REAL NOT NULL',
+    'unit TEXT NOT NULL',
+    'targetIsSelf INTEGER NOT NULL DEFAULT 1',
+    'fixed INTEGER NOT NULL DEFAULT 1',
+  ],
+};
+
+export const itemEffectRestrictionTable: DbTableDefinition = {
+  name: 'ItemEffectRestriction',
+  params: ['id INTEGER PRIMARY KEY NOT NULL', 'itemEffectId INTEGER NOT NULL', 'itemType TEXT NOT NULL'],
+};
+
+const ITEM_TABLES = [itemTable, itemRaceRestrictionTable, itemEffectTable, itemEffectRestrictionTable];
+
+/** The pool effects live under this item row number. */
+const POOL_ITEM_ID = 0;
+
+export interface ItemReference {
+  id: number;
+  name: string;
+}
+
+/** A gear candidate, with the column values as stored. */
+export interface RestrictedItemReference extends ItemReference {
+  isPrimary: SqlValue;
+  rarity: SqlValue;
+}
+
+export async function initItemTables(): Promise<void> {
+  for (const table of ITEM_TABLES) await createTable(table);
+}
+
+export async function resetItemTables(): Promise<void> {
+  for (const table of ITEM_TABLES) await dropTable(table);
+}
+
+const flag = (value: boolean): number => (value ? 1 : 0);
+
+/** A kind field of the object when its class has it; the kind columns stay NULL otherwise. */
+function kindField(item: Item, field: string): unknown {
+  return field in item ? (item as unknown as Record<string, unknown>)[field] : undefined;
+}
+
+function kindNumber(item: Item, field: string): SqlValue {
+  const value = kindField(item, field);
+  return typeof value === 'number' ? value : null;
+}
+
+function kindFlag(item: Item, field: string): SqlValue {
+  const value = kindField(item, field);
+  return typeof value === 'boolean' ? flag(value) : null;
+}
+
+function kindText(item: Item, field: string): SqlValue {
+  const value = kindField(item, field);
+  return typeof value === 'string' ? value : null;
+}
+
+function itemRecord(item: Item): DbRecord {
+  const ammunition = kindField(item, 'ammunition') as { type?: unknown; capacity?: unknown } | undefined;
+  return {
+    name: item.name,
+    description: item.description,
+    rarity: item.rarity,
+    rarityFixed: flag(item.rarityFixed),
+    minLevel: item.minLevel,
+    maxLevel: item.maxLevel,
+    value: item.value,
+    type: item.type,
+    subtype: item.subtype,
+    image: item.image,
+    itemAction: itemActionsToBitSet(item.action),
+    canBeFound: flag(item.canBeFound),
+    armorClass: kindNumber(item, 'armorClass'),
+    amount: kindNumber(item, 'amount'),
+    damage: kindNumber(item, 'damage'),
+    accuracy: kindNumber(item, 'accuracy'),
+    isPrimary: kindFlag(item, 'primary'),
+    ammunitionType: typeof ammunition?.type === 'string' ? ammunition.type : null,
+    ammunitionCapacity: typeof ammunition?.capacity === 'number' ? ammunition.capacity : null,
+    isBodyPart: kindFlag(item, 'isBodyPart'),
+    damageType: kindText(item, 'damageType'),
+    isCombatConsumable: kindFlag(item, 'isCombatConsumable'),
+  };
+}
+
+function effectRecord(itemId: number, effect: ItemEffect): DbRecord {
+  return {
+    itemId,
+    type: effect.type,
+    activeOnEquip: flag(effect.activeOnEquip),
+    consumeEffect: flag(effect.consumeEffect),
+    value: effect.value,
+    unit: effect.unit,
+    targetIsSelf: flag(effect.targetIsSelf),
+    fixed: flag(effect.fixed),
+  };
+}
+
+async function deleteItemChildren(itemId: number): Promise<void> {
+  await deleteFrom(itemRaceRestrictionTable.name, [where('itemId', itemId)]);
+  await deleteFrom(itemEffectTable.name, [where('itemId', itemId)]);
+}
+
+/** Writes one item and its child rows; throws TransactionAbort when any statement fails. */
+async function writeItem(item: Item): Promise<void> {
+  // The replace gives the row a new number, so the old number's children are found first.
+  const previous = await selectFrom(itemTable.name, [where('name', item.name)], ['id'], true);
+  if (previous) await deleteItemChildren(Number(previous.id));
+  const itemId = await insertInto(itemTable.name, itemRecord(item), DbInsertOption.REPLACE);
+  if (itemId === -1) throw new TransactionAbort(`Item ${item.name} was not written`);
+  await deleteItemChildren(itemId);
+  const raceIds = await insertMany(
+    itemRaceRestrictionTable.name,
+    item.raceRestriction.map((raceName) => ({ itemId, raceName })),
+  );
+  const effectIds = await insertMany(
+    itemEffectTable.name,
+    item.effects.map((effect) => effectRecord(itemId, effect)),
+  );
+  if ([...raceIds, ...effectIds].includes(-1)) {
+    throw new TransactionAbort(`Restrictions or effects of item ${item.name} were not written`);
+  }
+}
+
+/**
+ * Writes one item with its race restrictions and effects, replacing a stored item of the same name.
+ * All or nothing: when any statement fails the stored state stays as it was and the answer is false,
+ * so an item never loses its race restriction (which would open it to every race).
+ */
+export async function insertItem(item: Item): Promise<boolean> {
+  const result = await transaction(() => writeItem(item));
+  if (!result.ok) log.info('Error inserting item:', item.name);
+  return result.ok;
+}
+
+function effectFromRow(row: SqlRow): ItemEffect {
+  return new ItemEffect({
+    type: String(row.type) as ItemEffect['type'],
+    activeOnEquip: Number(row.activeOnEquip) === 1,
+    consumeEffect: Number(row.consumeEffect) === 1,
+    value: Number(row.value),
+    unit: String(row.unit) as ItemEffect['unit'],
+    targetIsSelf: Number(row.targetIsSelf) === 1,
+    fixed: Number(row.fixed) === 1,
+  });
+}
+
+const readFlag = (value: SqlValue): boolean => Number(value) === 1;
+
+/** The options a stored row gives its class, at level 1 and with a new id. */
+function optionsFromRow(row: SqlRow, raceRestriction: string[], effects: ItemEffect[]): AnyItemOptions {
+  const options: AnyItemOptions = {
+    level: 1,
+    name: String(row.name),
+    description: String(row.description),
+    rarity: String(row.rarity) as ItemRarity,
+    rarityFixed: readFlag(row.rarityFixed),
+    minLevel: Number(row.minLevel),
+    maxLevel: Number(row.maxLevel),
+    value: Number(row.value),
+    type: String(row.type) as ItemType,
+    subtype: String(row.subtype),
+    image: String(row.image),
+    canBeFound: readFlag(row.canBeFound),
+    action: itemActionsFromBitSet(Number(row.itemAction)) as ItemAction[],
+    raceRestriction,
+    effects,
+  };
+  switch (options.type) {
+    case ItemType.AMMUNITION:
+      options.amount = Number(row.amount);
+      break;
+    case ItemType.ARMOR:
+    case ItemType.SHIELD:
+    case ItemType.BELT:
+    case ItemType.BOOTS:
+    case ItemType.PANTS:
+    case ItemType.GOGGLES:
+    case ItemType.GLOVES:
+    case ItemType.HELMET:
+      options.armorClass = Number(row.armorClass);
+      break;
+    case ItemType.WEAPON: {
+      const capacity = Number(row.ammunitionCapacity);
+      options.damage = Number(row.damage);
+      options.accuracy = Number(row.accuracy);
+      options.primary = readFlag(row.isPrimary);
+      options.ammunition = { type: String(row.ammunitionType) as AmmunitionType, capacity, current: capacity };
+      options.isBodyPart = readFlag(row.isBodyPart);
+      options.damageType = String(row.damageType) as DamageType;
+      break;
+    }
+    case ItemType.CONSUMABLE:
+      options.amount = Number(row.amount);
+      options.isCombatConsumable = readFlag(row.isCombatConsumable);
+      break;
+    default:
+      break;
+  }
+  return options;
+}
+
+/** A new object of the item's class from its catalogue row, or undefined when the name has no row. */
+export async function getItemByName(name: string): Promise<Item | undefined> {
+  const row = await selectFrom(itemTable.name, [where('name', name)], [], true);
+  if (!row) return undefined;
+  try {
+    const itemId = Number(row.id);
+    const byRow = [{ columnName: 'id', direction: 'ASC' as const }];
+    const races = await selectFrom(
+      itemRaceRestrictionTable.name,
+      [where('itemId', itemId)],
+      ['raceName'],
+      false,
+      byRow,
+    );
+    const effects = await selectFrom(itemEffectTable.name, [where('itemId', itemId)], [], false, byRow);
+    return createNewItemObjectByType(
+      optionsFromRow(
+        row,
+        races.map((race) => String(race.raceName)),
+        effects.map(effectFromRow),
+      ),
+    );
+  } catch (error) {
+    log.info(`Error reading item ${name}:`, error);
+    return undefined;
+  }
+}
+
+function references(rows: SqlRow[]): ItemReference[] {
+  return rows.map((row) => ({ id: Number(row.id), name: String(row.name) }));
+}
+
+/**
+ * Findable items of a level for a rolled rarity: items of free rarity from common up to it,
+ * and fixed-rarity items of exactly that rarity.
+ */
+export async function getFindableItemsByRarity(
+  rarity: ItemRarity = ItemRarity.COMMON,
+  level = 0,
+): Promise<ItemReference[]> {
+  const upTo = itemRarityOrder.slice(0, itemRarityOrder.indexOf(rarity) + 1);
+  const bindings: Record<string, SqlValue> = { $level: level, $rarity: rarity };
+  upTo.forEach((value, index) => (bindings[`$r${index}`] = value));
+  const freeRarities =
+    upTo.length > 0 ? `(rarityFixed = 0 AND rarity IN (${upTo.map((_, i) => `$r${i}`).join(',')})) OR ` : '';
+  const rows = await selectFromComplex(
+    `SELECT id, name FROM Item WHERE canBeFound = 1 AND minLevel <= $level AND (${freeRarities}(rarityFixed = 1 AND rarity = $rarity)) ORDER BY id`,
+    bindings,
+  );
+  return references(rows);
+}
+
+/** Common fixed-rarity consumables and ammunition whose level range holds the level. */
+export async function getFindableSupportItems(level: number): Promise<ItemReference[]> {
+  const rows = await selectFromComplex(
+    'SELECT id, name FROM Item WHERE canBeFound = 1 AND minLevel <= $level AND maxLevel >= $level' +
+      ' AND rarity = $common AND rarityFixed = 1 AND type IN ($consumable, $ammunition) ORDER BY id',
+    { $level: level, $common: ItemRarity.COMMON, $consumable: ItemType.CONSUMABLE, $ammunition: ItemType.AMMUNITION },
+  );
+  return references(rows);
+}
+
+/** Items of a type and level that a race may use (findable or not); no restriction rows means every race. */
+export async function getItemsByRestriction(
+  type: ItemType,
+  level = 0,
+  raceName = '',
+): Promise<RestrictedItemReference[]> {
+  const rows = await selectFromComplex(
+    'SELECT id, name, isPrimary, rarity FROM Item WHERE type = $type AND minLevel <= $level AND (' +
+      'EXISTS (SELECT 1 FROM ItemRaceRestriction r WHERE r.itemId = Item.id AND r.raceName = $raceName)' +
+      ' OR NOT EXISTS (SELECT 1 FROM ItemRaceRestriction r WHERE r.itemId = Item.id)) ORDER BY id',
+    { $type: type, $level: level, $raceName: raceName },
+  );
+  return rows.map((row) => ({
+    id: Number(row.id),
+    name: String(row.name),
+    isPrimary: row.isPrimary,
+    rarity: row.rarity,
+  }));
+}
+
+/** New effect objects of the random pool that may be rolled onto an item of the type. */
+export async function getItemEffectsByRestriction(type: ItemType): Promise<ItemEffect[]> {
+  const rows = await selectFromComplex(
+    'SELECT * FROM ItemEffect e WHERE e.itemId = $pool AND (' +
+      'NOT EXISTS (SELECT 1 FROM ItemEffectRestriction r WHERE r.itemEffectId = e.id)' +
+      ' OR EXISTS (SELECT 1 FROM ItemEffectRestriction r WHERE r.itemEffectId = e.id AND r.itemType = $type))' +
+      ' ORDER BY e.id',
+    { $pool: POOL_ITEM_ID, $type: type },
+  );
+  return rows.map(effectFromRow);
+}
+
+const PROGRESS = 'Updating Items...';
+
+interface RefillList {
+  rows: readonly unknown[];
+  make(row: unknown): Item;
+}
+
+function refillList<O>(rows: readonly O[], itemClass: new (options: O) => Item): RefillList {
+  return { rows, make: (row) => new itemClass(row as O) };
+}
+
+/** The item lists in the order they are written, each with the class its rows are made into. */
+function refillLists(catalogue: NewItems): RefillList[] {
+  return [
+    refillList(catalogue.prefill_Weapons, Weapon),
+    refillList(catalogue.prefill_Ammunition, Ammunition),
+    refillList(catalogue.prefill_Armor, Armor),
+    refillList(catalogue.prefill_Belts, Belt),
+    refillList(catalogue.prefill_Boots, Boots),
+    refillList(catalogue.prefill_Gloves, Gloves),
+    refillList(catalogue.prefill_Goggles, Goggles),
+    refillList(catalogue.prefill_Helmets, Helmet),
+    refillList(catalogue.prefill_Modifications, Modification),
+    refillList(catalogue.prefill_Pants, Pants),
+    refillList(catalogue.prefill_Shields, Shield),
+    refillList(catalogue.prefill_Trinkets, Trinket),
+    refillList(catalogue.prefill_Consumables, Consumable),
+    refillList(catalogue.prefill_Blueprints, Blueprint),
+    refillList(catalogue.prefill_Items, Item),
+  ];
+}
+
+/**
+ * Refills the catalogue when the stored version is older. One transaction with the version stored
+ * last: a refill that fails anywhere leaves the old catalogue and runs again at the next start.
+ */
+export async function prefillItems(storedVersion: string, catalogue: NewItems = newItems): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, itemVersion)) return false;
+  emitInitEvent(PROGRESS);
+  log.info('Updating Items ...');
+  const lists = refillLists(catalogue);
+  const total = lists.reduce((sum, list) => sum + list.rows.length, 0) + catalogue.prefill_ItemEffects.length;
+  let running = 0;
+  const progress = (): void => {
+    running += 1;
+    emitInitEvent(`${PROGRESS}${running}/${total}`);
+  };
+  const result = await transaction(async () => {
+    for (const { rows, make } of lists) {
+      for (const row of rows) {
+        progress();
+        // A failed item fails the whole refill, so it needs no savepoint of its own.
+        await writeItem(make(row));
+      }
+    }
+    if (catalogue.prefill_ItemEffects.length > 0) {
+      await deleteFrom(itemEffectTable.name, [where('itemId', POOL_ITEM_ID)]);
+      await deleteFrom(itemEffectRestrictionTable.name);
+      for (const row of catalogue.prefill_ItemEffects) {
+        progress();
+        const effect = new ItemEffect(row);
+        const effectId = await insertInto(itemEffectTable.name, effectRecord(POOL_ITEM_ID, effect));
+        if (effectId === -1) throw new TransactionAbort('A pool effect was not written');
+        const ids = await insertMany(
+          itemEffectRestrictionTable.name,
+          effect.restriction.map((itemType) => ({ itemEffectId: effectId, itemType })),
+        );
+        if (ids.includes(-1)) throw new TransactionAbort('A pool effect restriction was not written');
+      }
+    }
+    if ((await updateSettingByName('itemVersion', itemVersion)) < 1) {
+      throw new TransactionAbort('itemVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling items:', result.error);
+  return result.ok;
+}
