@@ -1,17 +1,25 @@
-import { ItemAction, ItemRarity, type ItemType } from '../constants';
+import type { ItemType } from '../constants';
 import { shortenNumber } from '../utils/shortenNumber';
-import { Item, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
+import { Item, equipmentDefaults, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
-import { chosenItemSet, type InfoBoxRow, type ItemActionResult, type ItemHolder, type ItemSet } from './itemTypes';
+import {
+  chosenItemSet,
+  type InfoBoxRow,
+  type ItemActionResult,
+  type ItemHolder,
+  type ItemSet,
+  type ArmorSlotKey,
+} from './itemTypes';
+
 import { comparisonColor, comparisonText } from './Weapon';
+
+export type { ArmorSlotKey };
 
 export interface ArmorOptions extends ItemOptions {
   armorClass?: number;
   isBodyPart?: boolean;
 }
-
-export type ArmorSlotKey = 'bodyArmor' | 'bodyShield' | 'goggles' | 'gloves' | 'boots' | 'pants' | 'belt' | 'helmet';
 
 export type ArmorComparison<K extends string> = { [key in K]: number } & { result: boolean };
 
@@ -24,16 +32,7 @@ export abstract class ArmorPiece<K extends string = 'armorClassBonus'> extends I
   isBodyPart: boolean;
 
   protected constructor(options: ArmorOptions | undefined, type: ItemType, subtype: string) {
-    const merged = withDefaults(options, {
-      level: 1,
-      rarity: ItemRarity.COMMON,
-      rarityFixed: false,
-      value: 0,
-      type,
-      subtype,
-      action: [ItemAction.EQUIP],
-      canBeFound: true,
-    });
+    const merged: ArmorOptions = withDefaults(options, equipmentDefaults(type, subtype));
     super(merged);
     this.armorClass = merged.armorClass ?? 1;
     this.isBodyPart = merged.isBodyPart ?? false;

@@ -40,6 +40,24 @@ export function withDefaults<T extends object>(options: T | undefined, defaults:
   return merged as T;
 }
 
+/** What every equipment class passes on: level 1, no value of its own, equippable and findable. */
+export function equipmentDefaults(
+  type: ItemType,
+  subtype: string,
+  rarity: ItemRarity = ItemRarity.COMMON,
+): ItemOptions {
+  return {
+    level: 1,
+    rarity,
+    rarityFixed: false,
+    value: 0,
+    type,
+    subtype,
+    action: [ItemAction.EQUIP],
+    canBeFound: true,
+  };
+}
+
 const RARITY_COLORS: Readonly<Record<string, string>> = {
   [ItemRarity.COMMON]: AppColors.itemRarityCommon,
   [ItemRarity.UNCOMMON]: AppColors.itemRarityUncommon,

@@ -1,5 +1,5 @@
-import { ItemAction, ItemRarity, type ItemType } from '../constants';
-import { Item, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
+import { ItemRarity, type ItemType } from '../constants';
+import { Item, equipmentDefaults, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
 import { chosenItemSet, type ItemActionResult, type ItemHolder } from './itemTypes';
 
 export interface SlotRowItemOptions extends ItemOptions {
@@ -13,16 +13,7 @@ export abstract class SlotRowItem extends Item {
   isBodyPart: boolean;
 
   protected constructor(options: SlotRowItemOptions | undefined, type: ItemType, subtype: string) {
-    const merged = withDefaults(options, {
-      level: 1,
-      rarity: ItemRarity.UNCOMMON,
-      rarityFixed: false,
-      value: 0,
-      type,
-      subtype,
-      action: [ItemAction.EQUIP],
-      canBeFound: true,
-    });
+    const merged: SlotRowItemOptions = withDefaults(options, equipmentDefaults(type, subtype, ItemRarity.UNCOMMON));
     super(merged);
     this.isBodyPart = merged.isBodyPart ?? false;
   }

@@ -1,6 +1,6 @@
-import { AmmunitionType, AppColors, DamageType, ItemAction, ItemRarity, ItemType, WeaponType } from '../constants';
+import { AmmunitionType, AppColors, DamageType, ItemType, WeaponType } from '../constants';
 import { shortenNumber } from '../utils/shortenNumber';
-import { Item, hasAmount, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
+import { Item, equipmentDefaults, hasAmount, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 import { chosenItemSet, type InfoBoxRow, type ItemActionResult, type ItemHolder, type ItemSet } from './itemTypes';
@@ -26,16 +26,7 @@ export interface WeaponComparison {
   result: boolean;
 }
 
-const WEAPON_DEFAULTS: WeaponOptions = {
-  level: 1,
-  rarity: ItemRarity.COMMON,
-  rarityFixed: false,
-  value: 0,
-  type: ItemType.WEAPON,
-  subtype: WeaponType.RIFLE,
-  action: [ItemAction.EQUIP],
-  canBeFound: true,
-};
+const WEAPON_DEFAULTS: WeaponOptions = equipmentDefaults(ItemType.WEAPON, WeaponType.RIFLE);
 
 const DAMAGE_EFFECTS = [
   ItemEffectType.DAMAGE,

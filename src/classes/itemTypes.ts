@@ -1,4 +1,12 @@
-import type { BuildingType, DamageType, ResourceType, SpaceshipType } from '../constants';
+import type {
+  BASIC_MODS,
+  BASIC_SLOTS,
+  BASIC_TRINKETS,
+  BuildingType,
+  DamageType,
+  ResourceType,
+  SpaceshipType,
+} from '../constants';
 import type { Message } from './AppSettings';
 import type { Item } from './Item';
 import type { Weapon } from './Weapon';
@@ -43,25 +51,9 @@ export interface CraftingMaterials {
   crystalDust: number;
 }
 
-export const WEAPON_SLOTS = ['primary', 'secondary'] as const;
-export const ARMOR_SLOTS = [
-  'bodyArmor',
-  'bodyShield',
-  'goggles',
-  'gloves',
-  'boots',
-  'pants',
-  'belt',
-  'helmet',
-] as const;
-export const TRINKET_SLOTS = ['trinket1', 'trinket2', 'trinket3'] as const;
-export const MOD_SLOTS = ['mod1', 'mod2', 'mod3'] as const;
-
+export type ArmorSlotKey = keyof typeof BASIC_SLOTS;
 export type ItemSlotKey =
-  | (typeof WEAPON_SLOTS)[number]
-  | (typeof ARMOR_SLOTS)[number]
-  | (typeof TRINKET_SLOTS)[number]
-  | (typeof MOD_SLOTS)[number];
+  'primary' | 'secondary' | ArmorSlotKey | keyof typeof BASIC_TRINKETS | keyof typeof BASIC_MODS;
 
 /** One item set of a character: each slot holds one item or nothing (undefined or null). */
 export type ItemSet = { primary?: Weapon | null; secondary?: Weapon | null } & {

@@ -3,6 +3,9 @@
 import {
   AmmunitionType,
   BASIC_FISTS,
+  BASIC_MODS,
+  BASIC_SLOTS,
+  BASIC_TRINKETS,
   type BuildingType,
   type DamageType,
   type ResourceType,
@@ -63,7 +66,7 @@ export interface CharacterDoubleOptions {
 export type Impact = { kind: string; value: number };
 
 export function emptyItemSet(level = 1): ItemSet {
-  return { primary: undefined, secondary: fists(level) };
+  return { primary: undefined, secondary: fists(level), ...BASIC_SLOTS, ...BASIC_TRINKETS, ...BASIC_MODS };
 }
 
 function fists(level: number): Weapon {
