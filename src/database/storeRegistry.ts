@@ -1,3 +1,4 @@
+import { initBuildingTables, prefillBuildings, resetBuildingTables } from './buildingStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import { initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
@@ -100,6 +101,11 @@ export const storeRegistry: DatabaseStores = {
     init: initCampaignTables,
     reset: () => resetCampaignTables(false),
     prefill: (storedVersion) => prefillCampaigns(storedVersion),
+  },
+  buildings: {
+    init: initBuildingTables,
+    reset: resetBuildingTables,
+    prefill: (storedVersion) => prefillBuildings(storedVersion),
   },
   texts: {
     init: initTranslationTables,

@@ -1,0 +1,322 @@
+import { Building, type BuildingLevel, type BuildingOptions } from '../classes/Building';
+import { BuildingType, enumValues, isEnumValue, ResourceType } from '../constants';
+import { buildingVersion, data_Buildings } from '../data/buildings';
+import { emitInitEvent } from '../platform/events';
+import { log } from '../platform/logger';
+import type { SqlRow } from '../platform/sqlDriver';
+import {
+  and,
+  createTable,
+  DbInsertOption,
+  DbOperator,
+  DbSortDirection,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  updateTable,
+  where,
+  type DbRecord,
+  type DbTableDefinition,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+
+export const buildingTable: DbTableDefinition = {
+  name: 'Building',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'buildingType TEXT NOT NULL',
+    'image TEXT NOT NULL',
+    "description TEXT NOT NULL DEFAULT ''",
+    'resource TEXT',
+    'resourceGenerationModifier REAL NOT NULL',
+    'resourceGenerationBase INTEGER NOT NULL',
+    'costMetal INTEGER NOT NULL',
+    'costPlastics INTEGER NOT NULL',
+    'costMicrochips INTEGER NOT NULL',
+    'costFuel INTEGER NOT NULL',
+    'costFood INTEGER NOT NULL',
+    'costWater INTEGER NOT NULL',
+    'costBuildTime INTEGER NOT NULL',
+    'costModifier REAL NOT NULL',
+    'consumptionMetal INTEGER NOT NULL',
+    'consumptionPlastics INTEGER NOT NULL',
+    'consumptionMicrochips INTEGER NOT NULL',
+    'consumptionFuel INTEGER NOT NULL',
+    'consumptionFood INTEGER NOT NULL',
+    'consumptionWater INTEGER NOT NULL',
+    'workforceGenerated INTEGER NOT NULL',
+    'workforceNecessary INTEGER NOT NULL',
+    'defensePowerBase INTEGER NOT NULL',
+    // Declared INTEGER, yet SQLite keeps 2.8 as a real: it cannot be stored as a whole number losslessly.
+    'defensePowerModifier INTEGER NOT NULL',
+    'UNIQUE(buildingType)',
+  ],
+};
+
+export const buildingLevelBuiltTable: DbTableDefinition = {
+  name: 'BuildingLevelBuilt',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'buildingType TEXT NOT NULL',
+    'playerCharacterObjectId TEXT NOT NULL',
+    'level INTEGER NOT NULL',
+    'completed INTEGER NOT NULL',
+    'UNIQUE(buildingType, playerCharacterObjectId, level)',
+  ],
+};
+
+/** Column suffix of each resource, in the order of the cost record. */
+const RESOURCE_COLUMNS: readonly [ResourceType, string][] = [
+  [ResourceType.METAL, 'Metal'],
+  [ResourceType.PLASTICS, 'Plastics'],
+  [ResourceType.MICROCHIPS, 'Microchips'],
+  [ResourceType.FUEL, 'Fuel'],
+  [ResourceType.FOOD, 'Food'],
+  [ResourceType.WATER, 'Water'],
+];
+
+/** A building keeps its six newest levels; the store keeps the same six rows. */
+const KEPT_LEVELS = 6;
+
+export async function initBuildingTables(): Promise<void> {
+  await createTable(buildingTable);
+  await createTable(buildingLevelBuiltTable);
+}
+
+export async function resetBuildingTables(): Promise<void> {
+  await dropTable(buildingTable);
+  await dropTable(buildingLevelBuiltTable);
+}
+
+function buildingRecord(building: Building): DbRecord {
+  const record: DbRecord = {
+    buildingType: building.buildingType,
+    image: building.image,
+    description: building.description,
+    resource: building.resource ?? null,
+    resourceGenerationBase: building.resourceGenerationBase,
+    resourceGenerationModifier: building.resourceGenerationModifier,
+  };
+  for (const [type, suffix] of RESOURCE_COLUMNS) record[`cost${suffix}`] = building.cost[type];
+  record.costBuildTime = building.cost.buildTime;
+  record.costModifier = building.costModifier;
+  for (const [type, suffix] of RESOURCE_COLUMNS) record[`consumption${suffix}`] = building.consumption[type];
+  record.workforceGenerated = building.workforceGenerated;
+  record.workforceNecessary = building.workforceNecessary;
+  record.defensePowerBase = building.defensePowerBase;
+  record.defensePowerModifier = building.defensePowerModifier;
+  return record;
+}
+
+/** Writes a definition, replacing the row of the same kind; the row id or -1. */
+export async function insertIntoBuilding(building: Building): Promise<number> {
+  return insertInto(buildingTable.name, buildingRecord(building), DbInsertOption.REPLACE);
+}
+
+export async function insertBuilding(building: Building): Promise<boolean> {
+  return (await insertIntoBuilding(building)) !== -1;
+}
+
+export async function selectBuildingByType(buildingType: BuildingType): Promise<SqlRow | undefined> {
+  return selectFrom(buildingTable.name, [where('buildingType', buildingType)], [], true);
+}
+
+export async function selectLevelsBuilt(
+  buildingType: BuildingType,
+  playerCharacterObjectId: string,
+): Promise<SqlRow[]> {
+  return selectFrom(
+    buildingLevelBuiltTable.name,
+    [where('buildingType', buildingType), and('playerCharacterObjectId', playerCharacterObjectId)],
+    [],
+    false,
+    [{ columnName: 'level', direction: DbSortDirection.DESC }],
+  );
+}
+
+class CorruptBuildingRowError extends Error {}
+
+function num(row: SqlRow, column: string): number {
+  const value = row[column];
+  const parsed = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) {
+    throw new CorruptBuildingRowError(`${column} is not a number: ${String(value)}`);
+  }
+  return parsed;
+}
+
+function text(row: SqlRow, column: string): string {
+  const value = row[column];
+  if (typeof value !== 'string') throw new CorruptBuildingRowError(`${column} is not a text: ${String(value)}`);
+  return value;
+}
+
+function buildingFromRow(row: SqlRow, lastLevelsBuilt: BuildingLevel[]): Building {
+  const buildingType = row.buildingType;
+  if (!isEnumValue(BuildingType, buildingType)) {
+    throw new CorruptBuildingRowError(`unknown building type: ${String(buildingType)}`);
+  }
+  const resource = row.resource ?? null;
+  if (resource !== null && !isEnumValue(ResourceType, resource)) {
+    throw new CorruptBuildingRowError(`unknown resource: ${String(resource)}`);
+  }
+  const cost: Record<string, number> = {};
+  const consumption: Record<string, number> = {};
+  for (const [type, suffix] of RESOURCE_COLUMNS) {
+    cost[type] = num(row, `cost${suffix}`);
+    consumption[type] = num(row, `consumption${suffix}`);
+  }
+  cost.buildTime = num(row, 'costBuildTime');
+  return new Building({
+    buildingType,
+    image: text(row, 'image'),
+    description: text(row, 'description'),
+    resource,
+    resourceGenerationBase: num(row, 'resourceGenerationBase'),
+    resourceGenerationModifier: num(row, 'resourceGenerationModifier'),
+    cost,
+    costModifier: num(row, 'costModifier'),
+    lastLevelsBuilt,
+    consumption,
+    workforceGenerated: num(row, 'workforceGenerated'),
+    workforceNecessary: num(row, 'workforceNecessary'),
+    defensePowerBase: num(row, 'defensePowerBase'),
+    defensePowerModifier: num(row, 'defensePowerModifier'),
+  });
+}
+
+/** The character's six highest levels of a kind; a corrupt row is logged and left out. */
+async function readLevels(buildingType: BuildingType, playerCharacterObjectId: string): Promise<BuildingLevel[]> {
+  const levels: BuildingLevel[] = [];
+  for (const row of await selectLevelsBuilt(buildingType, playerCharacterObjectId)) {
+    try {
+      levels.push({ level: num(row, 'level'), completed: num(row, 'completed') });
+    } catch (error) {
+      log.info(`Error reading a level of ${buildingType}:`, error);
+    }
+    if (levels.length === KEPT_LEVELS) break;
+  }
+  return levels;
+}
+
+/**
+ * The stored definition of a kind with, when a character is named, its recent levels. Level and
+ * blueprint are not given: the level follows the records, the whole-character read sets the blueprint.
+ */
+export async function getBuildingByType(
+  buildingType: BuildingType,
+  playerCharacterObjectId?: string,
+): Promise<Building | undefined> {
+  const row = await selectBuildingByType(buildingType);
+  if (!row || !row.buildingType) return undefined;
+  const levels = playerCharacterObjectId ? await readLevels(buildingType, playerCharacterObjectId) : [];
+  try {
+    return buildingFromRow(row, levels);
+  } catch (error) {
+    log.info(`Error reading building ${buildingType}:`, error);
+    return undefined;
+  }
+}
+
+/** One building per stored kind, in `BuildingType` order: the order of a character's building list. */
+export async function getAvailableBuildings(playerCharacterObjectId?: string): Promise<Building[]> {
+  const buildings: Building[] = [];
+  for (const buildingType of enumValues(BuildingType)) {
+    try {
+      const building = await getBuildingByType(buildingType, playerCharacterObjectId || undefined);
+      if (building) buildings.push(building);
+    } catch (error) {
+      log.info(`Error reading building ${buildingType}:`, error);
+    }
+  }
+  return buildings;
+}
+
+/** An existing row of the same kind, character and level keeps its completion time. */
+export async function insertIntoBuildingLevelBuilt(
+  buildingType: BuildingType,
+  record: BuildingLevel,
+  playerCharacterObjectId: string,
+): Promise<number> {
+  return insertInto(
+    buildingLevelBuiltTable.name,
+    { buildingType, playerCharacterObjectId, level: record.level, completed: record.completed },
+    DbInsertOption.IGNORE,
+  );
+}
+
+/** Whether the character has a stored row of that kind and level. */
+export async function hasLevelBuilt(
+  buildingType: BuildingType,
+  level: number,
+  playerCharacterObjectId: string,
+): Promise<boolean> {
+  const row = await selectFrom(
+    buildingLevelBuiltTable.name,
+    [where('buildingType', buildingType), and('playerCharacterObjectId', playerCharacterObjectId), and('level', level)],
+    ['id'],
+    true,
+  );
+  return row !== undefined;
+}
+
+export async function deleteLevelsBuilt(
+  buildingType: BuildingType,
+  playerCharacterObjectId: string,
+  belowLevel = 0,
+): Promise<void> {
+  await deleteFrom(buildingLevelBuiltTable.name, [
+    where('buildingType', buildingType),
+    and('playerCharacterObjectId', playerCharacterObjectId),
+    and('level', belowLevel, DbOperator.SMALLERTHAN),
+  ]);
+}
+
+/** Changed rows (0 when the level has no row) or -1. */
+export async function updateCompletedTime(
+  buildingType: BuildingType,
+  record: BuildingLevel,
+  playerCharacterObjectId: string,
+): Promise<number> {
+  return updateTable(
+    buildingLevelBuiltTable.name,
+    [{ column: 'completed', value: record.completed }],
+    [
+      where('buildingType', buildingType),
+      and('level', record.level),
+      and('playerCharacterObjectId', playerCharacterObjectId),
+    ],
+  );
+}
+
+/**
+ * Refills the definitions when the program's catalogue is newer. One transaction: the version is
+ * stored last and only when every row was written, so a failed refill is tried again next start.
+ * Replacing by kind leaves every character's level rows alone.
+ */
+export async function prefillBuildings(
+  storedVersion: string,
+  catalogue: readonly BuildingOptions[] = data_Buildings,
+): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, buildingVersion)) return false;
+  emitInitEvent('Updating Buildings...');
+  log.info('Updating Buildings ...');
+  const result = await transaction(async () => {
+    const records = catalogue.map((row, index) => {
+      emitInitEvent(`Updating Buildings...${index + 1}/${catalogue.length}`);
+      return buildingRecord(new Building(row));
+    });
+    const ids = await insertMany(buildingTable.name, records, DbInsertOption.REPLACE);
+    const failed = ids.filter((id) => id === -1).length;
+    if (failed > 0) throw new TransactionAbort(`${failed} building rows could not be written`);
+    if ((await updateSettingByName('buildingVersion', buildingVersion)) < 1) {
+      throw new TransactionAbort('buildingVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling buildings:', result.error);
+  return result.ok;
+}
