@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AmmunitionType, AppColors, BASIC_CLAWS, DamageType, ItemAction, ItemType, WeaponType } from '../constants';
 import { CharacterDouble } from '../testing/characterDouble';
+import { testPlatform } from '../testing/platform';
 import { Ammunition } from './Ammunition';
 import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
@@ -12,6 +13,9 @@ const gun = (options: WeaponOptions = {}) =>
     ammunition: { type: AmmunitionType.ROUNDS, capacity: 10, current: 4 },
     ...options,
   });
+
+const reloadSounds = () =>
+  testPlatform().audio.sounds.filter((sound) => sound.asset.includes('effect_reloadweapon')).length;
 
 const rounds = (amount: number) =>
   new Ammunition({ name: AmmunitionType.ROUNDS, subtype: AmmunitionType.ROUNDS, amount });
@@ -177,6 +181,7 @@ describe('Weapon ammunition', () => {
     expect(ammunition.amount).toBe(left);
     expect(c.backpackItems.includes(ammunition)).toBe(!removed);
     expect(other.amount).toBe(50);
+    expect(reloadSounds()).toBe(1);
   });
 
   it('reloading a full magazine changes nothing but still reports the reload', async () => {
@@ -185,6 +190,7 @@ describe('Weapon ammunition', () => {
     c.backpackItems.push(ammunition);
     const weapon = gun({ ammunition: { type: AmmunitionType.ROUNDS, capacity: 10, current: 10 } });
     expect((await weapon.reload(c)).message).toBe('msgWeaponReloaded');
+    expect(reloadSounds()).toBe(1);
     expect(ammunition.amount).toBe(5);
     expect(c.backpackItems).toEqual([ammunition]);
   });
@@ -211,6 +217,7 @@ describe('Weapon ammunition', () => {
     expect(await armed.reload(c)).toEqual({ message: [{ stringKey: 'msgAmmoMissing', params: [type] }] });
     expect(armed.ammunition.current).toBe(before);
     expect(c.backpackItems).toEqual(backpack);
+    expect(reloadSounds()).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
-import { AmmunitionType, AppColors, DamageType, ItemType, WeaponType } from '../constants';
+import { AmmunitionType, AppColors, DamageType, ItemType, SoundEffectType, WeaponType } from '../constants';
+import { playSoundEffect } from '../constants/playSoundEffect';
 import { shortenNumber } from '../utils/shortenNumber';
 import { Item, equipmentDefaults, hasAmount, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
@@ -123,6 +124,7 @@ export class Weapon extends Item {
       stack.amount = 0;
       await character.removeItemsFromBackpack([stack]);
     }
+    await playSoundEffect(SoundEffectType.RELOADWEAPON);
     return { message: 'msgWeaponReloaded', item: stack };
   }
 
