@@ -276,9 +276,24 @@ describe('engineering crates', () => {
       ]);
       expect(farm.lastLevelsBuilt[0].completed).toBe(TEST_EPOCH + 3_000_000 - shift);
       expect(result.buildingLevelChanges).toEqual([
-        { buildingType: BuildingType.MINE, level: 2, completed: TEST_EPOCH + remaining - shift },
-        { buildingType: BuildingType.MINE, level: 3, completed: TEST_EPOCH + remaining + 50_000 - shift },
-        { buildingType: BuildingType.FARM, level: 7, completed: TEST_EPOCH + 3_000_000 - shift },
+        {
+          buildingType: BuildingType.MINE,
+          level: 2,
+          completed: TEST_EPOCH + remaining - shift,
+          previousCompleted: TEST_EPOCH + remaining,
+        },
+        {
+          buildingType: BuildingType.MINE,
+          level: 3,
+          completed: TEST_EPOCH + remaining + 50_000 - shift,
+          previousCompleted: TEST_EPOCH + remaining + 50_000,
+        },
+        {
+          buildingType: BuildingType.FARM,
+          level: 7,
+          completed: TEST_EPOCH + 3_000_000 - shift,
+          previousCompleted: TEST_EPOCH + 3_000_000,
+        },
       ]);
       expect(user.backpackItems).toEqual([]);
     },

@@ -163,8 +163,9 @@ export class Consumable extends Item {
         (record) => record.completed === entry.completed && record.level === entry.level,
       );
       if (!level) continue;
+      const previousCompleted = level.completed;
       level.completed -= shift;
-      changes.push({ buildingType: entry.type, level: level.level, completed: level.completed });
+      changes.push({ buildingType: entry.type, level: level.level, completed: level.completed, previousCompleted });
     }
     return changes;
   }

@@ -21,11 +21,15 @@ export interface InfoBoxRow {
   color?: string;
 }
 
-/** A queued building level whose completion time an engineering crate moved; the caller stores it. */
+/**
+ * A queued building level whose completion time an engineering crate moved. The caller stores it
+ * with the crate's stack in one transaction, and puts `previousCompleted` back if that fails.
+ */
 export interface BuildingLevelChange {
   buildingType: BuildingType;
   level: number;
   completed: number;
+  previousCompleted: number;
 }
 
 /** What use, discard, equip and reload give back to the calling screen. */
