@@ -7,7 +7,7 @@ import type {
   ResourceType,
   SpaceshipType,
 } from '../constants';
-import type { Message } from './AppSettings';
+import type { Message, MessagePart } from './AppSettings';
 import type { Item } from './Item';
 import type { Weapon } from './Weapon';
 
@@ -15,8 +15,8 @@ import type { Weapon } from './Weapon';
 export interface InfoBoxRow {
   /** Text key of the label; "uiName" marks the heading row, "" shows no label. */
   title: string;
-  /** A text key, a name, a number as text, or words joined by blanks (each looked up). */
-  text: string;
+  /** A text key, a name, a number as text, or words joined by blanks (each looked up); ability effects give parts. */
+  text: string | MessagePart[];
   /** Colour of the value; the basic text colour when absent. */
   color?: string;
 }

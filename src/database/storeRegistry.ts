@@ -1,6 +1,8 @@
 import { initBuildingTables, prefillBuildings, resetBuildingTables } from './buildingStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import { initItemTables, prefillItems, resetItemTables } from './itemStore';
+import { getRaceByName, initRaceTables, prefillRaces, resetRaceTables } from './raceStore';
+import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
 import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
 
@@ -97,6 +99,17 @@ export interface DatabaseStores {
 export const storeRegistry: DatabaseStores = {
   settings: { init: initSettingsTables, reset: resetSettingsTables, prefill: prefillSettings },
   items: { init: initItemTables, reset: resetItemTables, prefill: (storedVersion) => prefillItems(storedVersion) },
+  races: {
+    init: initRaceTables,
+    reset: resetRaceTables,
+    prefill: (storedVersion) => prefillRaces(storedVersion),
+    getRaceByName,
+  },
+  abilities: {
+    init: initAbilityTables,
+    reset: resetAbilityTables,
+    prefill: (storedVersion) => prefillAbilities(storedVersion),
+  },
   campaigns: {
     init: initCampaignTables,
     reset: () => resetCampaignTables(false),

@@ -1,5 +1,6 @@
 // A small stand-in for the character classes, doing what the item actions need of a character:
-// backpack, item sets, health, shield, raised and reduced values, buildings, ships and resources.
+// backpack, item sets, health, shield, raised and reduced values, buildings, ships and resources;
+// and what ability effects need: active effects, cooldowns, resistances and carried bonuses.
 import {
   AmmunitionType,
   BASIC_FISTS,
@@ -8,6 +9,7 @@ import {
   BASIC_TRINKETS,
   type BuildingType,
   type DamageType,
+  resistanceOfDamageType,
   type ResourceType,
   type SpaceshipType,
 } from '../constants';
@@ -29,6 +31,9 @@ import { Shield } from '../classes/Shield';
 import { Trinket } from '../classes/Trinket';
 import { Weapon } from '../classes/Weapon';
 import { now } from '../platform/clock';
+import type { ActiveEffectEntry } from '../classes/AbilityEffect';
+import type { UsedAbilityEntry } from '../classes/Ability';
+import type { ItemEffectType } from '../classes/itemEnums';
 
 export class BuildingDouble implements ItemBuilding {
   blueprintAcquired = false;
@@ -53,6 +58,11 @@ export interface CharacterDoubleOptions {
   maxShield?: number;
   strength?: number;
   dexterity?: number;
+  intelligence?: number;
+  vitality?: number;
+  resistances?: Partial<Record<'heat' | 'cold' | 'poison' | 'radiation', number>>;
+  /** Item totals by item-effect kind, as `getItemEffectsByType` answers them. */
+  itemEffects?: Partial<Record<ItemEffectType, number>>;
   /** Present for a player character. */
   statDistribution?: StatDistribution;
   buildings?: BuildingDouble[];
@@ -97,6 +107,11 @@ export class CharacterDouble implements ItemHolder {
   resources: Partial<Record<ResourceType, number>> = {};
   /** Recent impacts, newest last. */
   impacts: Impact[] = [];
+  activeEffects: ActiveEffectEntry[] = [];
+  usedAbilities: UsedAbilityEntry[] = [];
+  itemEffects: Partial<Record<ItemEffectType, number>>;
+  /** The values at construction: what `resetReducedValue` restores at most. */
+  private readonly naturalValues: Record<string, number>;
   private readonly lookup: (name: string) => Promise<Item | undefined>;
 
   constructor(options: CharacterDoubleOptions = {}) {
@@ -109,11 +124,25 @@ export class CharacterDouble implements ItemHolder {
     this.shield = options.shield ?? this.maxShield;
     this.strength = options.strength ?? 0;
     this.dexterity = options.dexterity ?? 0;
+    this.intelligence = options.intelligence ?? 0;
+    this.vitality = options.vitality ?? 0;
+    this.resistances = { ...this.resistances, ...options.resistances };
+    this.itemEffects = { ...options.itemEffects };
     this.statDistribution = options.statDistribution;
     this.buildings = options.buildings ?? [];
     this.spaceships = options.spaceships ?? {};
     this.production = options.production ?? {};
     this.equippedItems = [emptyItemSet(this.level)];
+    this.naturalValues = {
+      ...this.resistances,
+      strength: this.strength,
+      dexterity: this.dexterity,
+      intelligence: this.intelligence,
+      vitality: this.vitality,
+      armor: this.armor,
+      shield: this.maxShield,
+      health: this.maxHealth,
+    };
     this.lookup = options.getItemByName ?? (async (name) => new Ammunition({ name, subtype: name as AmmunitionType }));
   }
 
@@ -220,6 +249,25 @@ export class CharacterDouble implements ItemHolder {
     this.impacts.push({ kind: 'REDUCESTAT', value: -amount });
   }
 
+  resetReducedValue(amount: number, valueName: string): void {
+    const natural = this.naturalValues[valueName] ?? Infinity;
+    if (valueName in this.resistances) {
+      this.resistances[valueName] = Math.min(this.resistances[valueName] + amount, natural);
+    } else {
+      const current = this.numericField(valueName);
+      if (current !== undefined) this.numbers[valueName] = Math.min(current + amount, natural);
+    }
+  }
+
+  getResistanceFactor(damageType: DamageType): number {
+    const resistance = resistanceOfDamageType(damageType);
+    return resistance ? (100 - this.resistances[resistance]) / 100 : 1;
+  }
+
+  getItemEffectsByType(type: ItemEffectType): number {
+    return this.itemEffects[type] ?? 0;
+  }
+
   getBuildingQueue(): BuildingQueueEntry[] {
     const time = now();
     return this.buildings
@@ -261,3 +309,6 @@ export class CharacterDouble implements ItemHolder {
     return typeof value === 'number' ? value : undefined;
   }
 }
+
+/** Stands for a `PlayerCharacter` where a rule tells the player from other combatants. */
+export class PlayerCharacterDouble extends CharacterDouble {}

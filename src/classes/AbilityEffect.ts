@@ -1,0 +1,258 @@
+import { uuidV4 } from '../platform/crypto';
+import { AbilityEffectType, DamageType, impactTypeOfDamage, RecentImpactType, Units } from '../constants';
+import { ItemEffectType } from './itemEnums';
+import type { MessagePart } from './AppSettings';
+import { shortenNumber } from '../utils/shortenNumber';
+
+/** Text style of a combat-log line. */
+export const CombatLogEntryType = {
+  SUCCESS: 'successText',
+  FAILURE: 'failureText',
+  STATUS: 'statusText',
+  NONE: 'text',
+} as const;
+export type CombatLogEntryType = (typeof CombatLogEntryType)[keyof typeof CombatLogEntryType];
+
+/** Who may flee from a personal fight. */
+export const FleeOptions = { NONE: 0, PLAYER: 1, OPPONENT: 2, BOTH: 3 } as const;
+export type FleeOptions = (typeof FleeOptions)[keyof typeof FleeOptions];
+
+/** One timed effect on a character, counted down by the fight. */
+export interface ActiveEffectEntry {
+  effect: AbilityEffect;
+  abilityLevel: number;
+  activeSince: number;
+  casterIntelligence: number;
+  itemEffect: number;
+}
+
+export interface EffectRunOutResult {
+  message: MessagePart;
+  entryType: CombatLogEntryType;
+}
+
+/** What an ability effect touches of a combatant. */
+export interface EffectBearer {
+  name: string;
+  intelligence: number;
+  activeEffects: ActiveEffectEntry[];
+  directDamage(amount: number, damageType: DamageType): void;
+  heal(amount?: number): void;
+  raiseValue(amount: number, valueName: string): void;
+  reduceValue(amount: number, valueName: string): void;
+  resetReducedValue(amount: number, valueName: string): void;
+  getResistanceFactor(damageType: DamageType): number;
+  getItemEffectsByType(type: ItemEffectType): number;
+}
+
+export interface AbilityEffectOptions {
+  id?: string;
+  type?: AbilityEffectType;
+  affectedValue?: string;
+  value?: number;
+  unit?: Units;
+  damageType?: DamageType;
+  durationValue?: number;
+  durationUnit?: Units;
+  scaleValue?: number;
+  scaleDuration?: number;
+  targetIsSelf?: boolean;
+}
+
+/** Level scaling never stretches an effect beyond this many turns or uses. */
+const MAX_SCALED_DURATION = 5;
+
+const abilityDamageBonus: Partial<Record<DamageType, ItemEffectType>> = {
+  [DamageType.HEAT]: ItemEffectType.ABILITYHEATDAMAGE,
+  [DamageType.COLD]: ItemEffectType.ABILITYCOLDDAMAGE,
+  [DamageType.POISON]: ItemEffectType.ABILITYPOISONDAMAGE,
+  [DamageType.RADIATION]: ItemEffectType.ABILITYRADIATIONDAMAGE,
+};
+
+function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** One change an ability makes to a combatant; never changed after it is built. */
+export class AbilityEffect {
+  readonly id: string;
+  readonly type: AbilityEffectType;
+  readonly affectedValue: string;
+  readonly value: number;
+  readonly unit: Units;
+  readonly damageType: DamageType;
+  readonly durationValue: number;
+  readonly durationUnit: Units;
+  readonly scaleValue: number;
+  readonly scaleDuration: number;
+  readonly targetIsSelf: boolean;
+
+  constructor(options: AbilityEffectOptions = {}) {
+    this.id = options.id ? options.id : uuidV4();
+    this.type = options.type ?? AbilityEffectType.HEAL;
+    this.affectedValue = options.affectedValue ?? 'none';
+    this.value = options.value ?? 0;
+    this.unit = options.unit ?? Units.NONE;
+    this.damageType = options.damageType ?? DamageType.NONE;
+    this.durationValue = options.durationValue ?? 0;
+    this.durationUnit = options.durationUnit ?? Units.NONE;
+    this.scaleValue = options.scaleValue ?? 0;
+    this.scaleDuration = options.scaleDuration ?? 0;
+    this.targetIsSelf = options.targetIsSelf ?? true;
+  }
+
+  getEffectValue(abilityLevel: number, intelligence: number, itemBonus = 0): number {
+    const base = abilityLevel === 0 ? this.value : Math.floor(this.value + this.scaleValue * (abilityLevel - 1));
+    return Math.floor(base * (1 + intelligence / 100) * (1 + itemBonus / 100));
+  }
+
+  getEffectDuration(abilityLevel: number): number {
+    if (abilityLevel === 0) return this.durationValue;
+    return Math.min(Math.floor(this.durationValue + this.scaleDuration * (abilityLevel - 1)), MAX_SCALED_DURATION);
+  }
+
+  resolveEffectOnCharacter(
+    abilityLevel: number,
+    intelligence: number,
+    target: EffectBearer,
+    itemBonus = 0,
+  ): MessagePart[] {
+    const amount = Math.floor(
+      this.getEffectValue(abilityLevel, intelligence, itemBonus) * target.getResistanceFactor(this.damageType),
+    );
+    switch (this.type) {
+      case AbilityEffectType.DIRECT_DAMAGE:
+        target.directDamage(amount, this.damageType);
+        return [
+          {
+            stringKey: amount > 0 ? 'msgLostHealth' : 'msgHasHealed',
+            params: [target.name, shortenNumber(Math.abs(amount))],
+          },
+        ];
+      case AbilityEffectType.HEAL:
+        target.heal(amount);
+        return [{ stringKey: 'msgHasHealed', params: [target.name, shortenNumber(amount)] }];
+      case AbilityEffectType.RAISE:
+        target.raiseValue(amount, this.affectedValue);
+        return [{ stringKey: 'msgRaised', params: [this.valueLabel(), target.name, shortenNumber(amount)] }];
+      case AbilityEffectType.REDUCE:
+        target.reduceValue(amount, this.affectedValue);
+        return [{ stringKey: 'msgReduced', params: [this.valueLabel(), target.name, shortenNumber(amount)] }];
+      case AbilityEffectType.TARGET_SWITCH:
+        return [];
+      default:
+        return [{ stringKey: 'msgNothingHappened' }];
+    }
+  }
+
+  /** Undoes a raise or reduction that acted `count` times; other kinds leave nothing to undo. */
+  handleRunOutOfEffect(
+    abilityLevel: number,
+    intelligence: number,
+    bearer: EffectBearer,
+    count: number,
+  ): EffectRunOutResult | undefined {
+    const total = this.getEffectValue(abilityLevel, intelligence) * count;
+    const params = [`affected${this.affectedValue}`, bearer.name];
+    if (this.type === AbilityEffectType.RAISE) {
+      bearer.reduceValue(total, this.affectedValue);
+      return { message: { stringKey: 'msgReducedValueToNormal', params }, entryType: CombatLogEntryType.STATUS };
+    }
+    if (this.type === AbilityEffectType.REDUCE) {
+      bearer.resetReducedValue(total, this.affectedValue);
+      return { message: { stringKey: 'msgRaisedValueToNormal', params }, entryType: CombatLogEntryType.SUCCESS };
+    }
+    return undefined;
+  }
+
+  /** Counts one use of an effect measured in uses; its last use removes its entries. */
+  useAbilityEffect(activeSince: number, bearer: EffectBearer): void {
+    if (this.durationUnit !== Units.USES) return;
+    const uses = activeSince + 1;
+    // At or past the limit: an entry that somehow overshot must not linger for ever.
+    if (uses >= this.durationValue) {
+      bearer.activeEffects = bearer.activeEffects.filter((entry) => entry.effect.id !== this.id);
+      return;
+    }
+    const entry = bearer.activeEffects.find((candidate) => candidate.effect.id === this.id);
+    if (entry) entry.activeSince = uses;
+  }
+
+  getImpactType(): RecentImpactType {
+    switch (this.type) {
+      case AbilityEffectType.DIRECT_DAMAGE:
+        return impactTypeOfDamage(this.damageType);
+      case AbilityEffectType.HEAL:
+        return RecentImpactType.HEAL;
+      case AbilityEffectType.REDUCE:
+      case AbilityEffectType.TARGET_SWITCH:
+        return RecentImpactType.REDUCESTAT;
+      default:
+        return RecentImpactType.RAISESTAT;
+    }
+  }
+
+  /** The item-effect kind whose carried bonus strengthens this effect, if any. */
+  getRelevantItemEffectType(): ItemEffectType | undefined {
+    if (this.type === AbilityEffectType.HEAL) return ItemEffectType.ABILITYHEALING;
+    if (this.type === AbilityEffectType.DIRECT_DAMAGE) return abilityDamageBonus[this.damageType];
+    return undefined;
+  }
+
+  getEffectDescription(abilityLevel: number, character?: EffectBearer, intelligence = 0, elapsed = -1): MessagePart[] {
+    const relevant = this.getRelevantItemEffectType();
+    const bonus = character && relevant ? character.getItemEffectsByType(relevant) : 0;
+    const shown = shortenNumber(
+      this.getEffectValue(abilityLevel, character ? character.intelligence : intelligence, bonus),
+    );
+    const parts: MessagePart[] = [this.describeKind(shown)];
+    const duration = this.getEffectDuration(abilityLevel);
+    if (duration > 0) {
+      parts.push(
+        elapsed > -1
+          ? { stringKey: 'abilityEffectRemaining', params: [duration - elapsed, this.durationUnit] }
+          : { stringKey: 'abilityEffectOverTime', params: [duration, this.durationUnit] },
+      );
+    }
+    return parts;
+  }
+
+  private describeKind(shown: string): MessagePart {
+    const affected = `affected${this.affectedValue}`;
+    switch (this.type) {
+      case AbilityEffectType.AUTO_EVADE:
+        return { stringKey: 'abilityEffectAutoEvade' };
+      case AbilityEffectType.DIRECT_DAMAGE:
+        return {
+          stringKey: this.targetIsSelf ? 'abilityEffectDirectDamageSelf' : 'abilityEffectDirectDamage',
+          params: [shown, this.damageType],
+        };
+      case AbilityEffectType.HEAL:
+        return { stringKey: this.targetIsSelf ? 'abilityEffectHealSelf' : 'abilityEffectHeal', params: [shown] };
+      case AbilityEffectType.MAX_DAMAGE:
+        return { stringKey: 'abilityEffectMaxDamage', params: [shown, this.unit] };
+      case AbilityEffectType.RAISE:
+        return { stringKey: this.changeKey('Raise'), params: [affected, shown, this.unit] };
+      case AbilityEffectType.REDUCE:
+        return { stringKey: this.changeKey('Reduce'), params: [affected, shown, this.unit] };
+      case AbilityEffectType.REDUCE_DAMAGE_TAKEN:
+        return { stringKey: 'abilityEffectReduceDamageTaken', params: [shown, this.unit] };
+      case AbilityEffectType.RESTORE:
+        return { stringKey: '' };
+      case AbilityEffectType.TARGET_SWITCH:
+        return { stringKey: 'abilityEffectTargetSwitch' };
+      default:
+        return { stringKey: 'abilityEffectNone' };
+    }
+  }
+
+  /** A self-targeted percentage is a passive, permanent bonus; points act every turn. */
+  private changeKey(change: 'Raise' | 'Reduce'): string {
+    if (!this.targetIsSelf) return `abilityEffect${change}`;
+    return this.unit === Units.PERCENT ? `abilityEffectPermanent${change}` : `abilityEffect${change}Self`;
+  }
+
+  private valueLabel(): string {
+    return `ui${capitalized(this.affectedValue)}`;
+  }
+}

@@ -1,0 +1,233 @@
+import { log } from '../platform/logger';
+import { emitInitEvent } from '../platform/events';
+import { Ability, NOT_RESEARCHABLE, type AbilityOptions } from '../classes/Ability';
+import { AbilityEffect } from '../classes/AbilityEffect';
+import type { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
+import { abilityVersion, data_Abilities } from '../data/abilities';
+import {
+  createTable,
+  DbInsertOption,
+  DbOperator,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  where,
+  type DbRecord,
+  type DbTableDefinition,
+  type SqlRow,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+
+export const abilityTable: DbTableDefinition = {
+  name: 'Ability',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'name TEXT NOT NULL',
+    'description TEXT NOT NULL',
+    'image TEXT NOT NULL',
+    'type TEXT NOT NULL',
+    'researchLabLevel INTEGER NOT NULL',
+    'isCombatAbility INTEGER NOT NULL',
+    'isActiveAbility INTEGER NOT NULL',
+    'cooldownValue INTEGER NOT NULL',
+    'cooldownUnit TEXT NOT NULL',
+    'UNIQUE(name)',
+  ],
+};
+
+export const abilityEffectTable: DbTableDefinition = {
+  name: 'AbilityEffect',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'abilityId INTEGER NOT NULL',
+    'type TEXT NOT NULL',
+    'affectedValue TEXT NOT NULL',
+    'value REAL NOT NULL',
+    'unit TEXT NOT NULL',
+    'damageType TEXT NOT NULL',
+    'durationValue REAL NOT NULL',
+    'durationUnit TEXT NOT NULL',
+    'scaleValue REAL NOT NULL',
+    'scaleDuration REAL NOT NULL',
+    'targetIsSelf INTEGER NOT NULL',
+  ],
+};
+
+export interface AbilityListEntry {
+  id: number;
+  name: string;
+}
+
+export async function initAbilityTables(): Promise<void> {
+  await createTable(abilityTable);
+  await createTable(abilityEffectTable);
+}
+
+export async function resetAbilityTables(): Promise<void> {
+  await dropTable(abilityTable);
+  await dropTable(abilityEffectTable);
+}
+
+const flag = (value: boolean): number => (value ? 1 : 0);
+const readFlag = (value: unknown): boolean => Number(value) !== 0;
+
+/**
+ * A numeric column of a catalogue row; a corrupt value is logged and gives undefined,
+ * so the class default takes its place instead of a NaN spreading through the game.
+ */
+export function numberColumn(row: SqlRow, column: string, table: string): number | undefined {
+  const value = row[column];
+  const parsed = typeof value === 'string' && value.trim() === '' ? NaN : Number(value ?? NaN);
+  if (Number.isFinite(parsed)) return parsed;
+  log.info(`Error selecting data: ${table}.${column} is not a number:`, value);
+  return undefined;
+}
+
+function effectRecord(abilityId: number, effect: AbilityEffect): DbRecord {
+  return {
+    abilityId,
+    type: effect.type,
+    affectedValue: effect.affectedValue,
+    value: effect.value,
+    unit: effect.unit,
+    damageType: effect.damageType,
+    durationValue: effect.durationValue,
+    durationUnit: effect.durationUnit,
+    scaleValue: effect.scaleValue,
+    scaleDuration: effect.scaleDuration,
+    targetIsSelf: flag(effect.targetIsSelf),
+  };
+}
+
+function insertIntoAbility(ability: Ability): Promise<number> {
+  return insertInto(
+    abilityTable.name,
+    {
+      name: ability.name,
+      description: ability.description,
+      image: ability.image,
+      type: ability.type,
+      researchLabLevel: ability.researchLabLevel,
+      isCombatAbility: flag(ability.isCombatAbility),
+      isActiveAbility: flag(ability.isActiveAbility),
+      cooldownValue: ability.cooldown.value,
+      cooldownUnit: ability.cooldown.unit,
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+function insertIntoAbilityEffect(abilityId: number, effects: AbilityEffect[]): Promise<number[]> {
+  return insertMany(
+    abilityEffectTable.name,
+    effects.map((effect) => effectRecord(abilityId, effect)),
+  );
+}
+
+function selectAbilityByName(name: string): Promise<SqlRow | undefined> {
+  return selectFrom(abilityTable.name, [where('name', name)], [], true);
+}
+
+function selectAbilityEffect(abilityId: number): Promise<SqlRow[]> {
+  return selectFrom(abilityEffectTable.name, [where('abilityId', abilityId)], [], false, [
+    { columnName: 'id', direction: 'ASC' },
+  ]);
+}
+
+async function deleteAbilityProperties(abilityId: number): Promise<void> {
+  await deleteFrom(abilityEffectTable.name, [where('abilityId', abilityId)]);
+}
+
+/**
+ * Stores one ability by name, replacing a stored one with its effect rows. Atomic: when
+ * any row cannot be written nothing changes and the answer is false.
+ */
+export async function insertAbility(ability: Ability): Promise<boolean> {
+  const result = await transaction(async () => {
+    const previous = await selectAbilityByName(ability.name);
+    const abilityId = await insertIntoAbility(ability);
+    if (abilityId === -1) throw new TransactionAbort(`Ability ${ability.name} could not be written`);
+    if (previous) await deleteAbilityProperties(Number(previous.id));
+    await deleteAbilityProperties(abilityId);
+    const effectIds = await insertIntoAbilityEffect(abilityId, ability.effect);
+    if (effectIds.includes(-1)) throw new TransactionAbort(`An effect of ${ability.name} could not be written`);
+  });
+  return result.ok;
+}
+
+function effectFromRow(row: SqlRow): AbilityEffect {
+  return new AbilityEffect({
+    type: String(row.type) as AbilityEffectType,
+    affectedValue: String(row.affectedValue),
+    value: numberColumn(row, 'value', abilityEffectTable.name),
+    unit: String(row.unit) as Units,
+    damageType: String(row.damageType) as DamageType,
+    durationValue: numberColumn(row, 'durationValue', abilityEffectTable.name),
+    durationUnit: String(row.durationUnit) as Units,
+    scaleValue: numberColumn(row, 'scaleValue', abilityEffectTable.name),
+    scaleDuration: numberColumn(row, 'scaleDuration', abilityEffectTable.name),
+    targetIsSelf: readFlag(row.targetIsSelf),
+  });
+}
+
+/** A new `Ability` (fresh id, level 0) with its stored effects, or undefined when none has that name. */
+export async function getAbilityByName(name: string): Promise<Ability | undefined> {
+  const row = await selectAbilityByName(name);
+  if (!row) return undefined;
+  const effectRows = await selectAbilityEffect(Number(row.id));
+  return new Ability({
+    name: String(row.name),
+    description: String(row.description),
+    image: String(row.image),
+    type: String(row.type) as AbilityType,
+    researchLabLevel: numberColumn(row, 'researchLabLevel', abilityTable.name),
+    isCombatAbility: readFlag(row.isCombatAbility),
+    isActiveAbility: readFlag(row.isActiveAbility),
+    cooldown: {
+      value: numberColumn(row, 'cooldownValue', abilityTable.name) ?? 1,
+      unit: String(row.cooldownUnit) as Units,
+    },
+    effect: effectRows.map(effectFromRow),
+  });
+}
+
+/** The researchable abilities, in table order. */
+export async function getAbilities(): Promise<AbilityListEntry[]> {
+  const rows = await selectFrom(
+    abilityTable.name,
+    [where('researchLabLevel', NOT_RESEARCHABLE, DbOperator.SMALLERTHAN)],
+    ['id', 'name'],
+    false,
+    [{ columnName: 'id', direction: 'ASC' }],
+  );
+  return rows.map((row) => ({ id: Number(row.id), name: String(row.name) }));
+}
+
+/**
+ * Refills the ability tables when the stored version is older. One transaction, version
+ * stored last: a failed refill leaves the old abilities and runs again at the next start.
+ */
+export async function prefillAbilities(
+  storedVersion: string,
+  catalogue: AbilityOptions[] = data_Abilities,
+): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, abilityVersion)) return false;
+  emitInitEvent('Updating Abilities...');
+  log.info('Updating Abilities ...');
+  const result = await transaction(async () => {
+    for (const [index, entry] of catalogue.entries()) {
+      emitInitEvent(`Updating Abilities...${index + 1}/${catalogue.length}`);
+      const ability = new Ability(entry);
+      if (!(await insertAbility(ability))) throw new TransactionAbort(`Ability ${ability.name} could not be stored`);
+    }
+    if ((await updateSettingByName('abilityVersion', abilityVersion)) < 1) {
+      throw new TransactionAbort('abilityVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling abilities:', result.error);
+  return result.ok;
+}

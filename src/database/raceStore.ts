@@ -1,0 +1,306 @@
+import { log } from '../platform/logger';
+import { emitInitEvent } from '../platform/events';
+import {
+  DEFAULT_FLEE_CONDITION,
+  DEFAULT_MODIFIERS,
+  DEFAULT_RESISTANCE_MODIFIERS,
+  Race,
+  type FleeCondition,
+  type RaceModifiers,
+  type RaceOptions,
+  type ResistanceModifiers,
+} from '../classes/Race';
+import type { MainStat, RaceType } from '../constants';
+import { data_Races, raceVersion } from '../data/races';
+import {
+  createTable,
+  DbInsertOption,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  where,
+  type DbTableDefinition,
+  type SqlRow,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { getAbilityByName, numberColumn } from './abilityStore';
+import { getItemByName } from './itemStore';
+
+const idColumn = 'id INTEGER PRIMARY KEY NOT NULL';
+
+export const raceTable: DbTableDefinition = {
+  name: 'Race',
+  params: [
+    idColumn,
+    'raceName TEXT NOT NULL',
+    'raceType TEXT NOT NULL',
+    'portrait TEXT NOT NULL',
+    'strength INTEGER NOT NULL',
+    'dexterity INTEGER NOT NULL',
+    'vitality INTEGER NOT NULL',
+    'intelligence INTEGER NOT NULL',
+    'mainStat INTEGER NOT NULL',
+    'armor INTEGER NOT NULL',
+    'shield INTEGER NOT NULL',
+    'rewardExperience INTEGER NOT NULL',
+    'isHumanoid INTEGER NOT NULL',
+    'minLevel INTEGER NOT NULL',
+    'maxLevel INTEGER NOT NULL',
+    'UNIQUE(racename)',
+  ],
+};
+
+export const raceFleeConditionTable: DbTableDefinition = {
+  name: 'RaceFleeCondition',
+  params: [
+    idColumn,
+    'raceId INTEGER NOT NULL',
+    'lifeTotalPercent INTEGER NOT NULL',
+    'probabilityPercent INTEGER NOT NULL',
+  ],
+};
+
+export const raceResistanceModifiersTable: DbTableDefinition = {
+  name: 'RaceResistanceModifiers',
+  params: [
+    idColumn,
+    'raceId INTEGER NOT NULL',
+    'heat REAL NOT NULL',
+    'cold REAL NOT NULL',
+    'poison REAL NOT NULL',
+    'radiation REAL NOT NULL',
+  ],
+};
+
+export const raceModifiersTable: DbTableDefinition = {
+  name: 'RaceModifiers',
+  params: [idColumn, 'raceId INTEGER NOT NULL', 'health REAL NOT NULL'],
+};
+
+export const raceAbilitiesTable: DbTableDefinition = {
+  name: 'RaceAbilities',
+  params: [idColumn, 'raceId INTEGER NOT NULL', 'abilityName TEXT NOT NULL'],
+};
+
+export const raceRewardTreasureTable: DbTableDefinition = {
+  name: 'RaceRewardTreasure',
+  params: [idColumn, 'raceId INTEGER NOT NULL', 'itemName TEXT NOT NULL'],
+};
+
+/** Creation and drop order. */
+const raceTables = [
+  raceTable,
+  raceFleeConditionTable,
+  raceResistanceModifiersTable,
+  raceModifiersTable,
+  raceAbilitiesTable,
+  raceRewardTreasureTable,
+];
+
+/** The child tables, in the order their rows are deleted. */
+const childTables = raceTables.slice(1);
+
+export async function initRaceTables(): Promise<void> {
+  for (const table of raceTables) await createTable(table);
+}
+
+export async function resetRaceTables(): Promise<void> {
+  for (const table of raceTables) await dropTable(table);
+}
+
+function insertIntoRace(race: Race): Promise<number> {
+  return insertInto(
+    raceTable.name,
+    {
+      raceName: race.raceName,
+      raceType: race.raceType,
+      portrait: race.portrait,
+      strength: race.strength,
+      dexterity: race.dexterity,
+      vitality: race.vitality,
+      intelligence: race.intelligence,
+      mainStat: race.mainStat,
+      armor: race.armor,
+      shield: race.shield,
+      rewardExperience: race.rewardExperience,
+      isHumanoid: race.isHumanoid ? 1 : 0,
+      minLevel: race.minLevel,
+      maxLevel: race.maxLevel,
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+function insertIntoRaceFleeCondition(raceId: number, condition: FleeCondition): Promise<number> {
+  return insertInto(raceFleeConditionTable.name, {
+    raceId,
+    lifeTotalPercent: condition.lifeTotalPercent,
+    probabilityPercent: condition.probabilityPercent,
+  });
+}
+
+function insertIntoRaceResistanceModifiers(raceId: number, modifiers: ResistanceModifiers): Promise<number> {
+  return insertInto(raceResistanceModifiersTable.name, {
+    raceId,
+    heat: modifiers.heat,
+    cold: modifiers.cold,
+    poison: modifiers.poison,
+    radiation: modifiers.radiation,
+  });
+}
+
+function insertIntoRaceModifiers(raceId: number, modifiers: RaceModifiers): Promise<number> {
+  return insertInto(raceModifiersTable.name, { raceId, health: modifiers.health });
+}
+
+function insertIntoRaceAbilities(raceId: number, names: string[]): Promise<number[]> {
+  return insertMany(
+    raceAbilitiesTable.name,
+    names.map((abilityName) => ({ raceId, abilityName })),
+  );
+}
+
+function insertIntoRaceRewardTreasure(raceId: number, names: string[]): Promise<number[]> {
+  return insertMany(
+    raceRewardTreasureTable.name,
+    names.map((itemName) => ({ raceId, itemName })),
+  );
+}
+
+export async function deleteRaceProperties(raceId: number): Promise<void> {
+  for (const table of childTables) await deleteFrom(table.name, [where('raceId', raceId)]);
+}
+
+/**
+ * Stores a race by name with its child rows, replacing a stored one. Atomic: when any row
+ * cannot be written nothing changes and the answer is false.
+ */
+export async function insertRace(race: Race): Promise<boolean> {
+  const result = await transaction(async () => {
+    const previous = await selectRaceByName(race.raceName);
+    const raceId = await insertIntoRace(race);
+    if (raceId === -1) throw new TransactionAbort(`Race ${race.raceName} could not be written`);
+    if (previous) await deleteRaceProperties(Number(previous.id));
+    await deleteRaceProperties(raceId);
+    const childIds = [
+      await insertIntoRaceFleeCondition(raceId, race.fleeCondition),
+      await insertIntoRaceResistanceModifiers(raceId, race.resistanceModifiers),
+      await insertIntoRaceModifiers(raceId, race.modifiers),
+      ...(await insertIntoRaceAbilities(
+        raceId,
+        race.abilities.map((ability) => ability.name),
+      )),
+      ...(await insertIntoRaceRewardTreasure(
+        raceId,
+        race.rewardTreasure.map((item) => item.name),
+      )),
+    ];
+    if (childIds.includes(-1)) throw new TransactionAbort(`A property of ${race.raceName} could not be written`);
+  });
+  return result.ok;
+}
+
+function selectRaceByName(name: string): Promise<SqlRow | undefined> {
+  return selectFrom(raceTable.name, [where('raceName', name)], [], true);
+}
+
+function selectFirstChild(table: DbTableDefinition, raceId: number, columns: string[]): Promise<SqlRow | undefined> {
+  return selectFrom(table.name, [where('raceId', raceId)], columns, true, [{ columnName: 'id', direction: 'ASC' }]);
+}
+
+/** The stored record, or the default where its row or a value is missing or unreadable. */
+function numericRecord<T extends object>(row: SqlRow | undefined, fallback: T, table: string): T {
+  const record = { ...fallback } as Record<string, number>;
+  if (!row) return record as T;
+  for (const key of Object.keys(fallback)) record[key] = numberColumn(row, key, table) ?? record[key];
+  return record as T;
+}
+
+async function selectRaceFleeCondition(raceId: number): Promise<FleeCondition> {
+  const row = await selectFirstChild(raceFleeConditionTable, raceId, ['lifeTotalPercent', 'probabilityPercent']);
+  return numericRecord(row, DEFAULT_FLEE_CONDITION, 'RaceFleeCondition');
+}
+
+async function selectRaceResistanceModifiers(raceId: number): Promise<ResistanceModifiers> {
+  const row = await selectFirstChild(raceResistanceModifiersTable, raceId, ['heat', 'cold', 'poison', 'radiation']);
+  return numericRecord(row, DEFAULT_RESISTANCE_MODIFIERS, 'RaceResistanceModifiers');
+}
+
+async function selectRaceModifiers(raceId: number): Promise<RaceModifiers> {
+  const row = await selectFirstChild(raceModifiersTable, raceId, ['health']);
+  return numericRecord(row, DEFAULT_MODIFIERS, 'RaceModifiers');
+}
+
+async function selectNames(table: DbTableDefinition, column: string, raceId: number): Promise<string[]> {
+  const rows = await selectFrom(table.name, [where('raceId', raceId)], [column], false, [
+    { columnName: 'id', direction: 'ASC' },
+  ]);
+  return rows.map((row) => String(row[column]));
+}
+
+const selectRaceAbilities = (raceId: number) => selectNames(raceAbilitiesTable, 'abilityName', raceId);
+const selectRaceRewardTreasure = (raceId: number) => selectNames(raceRewardTreasureTable, 'itemName', raceId);
+
+/**
+ * A new `Race` with its abilities and reward items, read anew on every call because
+ * holders change their race in place; undefined when no race has that name.
+ */
+export async function getRaceByName(name: string): Promise<Race | undefined> {
+  const row = await selectRaceByName(name);
+  if (!row) return undefined;
+  const raceId = Number(row.id);
+  const race = new Race({
+    raceName: String(row.raceName),
+    raceType: String(row.raceType) as RaceType,
+    portrait: String(row.portrait),
+    strength: numberColumn(row, 'strength', raceTable.name),
+    dexterity: numberColumn(row, 'dexterity', raceTable.name),
+    vitality: numberColumn(row, 'vitality', raceTable.name),
+    intelligence: numberColumn(row, 'intelligence', raceTable.name),
+    mainStat: String(row.mainStat) as MainStat,
+    armor: numberColumn(row, 'armor', raceTable.name),
+    shield: numberColumn(row, 'shield', raceTable.name),
+    rewardExperience: numberColumn(row, 'rewardExperience', raceTable.name),
+    isHumanoid: Number(row.isHumanoid) !== 0,
+    minLevel: numberColumn(row, 'minLevel', raceTable.name),
+    maxLevel: numberColumn(row, 'maxLevel', raceTable.name),
+    fleeCondition: await selectRaceFleeCondition(raceId),
+    resistanceModifiers: await selectRaceResistanceModifiers(raceId),
+    modifiers: await selectRaceModifiers(raceId),
+  });
+  for (const abilityName of await selectRaceAbilities(raceId)) {
+    const ability = await getAbilityByName(abilityName);
+    if (ability) race.abilities.push(ability);
+  }
+  for (const itemName of await selectRaceRewardTreasure(raceId)) {
+    const item = await getItemByName(itemName);
+    if (item) race.rewardTreasure.push(item);
+  }
+  return race;
+}
+
+/**
+ * Refills the race tables when the stored version is older. One transaction, version
+ * stored last: a failed refill leaves the old races and runs again at the next start.
+ */
+export async function prefillRaces(storedVersion: string, catalogue: RaceOptions[] = data_Races): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, raceVersion)) return false;
+  emitInitEvent('Updating Races...');
+  log.info('Updating Races ...');
+  const result = await transaction(async () => {
+    for (const [index, entry] of catalogue.entries()) {
+      emitInitEvent(`Updating Races...${index + 1}/${catalogue.length}`);
+      const race = new Race(entry);
+      if (!(await insertRace(race))) throw new TransactionAbort(`Race ${race.raceName} could not be stored`);
+    }
+    if ((await updateSettingByName('raceVersion', raceVersion)) < 1) {
+      throw new TransactionAbort('raceVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling races:', result.error);
+  return result.ok;
+}
