@@ -1,14 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Howler } from 'howler';
 import './app/app.css';
 import { App } from './app/App';
 import { openBrowserDatabase } from './platform/browser/openDatabase';
-import { watchDocumentVisibility } from './platform/appState';
+import { onAppStateChange, watchDocumentVisibility } from './platform/appState';
 import { installAudio } from './platform/audio';
 import { HowlerAudio } from './platform/audioHowler';
 
-watchDocumentVisibility();
 installAudio(new HowlerAudio());
+watchDocumentVisibility();
+// Game audio does not go on while the app is in the background.
+onAppStateChange((state) => Howler.mute(state === 'background'));
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

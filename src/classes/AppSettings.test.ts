@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
 import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
 import { initTranslationTables, insertTranslation } from '../database/translationStore';
 import { TranslationType, type TranslationEntry } from '../translations';
+import { BackgroundMusicState } from '../constants/enums';
 import { AppSettings, analyticsSafeName } from './AppSettings';
 
 const english: TranslationEntry[] = [
@@ -212,5 +213,130 @@ describe('device-clock check', () => {
     await settled();
     expect(testPlatform().logger.has('Error transmitting Event:')).toBe(true);
     expect(testPlatform().logger.has('Time Manipulation Event transmitted.')).toBe(false);
+  });
+});
+
+describe('background music', () => {
+  const { STANDARD, CAMPAIGN, COMBAT, BOSSFIGHT } = BackgroundMusicState;
+  const audio = () => testPlatform().audio;
+  const assets = () => audio().sounds.map((sound) => sound.asset);
+
+  it.each([
+    [STANDARD, 'bgmusic.galacticpulse'],
+    [CAMPAIGN, 'bgmusic.orbitodyssee'],
+    [COMBAT, 'bgmusic.lunarrampage'],
+    [BOSSFIGHT, 'bgmusic.stellarconfrontation'],
+    [9 as BackgroundMusicState, 'bgmusic.galacticpulse'],
+  ])('state %s plays %s', (state, title) => {
+    expect(settings().selectBgTrack(state).title).toBe(title);
+  });
+
+  it('loads one looping track at the music volume for a state asked for twice', async () => {
+    const appSettings = settings(english, { musicVolume: 0.33 });
+    await appSettings.playBgMusic(STANDARD);
+    appSettings.musicVolume = 0.8;
+    await appSettings.playBgMusic(STANDARD);
+    expect(assets()).toEqual(['audio/background/galactic_pulse.wav']);
+    const [track] = audio().sounds;
+    expect(track.events).toEqual(['loop true', 'volume 0.33', 'play']);
+    expect(appSettings.bgMusicTrack).toBe(track);
+  });
+
+  it('with music volume 0 records the state and loads nothing', async () => {
+    const appSettings = settings(english, { musicVolume: 0 });
+    await appSettings.playBgMusic(STANDARD);
+    await appSettings.playBgMusic(STANDARD);
+    expect(appSettings.bgMusicState).toBe(STANDARD);
+    expect(audio().sounds).toEqual([]);
+  });
+
+  it('stops and unloads the old track before the next state starts', async () => {
+    const appSettings = settings(english, { musicVolume: 0.5 });
+    await appSettings.playBgMusic(STANDARD);
+    await appSettings.playBgMusic(COMBAT);
+    const [first, second] = audio().sounds;
+    expect(first.events.slice(-2)).toEqual(['stop', 'unload']);
+    expect(second.asset).toBe('audio/background/lunar_rampage.wav');
+    expect(audio().loaded()).toEqual([second]);
+  });
+
+  it('never leaves two tracks playing when requests overlap', async () => {
+    const appSettings = settings(english, { musicVolume: 0.5 });
+    const requests = [
+      appSettings.playBgMusic(STANDARD),
+      appSettings.playBgMusic(CAMPAIGN),
+      appSettings.stopBgMusic(),
+      appSettings.playBgMusic(BOSSFIGHT),
+      appSettings.playBgMusic(BOSSFIGHT),
+    ];
+    await Promise.all(requests);
+    expect(
+      audio()
+        .loaded()
+        .map((sound) => sound.asset),
+    ).toEqual(['audio/background/stellar_confrontation.wav']);
+    expect(audio().playing()).toHaveLength(1);
+  });
+
+  it('gives a copy no music state, so the next request starts the track again', async () => {
+    const first = settings(english, { musicVolume: 0.5 });
+    await first.playBgMusic(STANDARD);
+    void first.stopBgMusic();
+    const copy = new AppSettings(first);
+    expect(copy.bgMusicState).toBeUndefined();
+    expect(copy.bgMusicTrack).toBeUndefined();
+    await copy.playBgMusic(STANDARD);
+    expect(assets()).toEqual(['audio/background/galactic_pulse.wav', 'audio/background/galactic_pulse.wav']);
+    expect(audio().loaded()).toHaveLength(1);
+  });
+
+  it('stops the track of a replaced object that nobody stopped', async () => {
+    const first = settings(english, { musicVolume: 0.5 });
+    await first.playBgMusic(CAMPAIGN);
+    const copy = new AppSettings(first);
+    await copy.playBgMusic(COMBAT);
+    expect(
+      audio()
+        .loaded()
+        .map((sound) => sound.asset),
+    ).toEqual(['audio/background/lunar_rampage.wav']);
+    expect(first.bgMusicTrack).toBeUndefined();
+  });
+
+  it('changes only the playing volume live, and does nothing after a stop', async () => {
+    const appSettings = settings(english, { musicVolume: 0.5 });
+    await appSettings.playBgMusic(STANDARD);
+    await appSettings.adjustBgMusicVolume(0.2);
+    const [track] = audio().sounds;
+    expect(track.volume).toBe(0.2);
+    expect(appSettings.musicVolume).toBe(0.5);
+    await appSettings.stopBgMusic();
+    await appSettings.stopBgMusic();
+    await appSettings.adjustBgMusicVolume(0.9);
+    expect(track.volume).toBe(0.2);
+    expect(track.events.filter((event) => event === 'unload')).toHaveLength(1);
+    expect(appSettings.bgMusicState).toBeUndefined();
+  });
+
+  it('keeps the state when a track cannot be loaded', async () => {
+    audio().unavailable.add('audio/background/galactic_pulse.wav');
+    const appSettings = settings(english, { musicVolume: 0.5 });
+    await appSettings.playBgMusic(STANDARD);
+    expect(appSettings.bgMusicState).toBe(STANDARD);
+    expect(appSettings.bgMusicTrack).toBeUndefined();
+  });
+
+  it('asks for the playback audio mode on every construction', () => {
+    const audioSession = { type: 'auto' };
+    vi.stubGlobal('navigator', { audioSession });
+    try {
+      const first = settings();
+      expect(audioSession.type).toBe('playback');
+      audioSession.type = 'auto';
+      new AppSettings(first);
+      expect(audioSession.type).toBe('playback');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

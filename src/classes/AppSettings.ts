@@ -1,6 +1,10 @@
 import { log } from '../platform/logger';
 import { now } from '../platform/clock';
 import { logEvent } from '../platform/analytics';
+import { loadSound, type LoadedSound } from '../platform/audio';
+import { setAudioMode } from '../platform/audioMode';
+import { BackgroundMusicState } from '../constants/enums';
+import { BackgroundMusicTracks, type SoundEntry } from '../constants/sounds';
 import { TranslationType, type TranslationEntry } from '../translations';
 import { getSettingValue, updateSettingByName } from '../database/settingsStore';
 import { getCampaignData, getTranslationByLanguage } from '../database/translationStore';
@@ -61,6 +65,27 @@ function lookUp(rows: TranslationEntry[], key: string): string {
   return lookupTable(rows).get(key) ?? key;
 }
 
+const TRACK_OF_STATE: Record<number, string> = {
+  [BackgroundMusicState.CAMPAIGN]: 'bgmusic.orbitodyssee',
+  [BackgroundMusicState.COMBAT]: 'bgmusic.lunarrampage',
+  [BackgroundMusicState.BOSSFIGHT]: 'bgmusic.stellarconfrontation',
+};
+const STANDARD_TRACK = 'bgmusic.galacticpulse';
+
+/**
+ * Music requests of every settings object run one after another, and the one loaded
+ * track is remembered here, so overlapping requests (or an old object nobody stopped)
+ * can never leave two tracks playing.
+ */
+let musicQueue: Promise<void> = Promise.resolve();
+let musicOwner: AppSettings | undefined;
+
+function queueMusic(work: () => Promise<void>): Promise<void> {
+  const run = musicQueue.then(work).catch((error: unknown) => log.info('Error playing music:', error));
+  musicQueue = run;
+  return run;
+}
+
 /** Keeps only A-Z, a-z and 0-9, so an event name carries nothing else of what the player typed. */
 export function analyticsSafeName(name: string): string {
   return String(name).replace(/[^A-Za-z0-9]/g, '');
@@ -87,6 +112,10 @@ export class AppSettings {
   playerCheated: boolean;
   refreshAfterSuspend: boolean;
   adapterStatuses: unknown[];
+  /** The music state last asked for; never taken over by a copy. */
+  bgMusicState: BackgroundMusicState | undefined = undefined;
+  /** The looping track while it is loaded; never taken over by a copy. */
+  bgMusicTrack: LoadedSound | undefined = undefined;
 
   constructor(options: AppSettingsOptions = {}) {
     this.language = options.language;
@@ -104,6 +133,7 @@ export class AppSettings {
     this.playerCheated = options.playerCheated ?? false;
     this.refreshAfterSuspend = options.refreshAfterSuspend ?? false;
     this.adapterStatuses = [...(options.adapterStatuses ?? [])];
+    setAudioMode();
   }
 
   /** A key or a list of message parts as the text to show; parameters apply to a key only. */
@@ -175,5 +205,55 @@ export class AppSettings {
       void updateSettingByName('highestKnownTimestamp', String(current));
     }
     return current + ONE_DAY < this.highestKnownTimestamp;
+  }
+
+  /** The packaged track of a music state; any unknown state plays the standard track. */
+  selectBgTrack(state: BackgroundMusicState): SoundEntry {
+    const title = TRACK_OF_STATE[state] ?? STANDARD_TRACK;
+    return BackgroundMusicTracks.find((track) => track.title === title) ?? BackgroundMusicTracks[0];
+  }
+
+  /** Starts the state's track unless that state is already current; with volume 0 only the state is kept. */
+  playBgMusic(state: BackgroundMusicState): Promise<void> {
+    return queueMusic(async () => {
+      if (state === this.bgMusicState) return;
+      await this.releaseTrack();
+      if (musicOwner && musicOwner !== this) await musicOwner.releaseTrack();
+      this.bgMusicState = state;
+      if (!(this.musicVolume > 0)) return;
+      const track = await loadSound(this.selectBgTrack(state).asset);
+      if (!track) return;
+      this.bgMusicTrack = track;
+      // The one loaded track is remembered with the object holding it.
+      // eslint-disable-next-line @typescript-eslint/no-this-alias
+      musicOwner = this;
+      await track.setLooping(true);
+      await track.setVolume(this.musicVolume);
+      await track.play();
+    });
+  }
+
+  /** Changes the playing track's volume only; the stored `musicVolume` stays. */
+  async adjustBgMusicVolume(volume: number): Promise<void> {
+    try {
+      await this.bgMusicTrack?.setVolume(volume);
+    } catch (error) {
+      log.info('Error playing music:', error);
+    }
+  }
+
+  stopBgMusic(): Promise<void> {
+    return queueMusic(() => this.releaseTrack());
+  }
+
+  /** Forgets the state and stops, unloads and lets go of the track. */
+  private async releaseTrack(): Promise<void> {
+    this.bgMusicState = undefined;
+    const track = this.bgMusicTrack;
+    this.bgMusicTrack = undefined;
+    if (musicOwner === this) musicOwner = undefined;
+    if (!track) return;
+    await track.stop();
+    await track.unload();
   }
 }
