@@ -16,8 +16,10 @@ import {
   isConsumable,
   isEquippable,
   isInstanceOfItemCollection,
+  isItemInFilter,
   isStackable,
 } from './itemChecks';
+import { ItemFilterOptions } from './itemEnums';
 import { Modification } from './Modification';
 import { Pants } from './Pants';
 import { Shield } from './Shield';
@@ -61,5 +63,18 @@ describe('item type tests', () => {
     expect(isAmmunition(record)).toBe(false);
     expect(isInstanceOfItemCollection(record)).toBe(false);
     expect(isArmor(new Item({ type: ItemType.ARMOR }))).toBe(false);
+  });
+});
+
+describe('inventory filter', () => {
+  const items = [new Consumable(), new Ammunition(), new Weapon(), new Blueprint(), new Item()];
+
+  it.each([
+    [ItemFilterOptions.CONSUMABLES, [true, false, false, false, false]],
+    [ItemFilterOptions.AMMUNITION, [false, true, false, false, false]],
+    [ItemFilterOptions.ITEMS, [false, false, true, true, true]],
+    [ItemFilterOptions.ALL, [true, true, true, true, true]],
+  ])('%s shows %j', (filter, shown) => {
+    expect(items.map((item) => isItemInFilter(item, filter))).toEqual(shown);
   });
 });

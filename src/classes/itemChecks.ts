@@ -7,6 +7,7 @@ import { Gloves } from './Gloves';
 import { Goggles } from './Goggles';
 import { Helmet } from './Helmet';
 import { Item } from './Item';
+import { ItemFilterOptions } from './itemEnums';
 import { Modification } from './Modification';
 import { Pants } from './Pants';
 import { Shield } from './Shield';
@@ -45,4 +46,18 @@ export function isConsumable(item: unknown): item is Consumable {
 /** Any item object, whatever its class (tells an item reward from experience, a planet or a resource). */
 export function isInstanceOfItemCollection(item: unknown): item is Item {
   return item instanceof Item;
+}
+
+/** Whether the inventory list shows the item under a filter choice. */
+export function isItemInFilter(item: unknown, filter: ItemFilterOptions): boolean {
+  switch (filter) {
+    case ItemFilterOptions.CONSUMABLES:
+      return isConsumable(item);
+    case ItemFilterOptions.AMMUNITION:
+      return isAmmunition(item);
+    case ItemFilterOptions.ITEMS:
+      return !isConsumable(item) && !isAmmunition(item);
+    default:
+      return true;
+  }
 }
