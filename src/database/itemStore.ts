@@ -31,9 +31,9 @@ import { itemVersion, newItems, type NewItems } from '../data/items';
 import {
   createTable,
   DbInsertOption,
+  DbOperator,
   deleteFrom,
   dropTable,
-  insertInto,
   insertMany,
   selectFrom,
   selectFromComplex,
@@ -191,29 +191,58 @@ function effectRecord(itemId: number, effect: ItemEffect): DbRecord {
   };
 }
 
-async function deleteItemChildren(itemId: number): Promise<void> {
-  await deleteFrom(itemRaceRestrictionTable.name, [where('itemId', itemId)]);
-  await deleteFrom(itemEffectTable.name, [where('itemId', itemId)]);
+async function deleteItemChildren(itemIds: number[]): Promise<void> {
+  if (itemIds.length === 0) return;
+  await deleteFrom(itemRaceRestrictionTable.name, [where('itemId', itemIds, DbOperator.IN)]);
+  await deleteFrom(itemEffectTable.name, [where('itemId', itemIds, DbOperator.IN)]);
 }
 
-/** Writes one item and its child rows; throws TransactionAbort when any statement fails. */
-async function writeItem(item: Item): Promise<void> {
-  // The replace gives the row a new number, so the old number's children are found first.
-  const previous = await selectFrom(itemTable.name, [where('name', item.name)], ['id'], true);
-  if (previous) await deleteItemChildren(Number(previous.id));
-  const itemId = await insertInto(itemTable.name, itemRecord(item), DbInsertOption.REPLACE);
-  if (itemId === -1) throw new TransactionAbort(`Item ${item.name} was not written`);
-  await deleteItemChildren(itemId);
-  const raceIds = await insertMany(
-    itemRaceRestrictionTable.name,
-    item.raceRestriction.map((raceName) => ({ itemId, raceName })),
-  );
-  const effectIds = await insertMany(
-    itemEffectTable.name,
-    item.effects.map((effect) => effectRecord(itemId, effect)),
-  );
-  if ([...raceIds, ...effectIds].includes(-1)) {
-    throw new TransactionAbort(`Restrictions or effects of item ${item.name} were not written`);
+/** Items per round trip to the database when many are written. */
+const WRITE_CHUNK = 200;
+
+/**
+ * Writes items with their child rows, a few round trips for many items; throws TransactionAbort
+ * when any statement fails. Of several items of one name only the last is written: it would
+ * replace the others anyway, and writing them too would leave their child rows behind.
+ */
+async function writeItems(items: readonly Item[]): Promise<void> {
+  const lastOfName = new Map<string, Item>();
+  for (const item of items) {
+    lastOfName.delete(item.name);
+    lastOfName.set(item.name, item);
+  }
+  const unique = [...lastOfName.values()];
+  for (let start = 0; start < unique.length; start += WRITE_CHUNK) {
+    const chunk = unique.slice(start, start + WRITE_CHUNK);
+    // The replace gives a row a new number, so the old numbers' children are found first.
+    const previous = await selectFrom(
+      itemTable.name,
+      [
+        where(
+          'name',
+          chunk.map((item) => item.name),
+          DbOperator.IN,
+        ),
+      ],
+      ['id'],
+    );
+    await deleteItemChildren(previous.map((row) => Number(row.id)));
+    const itemIds = await insertMany(itemTable.name, chunk.map(itemRecord), DbInsertOption.REPLACE);
+    if (itemIds.length !== chunk.length || itemIds.includes(-1)) {
+      throw new TransactionAbort('An item row was not written');
+    }
+    await deleteItemChildren(itemIds);
+    const raceIds = await insertMany(
+      itemRaceRestrictionTable.name,
+      chunk.flatMap((item, index) => item.raceRestriction.map((raceName) => ({ itemId: itemIds[index]!, raceName }))),
+    );
+    const effectIds = await insertMany(
+      itemEffectTable.name,
+      chunk.flatMap((item, index) => item.effects.map((effect) => effectRecord(itemIds[index]!, effect))),
+    );
+    if ([...raceIds, ...effectIds].includes(-1)) {
+      throw new TransactionAbort('Restrictions or effects of an item were not written');
+    }
   }
 }
 
@@ -223,7 +252,7 @@ async function writeItem(item: Item): Promise<void> {
  * so an item never loses its race restriction (which would open it to every race).
  */
 export async function insertItem(item: Item): Promise<boolean> {
-  const result = await transaction(() => writeItem(item));
+  const result = await transaction(() => writeItems([item]));
   if (!result.ok) log.info('Error inserting item:', item.name);
   return result.ok;
 }
@@ -437,27 +466,35 @@ export async function prefillItems(storedVersion: string, catalogue: NewItems = 
     emitInitEvent(`${PROGRESS}${running}/${total}`);
   };
   const result = await transaction(async () => {
+    const items: Item[] = [];
     for (const { rows, make } of lists) {
       for (const row of rows) {
         progress();
-        // A failed item fails the whole refill, so it needs no savepoint of its own.
-        await writeItem(make(row));
+        items.push(make(row));
       }
     }
+    await writeItems(items);
     if (catalogue.prefill_ItemEffects.length > 0) {
       await deleteFrom(itemEffectTable.name, [where('itemId', POOL_ITEM_ID)]);
       await deleteFrom(itemEffectRestrictionTable.name);
-      for (const row of catalogue.prefill_ItemEffects) {
+      const pool = catalogue.prefill_ItemEffects.map((row) => {
         progress();
-        const effect = new ItemEffect(row);
-        const effectId = await insertInto(itemEffectTable.name, effectRecord(POOL_ITEM_ID, effect));
-        if (effectId === -1) throw new TransactionAbort('A pool effect was not written');
-        const ids = await insertMany(
-          itemEffectRestrictionTable.name,
-          effect.restriction.map((itemType) => ({ itemEffectId: effectId, itemType })),
-        );
-        if (ids.includes(-1)) throw new TransactionAbort('A pool effect restriction was not written');
+        return new ItemEffect(row);
+      });
+      const effectIds = await insertMany(
+        itemEffectTable.name,
+        pool.map((effect) => effectRecord(POOL_ITEM_ID, effect)),
+      );
+      if (effectIds.length !== pool.length || effectIds.includes(-1)) {
+        throw new TransactionAbort('A pool effect was not written');
       }
+      const restrictionIds = await insertMany(
+        itemEffectRestrictionTable.name,
+        pool.flatMap((effect, index) =>
+          effect.restriction.map((itemType) => ({ itemEffectId: effectIds[index]!, itemType })),
+        ),
+      );
+      if (restrictionIds.includes(-1)) throw new TransactionAbort('A pool effect restriction was not written');
     }
     if ((await updateSettingByName('itemVersion', itemVersion)) < 1) {
       throw new TransactionAbort('itemVersion could not be stored');
