@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
-import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
+import { countRows, recordInitEvents } from '../testing/storeHelpers';
 import { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
 import { Ability, NOT_RESEARCHABLE } from '../classes/Ability';
 import { AbilityEffect } from '../classes/AbilityEffect';
 import { abilityVersion, data_Abilities } from '../data/abilities';
-import { selectFrom, selectFromComplex } from './dbAccess';
+import { selectFrom } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 import {
   getAbilities,
@@ -15,17 +15,6 @@ import {
   prefillAbilities,
   resetAbilityTables,
 } from './abilityStore';
-
-async function count(table: string): Promise<number> {
-  const row = await selectFromComplex(`SELECT COUNT(*) AS n FROM ${table}`, {}, true);
-  return Number(row?.n);
-}
-
-function recordEvents(): string[] {
-  const messages: string[] = [];
-  eventBus.on<InitEventPayload>(INIT_EVENT, (payload) => messages.push(payload.message));
-  return messages;
-}
 
 const blast = () =>
   new Ability({
@@ -56,10 +45,10 @@ beforeEach(async () => {
 
 describe('prefillAbilities', () => {
   it('refills every ability on a first start, with progress messages, and stores the version', async () => {
-    const messages = recordEvents();
+    const messages = recordInitEvents();
     expect(await prefillAbilities('0')).toBe(true);
-    expect(await count('Ability')).toBe(62);
-    expect(await count('AbilityEffect')).toBe(76);
+    expect(await countRows('Ability')).toBe(62);
+    expect(await countRows('AbilityEffect')).toBe(76);
     expect(messages).toHaveLength(63);
     expect(messages[0]).toBe('Updating Abilities...');
     expect(messages[1]).toBe('Updating Abilities...1/62');
@@ -69,26 +58,26 @@ describe('prefillAbilities', () => {
   });
 
   it.each(['1.0.2', '1.0.3', '2.0'])('does nothing when the stored version is %s', async (stored) => {
-    const messages = recordEvents();
+    const messages = recordInitEvents();
     expect(await prefillAbilities(stored)).toBe(false);
     expect(messages).toEqual([]);
-    expect(await count('Ability')).toBe(0);
+    expect(await countRows('Ability')).toBe(0);
   });
 
   it('refills nothing at the version it stored', async () => {
     await prefillAbilities('0');
-    const messages = recordEvents();
+    const messages = recordInitEvents();
     expect(await prefillAbilities(String(await getSettingValue('abilityVersion')))).toBe(false);
     expect(messages).toEqual([]);
-    expect(await count('Ability')).toBe(62);
+    expect(await countRows('Ability')).toBe(62);
   });
 
   it('leaves exactly the catalogue rows after a second refill over filled tables', async () => {
     await prefillAbilities('0');
     const before = await selectFrom('AbilityEffect', [], ['abilityId', 'type', 'value']);
     expect(await prefillAbilities('1.0.1')).toBe(true);
-    expect(await count('Ability')).toBe(62);
-    expect(await count('AbilityEffect')).toBe(76);
+    expect(await countRows('Ability')).toBe(62);
+    expect(await countRows('AbilityEffect')).toBe(76);
     const after = await selectFrom('AbilityEffect', [], ['type', 'value']);
     expect(after).toEqual(before.map(({ type, value }) => ({ type, value })));
   });
@@ -100,7 +89,7 @@ describe('prefillAbilities', () => {
     await testPlatform().db.exec('DROP TABLE AbilityEffect');
     expect(await prefillAbilities('0')).toBe(false);
     await initAbilityTables();
-    expect(await count('Ability')).toBe(0);
+    expect(await countRows('Ability')).toBe(0);
     expect(await getSettingValue('abilityVersion')).toBe('0');
     expect(testPlatform().logger.has('Error inserting data:')).toBe(true);
   });
@@ -144,8 +133,8 @@ describe('insertAbility and getAbilityByName', () => {
       effect: [new AbilityEffect({ type: AbilityEffectType.RAISE, affectedValue: 'strength', value: 15 })],
     });
     expect(await insertAbility(replacement)).toBe(true);
-    expect(await count('Ability')).toBe(1);
-    expect(await count('AbilityEffect')).toBe(1);
+    expect(await countRows('Ability')).toBe(1);
+    expect(await countRows('AbilityEffect')).toBe(1);
     const loaded = await getAbilityByName('abilityTestBlast');
     expect(loaded?.effect.map((effect) => effect.type)).toEqual([AbilityEffectType.RAISE]);
     expect(loaded?.researchLabLevel).toBe(NOT_RESEARCHABLE);

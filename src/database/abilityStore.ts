@@ -1,5 +1,4 @@
 import { log } from '../platform/logger';
-import { emitInitEvent } from '../platform/events';
 import { Ability, NOT_RESEARCHABLE, type AbilityOptions } from '../classes/Ability';
 import { AbilityEffect } from '../classes/AbilityEffect';
 import type { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
@@ -20,7 +19,7 @@ import {
   type DbTableDefinition,
   type SqlRow,
 } from './dbAccess';
-import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { refillCatalogue } from './catalogueRefill';
 
 export const abilityTable: DbTableDefinition = {
   name: 'Ability',
@@ -207,27 +206,16 @@ export async function getAbilities(): Promise<AbilityListEntry[]> {
   return rows.map((row) => ({ id: Number(row.id), name: String(row.name) }));
 }
 
-/**
- * Refills the ability tables when the stored version is older. One transaction, version
- * stored last: a failed refill leaves the old abilities and runs again at the next start.
- */
-export async function prefillAbilities(
+/** Refills the tables from the catalogue when its version is newer than the stored one. */
+export function prefillAbilities(
   storedVersion: string,
-  catalogue: AbilityOptions[] = data_Abilities,
+  catalogue: readonly AbilityOptions[] = data_Abilities,
 ): Promise<boolean> {
-  if (!isUpdateNecessary(storedVersion, abilityVersion)) return false;
-  emitInitEvent('Updating Abilities...');
-  log.info('Updating Abilities ...');
-  const result = await transaction(async () => {
-    for (const [index, entry] of catalogue.entries()) {
-      emitInitEvent(`Updating Abilities...${index + 1}/${catalogue.length}`);
-      const ability = new Ability(entry);
-      if (!(await insertAbility(ability))) throw new TransactionAbort(`Ability ${ability.name} could not be stored`);
-    }
-    if ((await updateSettingByName('abilityVersion', abilityVersion)) < 1) {
-      throw new TransactionAbort('abilityVersion could not be stored');
-    }
+  return refillCatalogue(storedVersion, {
+    label: 'Abilities',
+    versionSetting: 'abilityVersion',
+    version: abilityVersion,
+    rows: catalogue,
+    store: (row) => insertAbility(new Ability(row)),
   });
-  if (!result.ok) log.info('Error refilling abilities:', result.error);
-  return result.ok;
 }

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
-import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
+import { countRows, recordInitEvents } from '../testing/storeHelpers';
 import { MainStat, RaceType } from '../constants';
 import { Ability } from '../classes/Ability';
 import { Race } from '../classes/Race';
 import { data_Races, raceVersion } from '../data/races';
-import { selectFrom, selectFromComplex } from './dbAccess';
+import { selectFrom } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 import { initAbilityTables, prefillAbilities } from './abilityStore';
 import { Item } from '../classes/Item';
@@ -19,17 +19,6 @@ const childTables = [
   'RaceAbilities',
   'RaceRewardTreasure',
 ];
-
-async function count(table: string): Promise<number> {
-  const row = await selectFromComplex(`SELECT COUNT(*) AS n FROM ${table}`, {}, true);
-  return Number(row?.n);
-}
-
-function recordEvents(): string[] {
-  const messages: string[] = [];
-  eventBus.on<InitEventPayload>(INIT_EVENT, (payload) => messages.push(payload.message));
-  return messages;
-}
 
 const golem = (overrides: Partial<ConstructorParameters<typeof Race>[0]> = {}) =>
   new Race({
@@ -61,14 +50,14 @@ beforeEach(async () => {
 
 describe('prefillRaces', () => {
   it('refills all 107 races with progress messages and stores the version', async () => {
-    const messages = recordEvents();
+    const messages = recordInitEvents();
     expect(await prefillRaces('0')).toBe(true);
-    expect(await count('Race')).toBe(107);
+    expect(await countRows('Race')).toBe(107);
     for (const table of ['RaceFleeCondition', 'RaceResistanceModifiers', 'RaceModifiers']) {
-      expect(await count(table)).toBe(107);
+      expect(await countRows(table)).toBe(107);
     }
-    expect(await count('RaceAbilities')).toBe(70);
-    expect(await count('RaceRewardTreasure')).toBe(0);
+    expect(await countRows('RaceAbilities')).toBe(70);
+    expect(await countRows('RaceRewardTreasure')).toBe(0);
     expect(messages).toHaveLength(108);
     expect(messages.slice(0, 2)).toEqual(['Updating Races...', 'Updating Races...1/107']);
     expect(messages[107]).toBe('Updating Races...107/107');
@@ -77,19 +66,19 @@ describe('prefillRaces', () => {
   });
 
   it.each([raceVersion, '1.2.0'])('does nothing when the stored version is %s', async (stored) => {
-    const messages = recordEvents();
+    const messages = recordInitEvents();
     expect(await prefillRaces(stored)).toBe(false);
     expect(messages).toEqual([]);
-    expect(await count('Race')).toBe(0);
+    expect(await countRows('Race')).toBe(0);
   });
 
   it('refills nothing at the version it stored', async () => {
     await prefillRaces('0');
-    const messages = recordEvents();
+    const messages = recordInitEvents();
     const stored = String(await getSettingValue('raceVersion'));
     expect(await prefillRaces(stored)).toBe(false);
     expect(messages).toEqual([]);
-    expect(await count('Race')).toBe(107);
+    expect(await countRows('Race')).toBe(107);
   });
 
   it('changes nothing in the tables when refilled again', async () => {
@@ -97,7 +86,7 @@ describe('prefillRaces', () => {
     const snapshot = async () => ({
       races: await selectFrom('Race', [], ['raceName', 'strength', 'maxLevel']),
       abilities: await selectFrom('RaceAbilities', [], ['abilityName']),
-      counts: await Promise.all(childTables.map(count)),
+      counts: await Promise.all(childTables.map(countRows)),
     });
     const before = await snapshot();
     expect(await prefillRaces('1.1.0')).toBe(true);
@@ -107,7 +96,7 @@ describe('prefillRaces', () => {
   it('rolls back and keeps the old version when a race cannot be stored', async () => {
     await testPlatform().db.exec('DROP TABLE RaceModifiers');
     expect(await prefillRaces('0')).toBe(false);
-    expect(await count('Race')).toBe(0);
+    expect(await countRows('Race')).toBe(0);
     expect(await getSettingValue('raceVersion')).toBe('0');
     expect(testPlatform().logger.has('Error inserting data:')).toBe(true);
   });
@@ -181,7 +170,7 @@ describe('insertRace and getRaceByName', () => {
     expect(await insertRace(golem({ strength: 1 }))).toBe(false);
     await initRaceTables();
     expect((await selectFrom('Race', [], ['strength'], true))?.strength).toBe(40);
-    expect(await count('RaceModifiers')).toBe(1);
+    expect(await countRows('RaceModifiers')).toBe(1);
   });
 
   it('reads reward items back through the item store, as new objects', async () => {

@@ -1,5 +1,3 @@
-import { log } from '../platform/logger';
-import { emitInitEvent } from '../platform/events';
 import {
   DEFAULT_FLEE_CONDITION,
   DEFAULT_MODIFIERS,
@@ -26,7 +24,7 @@ import {
   type DbTableDefinition,
   type SqlRow,
 } from './dbAccess';
-import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { refillCatalogue } from './catalogueRefill';
 import { getAbilityByName, numberColumn } from './abilityStore';
 import { getItemByName } from './itemStore';
 
@@ -283,24 +281,13 @@ export async function getRaceByName(name: string): Promise<Race | undefined> {
   return race;
 }
 
-/**
- * Refills the race tables when the stored version is older. One transaction, version
- * stored last: a failed refill leaves the old races and runs again at the next start.
- */
-export async function prefillRaces(storedVersion: string, catalogue: RaceOptions[] = data_Races): Promise<boolean> {
-  if (!isUpdateNecessary(storedVersion, raceVersion)) return false;
-  emitInitEvent('Updating Races...');
-  log.info('Updating Races ...');
-  const result = await transaction(async () => {
-    for (const [index, entry] of catalogue.entries()) {
-      emitInitEvent(`Updating Races...${index + 1}/${catalogue.length}`);
-      const race = new Race(entry);
-      if (!(await insertRace(race))) throw new TransactionAbort(`Race ${race.raceName} could not be stored`);
-    }
-    if ((await updateSettingByName('raceVersion', raceVersion)) < 1) {
-      throw new TransactionAbort('raceVersion could not be stored');
-    }
+/** Refills the tables from the catalogue when its version is newer than the stored one. */
+export function prefillRaces(storedVersion: string, catalogue: readonly RaceOptions[] = data_Races): Promise<boolean> {
+  return refillCatalogue(storedVersion, {
+    label: 'Races',
+    versionSetting: 'raceVersion',
+    version: raceVersion,
+    rows: catalogue,
+    store: (row) => insertRace(new Race(row)),
   });
-  if (!result.ok) log.info('Error refilling races:', result.error);
-  return result.ok;
 }
