@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AmmunitionType, AppColors, ItemAction, ItemRarity, ItemType, Units } from '../constants';
 import { CharacterDouble } from '../testing/characterDouble';
 import { Ammunition } from './Ammunition';
+import { Consumable } from './Consumable';
 import { Item, stackItems } from './Item';
 import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
@@ -271,5 +272,11 @@ describe('stackItems', () => {
     const stack = ammo({ amount: 4, ...entry });
     expect(stackItems(ammo({ amount: 6 }), [stack])).toEqual({ hasBeenStacked: false });
     expect(stack.amount).toBe(4);
+  });
+
+  it('does not merge with an entry of another type that shares name, subtype and rarity', () => {
+    const lookalike = new Consumable({ name: AmmunitionType.SHELLS, subtype: AmmunitionType.SHELLS, amount: 2 });
+    expect(stackItems(ammo({ amount: 6 }), [lookalike])).toEqual({ hasBeenStacked: false });
+    expect(lookalike.amount).toBe(2);
   });
 });
