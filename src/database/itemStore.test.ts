@@ -13,7 +13,16 @@ import {
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { testPlatform } from '../testing/platform';
 import { Ammunition } from '../classes/Ammunition';
+import { Armor } from '../classes/Armor';
 import { Belt } from '../classes/Belt';
+import { Blueprint } from '../classes/Blueprint';
+import { Boots } from '../classes/Boots';
+import { Gloves } from '../classes/Gloves';
+import { Goggles } from '../classes/Goggles';
+import { Helmet } from '../classes/Helmet';
+import { Modification } from '../classes/Modification';
+import { Pants } from '../classes/Pants';
+import { Shield } from '../classes/Shield';
 import { Consumable } from '../classes/Consumable';
 import { Item } from '../classes/Item';
 import { ItemEffect } from '../classes/ItemEffect';
@@ -143,6 +152,37 @@ describe('prefillItems', () => {
 describe('getItemByName', () => {
   beforeEach(async () => {
     await prefillItems('0');
+  });
+
+  it.each(
+    Object.entries({
+      prefill_Weapons: Weapon,
+      prefill_Ammunition: Ammunition,
+      prefill_Armor: Armor,
+      prefill_Belts: Belt,
+      prefill_Boots: Boots,
+      prefill_Gloves: Gloves,
+      prefill_Goggles: Goggles,
+      prefill_Helmets: Helmet,
+      prefill_Modifications: Modification,
+      prefill_Pants: Pants,
+      prefill_Shields: Shield,
+      prefill_Trinkets: Trinket,
+      prefill_Consumables: Consumable,
+      prefill_Blueprints: Blueprint,
+    }),
+  )('reads every row of %s back as the object the row makes', async (list, itemClass) => {
+    const rows = newItems[list as keyof typeof newItems] as readonly object[];
+    for (const row of rows) {
+      const expected = new (itemClass as new (options: object) => Item)(row);
+      const stored = await getItemByName(expected.name);
+      expect(stored, expected.name).toBeInstanceOf(itemClass);
+      // Stored items come back at level 1 and the body-part flag is read back for weapons only.
+      expected.id = stored!.id;
+      expected.level = 1;
+      if (!(expected instanceof Weapon) && 'isBodyPart' in expected) expected.isBodyPart = false;
+      expect(stored, expected.name).toEqual(expected);
+    }
   });
 
   it('rebuilds the pistol as a loaded weapon with every field of its row', async () => {
