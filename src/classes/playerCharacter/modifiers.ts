@@ -1,0 +1,109 @@
+import { appConstants, BuildingType } from '../../constants';
+import { now } from '../../platform/clock';
+import { ItemEffectType } from '../itemEnums';
+import { getBuildingByType, getBuildingLevelByType } from './resources';
+import type { BaseCharacter } from './shape';
+
+/*
+ * The factors and bonuses the rest of the game multiplies in. Each is computed from the current
+ * items, buildings, planets, achievements, honor and council booking at every call; nothing caches
+ * them. Floors apply exactly where written and nowhere else.
+ */
+
+export function isCouncilBooked(character: BaseCharacter): boolean {
+  return character.councilBookedUntil > now();
+}
+
+function council(character: BaseCharacter, factor: number): number {
+  return isCouncilBooked(character) ? factor : 1;
+}
+
+function effects(character: BaseCharacter, type: string): number {
+  return character.getItemEffectsByType(type);
+}
+
+/** The level fixed when the building object was made, blueprint or not; 0 without the building. */
+function levelField(character: BaseCharacter, type: BuildingType): number {
+  return getBuildingByType(character, type)?.level ?? 0;
+}
+
+function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Extra share of a gathering yield. */
+export function getGatheringBonus(character: BaseCharacter): number {
+  const harvester = Math.max(getBuildingLevelByType(character, BuildingType.HARVESTERBASE), 0);
+  return (
+    ((1 + 0.2 * harvester) * (1 + effects(character, ItemEffectType.GATHERRESULTS) / 100) - 1) * council(character, 2.5)
+  );
+}
+
+export function getShipCostReduction(character: BaseCharacter): number {
+  return Math.max(1 + effects(character, ItemEffectType.SHIPCOST) / 100, appConstants.minShipCostModifier);
+}
+
+/** Each factor has its own floor; without the shipyard's blueprint its level −1 makes ships 2 % slower. */
+export function getShipBuildTimeReduction(character: BaseCharacter): number {
+  const floor = appConstants.minShipBuildTimeModifier;
+  const shipyard = getBuildingLevelByType(character, BuildingType.SHIPYARD);
+  return (
+    Math.max(1 + effects(character, ItemEffectType.SHIPBUILDTIME) / 100, floor) *
+    Math.max(1 + (-2 * shipyard) / 100, floor)
+  );
+}
+
+export function getBuildingCostReduction(character: BaseCharacter): number {
+  return Math.max(1 + effects(character, ItemEffectType.BUILDINGCOST) / 100, appConstants.minBuildingCostModifier);
+}
+
+export function getBuildTimeReduction(character: BaseCharacter): number {
+  return Math.max(1 - 0.05 * levelField(character, BuildingType.ROBOTICSBAY), appConstants.minBuildingCostModifier);
+}
+
+/** Production bonus in percent. */
+export function getBuildingProductionBonus(character: BaseCharacter): number {
+  const planets = finiteOrZero(5 * character.planetsConquered);
+  return (effects(character, ItemEffectType.BUILDINGPRODUCTION) + planets) * council(character, 1.33);
+}
+
+/** The council halves consumption after the department's floor, so the factor can reach 0.25. */
+export function getFleetConsumptionReduction(character: BaseCharacter): number {
+  const department = getBuildingLevelByType(character, BuildingType.COLONIZATIONDEPARTMENT);
+  return Math.max(1 - 0.005 * department, appConstants.maxConsumptionReduction) * council(character, 0.5);
+}
+
+export function getResearchTimeModifier(character: BaseCharacter): number {
+  const lab = Math.max(levelField(character, BuildingType.RESEARCHLAB), 1);
+  return Math.max(
+    Math.pow(0.9, lab - 1) * (1 + effects(character, ItemEffectType.ABILITYRESEARCHTIME) / 100),
+    appConstants.minAbilityResearchModifier,
+  );
+}
+
+export function getResearchCostModifier(character: BaseCharacter): number {
+  return Math.max(1 + effects(character, ItemEffectType.RESEARCHCOST) / 100, appConstants.minAbilityResearchModifier);
+}
+
+/** Factor on experience won in fights; only the honor term has a ceiling. */
+export function getExperienceBonus(character: BaseCharacter): number {
+  return (
+    1 +
+    (character.achievements.length * appConstants.achievement.bonusExperience) / 100 +
+    (character.planetsConquered * appConstants.newPlanet.bonusExperience) / 100 +
+    Math.min(character.statistics.honor / 100, 100) +
+    effects(character, ItemEffectType.EXPERIENCE) / 100
+  );
+}
+
+/** Factor on the power of opponents' fleets. */
+export function getFleetAdvantage(character: BaseCharacter): number {
+  const { fleetAdvantage, maxFleetAdvantage } = appConstants.newPlanet;
+  return 1 - Math.min(character.planetsConquered * fleetAdvantage, maxFleetAdvantage) / 100;
+}
+
+export function getSpeedModifier(character: BaseCharacter): number {
+  return (
+    (1 + (character.achievements.length * appConstants.achievement.bonusFleetSpeed) / 100) * council(character, 1.25)
+  );
+}
