@@ -6,7 +6,7 @@ import { installSqlDriver, type SqlDriver } from '../platform/sqlDriver';
 import { testPlatform } from '../testing/platform';
 import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
 import { AppSettings } from '../classes/AppSettings';
-import { App } from './App';
+import { App, STALLED_MESSAGE } from './App';
 import { useSettingsContext, usePlayerCharacterContext } from './contexts';
 import { screenNames } from './screenNames';
 import { screenRegistry } from './screenRegistry';
@@ -71,6 +71,21 @@ describe('the root screen', () => {
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(LOCKED_MESSAGE), SLOW);
     act(() => screen.getByRole('button', { name: 'Try again' }).click());
     await waitFor(() => expect(document.querySelector('[data-screen="GameUpdateScreen"]')).not.toBeNull(), SLOW);
+  });
+
+  it('says so when start-up stops making progress, and starts afresh on retry', async () => {
+    let reloads = 0;
+    render(<App openDatabase={() => new Promise(() => undefined)} stallMs={80} reload={() => (reloads += 1)} />);
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        emitInitEvent(`step ${i}`);
+      });
+    }
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(STALLED_MESSAGE), SLOW);
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(reloads).toBe(1);
   });
 
   it('provides the settings object to the screens and shows the status bar when it asks', async () => {

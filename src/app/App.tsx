@@ -18,12 +18,24 @@ export const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
 interface AppProps {
   /** Opens the database before start-up; absent where a driver is already installed (tests). */
   openDatabase?: OpenDatabase;
+  /** How long start-up may go without any progress before the view says so. */
+  stallMs?: number;
+  /** Starts the program afresh after a stall (the page reload in the browser). */
+  reload?: () => void;
 }
 
-type Phase = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+type Phase =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'stalled'; message: string } | { kind: 'ready' };
+
+export const STALLED_MESSAGE = 'Start-up is taking far longer than it should.';
+const STALL_MS = 45_000;
+
+function reloadPage(): void {
+  window.location.reload();
+}
 
 /** The root screen: the loading view while start-up runs, then the holders and the screen stack. */
-export function App({ openDatabase }: AppProps) {
+export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: AppProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [progress, setProgress] = useState('Loading...');
   const [appSettings, setAppSettings] = useState<AppSettings | undefined>(undefined);
@@ -50,6 +62,13 @@ export function App({ openDatabase }: AppProps) {
     };
   }, [openDatabase, attempt]);
 
+  // A step that never answers (a dead database worker) must not leave a spinner forever.
+  useEffect(() => {
+    if (phase.kind !== 'loading') return undefined;
+    const timer = setTimeout(() => setPhase({ kind: 'stalled', message: STALLED_MESSAGE }), stallMs);
+    return () => clearTimeout(timer);
+  }, [phase.kind, progress, stallMs]);
+
   const ready = phase.kind === 'ready' && appSettings !== undefined;
   const showStatusBar = ready && appSettings.showStatusBar === true;
 
@@ -64,16 +83,20 @@ export function App({ openDatabase }: AppProps) {
   }, [ready]);
 
   const retry = useCallback(() => {
+    if (phase.kind === 'stalled') {
+      reload();
+      return;
+    }
     setProgress('Loading...');
     setPhase({ kind: 'loading' });
     setAttempt((n) => n + 1);
-  }, []);
+  }, [phase.kind, reload]);
 
   if (!ready) {
     return (
       <LoadingView
-        progress={phase.kind === 'failed' ? phase.message : progress}
-        failed={phase.kind === 'failed'}
+        progress={phase.kind === 'failed' || phase.kind === 'stalled' ? phase.message : progress}
+        failed={phase.kind === 'failed' || phase.kind === 'stalled'}
         onRetry={retry}
       />
     );
