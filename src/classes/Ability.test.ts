@@ -5,6 +5,9 @@ import { AbilityEffectType, AbilityType, DamageType, Units } from '../constants'
 import { ItemEffectType } from './itemEnums';
 import { Ability, isInstanceOfCharacterCollection, registerCharacterClasses, type AbilityOptions } from './Ability';
 import { AbilityEffect, type AbilityEffectOptions } from './AbilityEffect';
+import { Character } from './Character';
+import { PlayerCharacter } from './PlayerCharacter';
+import { Race } from './Race';
 
 beforeAll(() => {
   registerCharacterClasses(CharacterDouble, PlayerCharacterDouble);
@@ -269,5 +272,38 @@ describe('useAbility', () => {
     });
     await ability([heal(), strike()]).useAbility(caster);
     expect(caster.health).toBe(70);
+  });
+});
+
+describe('useAbility between the real combatants', () => {
+  const race = () => new Race({ raceName: 'raceHuman', vitality: 20 });
+
+  it('tells the player apart and acts on both characters', async () => {
+    const player = new PlayerCharacter({ race: race(), name: 'Hero', level: 5 });
+    const rival = new Character({ race: race(), name: 'Rival', level: 5 });
+    expect([isInstanceOfCharacterCollection(player), isInstanceOfCharacterCollection(rival)]).toEqual([true, true]);
+    const healthBefore = rival.health;
+    const messages = await ability([strike()]).useAbility(player, rival);
+    expect(rival.health).toBeLessThan(healthBefore);
+    expect(messages[1]).toEqual({ stringKey: 'msgLostHealth', params: ['Rival', String(healthBefore - rival.health)] });
+    expect(player.usedAbilities).toHaveLength(1);
+    await ability([heal()], { name: 'abilityOther' }).useAbility(rival, player);
+    expect(testPlatform().analytics.events).toEqual([{ name: 'ability_used_abilityProbe' }]);
+  });
+
+  it('lowers a raise of the real character back when it runs out', () => {
+    const rival = new Character({ race: race(), name: 'Rival', level: 3 });
+    const natural = rival.strength;
+    const raise = new AbilityEffect({
+      type: AbilityEffectType.RAISE,
+      affectedValue: 'strength',
+      value: 15,
+      unit: Units.POINTS,
+    });
+    raise.resolveEffectOnCharacter(1, 0, rival);
+    raise.resolveEffectOnCharacter(1, 0, rival);
+    expect(rival.strength).toBe(natural + 30);
+    expect(raise.handleRunOutOfEffect(1, 0, rival, 2)?.message.stringKey).toBe('msgReducedValueToNormal');
+    expect(rival.strength).toBe(natural);
   });
 });

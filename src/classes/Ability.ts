@@ -45,24 +45,26 @@ export interface AbilityOptions {
 export const NOT_RESEARCHABLE = 999999;
 
 type CharacterClass = abstract new (...args: never[]) => object;
-const characterClasses: { character?: CharacterClass; player?: CharacterClass } = {};
+const characterClasses: CharacterClass[] = [];
+const playerClasses: CharacterClass[] = [];
 
 /**
  * The character classes announce themselves here, so abilities can tell combatants apart
  * without importing them (the character modules depend on abilities, not the other way round).
+ * Several families may register (test doubles beside the real classes).
  */
 export function registerCharacterClasses(character: CharacterClass, playerCharacter: CharacterClass): void {
-  characterClasses.character = character;
-  characterClasses.player = playerCharacter;
+  if (!characterClasses.includes(character)) characterClasses.push(character);
+  if (!playerClasses.includes(playerCharacter)) playerClasses.push(playerCharacter);
 }
 
 /** True for a `Character`, `Humanoid` or `PlayerCharacter`. */
 export function isInstanceOfCharacterCollection(value: unknown): value is AbilityUser {
-  return characterClasses.character !== undefined && value instanceof characterClasses.character;
+  return characterClasses.some((kind) => value instanceof kind);
 }
 
 function isPlayerCharacter(value: unknown): boolean {
-  return characterClasses.player !== undefined && value instanceof characterClasses.player;
+  return playerClasses.some((kind) => value instanceof kind);
 }
 
 function defaultEffect(): AbilityEffect {
