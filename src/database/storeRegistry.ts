@@ -3,6 +3,13 @@ import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './cam
 import { initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { getRaceByName, initRaceTables, prefillRaces, resetRaceTables } from './raceStore';
 import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityStore';
+import {
+  getActiveFleetsByCharacterObjectId,
+  initSpaceshipTables,
+  insertActiveFleet,
+  prefillSpaceships,
+  resetSpaceshipTables,
+} from './spaceshipStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
 import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
 
@@ -119,6 +126,13 @@ export const storeRegistry: DatabaseStores = {
     init: initBuildingTables,
     reset: resetBuildingTables,
     prefill: (storedVersion) => prefillBuildings(storedVersion),
+  },
+  spaceships: {
+    init: initSpaceshipTables,
+    reset: resetSpaceshipTables,
+    prefill: (storedVersion) => prefillSpaceships(storedVersion),
+    getActiveFleetsByCharacterObjectId,
+    insertActiveFleet,
   },
   texts: {
     init: initTranslationTables,

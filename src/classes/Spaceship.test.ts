@@ -1,0 +1,279 @@
+import { describe, expect, it } from 'vitest';
+import { BuildingType, ResourceType, SpaceshipType } from '../constants';
+import { data_Spaceships } from '../data/spaceships';
+import { TEST_EPOCH, testPlatform } from '../testing/platform';
+import type { CostEntry } from './Building';
+import { Spaceship, type ShipBuyer, type ShipBonusSource } from './Spaceship';
+
+const HOUR = 3_600_000;
+
+function catalogueShip(shipType: SpaceshipType, amount = 0, extra: Partial<Spaceship> = {}): Spaceship {
+  const row = data_Spaceships.find((entry) => entry.shipType === shipType);
+  if (!row) throw new Error(`no catalogue row ${shipType}`);
+  return new Spaceship({ ...row, amount, ...extra });
+}
+
+function engineer(level: number): ShipBonusSource {
+  return {
+    getBuildingLevelByType: (type) => (type === BuildingType.ENGINEERINGBAY ? level : 0),
+  };
+}
+
+/** An owner with a purse: pays when every resource suffices, as the character does. */
+function buyer(costFactor = 1, buildTimeFactor = 1, purse: Partial<Record<ResourceType, number>> = {}) {
+  const resources: Partial<Record<ResourceType, number>> = { ...purse };
+  const owner: ShipBuyer & { resources: typeof resources } = {
+    resources,
+    getShipCostReduction: () => costFactor,
+    getShipBuildTimeReduction: () => buildTimeFactor,
+    isShipAffordable(ship: Spaceship, count = 1) {
+      const cost = ship.getResourceCost(owner, count);
+      return cost.every((entry) => (resources[entry.type] ?? 0) >= entry.amount) ? cost : null;
+    },
+    consumeResources(cost: CostEntry[]) {
+      if (!cost.every((entry) => (resources[entry.type] ?? 0) >= entry.amount)) return false;
+      for (const entry of cost) resources[entry.type] = (resources[entry.type] ?? 0) - entry.amount;
+      return true;
+    },
+  };
+  return owner;
+}
+
+const RICH = Object.fromEntries(Object.values(ResourceType).map((type) => [type, 1e12]));
+
+describe('Spaceship defaults', () => {
+  it('fills every field a record lacks and rounds ship counts up', () => {
+    const ship = new Spaceship({ amount: 2.2, onDuty: '3', productionFinished: null });
+    expect(ship).toMatchObject({
+      shipType: SpaceshipType.HUNTER,
+      image: 'ship.hunter',
+      description: '',
+      amount: 3,
+      onDuty: 3,
+      currentHullDamage: 0,
+      blueprintAcquired: false,
+      currentProductionAmount: 0,
+      productionFinished: 0,
+      lastKnownBuildTimeReduction: -1,
+    });
+    expect(ship.resourceCost).toEqual({
+      resourceMetal: 0,
+      resourcePlastics: 0,
+      resourceMicrochips: 0,
+      resourceFuel: 0,
+      resourceFood: 0,
+      resourceWater: 0,
+      buildTime: 0,
+    });
+    expect(ship.id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('copies the cost record so catalogue rows stay untouched', () => {
+    const ship = catalogueShip(SpaceshipType.HUNTER);
+    ship.resourceCost.resourceMetal = 1;
+    expect(catalogueShip(SpaceshipType.HUNTER).resourceCost.resourceMetal).toBe(2500);
+  });
+});
+
+describe('Spaceship powers', () => {
+  it.each([
+    [SpaceshipType.HUNTER, undefined, 1, 3, 2],
+    [SpaceshipType.HUNTER, 10, 2, 4, 3],
+    [SpaceshipType.HUNTER, -1, 1, 3, 2],
+    [SpaceshipType.MULE, undefined, 0, 6, 3],
+    [SpaceshipType.SENTINEL, 4, 18, 124, 71],
+    [SpaceshipType.MAMMOTH, undefined, 1280, 3816, 2548],
+  ])('one %s with engineering bay %s: attack %i, defence %i, power %i', (type, level, attack, defense, power) => {
+    const player = level === undefined ? undefined : engineer(level);
+    const ship = catalogueShip(type, 7);
+    expect(ship.getAttackPower(player, true)).toBe(attack);
+    expect(ship.getDefensePower(player, true)).toBe(defense);
+    expect(ship.getSpaceshipPower(player, true)).toBe(power);
+  });
+
+  it('rounds the product up after forming it in floating point: 100 HUNTERs at level 4 attack with 111', () => {
+    expect(catalogueShip(SpaceshipType.HUNTER, 100).getAttackPower(engineer(4))).toBe(111);
+  });
+
+  it('counts the ships at home, and those on duty only when asked', () => {
+    const ship = catalogueShip(SpaceshipType.HUNTER, 10, { onDuty: 5 });
+    expect(ship.getAttackPower()).toBe(10);
+    expect(ship.getAttackPower(undefined, false, true)).toBe(15);
+    expect(ship.getDefensePower(undefined, false, true)).toBe(45);
+    expect(ship.getAmountOfShips()).toBe(10);
+    expect(ship.getAmountOfShips(true)).toBe(15);
+  });
+
+  it('gives cargo space, speed and consumption from the catalogue values', () => {
+    const mule = catalogueShip(SpaceshipType.MULE, 3);
+    expect(mule.getCargoSpace()).toBe(75000);
+    expect(mule.getCargoSpace(true)).toBe(25000);
+    expect(catalogueShip(SpaceshipType.HUNTER).getSpeed(1.05)).toBe(34);
+    expect(mule.calculateFuel(40)).toBe(120);
+    expect(catalogueShip(SpaceshipType.HUNTER, 10).calculateFoodAndWater(1.5)).toEqual({ food: 37, water: 37 });
+  });
+});
+
+describe('Spaceship costs and build times', () => {
+  it('rounds the cost up per ship and leaves out resources that cost nothing', () => {
+    const hunter = catalogueShip(SpaceshipType.HUNTER);
+    const player = buyer(0.95);
+    expect(hunter.getResourceCost(player)).toEqual([
+      { type: ResourceType.METAL, amount: 2375 },
+      { type: ResourceType.PLASTICS, amount: 1188 },
+      { type: ResourceType.MICROCHIPS, amount: 1663 },
+      { type: ResourceType.FUEL, amount: 713 },
+    ]);
+    expect(hunter.getResourceCost(player, 10).map((entry) => entry.amount)).toEqual([23750, 11880, 16630, 7130]);
+  });
+
+  it('rounds the build time up per ship before multiplying', () => {
+    const hunter = catalogueShip(SpaceshipType.HUNTER);
+    expect(hunter.getBuildTime(buyer(1, 0.333333))).toBe(600000);
+    expect(hunter.getBuildTime(buyer(1, 0.3333333), 3)).toBe(Math.ceil(1800000 * 0.3333333) * 3);
+  });
+});
+
+describe('Spaceship production queue', () => {
+  it('queues three ships, pays for them and catches up one after the first is done', () => {
+    const clock = testPlatform().clock;
+    const hunter = catalogueShip(SpaceshipType.HUNTER);
+    const player = buyer(1, 1, { ...RICH, [ResourceType.METAL]: 7500 });
+    expect(hunter.addShipsToProductionQueue(player, 3)).toBe(TEST_EPOCH + 5400000);
+    expect(player.resources[ResourceType.METAL]).toBe(0);
+
+    clock.advance(1800001);
+    hunter.updateBuildTimeReduction(player.getShipBuildTimeReduction());
+    const left = hunter.getProductionRemaining(hunter.getBuildTime(player));
+    expect(left).toBe(2);
+    expect(hunter.produceShips(player, hunter.currentProductionAmount - left)).toBe(2);
+    expect(hunter.amount).toBe(1);
+    expect(hunter.productionFinished).toBe(TEST_EPOCH + 5400000);
+    expect(hunter.getNextShipCompleted(player)).toBe(TEST_EPOCH + 3600000);
+  });
+
+  it('catches up a whole queue after a long pause and starts the next queue from now', () => {
+    const clock = testPlatform().clock;
+    const hunter = catalogueShip(SpaceshipType.HUNTER);
+    const player = buyer(1, 1, RICH);
+    hunter.addShipsToProductionQueue(player, 3);
+    clock.advance(10 * HOUR);
+    const left = hunter.getProductionRemaining(hunter.getBuildTime(player));
+    expect(left).toBe(0);
+    expect(hunter.produceShips(player, hunter.currentProductionAmount - left)).toBe(0);
+    expect(hunter.amount).toBe(3);
+    expect(hunter.productionFinished).toBeLessThan(clock.now());
+    expect(hunter.getNextShipCompleted(player)).toBe(0);
+    expect(hunter.getAllShipsCompleted()).toBe(0);
+
+    expect(hunter.addShipsToProductionQueue(player)).toBe(clock.now() + 1800000);
+  });
+
+  it('produces nothing from an empty queue', () => {
+    const hunter = catalogueShip(SpaceshipType.HUNTER, 2);
+    expect(hunter.produceShips(buyer())).toBe(0);
+    expect(hunter.amount).toBe(2);
+  });
+
+  it('adds to the end of a running queue', () => {
+    const hunter = catalogueShip(SpaceshipType.HUNTER);
+    const player = buyer(1, 1, RICH);
+    hunter.addShipsToProductionQueue(player, 2);
+    expect(hunter.addShipsToProductionQueue(player, 1)).toBe(TEST_EPOCH + 5400000);
+    expect(hunter.currentProductionAmount).toBe(3);
+    expect(hunter.getAllShipsCompleted()).toBe(TEST_EPOCH + 5400000);
+  });
+
+  it('changes nothing when the owner cannot pay', () => {
+    const hunter = catalogueShip(SpaceshipType.HUNTER, 0, { productionFinished: TEST_EPOCH - 5 });
+    const player = buyer(1, 1, { ...RICH, [ResourceType.FUEL]: 749 });
+    expect(hunter.addShipsToProductionQueue(player)).toBe(TEST_EPOCH - 5);
+    expect(hunter.currentProductionAmount).toBe(0);
+    expect(player.resources[ResourceType.METAL]).toBe(1e12);
+  });
+
+  it('tells when the next queued ship completes', () => {
+    const hunter = catalogueShip(SpaceshipType.HUNTER, 0, {
+      currentProductionAmount: 2,
+      productionFinished: TEST_EPOCH + 3600000,
+    });
+    expect(hunter.getNextShipCompleted(buyer())).toBe(TEST_EPOCH);
+    expect(hunter.getNextShipCompleted(buyer(), TEST_EPOCH + 1000)).toBe(TEST_EPOCH + 1800000);
+  });
+});
+
+describe('Spaceship build-time reduction', () => {
+  it('rescales the time left of the queue when the factor changes', () => {
+    const ship = catalogueShip(SpaceshipType.HUNTER, 0, {
+      currentProductionAmount: 20,
+      productionFinished: TEST_EPOCH + 10 * HOUR,
+      lastKnownBuildTimeReduction: 1,
+    });
+    ship.updateBuildTimeReduction(0.5);
+    expect(ship.productionFinished).toBe(TEST_EPOCH + 5 * HOUR);
+    expect(ship.lastKnownBuildTimeReduction).toBe(0.5);
+    ship.updateBuildTimeReduction(0.5);
+    expect(ship.productionFinished).toBe(TEST_EPOCH + 5 * HOUR);
+  });
+
+  it.each([0, -1])('only records the factor when the recorded one is %i', (recorded) => {
+    const ship = catalogueShip(SpaceshipType.HUNTER, 0, {
+      productionFinished: TEST_EPOCH + 10 * HOUR,
+      lastKnownBuildTimeReduction: recorded,
+    });
+    ship.updateBuildTimeReduction(0.5);
+    expect(ship.productionFinished).toBe(TEST_EPOCH + 10 * HOUR);
+    expect(ship.lastKnownBuildTimeReduction).toBe(0.5);
+  });
+});
+
+describe('Spaceship losses', () => {
+  it('keeps hull damage that cannot destroy a ship and finishes the damaged ship with less', () => {
+    const hunters = catalogueShip(SpaceshipType.HUNTER, 5);
+    expect(hunters.destroyExactlyOneShip(2)).toBe(0);
+    expect(hunters).toMatchObject({ amount: 5, currentHullDamage: 2 });
+    expect(hunters.getCurrentMinimumDestructionDamage()).toBe(1);
+    expect(hunters.destroyExactlyOneShip(2)).toBe(1);
+    expect(hunters).toMatchObject({ amount: 4, currentHullDamage: 0 });
+  });
+
+  it('needs the catalogue defence for an undamaged ship and the bonus defence for a damaged one', () => {
+    const sentinels = catalogueShip(SpaceshipType.SENTINEL, 2);
+    expect(sentinels.getCurrentMinimumDestructionDamage(engineer(4))).toBe(112);
+    sentinels.currentHullDamage = 10;
+    expect(sentinels.getCurrentMinimumDestructionDamage(engineer(4))).toBe(114);
+  });
+
+  it('returns the damage unchanged when no ship is left', () => {
+    expect(catalogueShip(SpaceshipType.HUNTER, 0).destroyExactlyOneShip(7)).toBe(7);
+    expect(catalogueShip(SpaceshipType.HUNTER, 0).destroyShips(7, 5)).toBe(7);
+  });
+
+  it.each([
+    [200000, 20, 80, 0, 197760],
+    [1000, 20, 92, 104, 0],
+    [112 * 100 + 50, 200, 0, 0, 50],
+  ])('destroyShips(%i, %i) on 100 SENTINELs leaves %i ships, hull %i, damage %i', (damage, max, left, hull, rest) => {
+    const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100);
+    expect(sentinels.destroyShips(damage, max)).toBe(rest);
+    expect(sentinels).toMatchObject({ amount: left, currentHullDamage: hull });
+  });
+
+  it('finishes a damaged ship first, so one call can destroy maxShips + 1 ships', () => {
+    const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100, { currentHullDamage: 100 });
+    expect(sentinels.destroyShips(12 + 112 * 5, 5)).toBe(0);
+    expect(sentinels).toMatchObject({ amount: 94, currentHullDamage: 0 });
+  });
+
+  it('only adds to the hull damage when the damaged ship needs more than the damage given', () => {
+    const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100, { currentHullDamage: 10 });
+    expect(sentinels.destroyShips(50, 20)).toBe(0);
+    expect(sentinels).toMatchObject({ amount: 100, currentHullDamage: 60 });
+  });
+
+  it('opposes the engineering-bay defence to batch damage', () => {
+    const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100);
+    expect(sentinels.destroyShips(1000, 20, engineer(4))).toBe(0);
+    expect(sentinels).toMatchObject({ amount: 92, currentHullDamage: 1000 - 8 * 124 });
+  });
+});

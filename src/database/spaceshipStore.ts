@@ -1,0 +1,605 @@
+import { ShipFleet, type CargoEntry } from '../classes/ShipFleet';
+import { Spaceship, type ShipResourceCost, type SpaceshipOptions } from '../classes/Spaceship';
+import { CargoType, enumValues, isEnumValue, ResourceType, SpaceshipType } from '../constants';
+import { data_Spaceships, spaceshipVersion } from '../data/spaceships';
+import { emitInitEvent } from '../platform/events';
+import { log } from '../platform/logger';
+import type { SqlRow } from '../platform/sqlDriver';
+import {
+  and,
+  createTable,
+  DbInsertOption,
+  DbOperator,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  updateTable,
+  where,
+  type DbRecord,
+  type DbTableDefinition,
+} from './dbAccess';
+import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+
+const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+
+export const spaceshipTable: DbTableDefinition = {
+  name: 'Spaceship',
+  params: [
+    ID,
+    'shipType TEXT NOT NULL',
+    'image TEXT NOT NULL',
+    'description TEXT NOT NULL',
+    'attackPower REAL NOT NULL',
+    'defendPower REAL NOT NULL',
+    'travelSpeed REAL NOT NULL',
+    'fuelConsumption REAL NOT NULL',
+    'foodConsumption REAL NOT NULL',
+    'waterConsumption REAL NOT NULL',
+    'cargoSpace INTEGER NOT NULL',
+    'costMetal INTEGER NOT NULL',
+    'costPlastics INTEGER NOT NULL',
+    'costMicrochips INTEGER NOT NULL',
+    'costFuel INTEGER NOT NULL',
+    'costFood INTEGER NOT NULL',
+    'costWater INTEGER NOT NULL',
+    'costBuildTime INTEGER NOT NULL',
+    'minFleetPowerLevel INTEGER NOT NULL',
+    'minShipyardLevel INTEGER NOT NULL',
+    'UNIQUE(shipType)',
+  ],
+};
+
+export const activeFleetsTable: DbTableDefinition = {
+  name: 'ActiveFleets',
+  params: [
+    ID,
+    'fleetObjectId TEXT NOT NULL',
+    'playerCharacterObjectId TEXT NOT NULL',
+    'oneWayFlightDistanceInLightYears REAL NOT NULL',
+    'targetTime INTEGER NOT NULL',
+    'onReturnFlight INTEGER NOT NULL',
+    'speedModifier REAL NOT NULL',
+    'UNIQUE(fleetObjectId, playerCharacterObjectId)',
+  ],
+};
+
+export const activeFleetShipsTable: DbTableDefinition = {
+  name: 'ActiveFleetShips',
+  params: [
+    ID,
+    'fleetId INTEGER NOT NULL',
+    'shipType TEXT NOT NULL',
+    'amount BLOB NOT NULL',
+    'onDuty BLOB NOT NULL DEFAULT 0',
+    'currentHullDamage REAL NOT NULL',
+    'UNIQUE(fleetId, shipType)',
+  ],
+};
+
+export const activeFleetCargoTable: DbTableDefinition = {
+  name: 'ActiveFleetCargo',
+  params: [
+    ID,
+    'fleetId INTEGER NOT NULL',
+    'cargoType INTEGER NOT NULL',
+    'cargoName TEXT NOT NULL',
+    'amount BLOB NOT NULL',
+    'UNIQUE(fleetId, cargoName)',
+  ],
+};
+
+export const spaceshipsBuiltTable: DbTableDefinition = {
+  name: 'SpaceshipsBuilt',
+  params: [
+    ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    'shipType TEXT NOT NULL',
+    'amount BLOB NOT NULL',
+    'onDuty BLOB NOT NULL DEFAULT 0',
+    'currentProductionAmount BLOB NOT NULL',
+    'productionFinished INTEGER NOT NULL',
+    'lastKnownBuildTimeReduction REAL NOT NULL DEFAULT -1',
+    'UNIQUE(playerCharacterObjectId, shipType)',
+  ],
+};
+
+/** Creation and drop order. */
+export const spaceshipTables: readonly DbTableDefinition[] = Object.freeze([
+  spaceshipTable,
+  activeFleetsTable,
+  activeFleetShipsTable,
+  activeFleetCargoTable,
+  spaceshipsBuiltTable,
+]);
+
+/** Column of each entry of `resourceCost`, in the order of the cost record. */
+const COST_COLUMNS: readonly [keyof ShipResourceCost, string][] = [
+  [ResourceType.METAL, 'costMetal'],
+  [ResourceType.PLASTICS, 'costPlastics'],
+  [ResourceType.MICROCHIPS, 'costMicrochips'],
+  [ResourceType.FUEL, 'costFuel'],
+  [ResourceType.FOOD, 'costFood'],
+  [ResourceType.WATER, 'costWater'],
+  ['buildTime', 'costBuildTime'],
+];
+
+class CorruptRowError extends Error {}
+
+function num(row: SqlRow, column: string): number {
+  const value = row[column];
+  const parsed = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) {
+    throw new CorruptRowError(`${column} is not a number: ${String(value)}`);
+  }
+  return parsed;
+}
+
+/** Ship counts and cargo amounts are kept as decimal text. */
+function storedCount(row: SqlRow, column: string): number {
+  const value = row[column];
+  const parsed = value === null || value === undefined ? NaN : Number(value);
+  if (!Number.isFinite(parsed)) throw new CorruptRowError(`${column} is not a count: ${String(value)}`);
+  return parsed;
+}
+
+function text(row: SqlRow, column: string): string {
+  const value = row[column];
+  if (typeof value !== 'string') throw new CorruptRowError(`${column} is not a text: ${String(value)}`);
+  return value;
+}
+
+function countText(count: number): string {
+  return String(count);
+}
+
+export async function initSpaceshipTables(): Promise<void> {
+  for (const table of spaceshipTables) await createTable(table);
+}
+
+export async function resetSpaceshipTables(): Promise<void> {
+  for (const table of spaceshipTables) await dropTable(table);
+}
+
+// ---- catalogue
+
+function catalogueRecord(ship: Spaceship): DbRecord {
+  const record: DbRecord = {
+    shipType: ship.shipType,
+    image: ship.image,
+    description: ship.description,
+    attackPower: ship.attackPower,
+    defendPower: ship.defendPower,
+    travelSpeed: ship.travelSpeed,
+    fuelConsumption: ship.fuelConsumption,
+    foodConsumption: ship.foodConsumption,
+    waterConsumption: ship.waterConsumption,
+    cargoSpace: ship.cargoSpace,
+  };
+  for (const [key, column] of COST_COLUMNS) record[column] = ship.resourceCost[key];
+  record.minFleetPowerLevel = ship.minFleetPowerLevel;
+  record.minShipyardLevel = ship.minShipyardLevel;
+  return record;
+}
+
+async function insertIntoSpaceship(ship: Spaceship): Promise<number> {
+  return insertInto(spaceshipTable.name, catalogueRecord(ship), DbInsertOption.REPLACE);
+}
+
+/** Writes one catalogue row, replacing the row of its type. */
+export async function insertSpaceship(ship: Spaceship): Promise<boolean> {
+  return (await insertIntoSpaceship(ship)) !== -1;
+}
+
+/**
+ * Refills the catalogue when the program's data is newer than the stored version. One
+ * transaction, version stored last: a refill that fails anywhere is tried again at the next start.
+ */
+export async function prefillSpaceships(
+  storedVersion: string,
+  catalogue: readonly SpaceshipOptions[] = data_Spaceships,
+): Promise<boolean> {
+  if (!isUpdateNecessary(storedVersion, spaceshipVersion)) return false;
+  emitInitEvent('Updating Spaceships...');
+  log.info('Updating Spaceships ...');
+  const result = await transaction(async () => {
+    const records = catalogue.map((row, index) => {
+      emitInitEvent(`Updating Spaceships...${index + 1}/${catalogue.length}`);
+      return catalogueRecord(new Spaceship(row));
+    });
+    const ids = await insertMany(spaceshipTable.name, records, DbInsertOption.REPLACE);
+    const failed = ids.filter((id) => id === -1).length;
+    if (failed > 0) throw new TransactionAbort(`${failed} spaceship rows could not be written`);
+    if ((await updateSettingByName('spaceshipVersion', spaceshipVersion)) < 1) {
+      throw new TransactionAbort('spaceshipVersion could not be stored');
+    }
+  });
+  if (!result.ok) log.info('Error refilling spaceships:', result.error);
+  return result.ok;
+}
+
+async function selectSpaceshipByType(shipType: string, minShipyardLevel: number): Promise<SqlRow | undefined> {
+  return selectFrom(
+    spaceshipTable.name,
+    [where('shipType', shipType), and('minShipyardLevel', minShipyardLevel, DbOperator.GREATEREQUAL)],
+    [],
+    true,
+  );
+}
+
+async function selectAmountOfSpaceshipsBuilt(characterObjectId: string, shipType: string): Promise<SqlRow | undefined> {
+  return selectFrom(
+    spaceshipsBuiltTable.name,
+    [where('playerCharacterObjectId', characterObjectId), and('shipType', shipType)],
+    [],
+    true,
+  );
+}
+
+function shipFromCatalogueRow(row: SqlRow): Spaceship {
+  const shipType = text(row, 'shipType');
+  if (!isEnumValue(SpaceshipType, shipType)) throw new CorruptRowError(`Unknown ship type ${shipType}`);
+  const resourceCost = Object.fromEntries(COST_COLUMNS.map(([key, column]) => [key, num(row, column)]));
+  return new Spaceship({
+    shipType,
+    image: text(row, 'image'),
+    description: text(row, 'description'),
+    attackPower: num(row, 'attackPower'),
+    defendPower: num(row, 'defendPower'),
+    travelSpeed: num(row, 'travelSpeed'),
+    fuelConsumption: num(row, 'fuelConsumption'),
+    foodConsumption: num(row, 'foodConsumption'),
+    waterConsumption: num(row, 'waterConsumption'),
+    cargoSpace: num(row, 'cargoSpace'),
+    resourceCost: resourceCost as ShipResourceCost,
+    minFleetPowerLevel: num(row, 'minFleetPowerLevel'),
+    minShipyardLevel: num(row, 'minShipyardLevel'),
+  });
+}
+
+/**
+ * The catalogue ship of a type whose minimum shipyard level reaches the bound, with the
+ * character's ships, queue and recorded build-time factor when a character is given.
+ * Corrupt stored values are reported to the caller by a thrown `CorruptRowError`.
+ */
+async function readSpaceshipByType(
+  shipType: SpaceshipType,
+  characterObjectId: string | undefined,
+  minShipyardLevel: number,
+): Promise<Spaceship | undefined> {
+  const row = await selectSpaceshipByType(shipType, minShipyardLevel);
+  if (!row) return undefined;
+  const ship = shipFromCatalogueRow(row);
+  // 0, not -1: a character's row that was never written has no factor recorded.
+  ship.lastKnownBuildTimeReduction = 0;
+  if (characterObjectId === undefined) return ship;
+  const built = await selectAmountOfSpaceshipsBuilt(characterObjectId, shipType);
+  if (!built) return ship;
+  ship.amount = Math.ceil(storedCount(built, 'amount'));
+  ship.onDuty = Math.ceil(storedCount(built, 'onDuty'));
+  ship.currentProductionAmount = storedCount(built, 'currentProductionAmount');
+  ship.productionFinished = num(built, 'productionFinished');
+  ship.lastKnownBuildTimeReduction = num(built, 'lastKnownBuildTimeReduction');
+  return ship;
+}
+
+export async function getSpaceshipByType(
+  shipType: SpaceshipType,
+  characterObjectId?: string,
+  minShipyardLevel = 0,
+): Promise<Spaceship | undefined> {
+  try {
+    return await readSpaceshipByType(shipType, characterObjectId, minShipyardLevel);
+  } catch (error) {
+    log.info('Error selecting data:', error);
+    return undefined;
+  }
+}
+
+/** Every ship type of the catalogue in the enumeration's order; bound 0 leaves out the anomaly's types. */
+export async function getAvailableSpaceships(characterObjectId?: string, minShipyardLevel = 0): Promise<Spaceship[]> {
+  const ships: Spaceship[] = [];
+  for (const shipType of enumValues(SpaceshipType)) {
+    try {
+      const ship = await readSpaceshipByType(shipType, characterObjectId, minShipyardLevel);
+      if (ship) ships.push(ship);
+    } catch (error) {
+      log.info(`Error reading spaceship ${shipType}:`, error);
+    }
+  }
+  return ships;
+}
+
+// ---- a character's ships
+
+function builtRecord(ship: Spaceship): DbRecord {
+  return {
+    amount: countText(ship.amount),
+    onDuty: countText(ship.onDuty),
+    currentProductionAmount: ship.currentProductionAmount,
+    productionFinished: ship.productionFinished,
+    lastKnownBuildTimeReduction: ship.lastKnownBuildTimeReduction,
+  };
+}
+
+/** Inserts or replaces the character's row of a ship type; the row id or -1. */
+export async function insertIntoSpaceshipsBuilt(
+  characterObjectId: string,
+  shipType: SpaceshipType,
+  amount: number,
+  onDuty: number,
+  currentProductionAmount: number,
+  productionFinished: number,
+  lastKnownBuildTimeReduction: number,
+): Promise<number> {
+  return insertInto(
+    spaceshipsBuiltTable.name,
+    {
+      playerCharacterObjectId: characterObjectId,
+      shipType,
+      amount: countText(amount),
+      onDuty: countText(onDuty),
+      currentProductionAmount,
+      productionFinished,
+      lastKnownBuildTimeReduction,
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+/** Updates the character's row of the ship's type (changed rows, 0 or -1), or inserts it (row id or -1). */
+export async function updateSpaceshipsBuilt(characterObjectId: string, ship: Spaceship): Promise<number> {
+  const existing = await selectFrom(
+    spaceshipsBuiltTable.name,
+    [where('playerCharacterObjectId', characterObjectId), and('shipType', ship.shipType)],
+    ['id'],
+    true,
+  );
+  if (!existing) {
+    return insertIntoSpaceshipsBuilt(
+      characterObjectId,
+      ship.shipType,
+      ship.amount,
+      ship.onDuty,
+      ship.currentProductionAmount,
+      ship.productionFinished,
+      ship.lastKnownBuildTimeReduction,
+    );
+  }
+  return updateTable(
+    spaceshipsBuiltTable.name,
+    Object.entries(builtRecord(ship)).map(([column, value]) => ({ column, value })),
+    [where('playerCharacterObjectId', characterObjectId), and('shipType', ship.shipType)],
+  );
+}
+
+// ---- fleets in flight
+
+/** The cargo table keeps one row per name, so entries of one name are added together first. */
+export function mergeCargoEntries(entries: readonly CargoEntry[]): CargoEntry[] {
+  const merged = new Map<string, CargoEntry>();
+  for (const entry of entries) {
+    const known = merged.get(entry.name);
+    if (known) known.amount += entry.amount;
+    else merged.set(entry.name, { ...entry });
+  }
+  return [...merged.values()];
+}
+
+async function insertIntoActiveFleets(fleet: ShipFleet, characterObjectId: string): Promise<number> {
+  return insertInto(
+    activeFleetsTable.name,
+    {
+      fleetObjectId: fleet.id,
+      playerCharacterObjectId: characterObjectId,
+      oneWayFlightDistanceInLightYears: fleet.oneWayFlightDistanceInLightYears,
+      targetTime: fleet.targetTime,
+      onReturnFlight: fleet.onReturnFlight ? 1 : 0,
+      speedModifier: fleet.speedModifier,
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+function fleetShipRecord(fleetId: number, ship: Spaceship): DbRecord {
+  return {
+    fleetId,
+    shipType: ship.shipType,
+    amount: countText(ship.amount),
+    onDuty: countText(ship.onDuty),
+    currentHullDamage: ship.currentHullDamage,
+  };
+}
+
+async function insertIntoActiveFleetShips(fleetId: number, ship: Spaceship): Promise<number> {
+  return insertInto(activeFleetShipsTable.name, fleetShipRecord(fleetId, ship), DbInsertOption.REPLACE);
+}
+
+async function updateActiveFleetShips(fleetId: number, ship: Spaceship): Promise<number> {
+  return updateTable(
+    activeFleetShipsTable.name,
+    [
+      { column: 'amount', value: countText(ship.amount) },
+      { column: 'onDuty', value: countText(ship.onDuty) },
+      { column: 'currentHullDamage', value: ship.currentHullDamage },
+    ],
+    [where('fleetId', fleetId), and('shipType', ship.shipType)],
+  );
+}
+
+/** Writes merged cargo rows; false when any of them failed. */
+async function insertIntoActiveFleetCargo(fleetId: number, cargo: readonly CargoEntry[]): Promise<boolean> {
+  const records = mergeCargoEntries(cargo).map((entry) => ({
+    fleetId,
+    cargoType: entry.cargoType,
+    cargoName: entry.name,
+    amount: countText(entry.amount),
+  }));
+  const ids = await insertMany(activeFleetCargoTable.name, records, DbInsertOption.REPLACE);
+  return ids.every((id) => id !== -1);
+}
+
+async function selectFleetIdByFleetObjectId(fleetObjectId: string): Promise<number | undefined> {
+  const row = await selectFrom(activeFleetsTable.name, [where('fleetObjectId', fleetObjectId)], ['id'], true);
+  return row ? num(row, 'id') : undefined;
+}
+
+async function deleteActiveFleetProperties(fleetId: number): Promise<void> {
+  await deleteFrom(activeFleetShipsTable.name, [where('fleetId', fleetId)]);
+  await deleteFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
+}
+
+/**
+ * Stores a fleet that is not stored yet, with its ships and cargo, all or nothing: a fleet
+ * stored without some of its ships would lose them. False when anything could not be written.
+ */
+export async function insertActiveFleet(fleet: ShipFleet, characterObjectId: string): Promise<boolean> {
+  const result = await transaction(async () => {
+    const fleetId = await insertIntoActiveFleets(fleet, characterObjectId);
+    if (fleetId === -1) throw new TransactionAbort('fleet row could not be written');
+    const shipIds = await insertMany(
+      activeFleetShipsTable.name,
+      fleet.shipsInFleet.map((ship) => fleetShipRecord(fleetId, ship)),
+      DbInsertOption.REPLACE,
+    );
+    if (shipIds.some((id) => id === -1)) throw new TransactionAbort('fleet ship rows could not be written');
+    if (!(await insertIntoActiveFleetCargo(fleetId, fleet.currentCargo))) {
+      throw new TransactionAbort('fleet cargo rows could not be written');
+    }
+  });
+  if (!result.ok) log.info('Error inserting data:', result.error);
+  return result.ok;
+}
+
+/**
+ * Saves a stored fleet's ships, cargo, arrival time and return flag; the distance and speed
+ * modifier stay as stored. The fleet row's update result: changed rows, 0 when the fleet is not
+ * stored, -1 when anything failed (then nothing changed).
+ */
+export async function updateActiveFleet(characterObjectId: string, fleet: ShipFleet): Promise<number> {
+  const result = await transaction(async () => {
+    const fleetId = await selectFleetIdByFleetObjectId(fleet.id);
+    if (fleetId === undefined) return 0;
+    const stored = new Set((await selectSpaceshipsInFleet(fleetId)).map((row) => row.shipType));
+    for (const ship of fleet.shipsInFleet) {
+      const written = stored.has(ship.shipType)
+        ? await updateActiveFleetShips(fleetId, ship)
+        : await insertIntoActiveFleetShips(fleetId, ship);
+      if (written === -1) throw new TransactionAbort(`fleet ships ${ship.shipType} could not be written`);
+    }
+    await deleteFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
+    if (!(await insertIntoActiveFleetCargo(fleetId, fleet.currentCargo))) {
+      throw new TransactionAbort('fleet cargo rows could not be written');
+    }
+    const changed = await updateTable(
+      activeFleetsTable.name,
+      [
+        { column: 'targetTime', value: fleet.targetTime },
+        { column: 'onReturnFlight', value: fleet.onReturnFlight ? 1 : 0 },
+      ],
+      [where('playerCharacterObjectId', characterObjectId), and('fleetObjectId', fleet.id)],
+    );
+    if (changed === -1) throw new TransactionAbort('fleet row could not be updated');
+    return changed;
+  });
+  if (!result.ok) {
+    log.info('Error updating data:', result.error);
+    return -1;
+  }
+  return result.value;
+}
+
+async function selectActiveFleetsByCharacterObjectId(characterObjectId: string): Promise<SqlRow[]> {
+  return selectFrom(activeFleetsTable.name, [where('playerCharacterObjectId', characterObjectId)]);
+}
+
+async function selectSpaceshipsInFleet(fleetId: number): Promise<SqlRow[]> {
+  return selectFrom(activeFleetShipsTable.name, [where('fleetId', fleetId)]);
+}
+
+async function selectCurrentCargo(fleetId: number): Promise<SqlRow[]> {
+  return selectFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
+}
+
+/** A fleet's ships on their catalogue types; a row whose type has no buildable catalogue row is skipped. */
+async function getShipsInFleet(fleetId: number, catalogue: Map<string, Spaceship | undefined>): Promise<Spaceship[]> {
+  const ships: Spaceship[] = [];
+  for (const row of await selectSpaceshipsInFleet(fleetId)) {
+    const shipType = text(row, 'shipType');
+    if (!catalogue.has(shipType)) {
+      catalogue.set(
+        shipType,
+        isEnumValue(SpaceshipType, shipType) ? await readSpaceshipByType(shipType, undefined, 0) : undefined,
+      );
+    }
+    const template = catalogue.get(shipType);
+    if (!template) {
+      log.info(`Skipping fleet ships of unknown type ${shipType}`);
+      continue;
+    }
+    ships.push(
+      new Spaceship({
+        ...template,
+        id: undefined,
+        amount: storedCount(row, 'amount'),
+        onDuty: storedCount(row, 'onDuty'),
+        currentHullDamage: num(row, 'currentHullDamage'),
+      }),
+    );
+  }
+  return ships;
+}
+
+async function getCurrentCargo(fleetId: number): Promise<CargoEntry[]> {
+  return (await selectCurrentCargo(fleetId)).map((row) => {
+    const cargoType = num(row, 'cargoType');
+    if (!isEnumValue(CargoType, cargoType)) throw new CorruptRowError(`Unknown cargo type ${cargoType}`);
+    return { cargoType, name: text(row, 'cargoName'), amount: storedCount(row, 'amount') };
+  });
+}
+
+/** The owner's stored fleets in stored order; a read error is logged and ends the list there. */
+export async function getActiveFleetsByCharacterObjectId(characterObjectId: string): Promise<ShipFleet[]> {
+  const fleets: ShipFleet[] = [];
+  const catalogue = new Map<string, Spaceship | undefined>();
+  try {
+    for (const row of await selectActiveFleetsByCharacterObjectId(characterObjectId)) {
+      const fleetId = num(row, 'id');
+      fleets.push(
+        new ShipFleet({
+          id: text(row, 'fleetObjectId'),
+          shipsInFleet: await getShipsInFleet(fleetId, catalogue),
+          oneWayFlightDistanceInLightYears: num(row, 'oneWayFlightDistanceInLightYears'),
+          targetTime: num(row, 'targetTime'),
+          onReturnFlight: num(row, 'onReturnFlight') !== 0,
+          speedModifier: num(row, 'speedModifier'),
+          currentCargo: await getCurrentCargo(fleetId),
+        }),
+      );
+    }
+  } catch (error) {
+    log.info('Error selecting data:', error);
+  }
+  return fleets;
+}
+
+/** Deletes a fleet with its ship and cargo rows; an unknown fleet changes nothing. */
+export async function removeActiveFleet(fleetObjectId: string): Promise<void> {
+  const result = await transaction(async () => {
+    const fleetId = await selectFleetIdByFleetObjectId(fleetObjectId);
+    if (fleetId === undefined) return;
+    await deleteActiveFleetProperties(fleetId);
+    await deleteFrom(activeFleetsTable.name, [where('fleetObjectId', fleetObjectId)]);
+  });
+  if (!result.ok) log.info('Error deleting data:', result.error);
+}
+
+/** Empties the fleets and the built ships of every character (restoring from a backup). */
+export async function deleteFleetData(): Promise<void> {
+  for (const table of [activeFleetsTable, activeFleetShipsTable, activeFleetCargoTable, spaceshipsBuiltTable]) {
+    await deleteFrom(table.name);
+  }
+}
