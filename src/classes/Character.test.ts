@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AbilityEffectType, AmmunitionType, DamageType, MainStat, RecentImpactType } from '../constants';
+import { AbilityEffectType, AmmunitionType, DamageType, HumanoidRoles, MainStat, RecentImpactType } from '../constants';
 import { initItemTables, insertItem } from '../database/itemStore';
 import { Ability } from './Ability';
 import { AbilityEffect } from './AbilityEffect';
@@ -70,6 +70,8 @@ describe('Character construction', () => {
     expect(humanoid.equippedItems[0].secondary?.name).toBe('weaponFists');
     expect(humanoid.role).toBe('roleSoldier');
     expect(humanoid.credits).toBe(0);
+    const engineer = new Humanoid(new Humanoid({ race: race(), role: HumanoidRoles.ENGINEER, credits: 40 }));
+    expect(engineer).toMatchObject({ role: 'roleEngineer', credits: 40 });
   });
 
   it.each([

@@ -99,6 +99,11 @@ const STAT_EFFECT: Readonly<Record<string, ItemEffectType>> = {
   intelligence: ItemEffectType.INTELLIGENCE,
 };
 
+/** The item effect that raises a stat; any other key counts as vitality. */
+export function statEffectType(stat: string): ItemEffectType {
+  return STAT_EFFECT[stat] ?? ItemEffectType.VITALITY;
+}
+
 const RESISTANCE_EFFECTS: Readonly<Record<ResistanceName, { value: ItemEffectType; cap: ItemEffectType }>> = {
   heat: { value: ItemEffectType.HEATRESISTANCE, cap: ItemEffectType.HEATCAP },
   cold: { value: ItemEffectType.COLDRESISTANCE, cap: ItemEffectType.COLDCAP },
@@ -176,7 +181,7 @@ export class Character {
     return copy;
   }
 
-  /** Stats, then health, shield, armour and resistances, from the current equipment. */
+  /** Stats first, then the values that read them, from the current equipment. */
   protected deriveValues(): void {
     this.strength = this.calculateStat('strength');
     this.dexterity = this.calculateStat('dexterity');
@@ -243,7 +248,7 @@ export class Character {
   }
 
   calculateStat(stat: string): number {
-    const effectType = STAT_EFFECT[stat] ?? ItemEffectType.VITALITY;
+    const effectType = statEffectType(stat);
     const level = this.level;
     const growth = Math.floor((((level - 1) * 5) / 4) * levelFactor(level));
     const mainBonus = this.race.mainStat === stat ? ((level - 1) * 5) % 4 : 0;

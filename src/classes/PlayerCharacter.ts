@@ -2,7 +2,7 @@ import { OverviewIconType, ResourceType, type CraftingMaterial, type RaceType } 
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
 import { registerCharacterClasses } from './Ability';
-import { Character, type StatKey } from './Character';
+import { Character, statEffectType, type StatKey } from './Character';
 import { Humanoid, type HumanoidOptions } from './Humanoid';
 import type { Item } from './Item';
 import { ItemEffectType } from './itemEnums';
@@ -283,28 +283,10 @@ export class PlayerCharacter extends Humanoid {
     this.resourceParams.lastResourceUpdate = now();
   }
 
-  protected override deriveValues(): void {
-    this.strength = this.calculateStat('strength');
-    this.dexterity = this.calculateStat('dexterity');
-    this.vitality = this.calculateStat('vitality');
-    this.intelligence = this.calculateStat('intelligence');
-    this.shield = this.calculateShield();
-    this.armor = this.calculateArmor();
-    this.resistances = this.calculateResistances();
-    this.health = this.calculateBasic('health');
-  }
-
   /** The player distributes points instead of growing with the level; 0 until the distribution exists. */
   override calculateStat(stat: string): number {
     if (!this.statDistribution) return 0;
-    const effectType =
-      stat === 'strength'
-        ? ItemEffectType.STRENGTH
-        : stat === 'dexterity'
-          ? ItemEffectType.DEXTERITY
-          : stat === 'intelligence'
-            ? ItemEffectType.INTELLIGENCE
-            : ItemEffectType.VITALITY;
+    const effectType = statEffectType(stat);
     const points = this.statDistribution[stat as StatKey] ?? 0;
     return (
       (this.raceStat(stat) + points + this.getItemEffectsByType(effectType)) *
