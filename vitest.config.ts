@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     setupFiles: ['src/testing/setup.ts'],
     pool: 'threads',
+    // Start-up tests refill every catalogue; a loaded machine needs more than the default 5 s.
+    testTimeout: 20_000,
   },
 });

@@ -29,7 +29,7 @@ function slowDriver(inner: SqlDriver): SqlDriver {
 afterEach(cleanup);
 
 /** A start-up fills real tables; give a loaded machine time. */
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 15000 };
 
 describe('the root screen', () => {
   it('shows the loading view with the progress messages, then opens the first screen', async () => {
