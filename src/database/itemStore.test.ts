@@ -10,8 +10,8 @@ import {
   Units,
   WeaponType,
 } from '../constants';
-import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { testPlatform } from '../testing/platform';
+import { countRows, recordInitEvents } from '../testing/storeHelpers';
 import { Ammunition } from '../classes/Ammunition';
 import { Armor } from '../classes/Armor';
 import { Belt } from '../classes/Belt';
@@ -30,7 +30,7 @@ import { Trinket } from '../classes/Trinket';
 import { Weapon } from '../classes/Weapon';
 import { BeltType, ConsumableType, ItemEffectType } from '../classes/itemEnums';
 import { newItems } from '../data/items';
-import { selectFrom, selectFromComplex } from './dbAccess';
+import { selectFrom } from './dbAccess';
 import {
   getFindableItemsByRarity,
   getFindableSupportItems,
@@ -51,11 +51,6 @@ async function prepare(): Promise<void> {
   await initItemTables();
 }
 
-async function count(sql: string, bindings: Record<string, string | number> = {}): Promise<number> {
-  const row = await selectFromComplex(`SELECT COUNT(*) AS n FROM ${sql}`, bindings, true);
-  return Number(row?.n);
-}
-
 /** Makes every insert of a child row for the given race fail, as a full disk or a broken table would. */
 function breakRaceRows(raceName: string): void {
   testPlatform().db.exec(
@@ -67,8 +62,7 @@ beforeEach(prepare);
 
 describe('prefillItems', () => {
   it('writes the whole catalogue from "0" with its progress messages and stores the version last', async () => {
-    const messages: string[] = [];
-    eventBus.on<InitEventPayload>(INIT_EVENT, (event) => messages.push(event.message));
+    const messages = recordInitEvents();
 
     expect(await prefillItems('0')).toBe(true);
 
@@ -76,8 +70,8 @@ describe('prefillItems', () => {
     expect(messages[0]).toBe('Updating Items...');
     expect(messages[1]).toBe('Updating Items...1/299');
     expect(messages[299]).toBe('Updating Items...299/299');
-    expect(await count('Item')).toBe(268);
-    expect(await count('ItemEffect WHERE itemId = 0')).toBe(31);
+    expect(await countRows('Item')).toBe(268);
+    expect(await countRows('ItemEffect WHERE itemId = 0')).toBe(31);
     expect(await getSettingValue('itemVersion')).toBe(itemVersion);
     expect(testPlatform().logger.has('Updating Items ...')).toBe(true);
   });
@@ -99,37 +93,36 @@ describe('prefillItems', () => {
     [ItemType.BLUEPRINT, 23],
   ])('stores every %s row (%i)', async (type, rows) => {
     await prefillItems('0');
-    expect(await count('Item WHERE type = $type', { $type: type })).toBe(rows);
+    expect(await countRows(`Item WHERE type = '${type}'`)).toBe(rows);
   });
 
   it.each(['1.1.5', '1.2.0', '2'])('does nothing and answers false at stored version %s', async (stored) => {
-    const messages: string[] = [];
-    eventBus.on<InitEventPayload>(INIT_EVENT, (event) => messages.push(event.message));
+    const messages = recordInitEvents();
     expect(await prefillItems(stored)).toBe(false);
     expect(messages).toEqual([]);
-    expect(await count('Item')).toBe(0);
+    expect(await countRows('Item')).toBe(0);
   });
 
   it('refills an older version over the stored rows without doubling them', async () => {
     await prefillItems('0');
     expect(await prefillItems('1.1.4')).toBe(true);
-    expect(await count('Item')).toBe(268);
-    expect(await count('ItemEffect WHERE itemId = 0')).toBe(31);
-    expect(await count('ItemEffectRestriction')).toBe(78);
-    expect(await count('ItemEffect WHERE itemId != 0 AND itemId NOT IN (SELECT id FROM Item)')).toBe(0);
-    expect(await count('ItemRaceRestriction WHERE itemId NOT IN (SELECT id FROM Item)')).toBe(0);
+    expect(await countRows('Item')).toBe(268);
+    expect(await countRows('ItemEffect WHERE itemId = 0')).toBe(31);
+    expect(await countRows('ItemEffectRestriction')).toBe(78);
+    expect(await countRows('ItemEffect WHERE itemId != 0 AND itemId NOT IN (SELECT id FROM Item)')).toBe(0);
+    expect(await countRows('ItemRaceRestriction WHERE itemId NOT IN (SELECT id FROM Item)')).toBe(0);
   });
 
   it('rolls back and keeps the old version when any row fails, so the next start retries', async () => {
     breakRaceRows('raceDeepSpaceAnomaly');
     expect(await prefillItems('0')).toBe(false);
-    expect(await count('Item')).toBe(0);
-    expect(await count('ItemEffect')).toBe(0);
+    expect(await countRows('Item')).toBe(0);
+    expect(await countRows('ItemEffect')).toBe(0);
     expect(await getSettingValue('itemVersion')).toBe('0');
 
     testPlatform().db.exec('DROP TRIGGER brokenRace');
     expect(await prefillItems('0')).toBe(true);
-    expect(await count('Item')).toBe(268);
+    expect(await countRows('Item')).toBe(268);
   });
 
   it('lets a later row of the same name win and leaves an empty pool list alone', async () => {
@@ -143,9 +136,9 @@ describe('prefillItems', () => {
       ],
     };
     expect(await prefillItems('1.1.4', catalogue)).toBe(true);
-    expect(await count("Item WHERE name = 'weaponTwin'")).toBe(1);
+    expect(await countRows("Item WHERE name = 'weaponTwin'")).toBe(1);
     expect((await getItemByName('weaponTwin')) as Weapon).toMatchObject({ damage: 2 });
-    expect(await count('ItemEffect WHERE itemId = 0')).toBe(31);
+    expect(await countRows('ItemEffect WHERE itemId = 0')).toBe(31);
   });
 });
 
@@ -316,9 +309,9 @@ describe('insertItem', () => {
     expect(await insertItem(version(['raceHuman', 'racePirate'], [1, 2, 3]))).toBe(true);
     expect(await insertItem(version(['raceDog'], [7]))).toBe(true);
 
-    expect(await count("Item WHERE name = 'weaponTest'")).toBe(1);
-    expect(await count('ItemRaceRestriction')).toBe(1);
-    expect(await count('ItemEffect')).toBe(1);
+    expect(await countRows("Item WHERE name = 'weaponTest'")).toBe(1);
+    expect(await countRows('ItemRaceRestriction')).toBe(1);
+    expect(await countRows('ItemEffect')).toBe(1);
     const stored = await getItemByName('weaponTest');
     expect(stored?.raceRestriction).toEqual(['raceDog']);
     expect(stored?.effects.map((effect) => effect.value)).toEqual([7]);
@@ -339,7 +332,7 @@ describe('insertItem', () => {
     const stored = await getItemByName('weaponTest');
     expect(stored?.raceRestriction).toEqual(['raceHuman']);
     expect(stored?.effects.map((effect) => effect.value)).toEqual([1]);
-    expect(await count('ItemRaceRestriction')).toBe(1);
+    expect(await countRows('ItemRaceRestriction')).toBe(1);
   });
 
   it('answers false when the item row cannot be written', async () => {
