@@ -18,7 +18,7 @@ beforeEach(() => {
 
 function slowDriver(inner: SqlDriver): SqlDriver {
   const later = <T,>(work: () => Promise<T>) =>
-    new Promise<T>((resolve, reject) => setTimeout(() => work().then(resolve, reject), 0));
+    new Promise<T>((resolve, reject) => setImmediate(() => work().then(resolve, reject)));
   return {
     exec: (sql) => later(() => inner.exec(sql)),
     run: (sql, bindings) => later(() => inner.run(sql, bindings)),

@@ -6,7 +6,17 @@ import { testPlatform } from '../testing/platform';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { installSqlDriver } from '../platform/sqlDriver';
 import { NodeSqlDriver } from '../platform/nodeSqlDriver';
-import { dbVersion, getDbVersion, getSettingValue, updateSettingByName } from './settingsStore';
+import {
+  dbVersion,
+  getDbVersion,
+  getSettingValue,
+  selectSettings,
+  selectTutorialMessages,
+  setTutorialMessageActive,
+  setTutorialMessageRead,
+  updateSettingByName,
+} from './settingsStore';
+import { storeRegistry } from './storeRegistry';
 import { DatabaseRebuildError, initDatabase } from './initDatabase';
 import {
   fixtureStores,
@@ -27,6 +37,20 @@ beforeEach(() => {
   eventBus.on<InitEventPayload>(INIT_EVENT, (event) => messages.push(event.message));
   fixture = fixtureStores();
 });
+
+async function versionSettings(): Promise<Record<string, string>> {
+  const rows = await selectSettings();
+  return Object.fromEntries(
+    rows.filter((row) => row.setting.endsWith('Version')).map((row) => [row.setting, row.value]),
+  );
+}
+
+/** Settings as "key|value" and tutorial rows as "step|read", sorted. */
+async function settingsAndTutorial(): Promise<string[]> {
+  const settings = (await selectSettings()).map((row) => `${row.setting}|${row.value}`);
+  const tutorial = (await selectTutorialMessages()).map((row) => `step ${row.messageActivated}|${row.messageRead}`);
+  return [...settings, ...tutorial].sort();
+}
 
 /** What start-up does: compare the stored version with the program's and prepare. */
 async function start(stores = fixture.stores): Promise<boolean> {
@@ -260,6 +284,45 @@ describe('the rebuild', () => {
     expect(await start()).toBe(true);
     expect(await getSettingValue('itemVersion')).toBe(ITEM_VERSION);
     expect(fixture.calls).not.toContain('reset:settings');
+  });
+});
+
+describe('the rebuild of the registered stores', () => {
+  it('refills every registered catalogue and keeps the settings and tutorial progress', async () => {
+    await initDatabase(true, '0', storeRegistry);
+    const versions = await versionSettings();
+    await updateSettingByName('dbVersion', '1.2.5');
+    for (const [key, value] of Object.entries(USER_SETTINGS)) await updateSettingByName(key, value);
+    for (const [step, read] of TUTORIAL) {
+      await setTutorialMessageActive(step);
+      if (read) await setTutorialMessageRead(step);
+    }
+    const before = (await settingsAndTutorial()).filter((row) => !row.includes('Version|'));
+
+    messages.length = 0;
+    expect(await start(storeRegistry)).toBe(true);
+    const refills = messages.filter((message) => /^Updating [A-Za-z]+\.\.\.$/.test(message));
+    // Every catalogue this program registers, in the fixed order (its version keys start again at "0").
+    const refillLabels: [keyof typeof storeRegistry, string][] = [
+      ['races', 'Updating Races...'],
+      ['items', 'Updating Items...'],
+      ['abilities', 'Updating Abilities...'],
+      ['buildings', 'Updating Buildings...'],
+      ['spaceships', 'Updating Spaceships...'],
+      ['campaigns', 'Updating Campaigns...'],
+      ['texts', 'Updating Translation...'],
+    ];
+    expect(refills).toEqual([
+      'Updating Settings...',
+      ...refillLabels.filter(([store]) => storeRegistry[store]).map(([, label]) => label),
+    ]);
+    expect(refills.length).toBeGreaterThan(5);
+    expect(await versionSettings()).toEqual(versions);
+    expect(await getSettingValue('dbVersion')).toBe('1.3.1');
+    const after = (await settingsAndTutorial()).filter((row) => !row.includes('Version|'));
+    expect(after.filter((row) => !row.startsWith('dbVersion|'))).toEqual(
+      before.filter((row) => !row.startsWith('dbVersion|')),
+    );
   });
 });
 
