@@ -1,11 +1,23 @@
-import { OverviewIconType, ResourceType, type CraftingMaterial, type RaceType } from '../constants';
+import {
+  OverviewIconType,
+  ResourceType,
+  type BuildingType,
+  type CombatState,
+  type CraftingMaterial,
+  type RaceType,
+} from '../constants';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
-import { registerCharacterClasses } from './Ability';
+import { registerCharacterClasses, type Ability } from './Ability';
+import type { Building, CostEntry } from './Building';
 import { Character, statEffectType, type StatKey } from './Character';
 import { Humanoid, type HumanoidOptions } from './Humanoid';
 import type { Item } from './Item';
 import { ItemEffectType } from './itemEnums';
+import * as experience from './playerCharacter/experience';
+import * as modifiers from './playerCharacter/modifiers';
+import * as base from './playerCharacter/resources';
+import * as statistics from './playerCharacter/statistics';
 import type { CraftingMaterials, StatDistribution } from './itemTypes';
 import type { Weapon } from './Weapon';
 
@@ -66,13 +78,6 @@ const CRAFTING_MATERIALS: readonly (keyof CraftingMaterials)[] = [
 
 const HOUR = 3_600_000;
 
-/** What crediting production asks of a building; the `Building` class supplies it. */
-export interface ProductionSource {
-  resource?: ResourceType | null;
-  /** Average production per hour from `since` until now. */
-  getResourceModifier(since: number, player: PlayerCharacter): number;
-}
-
 /** Another player's fleet offered for a fleet battle. */
 export interface FleetBattleOpponent {
   playerName: string;
@@ -111,7 +116,7 @@ export interface PlayerCharacterOptions extends HumanoidOptions {
   abilityPointsAvailable?: number;
   experience?: number;
   resourceParams?: Partial<ResourceParams>;
-  buildings?: readonly ProductionSource[];
+  buildings?: readonly Building[];
   spaceships?: readonly unknown[];
   planetsFound?: number;
   planetsLanded?: number;
@@ -169,7 +174,7 @@ export class PlayerCharacter extends Humanoid {
   experience: number;
   resourceParams: ResourceParams;
   /** The character's `Building` objects, one per building type, shared by successive instances. */
-  buildings: ProductionSource[];
+  buildings: Building[];
   /** The character's `Spaceship` objects, shared by successive instances. */
   spaceships: unknown[];
   planetsFound: number;
@@ -350,9 +355,7 @@ export class PlayerCharacter extends Humanoid {
 
   /** Counts a gain of a resource into `resourcesGathered`. */
   updateResourceStatistics(type: ResourceType, amount: number): void {
-    const entry = this.statistics.resourcesGathered.find((gathered) => gathered.type === type);
-    if (entry) entry.amount += amount;
-    else this.statistics.resourcesGathered.push({ type, amount });
+    statistics.updateResourceStatistics(this, type, amount);
   }
 
   addCraftingMaterials(materials: Partial<CraftingMaterials>): void {
@@ -404,6 +407,208 @@ export class PlayerCharacter extends Humanoid {
   /** The hub opens the inventory while this holds. */
   isOverencumbered(): boolean {
     return this.getAvailableBackpackSpace() < 0;
+  }
+  // ---- Resources, production and the building queue; the rules live in ./playerCharacter/resources
+
+  getResourceByType(type: ResourceType): number {
+    return base.getResourceByType(this, type);
+  }
+
+  setResourceByType(type: ResourceType, amount: number): void {
+    base.setResourceByType(this, type, amount);
+  }
+
+  consumeResources(cost: readonly CostEntry[]): boolean {
+    return base.consumeResources(this, cost);
+  }
+
+  getCurrentProductionByType(type: ResourceType): number {
+    return base.getCurrentProductionByType(this, type);
+  }
+
+  getHighestProduction(): number {
+    return base.getHighestProduction(this);
+  }
+
+  isGathering(): boolean {
+    return base.isGathering(this);
+  }
+
+  isBuildingAffordable(building: Building): CostEntry[] | null {
+    return base.isBuildingAffordable(this, building);
+  }
+
+  isResearchAffordable(amount: number): boolean {
+    return base.isResearchAffordable(this, amount);
+  }
+
+  isShipAffordable(ship: base.PricedShip, count = 1): CostEntry[] | null {
+    return base.isShipAffordable(this, ship, count);
+  }
+
+  updatePlayerBuilding(building: Building): void {
+    base.updatePlayerBuilding(this, building);
+  }
+
+  /** Returns the building it was given; `queueNextBuildingLevel` also tells whether the level was queued. */
+  async buildNextBuildingLevel(building: Building): Promise<Building> {
+    return (await base.queueNextBuildingLevel(this, building)).building;
+  }
+
+  queueNextBuildingLevel(building: Building): Promise<base.QueueOutcome> {
+    return base.queueNextBuildingLevel(this, building);
+  }
+
+  getBuildingQueueSlots(): number {
+    return base.getBuildingQueueSlots(this);
+  }
+
+  getTotalWorkforceConsumed(): number {
+    return base.getTotalWorkforceConsumed(this);
+  }
+
+  getTotalWorkforceAvailable(): number {
+    return base.getTotalWorkforceAvailable(this);
+  }
+
+  getBuildingByType(type: BuildingType): Building | undefined {
+    return base.getBuildingByType(this, type);
+  }
+
+  getBuildingLevelByType(type: BuildingType): number {
+    return base.getBuildingLevelByType(this, type);
+  }
+
+  getNumberOfAvailableBuildings(): number {
+    return base.getNumberOfAvailableBuildings(this);
+  }
+
+  getBuildingQueue(): base.BuildingQueueEntry[] {
+    return base.getBuildingQueue(this);
+  }
+
+  getFirstInBuildingQueue(): base.BuildingQueueEntry | null {
+    return base.getFirstInBuildingQueue(this);
+  }
+
+  getNextBuildingCompleted(): number {
+    return base.getNextBuildingCompleted(this);
+  }
+
+  // ---- Modifiers, computed anew at every call; the rules live in ./playerCharacter/modifiers
+
+  isCouncilBooked(): boolean {
+    return modifiers.isCouncilBooked(this);
+  }
+
+  getGatheringBonus(): number {
+    return modifiers.getGatheringBonus(this);
+  }
+
+  getShipCostReduction(): number {
+    return modifiers.getShipCostReduction(this);
+  }
+
+  getShipBuildTimeReduction(): number {
+    return modifiers.getShipBuildTimeReduction(this);
+  }
+
+  getBuildingCostReduction(): number {
+    return modifiers.getBuildingCostReduction(this);
+  }
+
+  getBuildTimeReduction(): number {
+    return modifiers.getBuildTimeReduction(this);
+  }
+
+  getBuildingProductionBonus(): number {
+    return modifiers.getBuildingProductionBonus(this);
+  }
+
+  getFleetConsumptionReduction(): number {
+    return modifiers.getFleetConsumptionReduction(this);
+  }
+
+  getResearchTimeModifier(): number {
+    return modifiers.getResearchTimeModifier(this);
+  }
+
+  getResearchCostModifier(): number {
+    return modifiers.getResearchCostModifier(this);
+  }
+
+  getExperienceBonus(): number {
+    return modifiers.getExperienceBonus(this);
+  }
+
+  getFleetAdvantage(): number {
+    return modifiers.getFleetAdvantage(this);
+  }
+
+  getSpeedModifier(): number {
+    return modifiers.getSpeedModifier(this);
+  }
+
+  // ---- Experience, levels, points, abilities and statistics; rules in ./playerCharacter/experience
+
+  calculateLevelExperience(level: number = this.level): number {
+    return experience.calculateLevelExperience(level);
+  }
+
+  async levelUp(): Promise<experience.LevelUpResult> {
+    return experience.levelUp(this);
+  }
+
+  increaseStat(stat: string, cost = 1): void {
+    experience.increaseStat(this, stat, cost);
+  }
+
+  increaseAbility(abilityId: string): void {
+    experience.increaseAbility(this, abilityId);
+  }
+
+  increaseAbilityWithResearch(abilityId: string, amount: number): boolean {
+    return experience.increaseAbilityWithResearch(this, abilityId, amount);
+  }
+
+  researchAbility(abilityId: string): void {
+    experience.researchAbility(this, abilityId);
+  }
+
+  getResearchedAbilities(): Ability[] {
+    return experience.getResearchedAbilities(this);
+  }
+
+  getCombatAbilities(): Ability[] {
+    return experience.getCombatAbilities(this);
+  }
+
+  getAllAbilities(): Ability[] {
+    return experience.getAllAbilities(this);
+  }
+
+  prepareStatCardData(): experience.StatCardRow[] {
+    return experience.prepareStatCardData(this);
+  }
+
+  updateDamageDealtStatistics(amount: number): void {
+    statistics.updateDamageDealtStatistics(this, amount);
+  }
+
+  updateBattleOutcomeStatistics(state: CombatState): void {
+    statistics.updateBattleOutcomeStatistics(this, state);
+  }
+
+  updateOpponentStatistics(type: RaceType): void {
+    statistics.updateOpponentStatistics(this, type);
+  }
+
+  changeHonor(amount: number): void {
+    statistics.changeHonor(this, amount);
+  }
+
+  getFullStatistics(): statistics.FullStatistics {
+    return statistics.getFullStatistics(this);
   }
 }
 

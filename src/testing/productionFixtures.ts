@@ -1,7 +1,12 @@
 import type { ResourceType } from '../constants';
-import type { ProductionSource } from '../classes/PlayerCharacter';
+import { Building } from '../classes/Building';
 
-/** A building stand-in that produces one resource at a constant rate per hour. */
-export function steadyProducer(resource: ResourceType, perHour: number): ProductionSource {
-  return { resource, getResourceModifier: () => perHour };
+/** A building that has stood at level 1 forever and produces one resource at a constant rate per hour. */
+export function steadyProducer(resource: ResourceType, perHour: number): Building {
+  return new Building({
+    resource,
+    resourceGenerationBase: perHour,
+    resourceGenerationModifier: 1,
+    lastLevelsBuilt: [{ level: 1, completed: 0 }],
+  });
 }
