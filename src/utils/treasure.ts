@@ -1,6 +1,7 @@
 import { pickIndex, random } from '../platform/random';
 import { appConstants, FORBIDDEN_GEAR, ItemRarity, ItemType, itemRarityOrder } from '../constants';
 import type { Item } from '../classes/Item';
+import type { Race } from '../classes/Race';
 import { Blueprint } from '../classes/Blueprint';
 import { Consumable } from '../classes/Consumable';
 import { Weapon } from '../classes/Weapon';
@@ -16,9 +17,7 @@ import {
 } from '../database/itemStore';
 
 /** What the gear rolls read of a race. */
-export interface GearRace {
-  raceName: string;
-}
+export type GearRace = Pick<Race, 'raceName'>;
 
 /** Rarity thresholds of a treasure roll, tested in this order; each is scaled by the drop modifier. */
 const RARITY_THRESHOLDS: readonly [ItemRarity, number][] = [
