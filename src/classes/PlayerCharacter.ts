@@ -19,22 +19,8 @@ import * as modifiers from './playerCharacter/modifiers';
 import * as base from './playerCharacter/resources';
 import * as statistics from './playerCharacter/statistics';
 import type { CraftingMaterials, StatDistribution } from './itemTypes';
+import type { CharacterStatisticsRecord, ResourceAmounts } from './playerCharacter/shape';
 import type { Weapon } from './Weapon';
-
-export interface AmountEntry<T> {
-  type: T;
-  amount: number;
-}
-
-export interface CharacterStatistics {
-  resourcesGathered: AmountEntry<ResourceType>[];
-  opponentsDefeated: AmountEntry<RaceType>[];
-  weaponDamageDealt: number;
-  battlesWon: number;
-  battlesLost: number;
-  battlesFled: number;
-  honor: number;
-}
 
 export interface ResourceParams {
   /** The moment up to which production has been credited (ms). */
@@ -44,30 +30,7 @@ export interface ResourceParams {
   gatheringDuration: number;
 }
 
-/**
- * Stored amounts as of `lastResourceUpdate`. They keep the fraction of a unit produced, so frequent
- * rebuilds lose nothing; whole units are what `calculateResource` reports and screens show.
- */
-export interface Resources {
-  metal: number;
-  plastics: number;
-  microchips: number;
-  fuel: number;
-  food: number;
-  water: number;
-}
-
-/** The field of `resources` that holds each resource type, in crediting order. */
-export const RESOURCE_FIELDS: Readonly<Record<ResourceType, keyof Resources>> = Object.freeze({
-  [ResourceType.METAL]: 'metal',
-  [ResourceType.PLASTICS]: 'plastics',
-  [ResourceType.MICROCHIPS]: 'microchips',
-  [ResourceType.FUEL]: 'fuel',
-  [ResourceType.FOOD]: 'food',
-  [ResourceType.WATER]: 'water',
-});
-
-const RESOURCE_ORDER = Object.keys(RESOURCE_FIELDS) as ResourceType[];
+const RESOURCE_ORDER = Object.keys(base.RESOURCE_FIELDS) as ResourceType[];
 const CRAFTING_MATERIALS: readonly (keyof CraftingMaterials)[] = [
   'scrapMetal',
   'cables',
@@ -111,7 +74,7 @@ export interface PlayerCharacterOptions extends HumanoidOptions {
   anomalyDefeatCount?: number;
   councilBookedUntil?: number;
   currentTutorialStep?: number[];
-  statistics?: Partial<CharacterStatistics>;
+  statistics?: Partial<CharacterStatisticsRecord>;
   statDistribution?: Partial<StatDistribution>;
   abilityPointsAvailable?: number;
   experience?: number;
@@ -123,7 +86,7 @@ export interface PlayerCharacterOptions extends HumanoidOptions {
   planetsConquered?: number;
   achievements?: readonly number[];
   unlockedAchievements?: readonly number[];
-  resources?: Partial<Resources>;
+  resources?: Partial<ResourceAmounts>;
   craftingMaterials?: Partial<CraftingMaterials>;
   created?: number;
   nextAbilityResearchTarget?: number;
@@ -168,7 +131,7 @@ export class PlayerCharacter extends Humanoid {
   anomalyDefeatCount: number;
   councilBookedUntil: number;
   currentTutorialStep: number[];
-  statistics: CharacterStatistics;
+  statistics: CharacterStatisticsRecord;
   statDistribution: StatDistribution;
   abilityPointsAvailable: number;
   experience: number;
@@ -182,7 +145,11 @@ export class PlayerCharacter extends Humanoid {
   planetsConquered: number;
   achievements: number[];
   unlockedAchievements: number[];
-  resources: Resources;
+  /**
+   * Stored amounts as of `lastResourceUpdate`. They keep the fraction of a unit produced, so frequent
+   * rebuilds lose nothing; `calculateResource` reports whole units.
+   */
+  resources: ResourceAmounts;
   craftingMaterials: CraftingMaterials;
   created: number;
   nextAbilityResearchTarget: number;
@@ -273,10 +240,10 @@ export class PlayerCharacter extends Humanoid {
     this.lastAdventureScreen = typeof options.lastAdventureScreen === 'string' ? options.lastAdventureScreen : '';
 
     // Every other field is set first, so the production bonus may read any of them.
-    const storedResources: Partial<Resources> = options.resources ?? {};
+    const storedResources: Partial<ResourceAmounts> = options.resources ?? {};
     const resources = { metal: 0, plastics: 0, microchips: 0, fuel: 0, food: 0, water: 0 };
     for (const type of RESOURCE_ORDER) {
-      const field = RESOURCE_FIELDS[type];
+      const field = base.RESOURCE_FIELDS[type];
       resources[field] = this.creditProduction(type, finiteAmount(storedResources[field], `stored ${field}`));
     }
     this.resources = resources;
@@ -327,7 +294,7 @@ export class PlayerCharacter extends Humanoid {
    * whole units are counted as gathered. Changes no stored amount and does not move the time.
    */
   calculateResource(type: ResourceType, storedAmount?: number, credit = false): number {
-    const stored = storedAmount ?? this.resources?.[RESOURCE_FIELDS[type]] ?? 0;
+    const stored = storedAmount ?? this.resources?.[base.RESOURCE_FIELDS[type]] ?? 0;
     return Math.floor(credit ? this.creditProduction(type, stored) : stored + this.productionSince(type));
   }
 
