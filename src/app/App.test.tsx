@@ -6,7 +6,7 @@ import { installSqlDriver, type SqlDriver } from '../platform/sqlDriver';
 import { testPlatform } from '../testing/platform';
 import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
 import { AppSettings } from '../classes/AppSettings';
-import { App, STALLED_MESSAGE } from './App';
+import { App, OVERLAY_ROOT_ID, STALLED_MESSAGE } from './App';
 import { useSettingsContext, usePlayerCharacterContext } from './contexts';
 import { screenNames } from './screenNames';
 import { screenRegistry } from './screenRegistry';
@@ -56,6 +56,7 @@ describe('the root screen', () => {
     expect(screen.queryByText('KELVARO')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('GameUpdateScreen');
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(document.getElementById(OVERLAY_ROOT_ID)).not.toBeNull();
     act(() => emitInitEvent('late message'));
     expect(screen.queryByText('late message')).toBeNull();
     expect(screen.queryByTestId('status-bar')).toBeNull();

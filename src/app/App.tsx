@@ -12,6 +12,9 @@ import { startUpOnce, type OpenDatabase } from './startUp';
 const BASIC_TEXT = AppColors.basicText;
 const OPEN_TEXT_BACKGROUND = AppColors.openTextBackground;
 
+/** Toasts and other overlays portal into the element of this id, which lies above every screen. */
+export const OVERLAY_ROOT_ID = 'kelvaro-overlay';
+
 /** Marks the moment the first screen is shown, for the start-up benchmark. */
 export const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
 
@@ -116,7 +119,7 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: A
         </div>
       </StateHolders>
       {/* Toasts render into this layer, above every screen. */}
-      <div id="kelvaro-overlay" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }} />
+      <div id={OVERLAY_ROOT_ID} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }} />
     </div>
   );
 }

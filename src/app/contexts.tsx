@@ -1,11 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { AppSettings } from '../classes/AppSettings';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 
-/*
- * The classes of the character, environment and storage chest live with their own
- * stores; until a holder's class exists it holds any object.
- */
-export type HeldPlayerCharacter = object;
+export type HeldPlayerCharacter = PlayerCharacter;
+/* Until the environment and chest classes exist, their holders take any object. */
 export type HeldEnvironment = object;
 export type HeldStorageChest = object;
 
