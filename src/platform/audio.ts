@@ -6,7 +6,7 @@ export interface LoadedSound {
   /** 0 (silent) to 1 (full). */
   setVolume(volume: number): Promise<void>;
   setLooping(looping: boolean): Promise<void>;
-  /** Resolves once playback has started (or could not start), not when it ends. */
+  /** Resolves once playback has started (or could not start, or is held back until the first touch), not when it ends. */
   play(): Promise<void>;
   stop(): Promise<void>;
   /** Frees the sound; it cannot be played afterwards. */

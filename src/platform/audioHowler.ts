@@ -4,6 +4,7 @@ import { log } from './logger';
 import { assetUrl } from '../constants/assets';
 
 const LOAD_TIMEOUT_MS = 10000;
+const PLAY_START_WAIT_MS = 1000;
 
 class HowlerSound implements LoadedSound {
   constructor(private readonly howl: Howl) {}
@@ -16,9 +17,15 @@ class HowlerSound implements LoadedSound {
   }
   play(): Promise<void> {
     return new Promise((resolve) => {
-      // A page that has not been touched yet may refuse to play; howler retries on the first touch.
-      this.howl.once('play', () => resolve());
-      this.howl.once('playerror', () => resolve());
+      // Before the first touch the browser holds audio back and howler starts it on that touch;
+      // callers are not kept waiting for it.
+      const timer = setTimeout(resolve, PLAY_START_WAIT_MS);
+      const started = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      this.howl.once('play', started);
+      this.howl.once('playerror', started);
       this.howl.play();
     });
   }
