@@ -1,7 +1,6 @@
 import { Building, type BuildingLevel, type BuildingOptions } from '../classes/Building';
 import { BuildingType, enumValues, isEnumValue, ResourceType } from '../constants';
 import { buildingVersion, data_Buildings } from '../data/buildings';
-import { emitInitEvent } from '../platform/events';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 import {
@@ -13,16 +12,13 @@ import {
   deleteFrom,
   dropTable,
   insertInto,
-  insertMany,
   selectFrom,
-  transaction,
-  TransactionAbort,
   updateTable,
   where,
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
-import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { refillCatalogueInBatch } from './catalogueRefill';
 
 export const buildingTable: DbTableDefinition = {
   name: 'Building',
@@ -293,30 +289,18 @@ export async function updateCompletedTime(
   );
 }
 
-/**
- * Refills the definitions when the program's catalogue is newer. One transaction: the version is
- * stored last and only when every row was written, so a failed refill is tried again next start.
- * Replacing by kind leaves every character's level rows alone.
- */
-export async function prefillBuildings(
+/** Refills the definitions when the program's catalogue is newer; replacing by kind leaves every level row alone. */
+export function prefillBuildings(
   storedVersion: string,
   catalogue: readonly BuildingOptions[] = data_Buildings,
 ): Promise<boolean> {
-  if (!isUpdateNecessary(storedVersion, buildingVersion)) return false;
-  emitInitEvent('Updating Buildings...');
-  log.info('Updating Buildings ...');
-  const result = await transaction(async () => {
-    const records = catalogue.map((row, index) => {
-      emitInitEvent(`Updating Buildings...${index + 1}/${catalogue.length}`);
-      return buildingRecord(new Building(row));
-    });
-    const ids = await insertMany(buildingTable.name, records, DbInsertOption.REPLACE);
-    const failed = ids.filter((id) => id === -1).length;
-    if (failed > 0) throw new TransactionAbort(`${failed} building rows could not be written`);
-    if ((await updateSettingByName('buildingVersion', buildingVersion)) < 1) {
-      throw new TransactionAbort('buildingVersion could not be stored');
-    }
+  return refillCatalogueInBatch(storedVersion, {
+    label: 'Buildings',
+    versionSetting: 'buildingVersion',
+    version: buildingVersion,
+    rows: catalogue,
+    table: buildingTable.name,
+    record: (row) => buildingRecord(new Building(row)),
+    insertOption: DbInsertOption.REPLACE,
   });
-  if (!result.ok) log.info('Error refilling buildings:', result.error);
-  return result.ok;
 }
