@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AmmunitionType, ItemAction, ItemRarity, ItemType } from '../constants';
-import { CharacterDouble } from '../testing/characterDouble';
+import { testPlayer } from '../testing/characterFixtures';
 import { Ammunition } from './Ammunition';
 
 describe('Ammunition', () => {
@@ -27,7 +27,7 @@ describe('Ammunition', () => {
       name: AmmunitionType.CELLS,
       subtype: AmmunitionType.CELLS,
       amount: 37,
-    }).prepareInfoBox(new CharacterDouble());
+    }).prepareInfoBox(testPlayer());
     expect(rows.map((row) => row.title)).toEqual(['uiName', 'uiType', 'uiAmount']);
     expect(rows[2]).toEqual({ title: 'uiAmount', text: '37' });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors, ItemAction, ItemRarity, ItemType } from '../constants';
-import { CharacterDouble } from '../testing/characterDouble';
+import { activeSet, testPlayer } from '../testing/characterFixtures';
 import { shortenNumber } from '../utils/shortenNumber';
 import { Armor } from './Armor';
 import type { AnyArmorPiece, ArmorOptions } from './ArmorPiece';
@@ -53,24 +53,24 @@ describe.each(family)('$type', ({ piece, type, subtype, slot }) => {
   });
 
   it('equips into its slot, sending the piece there to the backpack', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const old = new piece({ name: 'old' });
     const fresh = new piece({ name: 'fresh' });
     c.backpackItems.push(fresh);
     expect(await old.equipItem(c)).toEqual({ message: [{ stringKey: 'msgEquip', params: ['old'] }], item: old });
     const result = await fresh.equipItem(c);
     expect(result.unequippedItem).toBe(old);
-    expect(c.itemSet[slot as 'belt']).toBe(fresh);
+    expect(activeSet(c)[slot as 'belt']).toBe(fresh);
     expect(c.backpackItems).toEqual([old]);
   });
 
   it('refuses a piece restricted to other races unless forced', async () => {
-    const c = new CharacterDouble({ raceName: 'raceHuman' });
+    const c = testPlayer();
     const restricted = new piece({ raceRestriction: ['raceSpider'] });
     expect(await restricted.equipItem(c)).toEqual({ message: 'msgNoEquip' });
-    expect(c.itemSet[slot as 'belt']).toBeUndefined();
+    expect(activeSet(c)[slot as 'belt']).toBeNull();
     await restricted.equipItem(c, true);
-    expect(c.itemSet[slot as 'belt']).toBe(restricted);
+    expect(activeSet(c)[slot as 'belt']).toBe(restricted);
   });
 });
 
@@ -103,9 +103,9 @@ describe('armour class', () => {
 
 describe('armour comparison and info box', () => {
   it('beats an empty slot infinitely', () => {
-    const c = new CharacterDouble();
-    expect(new Armor().compareItem(c.itemSet)).toEqual({ armorClassBonus: Infinity, result: true });
-    expect(new Shield().compareItem(c.itemSet)).toEqual({ shieldBonus: Infinity, result: true });
+    const c = testPlayer();
+    expect(new Armor().compareItem(activeSet(c))).toEqual({ armorClassBonus: Infinity, result: true });
+    expect(new Shield().compareItem(activeSet(c))).toEqual({ shieldBonus: Infinity, result: true });
   });
 
   it.each([
@@ -128,9 +128,9 @@ describe('armour comparison and info box', () => {
     },
     { name: 'a tie with as many effects', mine: {}, theirs: {}, bonus: 0, result: false },
   ])('against $name', ({ mine, theirs, bonus, result }) => {
-    const c = new CharacterDouble();
-    c.itemSet.gloves = new Gloves(theirs);
-    expect(new Gloves(mine).compareItem(c.itemSet)).toEqual({ armorClassBonus: bonus, result });
+    const c = testPlayer();
+    activeSet(c).gloves = new Gloves(theirs);
+    expect(new Gloves(mine).compareItem(activeSet(c))).toEqual({ armorClassBonus: bonus, result });
   });
 
   it.each([
@@ -139,8 +139,8 @@ describe('armour comparison and info box', () => {
     { name: 'equal', theirs: 4, compare: true, text: '4 ( +0% )', color: AppColors.successText },
     { name: 'uncompared', theirs: 8, compare: false, text: '4', color: AppColors.basicText },
   ])('shows its own armour class, $name', ({ theirs, compare, text, color }) => {
-    const c = new CharacterDouble();
-    c.itemSet.bodyArmor = new Armor({ armorClass: theirs });
+    const c = testPlayer();
+    activeSet(c).bodyArmor = new Armor({ armorClass: theirs });
     const rows = new Armor({ armorClass: 4, name: 'armorVest' }).prepareInfoBox(c, compare);
     expect(rows).toEqual([
       { title: 'uiName', text: 'armorVest', color: AppColors.itemRarityCommon },
@@ -150,7 +150,7 @@ describe('armour comparison and info box', () => {
   });
 
   it('titles a shield row uiShield and shortens large values', () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const row = new Shield({ armorClass: 1500, level: 10 }).prepareInfoBox(c).at(-1);
     expect(row?.title).toBe('uiShield');
     expect(row?.text).toBe(shortenNumber(15000));

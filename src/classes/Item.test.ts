@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AmmunitionType, AppColors, ItemAction, ItemRarity, ItemType, Units } from '../constants';
-import { CharacterDouble } from '../testing/characterDouble';
+import { initItemTables, insertItem } from '../database/itemStore';
+import { testPlayer } from '../testing/characterFixtures';
 import { Ammunition } from './Ammunition';
 import { Consumable } from './Consumable';
 import { Item, stackItems } from './Item';
@@ -133,7 +134,7 @@ describe('Item info box', () => {
         { type: ItemEffectType.ARMOR, value: -3, fixed: false },
       ],
     });
-    expect(item.prepareInfoBox(new CharacterDouble())).toEqual([
+    expect(item.prepareInfoBox(testPlayer())).toEqual([
       { title: 'uiName', text: 'trinketLuckyCoin', color: AppColors.itemRarityRare },
       { title: 'uiType', text: 'trinketTypeCharm' },
       { title: 'uiEquipEffect', text: '+6 unitNone itemEffectStrength' },
@@ -153,7 +154,7 @@ describe('Item info box', () => {
 
 describe('generic item actions', () => {
   it('refuses use without USE and uses up an item that has it', async () => {
-    const character = new CharacterDouble();
+    const character = testPlayer();
     const plain = new Item();
     const usable = new Item({ name: 'questNote', action: [USE] });
     character.backpackItems.push(plain, usable);
@@ -166,7 +167,9 @@ describe('generic item actions', () => {
   });
 
   it('discards through the backpack removal and hands back a weapon’s loaded rounds', async () => {
-    const character = new CharacterDouble();
+    await initItemTables();
+    await insertItem(new Ammunition({ name: AmmunitionType.ROUNDS, subtype: AmmunitionType.ROUNDS }));
+    const character = testPlayer();
     const rounds = new Ammunition({ name: AmmunitionType.ROUNDS, subtype: AmmunitionType.ROUNDS, amount: 5 });
     const pistol = new Weapon({
       name: 'weaponPistol',
@@ -182,7 +185,7 @@ describe('generic item actions', () => {
   });
 
   it('refuses to discard an item without DISCARD', async () => {
-    const character = new CharacterDouble();
+    const character = testPlayer();
     const ammunition = new Ammunition();
     ammunition.action = [];
     character.backpackItems.push(ammunition);
@@ -191,7 +194,7 @@ describe('generic item actions', () => {
   });
 
   it('base equip only checks the action and the race, and is not forced', async () => {
-    const character = new CharacterDouble({ raceName: 'raceHuman' });
+    const character = testPlayer();
     const equippable = new Item({ name: 'thing', action: [EQUIP] });
     expect(await equippable.equipItem(character)).toEqual({
       message: [{ stringKey: 'msgEquip', params: ['thing'] }],

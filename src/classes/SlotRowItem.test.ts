@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ItemRarity, ItemType } from '../constants';
-import { CharacterDouble } from '../testing/characterDouble';
+import { activeSet, testPlayer } from '../testing/characterFixtures';
 import { Armor } from './Armor';
 import { ModificationType, TrinketType } from './itemEnums';
 import { Modification } from './Modification';
@@ -28,49 +28,49 @@ describe('trinkets and modifications', () => {
   });
 
   it('fills trinket1 to trinket3 in turn, then a fourth replaces trinket1', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const trinkets = [1, 2, 3, 4].map((n) => new Trinket({ name: `trinket${n}` }));
     c.backpackItems.push(...trinkets);
     for (const trinket of trinkets.slice(0, 3)) {
       expect(await trinket.equipItem(c)).not.toHaveProperty('unequippedItem');
     }
-    expect([c.itemSet.trinket1, c.itemSet.trinket2, c.itemSet.trinket3]).toEqual(trinkets.slice(0, 3));
+    expect([activeSet(c).trinket1, activeSet(c).trinket2, activeSet(c).trinket3]).toEqual(trinkets.slice(0, 3));
     const result = await trinkets[3].equipItem(c);
     expect(result).toEqual({
       message: [{ stringKey: 'msgEquip', params: ['trinket4'] }],
       item: trinkets[3],
       unequippedItem: trinkets[0],
     });
-    expect(c.itemSet.trinket1).toBe(trinkets[3]);
+    expect(activeSet(c).trinket1).toBe(trinkets[3]);
     expect(c.backpackItems).toEqual([trinkets[0]]);
   });
 
   it('with a slot number replaces exactly that slot, even when an earlier one is free', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const old = new Modification({ name: 'old' });
-    c.itemSet.mod2 = old;
+    activeSet(c).mod2 = old;
     const fresh = new Modification({ name: 'fresh' });
     c.backpackItems.push(fresh);
     expect((await fresh.equipItem(c, false, 2)).unequippedItem).toBe(old);
-    expect(c.itemSet.mod1).toBeUndefined();
-    expect(c.itemSet.mod2).toBe(fresh);
+    expect(activeSet(c).mod1).toBeNull();
+    expect(activeSet(c).mod2).toBe(fresh);
     expect(c.backpackItems).toEqual([old]);
   });
 
   it.each([0, 7, undefined])('treats slot number %s as none given', async (slotNumber) => {
-    const c = new CharacterDouble();
-    c.itemSet.mod1 = new Modification();
+    const c = testPlayer();
+    activeSet(c).mod1 = new Modification();
     const fresh = new Modification();
     await fresh.equipItem(c, false, slotNumber);
-    expect(c.itemSet.mod2).toBe(fresh);
+    expect(activeSet(c).mod2).toBe(fresh);
   });
 
   it('refuses a restricted trinket unless forced', async () => {
-    const c = new CharacterDouble({ raceName: 'raceHuman' });
+    const c = testPlayer();
     const trinket = new Trinket({ raceRestriction: ['raceRobot'] });
     expect(await trinket.equipItem(c, false, 1)).toEqual({ message: 'msgNoEquip' });
-    expect(c.itemSet.trinket1).toBeUndefined();
+    expect(activeSet(c).trinket1).toBeNull();
     expect((await trinket.equipItem(c, true, 1)).item).toBe(trinket);
-    expect(c.itemSet.trinket1).toBe(trinket);
+    expect(activeSet(c).trinket1).toBe(trinket);
   });
 });

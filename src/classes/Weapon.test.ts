@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AmmunitionType, AppColors, BASIC_CLAWS, DamageType, ItemAction, ItemType, WeaponType } from '../constants';
-import { CharacterDouble } from '../testing/characterDouble';
+import { activeSet, testPlayer } from '../testing/characterFixtures';
 import { testPlatform } from '../testing/platform';
 import { Ammunition } from './Ammunition';
 import { ItemEffect } from './ItemEffect';
@@ -80,15 +80,15 @@ describe('Weapon damage', () => {
 
 describe('Weapon comparison and info box', () => {
   const character = (primary?: Weapon) => {
-    const c = new CharacterDouble();
-    c.itemSet.primary = primary;
+    const c = testPlayer();
+    activeSet(c).primary = primary;
     return c;
   };
 
   it('beats an empty primary slot infinitely and shows +999 %', () => {
     const weapon = gun({ damage: 3 });
     const c = character();
-    expect(weapon.compareItem(c.itemSet)).toEqual({ damageBonus: Infinity, accuracyBonus: Infinity, result: true });
+    expect(weapon.compareItem(activeSet(c))).toEqual({ damageBonus: Infinity, accuracyBonus: Infinity, result: true });
     const rows = weapon.prepareInfoBox(c, true);
     expect(rows.find((row) => row.title === 'uiDamage')?.text).toContain(' ( +999% )');
     expect(rows.find((row) => row.title === 'uiAccuracy')).toEqual({
@@ -133,7 +133,7 @@ describe('Weapon comparison and info box', () => {
   ])('$name', ({ mine, theirs, result }) => {
     const effects = (n: number) => Array.from({ length: n }, () => new ItemEffect({ type: ItemEffectType.ARMOR }));
     const other = gun({ effects: effects(theirs) });
-    expect(gun({ effects: effects(mine) }).compareItem(character(other).itemSet)).toEqual({
+    expect(gun({ effects: effects(mine) }).compareItem(activeSet(character(other)))).toEqual({
       damageBonus: 0,
       accuracyBonus: 0,
       result,
@@ -142,16 +142,16 @@ describe('Weapon comparison and info box', () => {
 
   it('against a partner without damage: +999 % and better, or -100 % and worse when both have none', () => {
     const c = character(gun({ damage: 0 }));
-    expect(gun({ damage: 1 }).compareItem(c.itemSet).result).toBe(true);
+    expect(gun({ damage: 1 }).compareItem(activeSet(c)).result).toBe(true);
     const zero = gun({ damage: 0 });
-    expect(zero.compareItem(c.itemSet)).toEqual({ damageBonus: NaN, accuracyBonus: 0, result: false });
+    expect(zero.compareItem(activeSet(c))).toEqual({ damageBonus: NaN, accuracyBonus: 0, result: false });
     expect(zero.prepareInfoBox(c, true)[2].text).toContain('( -100% )');
   });
 
   it('compares a secondary weapon with the secondary slot', () => {
     const c = character(gun({ damage: 1000 }));
     const knife = new Weapon({ primary: false, damage: 2, accuracy: 95, subtype: WeaponType.MELEE });
-    expect(knife.compareItem(c.itemSet)).toEqual({ damageBonus: 100, accuracyBonus: 0, result: true });
+    expect(knife.compareItem(activeSet(c))).toEqual({ damageBonus: 100, accuracyBonus: 0, result: true });
   });
 });
 
@@ -171,7 +171,7 @@ describe('Weapon ammunition', () => {
     { name: 'an exactly fitting stack', stack: 6, current: 10, left: 0, removed: true },
     { name: 'a smaller stack', stack: 3, current: 7, left: 0, removed: true },
   ])('reloads 4/10 from $name', async ({ stack, current, left, removed }) => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const ammunition = rounds(stack);
     const other = new Ammunition({ name: AmmunitionType.SHELLS, subtype: AmmunitionType.SHELLS, amount: 50 });
     c.backpackItems.push(other, ammunition);
@@ -185,7 +185,7 @@ describe('Weapon ammunition', () => {
   });
 
   it('reloading a full magazine changes nothing but still reports the reload', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const ammunition = rounds(5);
     c.backpackItems.push(ammunition);
     const weapon = gun({ ammunition: { type: AmmunitionType.ROUNDS, capacity: 10, current: 10 } });
@@ -210,7 +210,7 @@ describe('Weapon ammunition', () => {
       type: AmmunitionType.NONE,
     },
   ])('answers msgAmmoMissing with $name', async ({ weapon, backpack, type }) => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     c.backpackItems.push(...backpack);
     const armed = weapon();
     const before = armed.ammunition.current;
@@ -223,9 +223,9 @@ describe('Weapon ammunition', () => {
 
 describe('Weapon equipping', () => {
   it('puts a primary weapon into the primary slot and sends the old one to the backpack', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const old = gun({ name: 'weaponOld' });
-    c.itemSet.primary = old;
+    activeSet(c).primary = old;
     const weapon = gun();
     c.backpackItems.push(weapon);
     const result = await weapon.equipItem(c);
@@ -234,37 +234,37 @@ describe('Weapon equipping', () => {
       item: weapon,
       unequippedItem: old,
     });
-    expect(c.itemSet.primary).toBe(weapon);
+    expect(activeSet(c).primary).toBe(weapon);
     expect(c.backpackItems).toEqual([old]);
   });
 
   it('into an empty primary slot returns no unequipped item', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const result = await gun().equipItem(c);
     expect(result).not.toHaveProperty('unequippedItem');
   });
 
   it('replaces claws in the secondary slot without putting them into the backpack', async () => {
-    const c = new CharacterDouble({ raceName: 'raceRat' });
+    const c = testPlayer({ raceName: 'raceRat' });
     const claws = new Weapon(BASIC_CLAWS);
-    c.itemSet.secondary = claws;
+    activeSet(c).secondary = claws;
     const knife = new Weapon({ name: 'weaponKnife', primary: false, subtype: WeaponType.MELEE });
     c.backpackItems.push(knife);
     const result = await knife.equipItem(c);
     expect(result.unequippedItem).toBe(claws);
-    expect(c.itemSet.secondary).toBe(knife);
-    expect(c.itemSet.primary).toBeUndefined();
+    expect(activeSet(c).secondary).toBe(knife);
+    expect(activeSet(c).primary).toBeNull();
     expect(c.backpackItems).toEqual([]);
   });
 
   it('sends a carried secondary weapon to the backpack', async () => {
-    const c = new CharacterDouble();
+    const c = testPlayer();
     const knife = new Weapon({ name: 'weaponKnife', primary: false });
-    c.itemSet.secondary = knife;
+    activeSet(c).secondary = knife;
     const sword = new Weapon({ name: 'weaponSword', primary: false });
     c.backpackItems.push(sword);
     expect((await sword.equipItem(c)).unequippedItem).toBe(knife);
-    expect(c.itemSet.secondary).toBe(sword);
+    expect(activeSet(c).secondary).toBe(sword);
     expect(c.backpackItems).toEqual([knife]);
   });
 
@@ -272,15 +272,15 @@ describe('Weapon equipping', () => {
     { name: 'a race it is restricted from', options: { raceRestriction: ['raceSpider'] } },
     { name: 'no EQUIP action', options: {}, strip: true },
   ])('refuses $name unless forced', async ({ options, strip }) => {
-    const c = new CharacterDouble({ raceName: 'raceHuman' });
+    const c = testPlayer();
     const weapon = gun(options);
     if (strip) weapon.action = [ItemAction.DISCARD];
     c.backpackItems.push(weapon);
     expect(await weapon.equipItem(c)).toEqual({ message: 'msgNoEquip' });
-    expect(c.itemSet.primary).toBeUndefined();
+    expect(activeSet(c).primary).toBeNull();
     expect(c.backpackItems).toEqual([weapon]);
     expect((await weapon.equipItem(c, true)).item).toBe(weapon);
-    expect(c.itemSet.primary).toBe(weapon);
+    expect(activeSet(c).primary).toBe(weapon);
   });
 
   it('gives its slot by the primary flag', () => {
