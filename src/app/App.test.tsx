@@ -109,13 +109,14 @@ describe('the root screen', () => {
       expect(typeof seen.setAppSettings).toBe('function');
       expect(playerHolder.player).toBeUndefined();
       expect(typeof playerHolder.setPlayer).toBe('function');
+      // The band is drawn in the same pass; the theme colour follows in an effect.
       expect(screen.getByTestId('status-bar')).toBeTruthy();
-      expect(document.documentElement.dataset.statusBar).toBe('shown');
+      await waitFor(() => expect(document.documentElement.dataset.statusBar).toBe('shown'), SLOW);
       // A screen installs a changed copy: the band follows at once.
       const current = seen.appSettings!;
       act(() => seen.setAppSettings!(new AppSettings({ ...current, showStatusBar: false })));
       expect(screen.queryByTestId('status-bar')).toBeNull();
-      expect(document.documentElement.dataset.statusBar).toBe('hidden');
+      await waitFor(() => expect(document.documentElement.dataset.statusBar).toBe('hidden'), SLOW);
     } finally {
       screenRegistry.GameUpdateScreen = original;
     }
