@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CargoType, ResourceType, SpaceshipType } from '../constants';
+import { BuildingType, CargoType, ResourceType, SpaceshipType } from '../constants';
 import { data_Spaceships } from '../data/spaceships';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
-import { RecallOptions, ShipFleet, SpaceBattleWinner, type CargoEntry, type FleetConsumer } from './ShipFleet';
+import { shipCommander } from '../testing/shipFixtures';
+import { RecallOptions, ShipFleet, SpaceBattleWinner, type CargoEntry } from './ShipFleet';
 import { Spaceship } from './Spaceship';
 
 const HOUR = 3_600_000;
@@ -13,8 +14,9 @@ function ship(shipType: SpaceshipType, amount: number, onDuty = amount): Spacesh
   return new Spaceship({ ...row, amount, onDuty });
 }
 
-function consumer(reduction = 1): FleetConsumer {
-  return { getFleetConsumptionReduction: () => reduction };
+/** A character whose fleets consume at factor 1 (colonization department at level 0). */
+function consumer() {
+  return shipCommander();
 }
 
 /** 10 HUNTERs and 1 MULE sent 40 light years out. */
@@ -143,13 +145,18 @@ describe('ShipFleet consumption', () => {
   });
 
   it('rounds fuel up once for the fleet and food and water per ship type', () => {
-    const fleet = scoutFleet();
-    // Fuel 400 + 80 scaled at once; food 125 × 0.333 and 25 × 0.333 each rounded up.
-    expect(fleet.getFuelConsumption(80, consumer(0.333))).toBe(Math.ceil(480 * 0.333));
-    expect(fleet.getFoodAndWaterConsumption(80, consumer(0.333))).toEqual({
-      food: Math.ceil(125 * 0.333) + Math.ceil(25 * 0.333),
-      water: Math.ceil(125 * 0.333) + Math.ceil(25 * 0.333),
-    });
+    const fleet = new ShipFleet({ shipsInFleet: [ship(SpaceshipType.HUNTER, 1), ship(SpaceshipType.MULE, 1)] });
+    // The council halves consumption. Over 35.2 light years (2.2 hours): fuel 17 + 35 halved at once
+    // is 26 (27 per type); food and water 5 and 11, each halved and rounded up, are 9 (8 at once).
+    const booked = shipCommander({ councilBookedUntil: TEST_EPOCH + 24 * HOUR });
+    expect(booked.getFleetConsumptionReduction()).toBe(0.5);
+    expect(fleet.getFuelConsumption(35.2, booked)).toBe(26);
+    expect(fleet.getFoodAndWaterConsumption(35.2, booked)).toEqual({ food: 9, water: 9 });
+  });
+
+  it('consumes a little more without the colonization department blueprint', () => {
+    const lacking = shipCommander({ withoutBlueprint: [BuildingType.COLONIZATIONDEPARTMENT] });
+    expect(scoutFleet().getFuelConsumption(80, lacking)).toBe(Math.ceil(480 * 1.005));
   });
 });
 
@@ -201,7 +208,7 @@ describe('ShipFleet recall and return', () => {
 describe('ShipFleet totals', () => {
   it('adds up ships, attack and power, with the owner engineering bay', () => {
     const fleet = new ShipFleet({ shipsInFleet: [ship(SpaceshipType.HUNTER, 100), ship(SpaceshipType.SENTINEL, 2)] });
-    const bay = { getBuildingLevelByType: () => 4 };
+    const bay = shipCommander({ engineeringBay: 4 });
     expect(fleet.getTotalNumberOfShips()).toBe(102);
     expect(fleet.getTotalAttackPower()).toBe(132);
     expect(fleet.getTotalAttackPower(bay)).toBe(111 + 36);

@@ -1,7 +1,8 @@
 import { CargoType, compareSpaceshipTypes } from '../constants';
 import { now } from '../platform/clock';
 import { uuidV4 } from '../platform/crypto';
-import { Spaceship, type ShipBonusSource, type SpaceshipOptions } from './Spaceship';
+import type { PlayerCharacter } from './PlayerCharacter';
+import { Spaceship, type SpaceshipOptions } from './Spaceship';
 
 /** Who won a fleet battle; the player's fleet is always the attacker. */
 export const SpaceBattleWinner = Object.freeze({
@@ -39,11 +40,6 @@ export interface CargoEntry {
   /** A resource type or an item name. */
   name: string;
   amount: number;
-}
-
-/** What a fleet asks of its owner for its flight costs. */
-export interface FleetConsumer {
-  getFleetConsumptionReduction(): number;
 }
 
 export interface RecallRefund {
@@ -140,13 +136,13 @@ export class ShipFleet {
   }
 
   /** Rounded up once for the whole fleet. */
-  getFuelConsumption(distance: number, player: FleetConsumer): number {
+  getFuelConsumption(distance: number, player: PlayerCharacter): number {
     const fuel = this.shipsInFleet.reduce((sum, ship) => sum + ship.calculateFuel(distance), 0);
     return Math.ceil(fuel * player.getFleetConsumptionReduction());
   }
 
   /** Follows the flight time of the distance; rounded up per ship type. */
-  getFoodAndWaterConsumption(distance: number, player: FleetConsumer): { food: number; water: number } {
+  getFoodAndWaterConsumption(distance: number, player: PlayerCharacter): { food: number; water: number } {
     const hours = this.calculateFlightTimeInMicroseconds(distance) / 1000 / 60 / 60;
     const reduction = player.getFleetConsumptionReduction();
     let food = 0;
@@ -178,7 +174,7 @@ export class ShipFleet {
   }
 
   /** Turns an outward fleet home from where it is; gives back what the way not flown would have cost. */
-  recallFleet(option: RecallOptions = RecallOptions.RECALL, player: FleetConsumer): RecallRefund {
+  recallFleet(option: RecallOptions = RecallOptions.RECALL, player: PlayerCharacter): RecallRefund {
     if (this.onReturnFlight) return { food: 0, water: 0, fuel: 0 };
     const remaining = this.getRemainingFlightDistanceInLightYears();
     const flown = this.oneWayFlightDistanceInLightYears - remaining;
@@ -195,7 +191,7 @@ export class ShipFleet {
     return { food, water, fuel };
   }
 
-  getTotalAttackPower(player?: ShipBonusSource): number {
+  getTotalAttackPower(player?: PlayerCharacter): number {
     return this.shipsInFleet.reduce((sum, ship) => sum + ship.getAttackPower(player), 0);
   }
 
@@ -213,7 +209,7 @@ export class ShipFleet {
       .reduce((sum, entry) => sum + entry.amount, 0);
   }
 
-  getTotalFleetPower(player?: ShipBonusSource): number {
+  getTotalFleetPower(player?: PlayerCharacter): number {
     return this.shipsInFleet.reduce((sum, ship) => sum + ship.getSpaceshipPower(player), 0);
   }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BuildingType, ResourceType, SpaceshipType } from '../constants';
 import { data_Spaceships } from '../data/spaceships';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
-import type { CostEntry } from './Building';
-import { Spaceship, type ShipBuyer, type ShipBonusSource } from './Spaceship';
+import { RICH, shipCommander } from '../testing/shipFixtures';
+import { Spaceship } from './Spaceship';
 
 const HOUR = 3_600_000;
 
@@ -13,33 +13,12 @@ function catalogueShip(shipType: SpaceshipType, amount = 0, extra: Partial<Space
   return new Spaceship({ ...row, amount, ...extra });
 }
 
-function engineer(level: number): ShipBonusSource {
-  return {
-    getBuildingLevelByType: (type) => (type === BuildingType.ENGINEERINGBAY ? level : 0),
-  };
+/** A character whose engineering bay stands at `level`; -1: without its blueprint. */
+function engineer(level: number) {
+  return level < 0
+    ? shipCommander({ withoutBlueprint: [BuildingType.ENGINEERINGBAY] })
+    : shipCommander({ engineeringBay: level });
 }
-
-/** An owner with a purse: pays when every resource suffices, as the character does. */
-function buyer(costFactor = 1, buildTimeFactor = 1, purse: Partial<Record<ResourceType, number>> = {}) {
-  const resources: Partial<Record<ResourceType, number>> = { ...purse };
-  const owner: ShipBuyer & { resources: typeof resources } = {
-    resources,
-    getShipCostReduction: () => costFactor,
-    getShipBuildTimeReduction: () => buildTimeFactor,
-    isShipAffordable(ship: Spaceship, count = 1) {
-      const cost = ship.getResourceCost(owner, count);
-      return cost.every((entry) => (resources[entry.type] ?? 0) >= entry.amount) ? cost : null;
-    },
-    consumeResources(cost: CostEntry[]) {
-      if (!cost.every((entry) => (resources[entry.type] ?? 0) >= entry.amount)) return false;
-      for (const entry of cost) resources[entry.type] = (resources[entry.type] ?? 0) - entry.amount;
-      return true;
-    },
-  };
-  return owner;
-}
-
-const RICH = Object.fromEntries(Object.values(ResourceType).map((type) => [type, 1e12]));
 
 describe('Spaceship defaults', () => {
   it('fills every field a record lacks and rounds ship counts up', () => {
@@ -117,7 +96,8 @@ describe('Spaceship powers', () => {
 describe('Spaceship costs and build times', () => {
   it('rounds the cost up per ship and leaves out resources that cost nothing', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER);
-    const player = buyer(0.95);
+    const player = shipCommander({ shipCostEffect: -5 });
+    expect(player.getShipCostReduction()).toBe(0.95);
     expect(hunter.getResourceCost(player)).toEqual([
       { type: ResourceType.METAL, amount: 2375 },
       { type: ResourceType.PLASTICS, amount: 1188 },
@@ -127,10 +107,15 @@ describe('Spaceship costs and build times', () => {
     expect(hunter.getResourceCost(player, 10).map((entry) => entry.amount)).toEqual([23750, 11880, 16630, 7130]);
   });
 
-  it('rounds the build time up per ship before multiplying', () => {
+  it.each<[string, Parameters<typeof shipCommander>[0], number]>([
+    ['a shipyard at level 20', { shipyard: 20 }, 1080000],
+    ['no shipyard blueprint', { withoutBlueprint: [BuildingType.SHIPYARD] }, 1836000],
+    ['an item effect of -33 %', { shipBuildTimeEffect: -33 }, 1206000],
+  ])('takes the build time under %s, rounded per ship before multiplying', (_label, options, single) => {
     const hunter = catalogueShip(SpaceshipType.HUNTER);
-    expect(hunter.getBuildTime(buyer(1, 0.333333))).toBe(600000);
-    expect(hunter.getBuildTime(buyer(1, 0.3333333), 3)).toBe(Math.ceil(1800000 * 0.3333333) * 3);
+    const player = shipCommander(options);
+    expect(hunter.getBuildTime(player)).toBe(single);
+    expect(hunter.getBuildTime(player, 3)).toBe(single * 3);
   });
 });
 
@@ -138,9 +123,9 @@ describe('Spaceship production queue', () => {
   it('queues three ships, pays for them and catches up one after the first is done', () => {
     const clock = testPlatform().clock;
     const hunter = catalogueShip(SpaceshipType.HUNTER);
-    const player = buyer(1, 1, { ...RICH, [ResourceType.METAL]: 7500 });
+    const player = shipCommander({ resources: { ...RICH, metal: 7500 } });
     expect(hunter.addShipsToProductionQueue(player, 3)).toBe(TEST_EPOCH + 5400000);
-    expect(player.resources[ResourceType.METAL]).toBe(0);
+    expect(player.calculateResource(ResourceType.METAL)).toBe(0);
 
     clock.advance(1800001);
     hunter.updateBuildTimeReduction(player.getShipBuildTimeReduction());
@@ -155,7 +140,7 @@ describe('Spaceship production queue', () => {
   it('catches up a whole queue after a long pause and starts the next queue from now', () => {
     const clock = testPlatform().clock;
     const hunter = catalogueShip(SpaceshipType.HUNTER);
-    const player = buyer(1, 1, RICH);
+    const player = shipCommander({ resources: RICH });
     hunter.addShipsToProductionQueue(player, 3);
     clock.advance(10 * HOUR);
     const left = hunter.getProductionRemaining(hunter.getBuildTime(player));
@@ -171,13 +156,13 @@ describe('Spaceship production queue', () => {
 
   it('produces nothing from an empty queue', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER, 2);
-    expect(hunter.produceShips(buyer())).toBe(0);
+    expect(hunter.produceShips(shipCommander())).toBe(0);
     expect(hunter.amount).toBe(2);
   });
 
   it('adds to the end of a running queue', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER);
-    const player = buyer(1, 1, RICH);
+    const player = shipCommander({ resources: RICH });
     hunter.addShipsToProductionQueue(player, 2);
     expect(hunter.addShipsToProductionQueue(player, 1)).toBe(TEST_EPOCH + 5400000);
     expect(hunter.currentProductionAmount).toBe(3);
@@ -186,10 +171,10 @@ describe('Spaceship production queue', () => {
 
   it('changes nothing when the owner cannot pay', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER, 0, { productionFinished: TEST_EPOCH - 5 });
-    const player = buyer(1, 1, { ...RICH, [ResourceType.FUEL]: 749 });
+    const player = shipCommander({ resources: { ...RICH, fuel: 749 } });
     expect(hunter.addShipsToProductionQueue(player)).toBe(TEST_EPOCH - 5);
     expect(hunter.currentProductionAmount).toBe(0);
-    expect(player.resources[ResourceType.METAL]).toBe(1e12);
+    expect(player.calculateResource(ResourceType.METAL)).toBe(1e12);
   });
 
   it('tells when the next queued ship completes', () => {
@@ -197,8 +182,9 @@ describe('Spaceship production queue', () => {
       currentProductionAmount: 2,
       productionFinished: TEST_EPOCH + 3600000,
     });
-    expect(hunter.getNextShipCompleted(buyer())).toBe(TEST_EPOCH);
-    expect(hunter.getNextShipCompleted(buyer(), TEST_EPOCH + 1000)).toBe(TEST_EPOCH + 1800000);
+    const player = shipCommander();
+    expect(hunter.getNextShipCompleted(player)).toBe(TEST_EPOCH);
+    expect(hunter.getNextShipCompleted(player, TEST_EPOCH + 1000)).toBe(TEST_EPOCH + 1800000);
   });
 });
 

@@ -2,6 +2,7 @@ import { appConstants, BuildingType, ResourceType, SpaceshipType } from '../cons
 import { now as clockNow } from '../platform/clock';
 import { uuidV4 } from '../platform/crypto';
 import type { CostEntry } from './Building';
+import type { PlayerCharacter } from './PlayerCharacter';
 
 /** Cost of one ship per resource (units) and its build time (ms). */
 export type ShipResourceCost = Record<ResourceType, number> & { buildTime: number };
@@ -15,24 +16,6 @@ export const SHIP_RESOURCE_KEYS: readonly ResourceType[] = Object.freeze([
   ResourceType.FOOD,
   ResourceType.WATER,
 ]);
-
-/** What a ship asks of an owner for its powers: the engineering-bay level (-1 without the blueprint). */
-export interface ShipBonusSource {
-  getBuildingLevelByType(type: BuildingType): number;
-}
-
-/** What a ship asks of an owner to price its ships. */
-export interface ShipPricing {
-  getShipCostReduction(): number;
-  getShipBuildTimeReduction(): number;
-}
-
-/** What a ship asks of an owner to queue ships: the price and the payment. */
-export interface ShipBuyer extends ShipPricing {
-  /** The cost list for that number of ships when every resource suffices, else nothing. */
-  isShipAffordable(ship: Spaceship, count?: number): CostEntry[] | null | undefined;
-  consumeResources(cost: CostEntry[]): boolean;
-}
 
 export interface SpaceshipOptions {
   id?: string;
@@ -135,20 +118,20 @@ export class Spaceship {
   }
 
   /** Factor of the owner's engineering bay; a missing blueprint (-1) gives none. */
-  private bonusFactor(player?: ShipBonusSource): number {
+  private bonusFactor(player?: PlayerCharacter): number {
     const level = player ? Math.max(player.getBuildingLevelByType(BuildingType.ENGINEERINGBAY), 0) : 0;
     return 1 + (level * appConstants.engineeringBayBonus) / 100;
   }
 
-  getAttackPower(player?: ShipBonusSource, single = false, withOnDuty = false): number {
+  getAttackPower(player?: PlayerCharacter, single = false, withOnDuty = false): number {
     return Math.ceil(this.attackPower * this.countedShips(single, withOnDuty) * this.bonusFactor(player));
   }
 
-  getDefensePower(player?: ShipBonusSource, single = false, withOnDuty = false): number {
+  getDefensePower(player?: PlayerCharacter, single = false, withOnDuty = false): number {
     return Math.ceil(this.defendPower * this.countedShips(single, withOnDuty) * this.bonusFactor(player));
   }
 
-  getSpaceshipPower(player?: ShipBonusSource, single = false, withOnDuty = false): number {
+  getSpaceshipPower(player?: PlayerCharacter, single = false, withOnDuty = false): number {
     return Math.ceil(
       (this.getAttackPower(player, single, withOnDuty) + this.getDefensePower(player, single, withOnDuty)) / 2,
     );
@@ -167,7 +150,7 @@ export class Spaceship {
   }
 
   /** Damage that destroys the next ship: the damaged one needs only what its hull has left. */
-  getCurrentMinimumDestructionDamage(player?: ShipBonusSource): number {
+  getCurrentMinimumDestructionDamage(player?: PlayerCharacter): number {
     if (this.currentHullDamage > 0) return this.getDefensePower(player, true) - this.currentHullDamage;
     return this.defendPower;
   }
@@ -188,7 +171,7 @@ export class Spaceship {
    * Batch destruction for large battles: finishes a damaged ship first, then destroys up to
    * `maxShips` whole ships; the rest of a short batch becomes the next ship's hull damage.
    */
-  destroyShips(damage = this.getCurrentMinimumDestructionDamage(), maxShips = 1, player?: ShipBonusSource): number {
+  destroyShips(damage = this.getCurrentMinimumDestructionDamage(), maxShips = 1, player?: PlayerCharacter): number {
     let left = damage;
     if (this.currentHullDamage > 0 && this.amount > 0) {
       const needed = this.getCurrentMinimumDestructionDamage(player);
@@ -213,7 +196,7 @@ export class Spaceship {
     return left;
   }
 
-  destroyExactlyOneShip(damage: number, player?: ShipBonusSource): number {
+  destroyExactlyOneShip(damage: number, player?: PlayerCharacter): number {
     if (this.amount <= 0) return damage;
     const left = damage - this.getCurrentMinimumDestructionDamage(player);
     if (left < 0) {
@@ -237,7 +220,7 @@ export class Spaceship {
   }
 
   /** Rounded per ship, then multiplied; resources that cost nothing are left out. */
-  getResourceCost(player: ShipPricing, count = 1): CostEntry[] {
+  getResourceCost(player: PlayerCharacter, count = 1): CostEntry[] {
     const factor = player.getShipCostReduction();
     const cost: CostEntry[] = [];
     for (const type of SHIP_RESOURCE_KEYS) {
@@ -247,11 +230,11 @@ export class Spaceship {
     return cost;
   }
 
-  getBuildTime(player: ShipPricing, count = 1): number {
+  getBuildTime(player: PlayerCharacter, count = 1): number {
     return Math.ceil(this.resourceCost.buildTime * player.getShipBuildTimeReduction()) * count;
   }
 
-  getNextShipCompleted(player: ShipPricing, now = clockNow()): number {
+  getNextShipCompleted(player: PlayerCharacter, now = clockNow()): number {
     const remaining = this.productionFinished - now;
     if (this.currentProductionAmount > 0 && remaining > 0) return now + (remaining % this.getBuildTime(player));
     return 0;
@@ -272,7 +255,7 @@ export class Spaceship {
   }
 
   /** Moves finished ships from the queue home; the completion of the whole queue stays where it was. */
-  produceShips(player: ShipPricing, count = 1, now = clockNow()): number {
+  produceShips(player: PlayerCharacter, count = 1, now = clockNow()): number {
     if (this.currentProductionAmount > 0) this.amount += count;
     this.currentProductionAmount = Math.max(this.currentProductionAmount - count, 0);
     this.productionFinished =
@@ -281,7 +264,7 @@ export class Spaceship {
   }
 
   /** Pays for `count` ships and queues them behind whatever is in production; unaffordable changes nothing. */
-  addShipsToProductionQueue(player: ShipBuyer, count = 1, now = clockNow()): number {
+  addShipsToProductionQueue(player: PlayerCharacter, count = 1, now = clockNow()): number {
     const cost = player.isShipAffordable(this, count);
     if (!cost || !player.consumeResources(cost)) return this.productionFinished;
     this.currentProductionAmount += count;

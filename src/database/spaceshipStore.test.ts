@@ -5,6 +5,7 @@ import { CargoType, ResourceType, SpaceshipType } from '../constants';
 import { data_Spaceships } from '../data/spaceships';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
+import { shipCommander } from '../testing/shipFixtures';
 import { dropTable, insertInto, selectFrom, updateTable, where } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 import {
@@ -260,7 +261,7 @@ describe('fleets in flight', () => {
     const fleet = await twoTypeFleet();
     await insertActiveFleet(fleet, HERO);
     testPlatform().clock.advance(3_600_000);
-    fleet.recallFleet(undefined, { getFleetConsumptionReduction: () => 1 });
+    fleet.recallFleet(undefined, shipCommander());
     fleet.shipsInFleet[0].amount = 7;
     fleet.shipsInFleet.push(await catalogueShip(SpaceshipType.VULPUS, 2, 0));
     fleet.currentCargo = [{ cargoType: CargoType.RESOURCE, name: ResourceType.FUEL, amount: 5 }];

@@ -6,6 +6,7 @@ import { data_Spaceships } from '../data/spaceships';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
 import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipStore';
 import { installRandom, SequenceRandom } from '../platform/random';
+import { shipCommander } from '../testing/shipFixtures';
 import {
   addShipsToArray,
   createFleetAfterBattle,
@@ -89,7 +90,7 @@ describe('fleetCombat', () => {
   it('adds the planetary defence to the attacker damage and the engineering bays to both sides', () => {
     const attacker = fleet([SpaceshipType.HUNTER, 100]);
     const defender = fleet([SpaceshipType.MAMMOTH, 1]);
-    const bay = (level: number) => ({ getBuildingLevelByType: () => level });
+    const bay = (level: number) => shipCommander({ engineeringBay: level });
     const [, first] = fleetCombat(attacker, defender, bay(4), bay(10), 1000, 10);
     expect(first.damageDealtAttacker).toBe(111 + 1000);
     expect(first.damageDealtDefender).toBe(1600);

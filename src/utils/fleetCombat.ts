@@ -1,5 +1,6 @@
 import { ShipFleet, SpecialOpponent } from '../classes/ShipFleet';
-import { Spaceship, type ShipBonusSource } from '../classes/Spaceship';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { Spaceship } from '../classes/Spaceship';
 import { SpaceshipType } from '../constants';
 import { getAvailableSpaceships } from '../database/spaceshipStore';
 import { pickIndex } from '../platform/random';
@@ -58,7 +59,7 @@ function shipCombatSequence(
   damage: number,
   ships: readonly Spaceship[],
   tactics: string | undefined,
-  player: ShipBonusSource | undefined,
+  player: PlayerCharacter | undefined,
 ): void {
   const batch = batchSize(damage);
   let left = damage;
@@ -76,8 +77,8 @@ function shipCombatSequence(
 export function fleetCombat(
   attacker: ShipFleet,
   defender: ShipFleet,
-  attackerPlayer?: ShipBonusSource,
-  defenderPlayer?: ShipBonusSource,
+  attackerPlayer?: PlayerCharacter,
+  defenderPlayer?: PlayerCharacter,
   planetaryDefense = 0,
   rounds = MAX_ROUNDS,
   results: BattleRoundResult[] = [],
