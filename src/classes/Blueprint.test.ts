@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingType, ItemRarity, ItemType, SpaceshipType, enumValues } from '../constants';
 import { data_Blueprints } from '../data/data_Blueprints';
-import { BuildingDouble, CharacterDouble } from '../testing/characterDouble';
+import { testPlayer } from '../testing/characterFixtures';
+// Stands in until the player character has its ships.
+import { CharacterDouble } from '../testing/characterDouble';
 import { BLUEPRINT_TARGETS, Blueprint } from './Blueprint';
+import { Building } from './Building';
 import { BlueprintType } from './itemEnums';
 
 describe('Blueprint', () => {
@@ -19,7 +22,7 @@ describe('Blueprint', () => {
   });
 
   it('refuses use, discard and equip', async () => {
-    const character = new CharacterDouble();
+    const character = testPlayer();
     const blueprint = new Blueprint({ name: 'blueprintShipMule', subtype: BlueprintType.SHIPMULE });
     character.backpackItems.push(blueprint);
     expect(await blueprint.useItem(character)).toEqual({ message: 'msgNoUse' });
@@ -42,8 +45,8 @@ describe('Blueprint', () => {
   });
 
   it('unlocks a building type', () => {
-    const bay = new BuildingDouble(BuildingType.ENGINEERINGBAY);
-    const player = new CharacterDouble({ buildings: [new BuildingDouble(BuildingType.MINE), bay] });
+    const bay = new Building({ buildingType: BuildingType.ENGINEERINGBAY });
+    const player = testPlayer({ buildings: [new Building({ buildingType: BuildingType.MINE }), bay] });
     expect(new Blueprint({ subtype: BlueprintType.ENGINEERINGBAY }).unlockBlueprintTarget(player)).toEqual({
       type: 'building',
       name: BuildingType.ENGINEERINGBAY,
@@ -53,7 +56,7 @@ describe('Blueprint', () => {
   });
 
   it('gives the target even when the player lacks it, and nothing for an unknown subtype', () => {
-    const player = new CharacterDouble();
+    const player = testPlayer();
     expect(new Blueprint({ subtype: BlueprintType.FARM }).unlockBlueprintTarget(player)).toEqual({
       type: 'building',
       name: BuildingType.FARM,

@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { BuildingType, DamageType, ItemAction, ItemRarity, ItemType, ResourceType, Units } from '../constants';
+import {
+  BuildingType,
+  DamageType,
+  ItemAction,
+  ItemRarity,
+  ItemType,
+  RecentImpactType,
+  ResourceType,
+  Units,
+} from '../constants';
 import { data_Consumables } from '../data/data_Consumables';
-import { BuildingDouble, CharacterDouble } from '../testing/characterDouble';
+import { testPlayer } from '../testing/characterFixtures';
+import { steadyProducer } from '../testing/productionFixtures';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
+import { Building, type BuildingLevel } from './Building';
+import { Character } from './Character';
 import { Consumable, type ConsumableOptions } from './Consumable';
 import { ItemEffect, type ItemEffectOptions } from './ItemEffect';
 import { ConsumableType, ItemEffectType } from './itemEnums';
+import type { StatDistribution } from './itemTypes';
+import { Race } from './Race';
 
 const catalogue = (name: string) => {
   const row = data_Consumables.find((entry) => entry.name === name);
@@ -20,12 +34,32 @@ const consume = (effect: ItemEffectOptions, options: ConsumableOptions = {}) =>
     effects: [{ activeOnEquip: false, consumeEffect: true, ...effect }],
   });
 
-/** A user carrying the consumable. */
-function carrying(item: Consumable, options: ConstructorParameters<typeof CharacterDouble>[0] = {}) {
-  const user = new CharacterDouble(options);
+interface UserSetup {
+  health?: number;
+  shield?: number;
+  strength?: number;
+  buildings?: Building[];
+  statDistribution?: StatDistribution;
+}
+
+/** A player of 100 health and 200 shield at most, carrying the consumable. */
+function carrying(item: Consumable, { health, shield, strength = 0, buildings, statDistribution }: UserSetup = {}) {
+  const user = testPlayer({ raceOptions: { vitality: 100, shield: 200, strength }, buildings, statDistribution });
+  if (health !== undefined) user.health = health;
+  if (shield !== undefined) user.shield = shield;
   user.backpackItems.push(item);
   return user;
 }
+
+/** An opponent of 100 health at most. */
+function opponentWith(health?: number): Character {
+  const opponent = new Character({ race: new Race({ raceName: 'raceRat', vitality: 100 }) });
+  if (health !== undefined) opponent.health = health;
+  return opponent;
+}
+
+const building = (buildingType: BuildingType, lastLevelsBuilt: BuildingLevel[] = []) =>
+  new Building({ buildingType, lastLevelsBuilt });
 
 describe('Consumable construction', () => {
   it.each([
@@ -112,7 +146,7 @@ describe('using a consumable', () => {
     { name: 'a medigel never above the maximum', item: 'consumableMedigel', health: 30, expected: 100 },
   ])('heals: $name', async ({ item, health, expected }) => {
     const consumable = catalogue(item);
-    const user = carrying(consumable, { health, maxHealth: 100 });
+    const user = carrying(consumable, { health });
     await consumable.useItem(user);
     expect(user.health).toBe(expected);
   });
@@ -122,31 +156,31 @@ describe('using a consumable', () => {
     { item: 'consumableMediumBattery', shield: 10, expected: 200 },
   ])('a $item recharges the shield by its flat value up to the maximum', async ({ item, shield, expected }) => {
     const consumable = catalogue(item);
-    const user = carrying(consumable, { shield, maxShield: 200 });
+    const user = carrying(consumable, { shield });
     await consumable.useItem(user);
     expect(user.shield).toBe(expected);
   });
 
   it('heals a percentage of the current health for a percent effect', async () => {
     const item = consume({ type: ItemEffectType.HEAL, value: 25, unit: Units.PERCENT });
-    const user = carrying(item, { health: 42, maxHealth: 100 });
+    const user = carrying(item, { health: 42 });
     await item.useItem(user);
     expect(user.health).toBe(52);
   });
 
   it.each([
-    { type: ItemEffectType.DAMAGE, damageType: DamageType.PHYSICAL },
-    { type: ItemEffectType.POISONDAMAGE, damageType: DamageType.POISON },
-    { type: ItemEffectType.HEATDAMAGE, damageType: DamageType.HEAT },
-    { type: ItemEffectType.COLDDAMAGE, damageType: DamageType.COLD },
-    { type: ItemEffectType.RADIATIONDAMAGE, damageType: DamageType.RADIATION },
-  ])('$type hits the opponent with $damageType damage', async ({ type, damageType }) => {
+    { type: ItemEffectType.DAMAGE, damageType: DamageType.PHYSICAL, impact: RecentImpactType.HEALTHDAMAGE },
+    { type: ItemEffectType.POISONDAMAGE, damageType: DamageType.POISON, impact: RecentImpactType.POISONED },
+    { type: ItemEffectType.HEATDAMAGE, damageType: DamageType.HEAT, impact: RecentImpactType.BURNING },
+    { type: ItemEffectType.COLDDAMAGE, damageType: DamageType.COLD, impact: RecentImpactType.FROZEN },
+    { type: ItemEffectType.RADIATIONDAMAGE, damageType: DamageType.RADIATION, impact: RecentImpactType.IRRADIATED },
+  ])('$type hits the opponent with $damageType damage', async ({ type, impact }) => {
     const item = consume({ type, value: 30, targetIsSelf: false });
     const user = carrying(item);
-    const opponent = new CharacterDouble({ health: 80 });
+    const opponent = opponentWith(80);
     await item.useItem(user, opponent);
     expect(opponent.health).toBe(50);
-    expect(opponent.impacts).toEqual([{ kind: damageType, value: -30 }]);
+    expect(opponent.recentImpacts).toEqual([{ type: impact, value: -30 }]);
     expect(user.health).toBe(100);
   });
 
@@ -164,10 +198,10 @@ describe('using a consumable', () => {
     const item = catalogue(name);
     const statDistribution = { strength: 3, dexterity: 0, intelligence: 0, vitality: 2, available: 0 };
     const user = carrying(item, { statDistribution });
-    const opponent = new CharacterDouble({ statDistribution: { ...statDistribution } });
+    const opponent = testPlayer({ statDistribution });
     await item.useItem(user, opponent);
-    expect(statDistribution[stat]).toBe(stat === 'strength' ? 8 : 7);
-    expect(opponent.statDistribution?.[stat]).toBe(stat === 'strength' ? 3 : 2);
+    expect(user.statDistribution[stat]).toBe(stat === 'strength' ? 8 : 7);
+    expect(opponent.statDistribution[stat]).toBe(stat === 'strength' ? 3 : 2);
   });
 
   it('combat stat and resistance effects raise or lower the target’s value for the fight', async () => {
@@ -186,19 +220,19 @@ describe('using a consumable', () => {
       ],
     });
     const user = carrying(item, { strength: 10 });
-    const opponent = new CharacterDouble();
+    const opponent = opponentWith();
     opponent.resistances.cold = 10;
     await item.useItem(user, opponent);
     expect(user.strength).toBe(16);
     expect(opponent.resistances.cold).toBe(6);
-    expect(opponent.impacts).toEqual([{ kind: 'REDUCESTAT', value: -4 }]);
+    expect(opponent.recentImpacts).toEqual([{ type: RecentImpactType.REDUCESTAT, value: -4 }]);
   });
 
   it('ignores kinds that do nothing when consumed', async () => {
     const item = consume({ type: ItemEffectType.SHIPCOST, value: 30 });
     const user = carrying(item, { health: 20 });
     await item.useItem(user);
-    expect(user.impacts).toEqual([]);
+    expect(user.recentImpacts).toEqual([]);
     expect(user.health).toBe(20);
   });
 });
@@ -209,49 +243,51 @@ describe('resource crates', () => {
     const user = carrying(item);
     await item.useItem(user);
     expect(user.resources).toEqual({
-      [ResourceType.FOOD]: 1000,
-      [ResourceType.WATER]: 1000,
-      [ResourceType.METAL]: 1000,
-      [ResourceType.FUEL]: 1000,
-      [ResourceType.PLASTICS]: 1000,
-      [ResourceType.MICROCHIPS]: 1000,
+      metal: 1000,
+      plastics: 1000,
+      microchips: 1000,
+      fuel: 1000,
+      food: 1000,
+      water: 1000,
     });
   });
 
   it('gives the hours of production where it beats 1000', async () => {
     const item = catalogue('consumableRareResourceCrate');
-    const user = carrying(item, { production: { [ResourceType.METAL]: 900, [ResourceType.FUEL]: 100 } });
+    const user = carrying(item, {
+      buildings: [steadyProducer(ResourceType.METAL, 900), steadyProducer(ResourceType.FUEL, 100)],
+    });
     await item.useItem(user);
-    expect(user.resources[ResourceType.METAL]).toBe(5400);
-    expect(user.resources[ResourceType.FUEL]).toBe(1000);
-    expect(user.resources[ResourceType.WATER]).toBe(1000);
+    expect(user.resources.metal).toBe(5400);
+    expect(user.resources.fuel).toBe(1000);
+    expect(user.resources.water).toBe(1000);
   });
 
   it('a strange crystal gives one hour of production, at least 1000, and costs one crystal', async () => {
     const item = catalogue('consumableStrangeCrystal');
     item.amount = 5;
-    const user = carrying(item, { production: { [ResourceType.FOOD]: 2500 } });
+    const user = carrying(item, { buildings: [steadyProducer(ResourceType.FOOD, 2500)] });
     await item.useItem(user);
     expect(item.amount).toBe(4);
-    expect(user.resources[ResourceType.FOOD]).toBe(2500);
-    expect(user.resources[ResourceType.MICROCHIPS]).toBe(1000);
+    expect(user.resources.food).toBe(2500);
+    expect(user.resources.microchips).toBe(1000);
   });
 });
 
 describe('engineering crates', () => {
   const queued = (remaining: number) => {
-    const mine = new BuildingDouble(BuildingType.MINE, [
+    const mine = building(BuildingType.MINE, [
       { level: 3, completed: TEST_EPOCH + remaining + 50_000 },
       { level: 2, completed: TEST_EPOCH + remaining },
       { level: 1, completed: TEST_EPOCH - 10 },
     ]);
-    const farm = new BuildingDouble(BuildingType.FARM, [{ level: 7, completed: TEST_EPOCH + 3_000_000 }]);
+    const farm = building(BuildingType.FARM, [{ level: 7, completed: TEST_EPOCH + 3_000_000 }]);
     return { mine, farm };
   };
 
   it('with an empty queue answers msgNoUse and keeps its amount', async () => {
     const item = catalogue('consumableRareEngineeringCrate');
-    const farm = new BuildingDouble(BuildingType.FARM, [{ level: 1, completed: TEST_EPOCH - 1 }]);
+    const farm = building(BuildingType.FARM, [{ level: 1, completed: TEST_EPOCH - 1 }]);
     const user = carrying(item, { buildings: [farm] });
     expect(await item.useItem(user)).toEqual({ message: 'msgNoUse' });
     expect(item.amount).toBe(1);
@@ -310,8 +346,8 @@ describe('engineering crates', () => {
   });
 
   it('counts as fulfilled for a non-building consumable without any buildings', () => {
-    expect(catalogue('consumableMedigel').isPrerequisiteFulfilled(new CharacterDouble())).toBe(true);
-    expect(catalogue('consumableRareEngineeringCrate').isPrerequisiteFulfilled(new CharacterDouble())).toBe(false);
+    expect(catalogue('consumableMedigel').isPrerequisiteFulfilled(testPlayer())).toBe(true);
+    expect(catalogue('consumableRareEngineeringCrate').isPrerequisiteFulfilled(testPlayer())).toBe(false);
   });
 
   it('calculateTargetValue takes a share for percent and the value otherwise', () => {
