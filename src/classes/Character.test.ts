@@ -83,6 +83,11 @@ describe('Character construction', () => {
     expect(new Character({ race: race(), name }).name).toBe(expected);
   });
 
+  it('derives its values for a subclass of its own too', () => {
+    class Golem extends Character {}
+    expect(new Golem({ race: race({ strength: 30 }), level: 2 })).toMatchObject({ strength: 32, health: 22 });
+  });
+
   it('keeps secondary never empty when a given set lacks it', () => {
     const character = new Character({ race: race(), equippedItems: [{ primary: rifle(0) }] });
     expect(character.equippedItems[0].secondary?.isBodyPart).toBe(true);

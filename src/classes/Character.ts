@@ -164,8 +164,8 @@ export class Character {
     this.portrait = options.portrait || this.race.portrait;
     this.usedAbilities = [...(options.usedAbilities ?? [])];
     this.activeEffects = [...(options.activeEffects ?? [])];
-    // Subclasses derive again once their own fields are set; only the class itself derives here.
-    if (new.target === Character) this.deriveValues();
+    // A subclass whose calculations read fields of its own derives again once they are set.
+    this.deriveValues();
   }
 
   /** The body-part weapon that stands in for an empty secondary slot. */

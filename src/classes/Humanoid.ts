@@ -15,9 +15,9 @@ export class Humanoid extends Character {
 
   constructor(options: HumanoidOptions) {
     super(options);
+    // Role and credits enter no calculation, so the values the base derived stand.
     this.role = options.role ?? HumanoidRoles.SOLDIER;
     this.credits = options.credits ?? 0;
-    if (new.target === Humanoid) this.deriveValues();
   }
 
   protected override bodyPartWeapon(): WeaponOptions {
