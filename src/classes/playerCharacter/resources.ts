@@ -3,6 +3,7 @@ import { deleteLevelsBuilt, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { Building, type BuildingLevel, type CostEntry } from '../Building';
+import type { ShipPricing } from '../Spaceship';
 import { getBuildTimeReduction, isCouncilBooked } from './modifiers';
 import type { BaseCharacter, ResourceAmounts } from './shape';
 import { updateResourceStatistics } from './statistics';
@@ -30,7 +31,7 @@ export interface BuildingQueueEntry {
 
 /** A ship type's price for a number of ships. */
 export interface PricedShip {
-  getResourceCost(player: BaseCharacter, count?: number): CostEntry[];
+  getResourceCost(player: ShipPricing, count?: number): CostEntry[];
 }
 
 /** What queuing a level did: `queued` is false when it was unaffordable or its row could not be stored. */
@@ -121,7 +122,11 @@ export function isResearchAffordable(character: BaseCharacter, amount: number): 
   return RESEARCH_RESOURCES.every((type) => character.calculateResource(type) >= amount);
 }
 
-export function isShipAffordable(character: BaseCharacter, ship: PricedShip, count = 1): CostEntry[] | null {
+export function isShipAffordable(
+  character: BaseCharacter & ShipPricing,
+  ship: PricedShip,
+  count = 1,
+): CostEntry[] | null {
   const cost = ship.getResourceCost(character, count);
   return isCovered(character, cost) ? cost : null;
 }

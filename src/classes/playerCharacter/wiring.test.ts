@@ -5,7 +5,9 @@ import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import { ItemEffect } from '../ItemEffect';
 import { ItemEffectType } from '../itemEnums';
 import { PlayerCharacter } from '../PlayerCharacter';
+import { data_Spaceships } from '../../data/spaceships';
 import { Race } from '../Race';
+import { Spaceship } from '../Spaceship';
 import { Trinket } from '../Trinket';
 import { catalogueBuilding } from './baseCharacter.fixture';
 
@@ -74,5 +76,19 @@ describe('the player character with its base', () => {
     expect(character.equippedItems[0].secondary?.level).toBe(3);
     expect(character.calculateLevelExperience()).toBe(3290);
     expect(character.calculateLevelExperience(4)).toBe(7020);
+  });
+
+  it('prices ships at its ship cost reduction and refuses what it cannot pay now', () => {
+    const hunter = new Spaceship(data_Spaceships[0]);
+    const character = player({
+      resources: { metal: 5000, plastics: 2500, microchips: 3500, fuel: 1500, food: 0, water: 0 },
+    });
+    expect(character.isShipAffordable(hunter, 2)).toEqual([
+      { type: ResourceType.METAL, amount: 5000 },
+      { type: ResourceType.PLASTICS, amount: 2500 },
+      { type: ResourceType.MICROCHIPS, amount: 3500 },
+      { type: ResourceType.FUEL, amount: 1500 },
+    ]);
+    expect(character.isShipAffordable(hunter, 3)).toBeNull();
   });
 });
