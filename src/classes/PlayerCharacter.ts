@@ -409,8 +409,8 @@ export class PlayerCharacter extends Humanoid {
     return base.isResearchAffordable(this, amount);
   }
 
-  isShipAffordable(ship: base.PricedShip, count = 1): CostEntry[] | null {
-    return base.isShipAffordable(this, ship, count);
+  isShipAffordable(ship: base.PricedShip<PlayerCharacter>, count = 1): CostEntry[] | null {
+    return base.isShipAffordable<PlayerCharacter>(this, ship, count);
   }
 
   updatePlayerBuilding(building: Building): void {

@@ -2,12 +2,7 @@ import { BuildingType, HumanoidRoles, type ResourceType } from '../../constants'
 import { data_Buildings } from '../../data/buildings';
 import { now } from '../../platform/clock';
 import { Building, type BuildingLevel } from '../Building';
-import {
-  getBuildingCostReduction,
-  getBuildingProductionBonus,
-  getShipBuildTimeReduction,
-  getShipCostReduction,
-} from './modifiers';
+import { getBuildingCostReduction, getBuildingProductionBonus } from './modifiers';
 import { RESOURCE_FIELDS } from './resources';
 import type { CharacterStatisticsRecord, ProgressAbility, ProgressCharacter, ResourceAmounts } from './shape';
 
@@ -75,14 +70,6 @@ export class CharacterFixture implements ProgressCharacter {
 
   getBuildingProductionBonus(): number {
     return getBuildingProductionBonus(this);
-  }
-
-  getShipCostReduction(): number {
-    return getShipCostReduction(this);
-  }
-
-  getShipBuildTimeReduction(): number {
-    return getShipBuildTimeReduction(this);
   }
 
   calculateResource(type: ResourceType, storedAmount?: number): number {

@@ -3,7 +3,6 @@ import { deleteLevelsBuilt, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { Building, type BuildingLevel, type CostEntry } from '../Building';
-import type { ShipPricing } from '../Spaceship';
 import { getBuildTimeReduction, isCouncilBooked } from './modifiers';
 import type { BaseCharacter, ResourceAmounts } from './shape';
 import { updateResourceStatistics } from './statistics';
@@ -30,8 +29,8 @@ export interface BuildingQueueEntry {
 }
 
 /** A ship type's price for a number of ships. */
-export interface PricedShip {
-  getResourceCost(player: ShipPricing, count?: number): CostEntry[];
+export interface PricedShip<P> {
+  getResourceCost(player: P, count?: number): CostEntry[];
 }
 
 /** What queuing a level did: `queued` is false when it was unaffordable or its row could not be stored. */
@@ -122,9 +121,9 @@ export function isResearchAffordable(character: BaseCharacter, amount: number): 
   return RESEARCH_RESOURCES.every((type) => character.calculateResource(type) >= amount);
 }
 
-export function isShipAffordable(
-  character: BaseCharacter & ShipPricing,
-  ship: PricedShip,
+export function isShipAffordable<P extends BaseCharacter>(
+  character: P,
+  ship: PricedShip<P>,
   count = 1,
 ): CostEntry[] | null {
   const cost = ship.getResourceCost(character, count);
