@@ -1,4 +1,4 @@
-import { appConstants, BuildingType, ResourceType, SpaceshipType } from '../constants';
+import { appConstants, BuildingType, enumValues, ResourceType, SpaceshipType } from '../constants';
 import { now as clockNow } from '../platform/clock';
 import { uuidV4 } from '../platform/crypto';
 import type { CostEntry } from './Building';
@@ -8,14 +8,7 @@ import type { PlayerCharacter } from './PlayerCharacter';
 export type ShipResourceCost = Record<ResourceType, number> & { buildTime: number };
 
 /** The resource keys of `resourceCost`, in their record order. */
-export const SHIP_RESOURCE_KEYS: readonly ResourceType[] = Object.freeze([
-  ResourceType.METAL,
-  ResourceType.PLASTICS,
-  ResourceType.MICROCHIPS,
-  ResourceType.FUEL,
-  ResourceType.FOOD,
-  ResourceType.WATER,
-]);
+const SHIP_RESOURCE_KEYS: readonly ResourceType[] = enumValues(ResourceType);
 
 export interface SpaceshipOptions {
   id?: string;

@@ -22,6 +22,7 @@ import {
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
+import { CorruptRowError, rowDecimal, rowNumber, rowText } from './rowValues';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
@@ -127,31 +128,6 @@ const COST_COLUMNS: readonly [keyof ShipResourceCost, string][] = [
   ['buildTime', 'costBuildTime'],
 ];
 
-class CorruptRowError extends Error {}
-
-function num(row: SqlRow, column: string): number {
-  const value = row[column];
-  const parsed = typeof value === 'bigint' ? Number(value) : value;
-  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) {
-    throw new CorruptRowError(`${column} is not a number: ${String(value)}`);
-  }
-  return parsed;
-}
-
-/** Ship counts and cargo amounts are kept as decimal text. */
-function storedCount(row: SqlRow, column: string): number {
-  const value = row[column];
-  const parsed = value === null || value === undefined ? NaN : Number(value);
-  if (!Number.isFinite(parsed)) throw new CorruptRowError(`${column} is not a count: ${String(value)}`);
-  return parsed;
-}
-
-function text(row: SqlRow, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new CorruptRowError(`${column} is not a text: ${String(value)}`);
-  return value;
-}
-
 function countText(count: number): string {
   return String(count);
 }
@@ -240,23 +216,23 @@ async function selectAmountOfSpaceshipsBuilt(characterObjectId: string, shipType
 }
 
 function shipFromCatalogueRow(row: SqlRow): Spaceship {
-  const shipType = text(row, 'shipType');
+  const shipType = rowText(row, 'shipType');
   if (!isEnumValue(SpaceshipType, shipType)) throw new CorruptRowError(`Unknown ship type ${shipType}`);
-  const resourceCost = Object.fromEntries(COST_COLUMNS.map(([key, column]) => [key, num(row, column)]));
+  const resourceCost = Object.fromEntries(COST_COLUMNS.map(([key, column]) => [key, rowNumber(row, column)]));
   return new Spaceship({
     shipType,
-    image: text(row, 'image'),
-    description: text(row, 'description'),
-    attackPower: num(row, 'attackPower'),
-    defendPower: num(row, 'defendPower'),
-    travelSpeed: num(row, 'travelSpeed'),
-    fuelConsumption: num(row, 'fuelConsumption'),
-    foodConsumption: num(row, 'foodConsumption'),
-    waterConsumption: num(row, 'waterConsumption'),
-    cargoSpace: num(row, 'cargoSpace'),
+    image: rowText(row, 'image'),
+    description: rowText(row, 'description'),
+    attackPower: rowNumber(row, 'attackPower'),
+    defendPower: rowNumber(row, 'defendPower'),
+    travelSpeed: rowNumber(row, 'travelSpeed'),
+    fuelConsumption: rowNumber(row, 'fuelConsumption'),
+    foodConsumption: rowNumber(row, 'foodConsumption'),
+    waterConsumption: rowNumber(row, 'waterConsumption'),
+    cargoSpace: rowNumber(row, 'cargoSpace'),
     resourceCost: resourceCost as ShipResourceCost,
-    minFleetPowerLevel: num(row, 'minFleetPowerLevel'),
-    minShipyardLevel: num(row, 'minShipyardLevel'),
+    minFleetPowerLevel: rowNumber(row, 'minFleetPowerLevel'),
+    minShipyardLevel: rowNumber(row, 'minShipyardLevel'),
   });
 }
 
@@ -278,11 +254,11 @@ async function readSpaceshipByType(
   if (characterObjectId === undefined) return ship;
   const built = await selectAmountOfSpaceshipsBuilt(characterObjectId, shipType);
   if (!built) return ship;
-  ship.amount = Math.ceil(storedCount(built, 'amount'));
-  ship.onDuty = Math.ceil(storedCount(built, 'onDuty'));
-  ship.currentProductionAmount = storedCount(built, 'currentProductionAmount');
-  ship.productionFinished = num(built, 'productionFinished');
-  ship.lastKnownBuildTimeReduction = num(built, 'lastKnownBuildTimeReduction');
+  ship.amount = Math.ceil(rowDecimal(built, 'amount'));
+  ship.onDuty = Math.ceil(rowDecimal(built, 'onDuty'));
+  ship.currentProductionAmount = rowDecimal(built, 'currentProductionAmount');
+  ship.productionFinished = rowNumber(built, 'productionFinished');
+  ship.lastKnownBuildTimeReduction = rowNumber(built, 'lastKnownBuildTimeReduction');
   return ship;
 }
 
@@ -444,7 +420,7 @@ async function insertIntoActiveFleetCargo(fleetId: number, cargo: readonly Cargo
 
 async function selectFleetIdByFleetObjectId(fleetObjectId: string): Promise<number | undefined> {
   const row = await selectFrom(activeFleetsTable.name, [where('fleetObjectId', fleetObjectId)], ['id'], true);
-  return row ? num(row, 'id') : undefined;
+  return row ? rowNumber(row, 'id') : undefined;
 }
 
 async function deleteActiveFleetProperties(fleetId: number): Promise<void> {
@@ -528,7 +504,7 @@ async function selectCurrentCargo(fleetId: number): Promise<SqlRow[]> {
 async function getShipsInFleet(fleetId: number, catalogue: Map<string, Spaceship | undefined>): Promise<Spaceship[]> {
   const ships: Spaceship[] = [];
   for (const row of await selectSpaceshipsInFleet(fleetId)) {
-    const shipType = text(row, 'shipType');
+    const shipType = rowText(row, 'shipType');
     if (!catalogue.has(shipType)) {
       catalogue.set(
         shipType,
@@ -544,9 +520,9 @@ async function getShipsInFleet(fleetId: number, catalogue: Map<string, Spaceship
       new Spaceship({
         ...template,
         id: undefined,
-        amount: storedCount(row, 'amount'),
-        onDuty: storedCount(row, 'onDuty'),
-        currentHullDamage: num(row, 'currentHullDamage'),
+        amount: rowDecimal(row, 'amount'),
+        onDuty: rowDecimal(row, 'onDuty'),
+        currentHullDamage: rowNumber(row, 'currentHullDamage'),
       }),
     );
   }
@@ -555,9 +531,9 @@ async function getShipsInFleet(fleetId: number, catalogue: Map<string, Spaceship
 
 async function getCurrentCargo(fleetId: number): Promise<CargoEntry[]> {
   return (await selectCurrentCargo(fleetId)).map((row) => {
-    const cargoType = num(row, 'cargoType');
+    const cargoType = rowNumber(row, 'cargoType');
     if (!isEnumValue(CargoType, cargoType)) throw new CorruptRowError(`Unknown cargo type ${cargoType}`);
-    return { cargoType, name: text(row, 'cargoName'), amount: storedCount(row, 'amount') };
+    return { cargoType, name: rowText(row, 'cargoName'), amount: rowDecimal(row, 'amount') };
   });
 }
 
@@ -567,15 +543,15 @@ export async function getActiveFleetsByCharacterObjectId(characterObjectId: stri
   const catalogue = new Map<string, Spaceship | undefined>();
   try {
     for (const row of await selectActiveFleetsByCharacterObjectId(characterObjectId)) {
-      const fleetId = num(row, 'id');
+      const fleetId = rowNumber(row, 'id');
       fleets.push(
         new ShipFleet({
-          id: text(row, 'fleetObjectId'),
+          id: rowText(row, 'fleetObjectId'),
           shipsInFleet: await getShipsInFleet(fleetId, catalogue),
-          oneWayFlightDistanceInLightYears: num(row, 'oneWayFlightDistanceInLightYears'),
-          targetTime: num(row, 'targetTime'),
-          onReturnFlight: num(row, 'onReturnFlight') !== 0,
-          speedModifier: num(row, 'speedModifier'),
+          oneWayFlightDistanceInLightYears: rowNumber(row, 'oneWayFlightDistanceInLightYears'),
+          targetTime: rowNumber(row, 'targetTime'),
+          onReturnFlight: rowNumber(row, 'onReturnFlight') !== 0,
+          speedModifier: rowNumber(row, 'speedModifier'),
           currentCargo: await getCurrentCargo(fleetId),
         }),
       );

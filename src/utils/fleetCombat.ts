@@ -43,7 +43,7 @@ function hasShips(ships: readonly Spaceship[]): boolean {
  * among the entries with ships (the same chance as drawing over all entries and drawing again
  * on an empty one, without depending on the source to ever leave an empty entry).
  */
-function findNextShipToDestroy(ships: readonly Spaceship[], tactics?: string): number {
+function findNextShipToDestroy(ships: readonly Spaceship[], tactics?: string | null): number {
   if (tactics) {
     for (const shipType of tactics.split(',')) {
       const index = ships.findIndex((ship) => ship.shipType === shipType && ship.amount > 0);
@@ -58,7 +58,7 @@ function findNextShipToDestroy(ships: readonly Spaceship[], tactics?: string): n
 function shipCombatSequence(
   damage: number,
   ships: readonly Spaceship[],
-  tactics: string | undefined,
+  tactics: string | null | undefined,
   player: PlayerCharacter | undefined,
 ): void {
   const batch = batchSize(damage);
@@ -82,7 +82,7 @@ export function fleetCombat(
   planetaryDefense = 0,
   rounds = MAX_ROUNDS,
   results: BattleRoundResult[] = [],
-  tactics?: string,
+  tactics?: string | null,
 ): BattleRoundResult[] {
   attacker.shipsInFleet = [...attacker.shipsInFleet];
   defender.shipsInFleet = [...defender.shipsInFleet];

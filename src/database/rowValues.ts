@@ -1,0 +1,28 @@
+import type { SqlRow } from '../platform/sqlDriver';
+
+/** A stored value that cannot be what its column holds; readers catch it, log it and skip the row. */
+export class CorruptRowError extends Error {}
+
+/** A numeric column; 64-bit integers come back as numbers. */
+export function rowNumber(row: SqlRow, column: string): number {
+  const value = row[column];
+  const parsed = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) {
+    throw new CorruptRowError(`${column} is not a number: ${String(value)}`);
+  }
+  return parsed;
+}
+
+/** A large game number kept as decimal text (or, from older rows, as a number). */
+export function rowDecimal(row: SqlRow, column: string): number {
+  const value = row[column];
+  const parsed = value === null || value === undefined ? NaN : Number(value);
+  if (!Number.isFinite(parsed)) throw new CorruptRowError(`${column} is not a decimal number: ${String(value)}`);
+  return parsed;
+}
+
+export function rowText(row: SqlRow, column: string): string {
+  const value = row[column];
+  if (typeof value !== 'string') throw new CorruptRowError(`${column} is not a text: ${String(value)}`);
+  return value;
+}
