@@ -3,6 +3,7 @@ interface KelvaroHarness {
   open(): Promise<{ ok: true } | { ok: false; reason: 'locked' | 'unavailable'; message: string }>;
   writeSetting(key: string, value: string): Promise<number>;
   readSetting(key: string): Promise<string | null>;
+  lookUpText(key: string): Promise<string>;
   insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number>;
 }
 

@@ -1,7 +1,14 @@
 // Test builds only: exposes the storage layer to browser tests and benchmarks.
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
 import { createTable, dropTable, insertInto, insertMany, transaction } from '../database/dbAccess';
-import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import {
+  getSettingValue,
+  getUserSettings,
+  initSettingsTables,
+  prefillSettings,
+  updateSettingByName,
+} from '../database/settingsStore';
+import { AppSettings } from '../classes/AppSettings';
 
 const benchTable = {
   name: 'BenchRows',
@@ -47,6 +54,10 @@ const harness = {
     } catch {
       return null;
     }
+  },
+  /** A text as a settings object built from the stored settings shows it. */
+  async lookUpText(key: string) {
+    return new AppSettings(await getUserSettings()).t(key);
   },
   insertRows,
 };
