@@ -10,6 +10,13 @@ import {
   prefillSpaceships,
   resetSpaceshipTables,
 } from './spaceshipStore';
+import {
+  getPlayerStorageChest,
+  initStorageChestTables,
+  insertIntoStorageChest,
+  insertStorageChestItems,
+  resetStorageChestTables,
+} from './storageChestStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
 import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
 
@@ -133,6 +140,13 @@ export const storeRegistry: DatabaseStores = {
     prefill: (storedVersion) => prefillSpaceships(storedVersion),
     getActiveFleetsByCharacterObjectId,
     insertActiveFleet,
+  },
+  storageChest: {
+    init: initStorageChestTables,
+    reset: resetStorageChestTables,
+    getPlayerStorageChest,
+    insertIntoStorageChest,
+    insertStorageChestItems,
   },
   texts: {
     init: initTranslationTables,

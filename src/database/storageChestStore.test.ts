@@ -1,0 +1,187 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StorageChest } from '../classes/StorageChest';
+import { ItemEffect } from '../classes/ItemEffect';
+import { ItemEffectType } from '../classes/itemEnums';
+import { Ammunition } from '../classes/Ammunition';
+import { Helmet } from '../classes/Helmet';
+import { Trinket } from '../classes/Trinket';
+import { Weapon } from '../classes/Weapon';
+import type { Item } from '../classes/Item';
+import { ItemRarity, Units } from '../constants';
+import { newItems } from '../data/items';
+import { testPlatform } from '../testing/platform';
+import { countRows } from '../testing/storeHelpers';
+import { insertInto, selectFrom } from './dbAccess';
+import { getItemByName, initItemTables, prefillItems } from './itemStore';
+import { initSettingsTables, prefillSettings } from './settingsStore';
+import {
+  addStorageChestItems,
+  deleteStorageChest,
+  deleteStorageChests,
+  getPlayerStorageChest,
+  initStorageChestTables,
+  insertIntoStorageChest,
+  insertStorageChestItems,
+  removeStorageChestItems,
+  updateStorageChest,
+  updateStorageChestItemLevel,
+} from './storageChestStore';
+
+const NAMES = ['weaponPistol', 'ammunitionRounds', 'helmetHat', 'trinketFunnyStone'];
+
+/** A catalogue of a few items keeps the refill quick. */
+async function prepare(): Promise<void> {
+  await initSettingsTables();
+  await prefillSettings();
+  await initItemTables();
+  const pick = <T extends { name?: string }>(list: T[]) => list.filter((item) => NAMES.includes(item.name ?? ''));
+  const catalogue = Object.fromEntries(
+    Object.entries(newItems).map(([key, list]) => [
+      key,
+      key === 'prefill_ItemEffects' ? list : pick(list as { name?: string }[]),
+    ]),
+  ) as typeof newItems;
+  await prefillItems('0', catalogue);
+  await initStorageChestTables();
+}
+
+async function catalogueItem<T extends Item>(name: string): Promise<T> {
+  const item = await getItemByName(name);
+  if (!item) throw new Error(`${name} missing from the test catalogue`);
+  return item as T;
+}
+
+const rolled = (type: ItemEffectType, value: number) =>
+  new ItemEffect({ type, value, unit: Units.PERCENT, fixed: false });
+
+beforeEach(prepare);
+
+describe('storage chest store', () => {
+  it('gives a character without a chest a stored ten-slot chest', async () => {
+    const chest = await getPlayerStorageChest('char-1');
+    expect([chest.unlockedSpace, chest.itemList]).toEqual([10, []]);
+    expect(await selectFrom('StorageChest', [], ['playerCharacterObjectId', 'unlockedSpace'])).toEqual([
+      { playerCharacterObjectId: 'char-1', unlockedSpace: 10 },
+    ]);
+  });
+
+  it('keeps unlocked slots written by the update', async () => {
+    const chest = await getPlayerStorageChest('char-1');
+    chest.unlockAdditionalSpace();
+    expect(await updateStorageChest(chest)).toBe(1);
+    expect((await getPlayerStorageChest('char-1')).unlockedSpace).toBe(20);
+  });
+
+  it('round-trips items with their counts, rarity and rolled effects', async () => {
+    const pistol = await catalogueItem<Weapon>('weaponPistol');
+    pistol.ammunition.current = 3;
+    pistol.level = 5;
+    pistol.rarity = ItemRarity.RARE;
+    const rounds = await catalogueItem<Ammunition>('ammunitionRounds');
+    rounds.amount = 50;
+    const hat = await catalogueItem<Helmet>('helmetHat');
+    const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
+    const fixedCount = trinket.effects.length;
+    trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2), rolled(ItemEffectType.ARMOR, 4));
+    const chest = await getPlayerStorageChest('char-1');
+    const moved = [pistol, rounds, hat, trinket];
+    expect(chest.addItemsToChest(moved)).toBe(true);
+    await addStorageChestItems(chest, moved);
+
+    expect(await countRows('StorageChestItemEffects')).toBe(2);
+    const counts = await selectFrom('StorageChestItems', [], ['itemName', 'currentAmmunition']);
+    expect(counts.map((row) => row.currentAmmunition)).toEqual([3, 50, null, null]);
+
+    const loaded = await getPlayerStorageChest('char-1');
+    expect(loaded.itemList.map((item) => item.id)).toEqual(moved.map((item) => item.id));
+    const [pistolBack, roundsBack, hatBack, trinketBack] = loaded.itemList;
+    expect(pistolBack).toBeInstanceOf(Weapon);
+    expect(pistolBack).toMatchObject({ level: 5, rarity: ItemRarity.RARE, ammunition: { current: 3 } });
+    expect(roundsBack).toBeInstanceOf(Ammunition);
+    expect((roundsBack as Ammunition).amount).toBe(50);
+    expect(hatBack).toBeInstanceOf(Helmet);
+    expect(trinketBack.effects).toHaveLength(fixedCount + 2);
+    expect(trinketBack.effects.slice(0, fixedCount).every((effect) => effect.fixed)).toBe(true);
+    expect(trinketBack.effects.slice(fixedCount)).toEqual([
+      expect.objectContaining({ type: ItemEffectType.STRENGTH, value: 2, fixed: false, unit: Units.PERCENT }),
+      expect.objectContaining({ type: ItemEffectType.ARMOR, value: 4, fixed: false }),
+    ]);
+  });
+
+  it('loads every stored item of a chest that holds more than its slots', async () => {
+    await insertIntoStorageChest(new StorageChest({ playerCharacterObjectId: 'char-1', unlockedSpace: 10 }));
+    const hats = await Promise.all(Array.from({ length: 12 }, () => catalogueItem('helmetHat')));
+    await insertStorageChestItems('char-1', hats);
+    const chest = await getPlayerStorageChest('char-1');
+    expect(chest.getUsedStorageSpace()).toBe(12);
+    expect(chest.addItemsToChest([await catalogueItem('helmetHat')])).toBe(false);
+    expect(chest.getUsedStorageSpace()).toBe(12);
+  });
+
+  it('does not give an item already in the chest a second set of effects', async () => {
+    const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
+    trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
+    const chest = await getPlayerStorageChest('char-1');
+    await addStorageChestItems(chest, [trinket]);
+    await addStorageChestItems(chest, [trinket]);
+    expect(testPlatform().logger.has('Error inserting data:')).toBe(true);
+    expect(await countRows('StorageChestItems')).toBe(1);
+    expect(await countRows('StorageChestItemEffects')).toBe(1);
+  });
+
+  it('skips stored items the catalogue no longer knows and keeps their rows', async () => {
+    await insertInto('StorageChestItems', {
+      playerCharacterObjectId: 'char-1',
+      itemObjectId: 'gone',
+      itemName: 'helmetLostToTime',
+      itemLevel: 1,
+    });
+    await addStorageChestItems(new StorageChest({ playerCharacterObjectId: 'char-1' }), [
+      await catalogueItem('helmetHat'),
+    ]);
+    const chest = await getPlayerStorageChest('char-1');
+    expect(chest.itemList.map((item) => item.name)).toEqual(['helmetHat']);
+    expect(await countRows('StorageChestItems')).toBe(2);
+  });
+
+  it('replaces one character’s items and leaves other characters’ rows alone', async () => {
+    const mine = await catalogueItem<Trinket>('trinketFunnyStone');
+    mine.effects.push(rolled(ItemEffectType.STRENGTH, 2));
+    const theirs = await catalogueItem<Trinket>('trinketFunnyStone');
+    theirs.effects.push(rolled(ItemEffectType.ARMOR, 1));
+    await insertStorageChestItems('char-1', [mine]);
+    await insertStorageChestItems('char-2', [theirs]);
+    const replacement = await catalogueItem('helmetHat');
+    await insertStorageChestItems('char-1', [replacement]);
+    expect((await getPlayerStorageChest('char-1')).itemList.map((item) => item.id)).toEqual([replacement.id]);
+    expect((await getPlayerStorageChest('char-2')).itemList.map((item) => item.id)).toEqual([theirs.id]);
+    expect(await countRows('StorageChestItemEffects')).toBe(1);
+  });
+
+  it('removes items with their effects, logging entries without an item', async () => {
+    const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
+    trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
+    const hat = await catalogueItem('helmetHat');
+    const chest = await getPlayerStorageChest('char-1');
+    await addStorageChestItems(chest, [trinket, hat]);
+    await removeStorageChestItems(chest, [undefined, trinket]);
+    expect(testPlatform().logger.has('No item found to remove.')).toBe(true);
+    expect((await getPlayerStorageChest('char-1')).itemList.map((item) => item.id)).toEqual([hat.id]);
+    expect(await countRows('StorageChestItemEffects')).toBe(0);
+  });
+
+  it('writes a new item level and deletes chests', async () => {
+    const hat = await catalogueItem('helmetHat');
+    const chest = await getPlayerStorageChest('char-1');
+    await addStorageChestItems(chest, [hat]);
+    hat.level = 9;
+    expect(await updateStorageChestItemLevel(chest, hat)).toBe(1);
+    expect((await getPlayerStorageChest('char-1')).itemList[0].level).toBe(9);
+    await getPlayerStorageChest('char-2');
+    await deleteStorageChest(chest);
+    expect(await countRows('StorageChest')).toBe(1);
+    expect(await countRows('StorageChestItems')).toBe(0);
+    await deleteStorageChests();
+    expect(await countRows('StorageChest')).toBe(0);
+  });
+});

@@ -1,0 +1,228 @@
+import { StorageChest } from '../classes/StorageChest';
+import type { Item } from '../classes/Item';
+import type { ItemEffect } from '../classes/ItemEffect';
+import { ItemRarity } from '../constants';
+import { log } from '../platform/logger';
+import {
+  and,
+  createTable,
+  DbInsertOption,
+  DbSortDirection,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  selectFrom,
+  transaction,
+  updateTable,
+  where,
+  type DbTableDefinition,
+} from './dbAccess';
+import { effectFromStoredRow, restoreStoredItem, rolledEffectColumns, storedItemCount } from './storedItems';
+
+const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+
+export const storageChestTable: DbTableDefinition = {
+  name: 'StorageChest',
+  params: [
+    ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    'unlockedSpace INTEGER NOT NULL',
+    'UNIQUE(playerCharacterObjectId)',
+  ],
+};
+
+export const storageChestItemsTable: DbTableDefinition = {
+  name: 'StorageChestItems',
+  params: [
+    ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    "itemObjectId TEXT NOT NULL DEFAULT ''",
+    'itemName TEXT NOT NULL',
+    'itemLevel INTEGER NOT NULL',
+    "itemRarity TEXT NOT NULL DEFAULT 'typeCommon'",
+    'currentAmmunition INTEGER',
+    'UNIQUE(playerCharacterObjectId, itemObjectId)',
+  ],
+};
+
+export const storageChestItemEffectsTable: DbTableDefinition = {
+  name: 'StorageChestItemEffects',
+  params: [
+    ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    'itemObjectId TEXT NOT NULL',
+    'type TEXT NOT NULL',
+    'activeOnEquip INTEGER NOT NULL DEFAULT 1',
+    'consumeEffect INTEGER NOT NULL DEFAULT 0',
+    'value INTEGER NOT NULL',
+    'unit TEXT NOT NULL',
+    'targetIsSelf INTEGER NOT NULL DEFAULT 1',
+    'fixed INTEGER NOT NULL DEFAULT 1',
+  ],
+};
+
+export const storageChestTables: readonly DbTableDefinition[] = Object.freeze([
+  storageChestTable,
+  storageChestItemsTable,
+  storageChestItemEffectsTable,
+]);
+
+const BY_ROW = [{ columnName: 'id', direction: DbSortDirection.ASC }];
+
+export async function initStorageChestTables(): Promise<void> {
+  for (const table of storageChestTables) await createTable(table);
+}
+
+export async function resetStorageChestTables(): Promise<void> {
+  for (const table of storageChestTables) await dropTable(table);
+}
+
+/** The row id or -1. */
+export function insertIntoStorageChest(chest: StorageChest): Promise<number> {
+  return insertInto(
+    storageChestTable.name,
+    { playerCharacterObjectId: chest.playerCharacterObjectId, unlockedSpace: chest.unlockedSpace },
+    DbInsertOption.REPLACE,
+  );
+}
+
+export function updateStorageChest(chest: StorageChest): Promise<number> {
+  return updateTable(
+    storageChestTable.name,
+    [{ column: 'unlockedSpace', value: chest.unlockedSpace }],
+    [where('playerCharacterObjectId', chest.playerCharacterObjectId)],
+  );
+}
+
+async function readItems(characterObjectId: string): Promise<Item[]> {
+  const rows = await selectFrom(
+    storageChestItemsTable.name,
+    [where('playerCharacterObjectId', characterObjectId)],
+    [],
+    false,
+    BY_ROW,
+  );
+  const effectRows = await selectFrom(
+    storageChestItemEffectsTable.name,
+    [where('playerCharacterObjectId', characterObjectId)],
+    [],
+    false,
+    BY_ROW,
+  );
+  const effectsByItem = new Map<string, ItemEffect[]>();
+  for (const row of effectRows) {
+    const effect = effectFromStoredRow(row);
+    if (!effect) continue;
+    const key = String(row.itemObjectId);
+    const list = effectsByItem.get(key) ?? [];
+    list.push(effect);
+    effectsByItem.set(key, list);
+  }
+  const items: Item[] = [];
+  for (const row of rows) {
+    const item = await restoreStoredItem(row, effectsByItem.get(String(row.itemObjectId)) ?? []);
+    if (item) items.push(item);
+  }
+  return items;
+}
+
+/**
+ * The character's chest with every stored item, also more than its slots (only new additions are
+ * refused, so nothing stored is ever hidden). A character without a chest gets a stored 10-slot one.
+ */
+export async function getPlayerStorageChest(characterObjectId: string): Promise<StorageChest> {
+  const chest = new StorageChest({ playerCharacterObjectId: characterObjectId });
+  const row = await selectFrom(storageChestTable.name, [where('playerCharacterObjectId', characterObjectId)], [], true);
+  if (!row) {
+    // IGNORE: a row that exists but could not be read keeps its unlocked slots.
+    const inserted = await insertInto(
+      storageChestTable.name,
+      { playerCharacterObjectId: characterObjectId, unlockedSpace: chest.unlockedSpace },
+      DbInsertOption.IGNORE,
+    );
+    if (inserted === -1)
+      log.info('Error reading storage chest: no row could be read or written for', characterObjectId);
+  } else {
+    const unlocked = Number(row.unlockedSpace);
+    if (Number.isInteger(unlocked) && unlocked >= 0) chest.unlockedSpace = unlocked;
+    else log.info('Error reading storage chest: invalid unlocked space:', row.unlockedSpace);
+  }
+  chest.itemList = await readItems(characterObjectId);
+  return chest;
+}
+
+async function writeItems(characterObjectId: string, items: readonly Item[]): Promise<void> {
+  for (const item of items) {
+    const rowId = await insertInto(storageChestItemsTable.name, {
+      playerCharacterObjectId: characterObjectId,
+      itemObjectId: item.id,
+      itemName: item.name,
+      itemLevel: item.level,
+      itemRarity: item.rarity ?? ItemRarity.COMMON,
+      currentAmmunition: storedItemCount(item),
+    });
+    // A refused row (the item is already in the chest) must not give the stored item a second set of effects.
+    if (rowId === -1) continue;
+    for (const effect of rolledEffectColumns(item)) {
+      await insertInto(storageChestItemEffectsTable.name, {
+        playerCharacterObjectId: characterObjectId,
+        itemObjectId: item.id,
+        ...effect,
+      });
+    }
+  }
+}
+
+async function deleteItemRows(characterObjectId: string, itemObjectId?: string): Promise<void> {
+  const conditions =
+    itemObjectId === undefined
+      ? [where('playerCharacterObjectId', characterObjectId)]
+      : [where('playerCharacterObjectId', characterObjectId), and('itemObjectId', itemObjectId)];
+  await deleteFrom(storageChestItemsTable.name, conditions);
+  await deleteFrom(storageChestItemEffectsTable.name, conditions);
+}
+
+/** One transaction: an item's row and its effect rows land together. */
+export async function addStorageChestItems(chest: StorageChest, items: readonly Item[]): Promise<void> {
+  const result = await transaction(() => writeItems(chest.playerCharacterObjectId, items));
+  if (!result.ok) log.info('Error inserting data:', result.error);
+}
+
+export async function removeStorageChestItems(
+  chest: StorageChest,
+  items: readonly (Item | undefined)[],
+): Promise<void> {
+  for (const item of items) {
+    if (!item || typeof item.id !== 'string') {
+      log.info('No item found to remove.');
+      continue;
+    }
+    await deleteItemRows(chest.playerCharacterObjectId, item.id);
+  }
+}
+
+/** Replaces the character's stored items by these, in one transaction. */
+export async function insertStorageChestItems(characterObjectId: string, items: readonly Item[]): Promise<void> {
+  const result = await transaction(async () => {
+    await deleteItemRows(characterObjectId);
+    await writeItems(characterObjectId, items);
+  });
+  if (!result.ok) log.info('Error inserting data:', result.error);
+}
+
+export function updateStorageChestItemLevel(chest: StorageChest, item: Item): Promise<number> {
+  return updateTable(
+    storageChestItemsTable.name,
+    [{ column: 'itemLevel', value: item.level }],
+    [where('playerCharacterObjectId', chest.playerCharacterObjectId), and('itemObjectId', item.id)],
+  );
+}
+
+export async function deleteStorageChest(chest: StorageChest): Promise<void> {
+  await deleteFrom(storageChestTable.name, [where('playerCharacterObjectId', chest.playerCharacterObjectId)]);
+  await deleteItemRows(chest.playerCharacterObjectId);
+}
+
+export async function deleteStorageChests(): Promise<void> {
+  for (const table of storageChestTables) await deleteFrom(table.name);
+}

@@ -1,0 +1,101 @@
+import { isEnumValue, ItemRarity, ItemType, Units } from '../constants';
+import type { Item } from '../classes/Item';
+import { ItemEffect } from '../classes/ItemEffect';
+import { ItemEffectType } from '../classes/itemEnums';
+import { Weapon } from '../classes/Weapon';
+import { log } from '../platform/logger';
+import type { SqlRow } from '../platform/sqlDriver';
+import { getItemByName } from './itemStore';
+
+/**
+ * How a stored item travels through its rows: name, level, rarity, id and one count; its fixed
+ * effects come back from the catalogue and only its rolled effects have rows of their own.
+ */
+
+/** A weapon's loaded count, the stack size of ammunition and consumables, else null. */
+export function storedItemCount(item: Item): number | null {
+  if (item instanceof Weapon) return item.ammunition.current;
+  if (item.type === ItemType.AMMUNITION || item.type === ItemType.CONSUMABLE) {
+    const amount = (item as Item & { amount?: unknown }).amount;
+    return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  }
+  return null;
+}
+
+/** The columns of each rolled effect, in the item's order; flags as 1 and 0. */
+export function rolledEffectColumns(item: Item): {
+  type: string;
+  activeOnEquip: number;
+  consumeEffect: number;
+  value: number;
+  unit: string;
+  targetIsSelf: number;
+  fixed: number;
+}[] {
+  return item.effects
+    .filter((effect) => !effect.fixed)
+    .map((effect) => ({
+      type: effect.type,
+      activeOnEquip: effect.activeOnEquip ? 1 : 0,
+      consumeEffect: effect.consumeEffect ? 1 : 0,
+      value: effect.value,
+      unit: effect.unit,
+      targetIsSelf: effect.targetIsSelf ? 1 : 0,
+      fixed: 0,
+    }));
+}
+
+function flag(value: unknown, fallback: boolean): boolean {
+  if (value === null || value === undefined) return fallback;
+  return Number(value) !== 0;
+}
+
+/** An effect row back as an effect; a row of an unknown kind or value is skipped. */
+export function effectFromStoredRow(row: SqlRow): ItemEffect | undefined {
+  const value = Number(row.value);
+  if (!isEnumValue(ItemEffectType, row.type) || !Number.isFinite(value)) {
+    log.info('Error reading item effect: invalid row:', row.type, row.value);
+    return undefined;
+  }
+  return new ItemEffect({
+    type: row.type,
+    activeOnEquip: flag(row.activeOnEquip, true),
+    consumeEffect: flag(row.consumeEffect, false),
+    value,
+    unit: isEnumValue(Units, row.unit) ? row.unit : Units.NONE,
+    targetIsSelf: flag(row.targetIsSelf, true),
+    fixed: flag(row.fixed, false),
+  });
+}
+
+/** A row with the columns `itemObjectId`, `itemName`, `itemLevel`, `itemRarity`, `currentAmmunition`. */
+export type StoredItemColumns = Readonly<Record<string, unknown>>;
+
+/**
+ * The catalogue item of the row's name with the row's level, rarity, id and count, followed by
+ * the given rolled effects; nothing when the catalogue lost the name (its rows stay).
+ */
+export async function restoreStoredItem(
+  row: StoredItemColumns,
+  rolledEffects: readonly ItemEffect[],
+): Promise<Item | undefined> {
+  const item = typeof row.itemName === 'string' ? await getItemByName(row.itemName) : undefined;
+  if (!item) {
+    log.info('Stored item not in the catalogue:', row.itemName);
+    return undefined;
+  }
+  const level = Number(row.itemLevel);
+  if (Number.isFinite(level)) item.level = level;
+  if (isEnumValue(ItemRarity, row.itemRarity)) item.rarity = row.itemRarity;
+  if (typeof row.itemObjectId === 'string' && row.itemObjectId !== '') item.id = row.itemObjectId;
+  const count =
+    row.currentAmmunition === null || row.currentAmmunition === undefined ? NaN : Number(row.currentAmmunition);
+  if (Number.isFinite(count)) {
+    if (item instanceof Weapon) item.ammunition.current = count;
+    else if (item.type === ItemType.AMMUNITION || item.type === ItemType.CONSUMABLE) {
+      (item as Item & { amount: number }).amount = count;
+    }
+  }
+  item.effects.push(...rolledEffects);
+  return item;
+}

@@ -1,0 +1,824 @@
+import { getConfig, isTestCharacterName } from '../config';
+import { BuildingType, SpaceshipType } from '../constants';
+import { now } from '../platform/clock';
+import { log } from '../platform/logger';
+import {
+  getBossesCompleted as readBossesCompleted,
+  getCampaignAdventuresCompleted as readAdventuresCompleted,
+} from '../database/campaignStore';
+import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
+import { getPlayerStorageChest } from '../database/storageChestStore';
+
+/** The `action` each request names, with the script that serves it. */
+export const ApiActions = Object.freeze({
+  BACKUPPLAYERCHARACTER: 'backupPlayerCharacter',
+  CREATENEWPLAYER: 'createNewPlayer',
+  GETPLAYERCHARACTERS: 'getPlayerCharacters',
+  DELETEPLAYER: 'deletePlayer',
+  REFRESHCHARACTER: 'refreshCharacter',
+  GETLEADERBOARDCHUNK: 'getLeaderboardChunk',
+  GETPLAYERRANK: 'getPlayerRank',
+  GETRANDOMOPPONENTS: 'getRandomOpponents',
+  GETPLAYERHONOR: 'getPlayerHonor',
+  SETPLAYERHONOR: 'setPlayerHonor',
+  SETCHEATER: 'setCheater',
+  REMOVECHEATERMARK: 'removeCheaterMark',
+  WB_GETINFO: 'getWorldBossInfo',
+  WB_UPDATEINFO: 'updateWorldBossInfo',
+  WB_DEFEAT: 'defeatWorldBoss',
+} as const);
+export type ApiActions = (typeof ApiActions)[keyof typeof ApiActions];
+
+export type ServerScript = 'character.php' | 'highscore.php' | 'worldboss.php' | 'datetime.php';
+
+/** Script and success `result` of every action. */
+export const API_ROUTES: Readonly<Record<ApiActions, { script: ServerScript; success: number }>> = Object.freeze({
+  backupPlayerCharacter: { script: 'character.php', success: 1 },
+  createNewPlayer: { script: 'character.php', success: 3 },
+  getPlayerCharacters: { script: 'character.php', success: 4 },
+  deletePlayer: { script: 'character.php', success: 5 },
+  refreshCharacter: { script: 'highscore.php', success: 1 },
+  getLeaderboardChunk: { script: 'highscore.php', success: 2 },
+  getPlayerRank: { script: 'highscore.php', success: 3 },
+  getRandomOpponents: { script: 'highscore.php', success: 4 },
+  getPlayerHonor: { script: 'highscore.php', success: 5 },
+  setPlayerHonor: { script: 'highscore.php', success: 6 },
+  setCheater: { script: 'highscore.php', success: 7 },
+  removeCheaterMark: { script: 'highscore.php', success: 8 },
+  getWorldBossInfo: { script: 'worldboss.php', success: 1 },
+  updateWorldBossInfo: { script: 'worldboss.php', success: 2 },
+  defeatWorldBoss: { script: 'worldboss.php', success: 3 },
+});
+
+export const SERVER_BASE_PATH = '/kelvaroworlds/';
+export const WORLD_TIME_SCRIPT: ServerScript = 'datetime.php';
+export const WORLD_TIME_SUCCESS = 1;
+
+/** The leaderboards in display order; each names the statistics field it ranks. */
+export const leaderboardTypes = Object.freeze([
+  'abilityLevelSum',
+  'buildingLevelSum',
+  'opponentsDefeatedSum',
+  'resourcesGatheredSum',
+  'weaponDamageDealt',
+  'characterLevel',
+  'totalShipPower',
+  'planetsConquered',
+  'honor',
+] as const);
+export type LeaderboardType = (typeof leaderboardTypes)[number];
+
+/** Ship counts of the fleet record, in the order the server reads them. */
+const FLEET_SHIP_ORDER: readonly SpaceshipType[] = [
+  SpaceshipType.HUNTER,
+  SpaceshipType.MULE,
+  SpaceshipType.VULPUS,
+  SpaceshipType.SENTINEL,
+  SpaceshipType.VANGUARD,
+  SpaceshipType.STRIKER,
+  SpaceshipType.MAMMOTH,
+];
+
+const HEADERS = { 'Content-type': 'application/json; charset=UTF-8' };
+const SHORT_WINDOW_MS = 300_000;
+const LONG_WINDOW_MS = 3_600_000;
+const DEFAULT_TIMEOUT_MS = 15_000;
+const DEFAULT_MAX_REPLY_BYTES = 1_000_000;
+/** A backup list carries whole characters. */
+const BACKUP_LIST_MAX_REPLY_BYTES = 20_000_000;
+const MAX_LOGGED_MESSAGE = 200;
+/** Backup texts may arrive encoded more than once, never more than this. */
+const MAX_DECODE_ROUNDS = 3;
+const MAX_NESTING = 64;
+const DIGEST_PATTERN = /^[0-9a-f]{64}$/i;
+
+let requestTimeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Tests shorten the time a request may take. */
+export function installServerTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the client reads of a character
+
+/** What every request reads of the character. */
+export interface ServerCharacter {
+  id: string;
+  name: string;
+  playerCharacterWorld: number;
+  statisticsLastUpdated: number;
+}
+
+export interface ServerStatistics {
+  abilityLevelSum: number;
+  buildingLevelSum: number;
+  opponentsDefeatedSum: number;
+  resourcesGatheredSum: number;
+  weaponDamageDealt: number;
+  playerCharacterLevel: number;
+  totalShipPower: number;
+  planetsConquered: number;
+  honor: number;
+}
+
+/** What the statistics uploads read besides the identity. */
+export interface HighscoreCharacter extends ServerCharacter {
+  getFullStatistics(): ServerStatistics;
+  getBuildingLevelByType(type: BuildingType): number;
+  getTotalFleetPower(withShipsOnDuty?: boolean, withoutBonus?: boolean): number;
+  getTotalShipAmountByShipType(type: SpaceshipType): number;
+}
+
+export interface BackupCharacter extends ServerCharacter {
+  level: number;
+}
+
+/** The account as the account screens give it; e-mail and password are digests. */
+export interface PlayerData {
+  eMail: string;
+  password: string;
+  eMailUnhashed?: string;
+  language?: string;
+  prod?: number;
+}
+
+export interface QueryData {
+  leaderboardType: LeaderboardType | string;
+  limit: number;
+  offset: number;
+}
+
+export interface WorldBossData {
+  playerCharacterObjectId: string;
+  name: string;
+  defeatCount: number;
+  healthLost: number;
+  numberOfSpaceAttacks: number;
+  lastTimeDefeated: number;
+  lastTimeAttacked: number;
+  numberOfAttacks: number;
+  [extra: string]: unknown;
+}
+
+export interface WorldBossInfo {
+  name: string;
+  defeatCount: number;
+  healthLost: number;
+  numberOfSpaceAttacks: number;
+  numberOfAttacks: number;
+  lastTimeDefeated: number;
+}
+
+export interface LeaderboardRow {
+  playerName: string;
+  playerCharacterObjectId: string;
+  cheater: number;
+  [field: string]: unknown;
+}
+
+export interface LeaderboardData {
+  resultArray: LeaderboardRow[];
+  totalLeaderboardSize: number;
+}
+
+export interface RandomOpponentRecord {
+  playerCharacterObjectId: string;
+  playerName: string;
+  engineeringBay: number;
+  fleetPower: number;
+  totalShipPower: number;
+  shipHunterClass: number;
+  shipMuleClass: number;
+  shipVulpusClass: number;
+  shipSentinelClass: number;
+  shipVanguardClass: number;
+  shipStrikerClass: number;
+  shipMammothClass: number;
+}
+
+/** A backed-up character with its texts decoded. */
+export interface BackupRecord {
+  name: string;
+  playerCharacterObjectId: string;
+  playerCharacterWorld: number;
+  level: number;
+  lastUpdated: number;
+  data: Record<string, unknown>;
+  bosses: unknown[];
+  adventures: unknown[];
+  fleets: unknown[];
+  storageChest: Record<string, unknown> | null;
+  environment: Record<string, unknown> | null;
+}
+
+/** Where a backup takes its parts from; the whole-character record and the environment come from their owners. */
+export interface BackupSources {
+  /** The whole character as a record of its fields; by default its own enumerable fields. */
+  characterRecord?: (character: BackupCharacter) => unknown;
+  getBossesCompleted?: (characterId: string) => Promise<unknown>;
+  getCampaignAdventuresCompleted?: (characterId: string) => Promise<unknown>;
+  getActiveFleets?: (characterId: string) => Promise<unknown>;
+  getStorageChest?: (characterId: string) => Promise<unknown>;
+  getEnvironment: (characterId: string) => Promise<unknown>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// One request
+
+class ServerFailure extends Error {}
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A number, or a text that reads as one (the server sends some counts as text). */
+function numeric(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+function requireNumber(value: unknown, field: string): number {
+  const parsed = numeric(value);
+  if (parsed === undefined) throw new ServerFailure(`Malformed reply: ${field} is not a number`);
+  return parsed;
+}
+
+function requireText(value: unknown, field: string): string {
+  if (typeof value !== 'string') throw new ServerFailure(`Malformed reply: ${field} is not a text`);
+  return value;
+}
+
+function requireRecord(value: unknown, field: string): Json {
+  if (!isRecord(value)) throw new ServerFailure(`Malformed reply: ${field} is not a record`);
+  return value;
+}
+
+function requireList(value: unknown, field: string): unknown[] {
+  if (!Array.isArray(value)) throw new ServerFailure(`Malformed reply: ${field} is not a list`);
+  return value;
+}
+
+function shortMessage(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  return text.length > MAX_LOGGED_MESSAGE ? `${text.slice(0, MAX_LOGGED_MESSAGE)}…` : text;
+}
+
+function serverUrl(script: ServerScript): string {
+  const base = getConfig().serverBaseUrl.trim();
+  let origin: URL;
+  try {
+    origin = new URL(base);
+  } catch {
+    throw new ServerFailure('The server address is not a valid address');
+  }
+  if (origin.protocol !== 'https:' && origin.protocol !== 'http:') {
+    throw new ServerFailure('The server address is not an HTTP address');
+  }
+  return `${base.replace(/\/+$/, '')}${SERVER_BASE_PATH}${script}`;
+}
+
+/** Reads at most `maxBytes` of the reply; a longer one is refused rather than held in memory. */
+async function readLimited(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) throw new ServerFailure('Reply too large');
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel();
+      throw new ServerFailure('Reply too large');
+    }
+    chunks.push(value);
+  }
+  const joined = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(joined);
+}
+
+interface Exchange {
+  script: ServerScript;
+  /** Absent for the GET of the world time. */
+  body?: Json;
+  success: number;
+  maxBytes?: number;
+}
+
+/** Sends one request and answers the checked reply record; throws `ServerFailure` or a fetch error. */
+async function exchange({ script, body, success, maxBytes = DEFAULT_MAX_REPLY_BYTES }: Exchange): Promise<Json> {
+  const url = serverUrl(script);
+  const response = await fetch(url, {
+    method: body ? 'POST' : 'GET',
+    headers: HEADERS,
+    body: body ? JSON.stringify(body) : undefined,
+    signal: AbortSignal.timeout(requestTimeoutMs),
+  });
+  if (!response.ok) {
+    await response.body?.cancel();
+    throw new ServerFailure(`HTTP error ${response.status}`);
+  }
+  const text = await readLimited(response, maxBytes);
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    throw new ServerFailure('The reply is no JSON');
+  }
+  if (!isRecord(reply)) throw new ServerFailure('The reply is no record');
+  if (reply.result !== success) {
+    throw new ServerFailure(`Error ${String(reply.result)}: ${shortMessage(reply.message)}`);
+  }
+  return reply;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof ServerFailure) return error.message;
+  if (error instanceof Error) {
+    if (error.name === 'TimeoutError' || error.name === 'AbortError') return 'No answer in time';
+    return `No connection (${error.name})`;
+  }
+  return 'Unknown failure';
+}
+
+/**
+ * Runs one operation: with no server configured the fallback comes at once; any failure
+ * (connection, timeout, HTTP status, reply shape, result code) is logged once and gives the fallback.
+ * Log lines carry the operation and the reason only, never the body or the credentials.
+ */
+async function call<T>(name: string, fallback: T, run: () => Promise<T>): Promise<T> {
+  if (!hasServer()) return fallback;
+  try {
+    return await run();
+  } catch (error) {
+    log.info(`Error in server request ${name}:`, describe(error));
+    return fallback;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records of the bodies
+
+export interface BaseConnectionData {
+  internalUser: string;
+  internalUserPassword: string;
+  isProdEnvironment: 0 | 1;
+}
+
+/** The three common fields; test features only for the build's own test character or account. */
+export function getBaseConnectionData(
+  character?: Pick<ServerCharacter, 'name'> | null,
+  eMailUnhashed?: string | null,
+): BaseConnectionData {
+  const config = getConfig();
+  const digest = config.serverPasswordDigest.trim().toLowerCase();
+  if (!DIGEST_PATTERN.test(digest)) throw new ServerFailure('The server password digest is not a SHA-256 digest');
+  const testAccount =
+    config.testAccountEmail !== '' && typeof eMailUnhashed === 'string' && eMailUnhashed === config.testAccountEmail;
+  const testCharacter = !!character && isTestCharacterName(character.name);
+  return {
+    internalUser: config.serverUser,
+    internalUserPassword: digest,
+    isProdEnvironment: testAccount || testCharacter ? 0 : 1,
+  };
+}
+
+function identity(character: ServerCharacter, world = character.playerCharacterWorld): Json {
+  return {
+    playerName: character.name,
+    playerCharacterObjectId: character.id,
+    playerCharacterWorld: world,
+  };
+}
+
+function statisticsForm(character: HighscoreCharacter, lastUpdated: number): Json {
+  const statistics = character.getFullStatistics();
+  return {
+    ...identity(character),
+    lastUpdated,
+    abilityLevelSum: statistics.abilityLevelSum,
+    buildingLevelSum: statistics.buildingLevelSum,
+    opponentsDefeatedSum: statistics.opponentsDefeatedSum,
+    resourcesGatheredSum: statistics.resourcesGatheredSum,
+    weaponDamageDealt: statistics.weaponDamageDealt,
+    characterLevel: statistics.playerCharacterLevel,
+    totalShipPower: statistics.totalShipPower,
+    planetsConquered: statistics.planetsConquered,
+    honor: statistics.honor,
+  };
+}
+
+function fleetData(character: HighscoreCharacter): Json {
+  const record: Json = {
+    playerName: character.name,
+    playerCharacterObjectId: character.id,
+    engineeringBay: character.getBuildingLevelByType(BuildingType.ENGINEERINGBAY),
+    fleetPower: character.getTotalFleetPower(true, true),
+  };
+  for (const type of FLEET_SHIP_ORDER) record[type] = character.getTotalShipAmountByShipType(type);
+  return record;
+}
+
+/** The body: common fields, `action`, the operation's own fields, and `secure` for two scripts. */
+function body(action: ApiActions, common: BaseConnectionData, own: Json): Json {
+  const record: Json = { ...common, action, ...own };
+  const { script } = API_ROUTES[action];
+  if (script === 'highscore.php' || script === 'worldboss.php') record.secure = 1;
+  return record;
+}
+
+async function post(action: ApiActions, common: BaseConnectionData, own: Json, maxBytes?: number): Promise<Json> {
+  const { script, success } = API_ROUTES[action];
+  return exchange({ script, body: body(action, common, own), success, maxBytes });
+}
+
+/** No request while the statistics were uploaded within the window. */
+function insideWindow(character: ServerCharacter, shortWindow: boolean): boolean {
+  const limit = now() - (shortWindow ? SHORT_WINDOW_MS : LONG_WINDOW_MS);
+  return !(character.statisticsLastUpdated < limit);
+}
+
+function hasServer(): boolean {
+  return getConfig().serverBaseUrl.trim() !== '';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Backup texts
+
+/** Decodes a text that may be JSON encoded more than once; bounded rounds and nesting. */
+export function decodeBackupText(value: unknown, maxRounds = MAX_DECODE_ROUNDS): unknown {
+  let current = value;
+  for (let round = 0; typeof current === 'string' && round < maxRounds; round++) {
+    try {
+      current = JSON.parse(current);
+    } catch {
+      throw new ServerFailure('A backup text is no JSON');
+    }
+  }
+  if (typeof current === 'string') throw new ServerFailure('A backup text is encoded too often');
+  if (nestingDepth(current) > MAX_NESTING) throw new ServerFailure('A backup text is nested too deeply');
+  return current;
+}
+
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth + 1 > deepest) deepest = depth + 1;
+    if (deepest > MAX_NESTING) return deepest;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+function decodedList(value: unknown, field: string): unknown[] {
+  const decoded = decodeBackupText(value ?? '[]');
+  return requireList(decoded, field);
+}
+
+function decodedRecordOrNull(value: unknown, field: string): Record<string, unknown> | null {
+  if (value === undefined || value === null || value === '') return null;
+  const decoded = decodeBackupText(value);
+  if (decoded === null) return null;
+  return requireRecord(decoded, field);
+}
+
+function parseBackupRecord(entry: unknown): BackupRecord {
+  const record = requireRecord(entry, 'characters entry');
+  return {
+    name: requireText(record.name, 'name'),
+    playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
+    playerCharacterWorld: requireNumber(record.playerCharacterWorld, 'playerCharacterWorld'),
+    level: requireNumber(record.level, 'level'),
+    lastUpdated: requireNumber(record.lastUpdated, 'lastUpdated'),
+    data: requireRecord(decodeBackupText(record.data), 'data'),
+    bosses: decodedList(record.bosses, 'bosses'),
+    adventures: decodedList(record.adventures, 'adventures'),
+    fleets: decodedList(record.fleets, 'fleets'),
+    storageChest: decodedRecordOrNull(record.storageChest, 'storageChest'),
+    environment: decodedRecordOrNull(record.environment, 'environment'),
+  };
+}
+
+/** Own enumerable fields as JSON text; a field that points back at an enclosing object is left out. */
+function encodeRecord(value: unknown): string {
+  const ancestors: object[] = [];
+  return JSON.stringify(value, function (this: unknown, _key, field: unknown) {
+    if (typeof field !== 'object' || field === null) return field;
+    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+    if (ancestors.includes(field)) return undefined;
+    ancestors.push(field);
+    return field;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Operations
+
+function logged(reply: Json): void {
+  log.info(shortMessage(reply.message));
+}
+
+export function backupPlayerCharacter(
+  character: BackupCharacter,
+  playerData: PlayerData,
+  sources: BackupSources,
+): Promise<boolean> {
+  return call(ApiActions.BACKUPPLAYERCHARACTER, false, async () => {
+    const id = character.id;
+    const bosses = await (sources.getBossesCompleted ?? readBossesCompleted)(id);
+    const adventures = await (sources.getCampaignAdventuresCompleted ?? readAdventuresCompleted)(id);
+    const fleets = await (sources.getActiveFleets ?? getActiveFleetsByCharacterObjectId)(id);
+    const storageChest = await (sources.getStorageChest ?? getPlayerStorageChest)(id);
+    const environment = await sources.getEnvironment(id);
+    const characterData = {
+      name: character.name,
+      playerCharacterObjectId: id,
+      playerCharacterWorld: character.playerCharacterWorld,
+      level: character.level,
+      lastUpdated: now(),
+      data: encodeRecord(sources.characterRecord ? sources.characterRecord(character) : character),
+      bosses: encodeRecord(bosses),
+      adventures: encodeRecord(adventures),
+      fleets: encodeRecord(fleets),
+      storageChest: encodeRecord(storageChest),
+      environment: encodeRecord(environment),
+    };
+    const reply = await post(ApiActions.BACKUPPLAYERCHARACTER, getBaseConnectionData(character), {
+      playerData,
+      characterData,
+    });
+    logged(reply);
+    return true;
+  });
+}
+
+export function createNewPlayer(character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
+  return call(ApiActions.CREATENEWPLAYER, false, async () => {
+    const reply = await post(ApiActions.CREATENEWPLAYER, getBaseConnectionData(character), {
+      playerData,
+      characterData: { playerCharacterWorld: character.playerCharacterWorld },
+    });
+    logged(reply);
+    return true;
+  });
+}
+
+export function deletePlayer(character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
+  return call(ApiActions.DELETEPLAYER, false, async () => {
+    const reply = await post(ApiActions.DELETEPLAYER, getBaseConnectionData(character), {
+      playerData,
+      characterData: { playerCharacterWorld: character.playerCharacterWorld },
+    });
+    logged(reply);
+    return true;
+  });
+}
+
+/** The account's backups in one world; an entry that cannot be read is left out and logged. */
+export function getBackupPlayerCharacters(playerData: PlayerData, world = 0): Promise<BackupRecord[]> {
+  return call(ApiActions.GETPLAYERCHARACTERS, [] as BackupRecord[], async () => {
+    const reply = await post(
+      ApiActions.GETPLAYERCHARACTERS,
+      getBaseConnectionData(null, playerData.eMailUnhashed),
+      { playerData, characterData: { playerCharacterWorld: world } },
+      BACKUP_LIST_MAX_REPLY_BYTES,
+    );
+    if (reply.characters === undefined) return [];
+    const records: BackupRecord[] = [];
+    for (const entry of requireList(reply.characters, 'characters')) {
+      try {
+        records.push(parseBackupRecord(entry));
+      } catch (error) {
+        log.info('Error reading a backed-up character:', describe(error));
+      }
+    }
+    return records;
+  });
+}
+
+export function updatePlayerHighscore(character: HighscoreCharacter, shortWindow = false): Promise<boolean> {
+  if (insideWindow(character, shortWindow)) return Promise.resolve(false);
+  return call(ApiActions.REFRESHCHARACTER, false, async () => {
+    await post(ApiActions.REFRESHCHARACTER, getBaseConnectionData(character), {
+      characterData: statisticsForm(character, now()),
+      fleetData: fleetData(character),
+    });
+    log.info('Highscore refreshed.');
+    return true;
+  });
+}
+
+function emptyLeaderboard(): LeaderboardData {
+  return { resultArray: [], totalLeaderboardSize: 0 };
+}
+
+function parseLeaderboard(value: unknown): LeaderboardData {
+  const record = requireRecord(value, 'leaderboardData');
+  const rows = requireList(record.resultArray, 'resultArray').map((entry) => {
+    const row = requireRecord(entry, 'leaderboard row');
+    return {
+      ...row,
+      playerName: requireText(row.playerName, 'playerName'),
+      playerCharacterObjectId: requireText(row.playerCharacterObjectId, 'playerCharacterObjectId'),
+      cheater: numeric(row.cheater) ?? 0,
+    };
+  });
+  return {
+    resultArray: rows,
+    totalLeaderboardSize: requireNumber(record.totalLeaderboardSize, 'totalLeaderboardSize'),
+  };
+}
+
+/** With a world of 0 or more that world's board, else the character's own world's. */
+export function getLeaderboardChunkOfType(
+  character: ServerCharacter,
+  queryData: QueryData,
+  world = -1,
+): Promise<LeaderboardData> {
+  return call(ApiActions.GETLEADERBOARDCHUNK, emptyLeaderboard(), async () => {
+    const reply = await post(ApiActions.GETLEADERBOARDCHUNK, getBaseConnectionData(character), {
+      queryData,
+      characterData: identity(character, world >= 0 ? world : character.playerCharacterWorld),
+    });
+    if (reply.leaderboardData === undefined) return emptyLeaderboard();
+    return parseLeaderboard(reply.leaderboardData);
+  });
+}
+
+export function getPlayerRank(character: HighscoreCharacter, queryData: QueryData): Promise<number> {
+  return call(ApiActions.GETPLAYERRANK, 0, async () => {
+    const reply = await post(ApiActions.GETPLAYERRANK, getBaseConnectionData(character), {
+      characterData: statisticsForm(character, character.statisticsLastUpdated),
+      queryData,
+    });
+    if (reply.playerRank === undefined) return 0;
+    return requireNumber(reply.playerRank, 'playerRank');
+  });
+}
+
+function parseOpponent(entry: unknown): RandomOpponentRecord {
+  const record = requireRecord(entry, 'opponent');
+  const count = (field: string) => numeric(record[field]) ?? 0;
+  return {
+    playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
+    playerName: requireText(record.playerName, 'playerName'),
+    engineeringBay: count('engineeringBay'),
+    fleetPower: count('fleetPower'),
+    totalShipPower: count('totalShipPower'),
+    shipHunterClass: count(SpaceshipType.HUNTER),
+    shipMuleClass: count(SpaceshipType.MULE),
+    shipVulpusClass: count(SpaceshipType.VULPUS),
+    shipSentinelClass: count(SpaceshipType.SENTINEL),
+    shipVanguardClass: count(SpaceshipType.VANGUARD),
+    shipStrikerClass: count(SpaceshipType.STRIKER),
+    shipMammothClass: count(SpaceshipType.MAMMOTH),
+  };
+}
+
+export function getRandomOpponents(character: ServerCharacter): Promise<RandomOpponentRecord[]> {
+  return call(ApiActions.GETRANDOMOPPONENTS, [] as RandomOpponentRecord[], async () => {
+    const reply = await post(ApiActions.GETRANDOMOPPONENTS, getBaseConnectionData(character), {
+      characterData: identity(character),
+    });
+    if (reply.randomOpponents === undefined) return [];
+    return requireList(reply.randomOpponents, 'randomOpponents').map(parseOpponent);
+  });
+}
+
+export function getPlayerHonor(character: ServerCharacter): Promise<number> {
+  return call(ApiActions.GETPLAYERHONOR, -1, async () => {
+    const reply = await post(ApiActions.GETPLAYERHONOR, getBaseConnectionData(character), {
+      characterData: identity(character),
+    });
+    if (reply.playerHonor === undefined) return -1;
+    return requireNumber(reply.playerHonor, 'playerHonor');
+  });
+}
+
+export function setPlayerHonor(
+  character: ServerCharacter,
+  opponent: { name: string; id: string },
+  playerHonorChange: number,
+  opponentHonorChange: number,
+): Promise<boolean> {
+  return call(ApiActions.SETPLAYERHONOR, false, async () => {
+    const reply = await post(ApiActions.SETPLAYERHONOR, getBaseConnectionData(character), {
+      characterData: identity(character),
+      battleData: {
+        playerName: character.name,
+        playerCharacterObjectId: character.id,
+        playerHonorChange,
+        opponentName: opponent.name,
+        opponentCharacterObjectId: opponent.id,
+        opponentHonorChange,
+      },
+    });
+    logged(reply);
+    return true;
+  });
+}
+
+export function setCheater(
+  character: ServerCharacter,
+  shortWindow = true,
+  cheater = true,
+  highestKnownTimestamp = 0,
+): Promise<boolean> {
+  if (insideWindow(character, shortWindow)) return Promise.resolve(false);
+  return call(ApiActions.SETCHEATER, false, async () => {
+    await post(ApiActions.SETCHEATER, getBaseConnectionData(character), {
+      characterData: { ...identity(character), lastUpdated: now(), cheater: cheater ? 1 : 0, highestKnownTimestamp },
+    });
+    log.info('Highscore refreshed.');
+    return true;
+  });
+}
+
+export function getRemoveCheaterMark(character: ServerCharacter): Promise<number> {
+  return call(ApiActions.REMOVECHEATERMARK, 0, async () => {
+    const reply = await post(ApiActions.REMOVECHEATERMARK, getBaseConnectionData(character), {
+      characterData: { ...identity(character), lastUpdated: now() },
+    });
+    if (reply.removeCheaterMark === undefined) return 0;
+    return requireNumber(reply.removeCheaterMark, 'removeCheaterMark');
+  });
+}
+
+function parseWorldBossInfo(value: unknown): WorldBossInfo {
+  const record = requireRecord(value, 'worldBossInfo');
+  return {
+    name: requireText(record.name, 'name'),
+    defeatCount: requireNumber(record.defeatCount, 'defeatCount'),
+    healthLost: requireNumber(record.healthLost, 'healthLost'),
+    numberOfSpaceAttacks: requireNumber(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
+    numberOfAttacks: requireNumber(record.numberOfAttacks, 'numberOfAttacks'),
+    lastTimeDefeated: requireNumber(record.lastTimeDefeated, 'lastTimeDefeated'),
+  };
+}
+
+export function getWorldBossInfo(character: ServerCharacter, name: string): Promise<WorldBossInfo | null> {
+  return call(ApiActions.WB_GETINFO, null as WorldBossInfo | null, async () => {
+    const worldBossData: WorldBossData = {
+      playerCharacterObjectId: character.id,
+      name,
+      defeatCount: 0,
+      healthLost: 0,
+      numberOfSpaceAttacks: 0,
+      lastTimeDefeated: 0,
+      lastTimeAttacked: 0,
+      numberOfAttacks: 0,
+    };
+    const reply = await post(ApiActions.WB_GETINFO, getBaseConnectionData(character), {
+      characterData: identity(character),
+      worldBossData,
+    });
+    if (reply.worldBossInfo === undefined) return null;
+    return parseWorldBossInfo(reply.worldBossInfo);
+  });
+}
+
+export function updateWorldBossInfo(character: ServerCharacter, worldBossData: WorldBossData): Promise<boolean> {
+  return call(ApiActions.WB_UPDATEINFO, false, async () => {
+    await post(ApiActions.WB_UPDATEINFO, getBaseConnectionData(character), {
+      characterData: identity(character),
+      worldBossData,
+    });
+    return true;
+  });
+}
+
+export function defeatWorldBoss(character: ServerCharacter, worldBossData: WorldBossData): Promise<boolean> {
+  return call(ApiActions.WB_DEFEAT, false, async () => {
+    await post(ApiActions.WB_DEFEAT, getBaseConnectionData(character), {
+      characterData: identity(character),
+      worldBossData,
+    });
+    return true;
+  });
+}
+
+/** The server's time in whole seconds since the epoch; 0 when there is none. */
+export function getWorldTime(): Promise<number> {
+  return call('getWorldTime', 0, async () => {
+    const reply = await exchange({ script: WORLD_TIME_SCRIPT, success: WORLD_TIME_SUCCESS });
+    if (reply.timestamp === undefined) return 0;
+    return requireNumber(reply.timestamp, 'timestamp');
+  });
+}
