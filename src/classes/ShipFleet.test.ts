@@ -206,6 +206,18 @@ describe('ShipFleet recall and return', () => {
 });
 
 describe('ShipFleet totals', () => {
+  it.each<[string, Parameters<typeof shipCommander>[0], number, number]>([
+    ['no engineering bay blueprint', { withoutBlueprint: [BuildingType.ENGINEERINGBAY] }, 132, 328],
+    ['engineering bay level 0', {}, 132, 328],
+    ['engineering bay level 4', { engineeringBay: 4 }, 147, 363],
+    ['engineering bay level 10', { engineeringBay: 10 }, 165, 410],
+  ])('100 HUNTERs and 2 SENTINELs with %s: attack %i, power %i', (_label, options, attack, power) => {
+    const owner = shipCommander(options);
+    const fleet = new ShipFleet({ shipsInFleet: [ship(SpaceshipType.HUNTER, 100), ship(SpaceshipType.SENTINEL, 2)] });
+    expect(fleet.getTotalAttackPower(owner)).toBe(attack);
+    expect(fleet.getTotalFleetPower(owner)).toBe(power);
+  });
+
   it('adds up ships, attack and power, with the owner engineering bay', () => {
     const fleet = new ShipFleet({ shipsInFleet: [ship(SpaceshipType.HUNTER, 100), ship(SpaceshipType.SENTINEL, 2)] });
     const bay = shipCommander({ engineeringBay: 4 });

@@ -155,6 +155,23 @@ describe('catalogue reads', () => {
     expect((await getSpaceshipByType(SpaceshipType.MULE, OTHER))?.amount).toBe(0);
   });
 
+  it('lists a character’s own ships with every type, not another character’s', async () => {
+    await insertIntoSpaceshipsBuilt(HERO, SpaceshipType.MULE, 4, 2, 3, TEST_EPOCH + 60000, 0.9);
+    await insertIntoSpaceshipsBuilt(OTHER, SpaceshipType.MULE, 9, 9, 9, 0, 1);
+    await insertIntoSpaceshipsBuilt(OTHER, SpaceshipType.HUNTER, 9, 9, 9, 0, 1);
+    const ships = await getAvailableSpaceships(HERO);
+    expect(ships.map((ship) => [ship.shipType, ship.amount, ship.onDuty])).toEqual([
+      [SpaceshipType.HUNTER, 0, 0],
+      [SpaceshipType.MULE, 4, 2],
+      [SpaceshipType.VANGUARD, 0, 0],
+      [SpaceshipType.SENTINEL, 0, 0],
+      [SpaceshipType.STRIKER, 0, 0],
+      [SpaceshipType.VULPUS, 0, 0],
+      [SpaceshipType.MAMMOTH, 0, 0],
+    ]);
+    expect(ships[1]).toMatchObject({ currentProductionAmount: 3, lastKnownBuildTimeReduction: 0.9 });
+  });
+
   it('skips a type whose stored row is corrupt and logs it', async () => {
     await insertIntoSpaceshipsBuilt(HERO, SpaceshipType.MULE, 4, 2, 3, 0, 1);
     await updateTable(

@@ -237,22 +237,13 @@ function shipFromCatalogueRow(row: SqlRow): Spaceship {
 }
 
 /**
- * The catalogue ship of a type whose minimum shipyard level reaches the bound, with the
- * character's ships, queue and recorded build-time factor when a character is given.
+ * A ship from its catalogue row and, when the character has one, its built-ship row.
  * Corrupt stored values are reported to the caller by a thrown `CorruptRowError`.
  */
-async function readSpaceshipByType(
-  shipType: SpaceshipType,
-  characterObjectId: string | undefined,
-  minShipyardLevel: number,
-): Promise<Spaceship | undefined> {
-  const row = await selectSpaceshipByType(shipType, minShipyardLevel);
-  if (!row) return undefined;
-  const ship = shipFromCatalogueRow(row);
+function shipFromRows(catalogueRow: SqlRow, built: SqlRow | undefined): Spaceship {
+  const ship = shipFromCatalogueRow(catalogueRow);
   // 0, not -1: a character's row that was never written has no factor recorded.
   ship.lastKnownBuildTimeReduction = 0;
-  if (characterObjectId === undefined) return ship;
-  const built = await selectAmountOfSpaceshipsBuilt(characterObjectId, shipType);
   if (!built) return ship;
   ship.amount = Math.ceil(rowDecimal(built, 'amount'));
   ship.onDuty = Math.ceil(rowDecimal(built, 'onDuty'));
@@ -260,6 +251,19 @@ async function readSpaceshipByType(
   ship.productionFinished = rowNumber(built, 'productionFinished');
   ship.lastKnownBuildTimeReduction = rowNumber(built, 'lastKnownBuildTimeReduction');
   return ship;
+}
+
+/** The catalogue ship of a type whose minimum shipyard level reaches the bound, with the character's values. */
+async function readSpaceshipByType(
+  shipType: SpaceshipType,
+  characterObjectId: string | undefined,
+  minShipyardLevel: number,
+): Promise<Spaceship | undefined> {
+  const row = await selectSpaceshipByType(shipType, minShipyardLevel);
+  if (!row) return undefined;
+  const built =
+    characterObjectId === undefined ? undefined : await selectAmountOfSpaceshipsBuilt(characterObjectId, shipType);
+  return shipFromRows(row, built);
 }
 
 export async function getSpaceshipByType(
@@ -275,13 +279,29 @@ export async function getSpaceshipByType(
   }
 }
 
-/** Every ship type of the catalogue in the enumeration's order; bound 0 leaves out the anomaly's types. */
+/**
+ * Every ship type of the catalogue in the enumeration's order; bound 0 leaves out the anomaly's
+ * types. Two reads in all, so a character load costs two round trips, not two per type.
+ */
 export async function getAvailableSpaceships(characterObjectId?: string, minShipyardLevel = 0): Promise<Spaceship[]> {
+  const catalogue = await selectFrom(spaceshipTable.name, [
+    where('minShipyardLevel', minShipyardLevel, DbOperator.GREATEREQUAL),
+  ]);
+  const built =
+    characterObjectId === undefined
+      ? []
+      : await selectFrom(spaceshipsBuiltTable.name, [where('playerCharacterObjectId', characterObjectId)]);
   const ships: Spaceship[] = [];
   for (const shipType of enumValues(SpaceshipType)) {
+    const row = catalogue.find((entry) => entry.shipType === shipType);
+    if (!row) continue;
     try {
-      const ship = await readSpaceshipByType(shipType, characterObjectId, minShipyardLevel);
-      if (ship) ships.push(ship);
+      ships.push(
+        shipFromRows(
+          row,
+          built.find((entry) => entry.shipType === shipType),
+        ),
+      );
     } catch (error) {
       log.info(`Error reading spaceship ${shipType}:`, error);
     }
