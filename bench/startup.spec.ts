@@ -24,3 +24,14 @@ test('start-up: empty database to the first screen, then a repeat start', async 
   line('repeat start (best of 3)', repeat);
   console.log(`chromium  ratio first / repeat start: ${(first / repeat).toFixed(1)}x`);
 });
+
+test('each catalogue refill on an empty database', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/harness.html');
+  await expect(page.locator('#status')).toHaveText('ready');
+  expect(await page.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
+  const timings = await page.evaluate(() => window.kelvaroHarness.timeRefills());
+  for (const [name, ms] of Object.entries(timings)) {
+    console.log(`chromium  refill ${name.padEnd(27)} ${ms.toFixed(1).padStart(8)} ms`);
+  }
+});

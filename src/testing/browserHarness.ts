@@ -9,6 +9,7 @@ import {
   updateSettingByName,
 } from '../database/settingsStore';
 import { AppSettings } from '../classes/AppSettings';
+import { storeRegistry } from '../database/storeRegistry';
 
 const benchTable = {
   name: 'BenchRows',
@@ -58,6 +59,18 @@ const harness = {
   /** A text as a settings object built from the stored settings shows it. */
   async lookUpText(key: string) {
     return new AppSettings(await getUserSettings()).t(key);
+  },
+  /** Creates every table, then times each catalogue refill from an empty version. */
+  async timeRefills() {
+    const timings: Record<string, number> = {};
+    for (const store of Object.values(storeRegistry)) await store?.init();
+    for (const [name, store] of Object.entries(storeRegistry)) {
+      if (!store || name === 'settings' || !('prefill' in store)) continue;
+      const started = performance.now();
+      await (store.prefill as (version: string) => Promise<unknown>)('0');
+      timings[name] = performance.now() - started;
+    }
+    return timings;
   },
   insertRows,
 };
