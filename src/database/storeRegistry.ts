@@ -1,5 +1,7 @@
 import { initBuildingTables, prefillBuildings, resetBuildingTables } from './buildingStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
+import type { Environment } from '../classes/Environment';
+import { getEnvironment, initEnvironmentTables, insertEnvironment, resetEnvironmentTables } from './environmentStore';
 import { initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { getRaceByName, initRaceTables, prefillRaces, resetRaceTables } from './raceStore';
 import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityStore';
@@ -152,5 +154,12 @@ export const storeRegistry: DatabaseStores = {
     init: initTranslationTables,
     reset: resetTranslationTables,
     prefill: (storedVersion) => prefillTranslation(storedVersion),
+  },
+  environment: {
+    init: initEnvironmentTables,
+    reset: resetEnvironmentTables,
+    getEnvironment,
+    // The rebuild hands back the environments this store read.
+    insertEnvironment: (environment) => insertEnvironment(environment as Environment),
   },
 };

@@ -1,0 +1,174 @@
+import { Environment, newWorldBossRecord, type WorldBossRecord } from '../classes/Environment';
+import { log } from '../platform/logger';
+import type { SqlRow } from '../platform/sqlDriver';
+import {
+  and,
+  createTable,
+  DbInsertOption,
+  deleteFrom,
+  dropTable,
+  insertInto,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  updateTable,
+  where,
+  type DbTableDefinition,
+} from './dbAccess';
+
+export const worldBossTable: DbTableDefinition = {
+  name: 'WorldBoss',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'playerCharacterObjectId TEXT NOT NULL',
+    'name TEXT NOT NULL',
+    'defeatCount INTEGER NOT NULL DEFAULT 0',
+    'lastTimeDefeated INTEGER NOT NULL DEFAULT 0',
+    'lastTimeAttacked INTEGER NOT NULL DEFAULT 0',
+    'UNIQUE(playerCharacterObjectId, name)',
+  ],
+};
+
+export const environmentTable: DbTableDefinition = {
+  name: 'Environment',
+  params: [
+    'id INTEGER PRIMARY KEY NOT NULL',
+    'playerCharacterObjectId TEXT NOT NULL',
+    'pirateAttackRisk INTEGER NOT NULL DEFAULT 0',
+    'pirateAttackPower BLOB NOT NULL DEFAULT 0',
+    'UNIQUE(playerCharacterObjectId)',
+  ],
+};
+
+const OWNER = 'playerCharacterObjectId';
+
+export async function initEnvironmentTables(): Promise<void> {
+  await createTable(worldBossTable);
+  await createTable(environmentTable);
+}
+
+export async function resetEnvironmentTables(): Promise<void> {
+  await dropTable(worldBossTable);
+  await dropTable(environmentTable);
+}
+
+/** A stored number; the power comes as decimal text or as a number. Anything unreadable counts as 0, loudly. */
+function storedNumber(row: SqlRow, column: string): number {
+  const value = row[column];
+  if (value === null || value === undefined || value === '') return 0;
+  const number = typeof value === 'number' ? value : Number(value);
+  if (Number.isFinite(number)) return number;
+  log.info(`Error reading environment: ${column} is not a number:`, value);
+  return 0;
+}
+
+export function getEnvironmentByPlayerCharacterObjectId(characterObjectId: string): Promise<SqlRow | undefined> {
+  return selectFrom(environmentTable.name, [where(OWNER, characterObjectId)], [], true);
+}
+
+export function getWorldBossesByPlayerCharacterObjectId(characterObjectId: string): Promise<SqlRow[]> {
+  return selectFrom(worldBossTable.name, [where(OWNER, characterObjectId)]);
+}
+
+/** The character's environment from its rows; the server-held counters start at 0. Writes nothing. */
+export async function getEnvironment(characterObjectId: string): Promise<Environment> {
+  const row = await getEnvironmentByPlayerCharacterObjectId(characterObjectId);
+  const bosses: WorldBossRecord[] = [];
+  for (const bossRow of await getWorldBossesByPlayerCharacterObjectId(characterObjectId)) {
+    if (typeof bossRow.name !== 'string') {
+      log.info('Error reading environment: a world boss row has no name:', bossRow.id);
+      continue;
+    }
+    bosses.push({
+      ...newWorldBossRecord(characterObjectId, bossRow.name),
+      defeatCount: storedNumber(bossRow, 'defeatCount'),
+      lastTimeDefeated: storedNumber(bossRow, 'lastTimeDefeated'),
+      lastTimeAttacked: storedNumber(bossRow, 'lastTimeAttacked'),
+    });
+  }
+  return new Environment({
+    playerCharacterObjectId: characterObjectId,
+    worldBossState: bosses,
+    pirateAttackRisk: row ? storedNumber(row, 'pirateAttackRisk') : 0,
+    pirateAttackPower: row ? storedNumber(row, 'pirateAttackPower') : 0,
+  });
+}
+
+/** The row id or -1. */
+export function insertIntoEnvironment(environment: Environment): Promise<number> {
+  return insertInto(
+    environmentTable.name,
+    {
+      playerCharacterObjectId: environment.playerCharacterObjectId,
+      pirateAttackRisk: environment.pirateAttackRisk,
+      pirateAttackPower: String(environment.pirateAttackPower),
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+/** The row id or -1. */
+export function insertIntoWorldBoss(record: WorldBossRecord): Promise<number> {
+  return insertInto(
+    worldBossTable.name,
+    {
+      playerCharacterObjectId: record.playerCharacterObjectId,
+      name: record.name,
+      defeatCount: record.defeatCount,
+      lastTimeDefeated: record.lastTimeDefeated,
+      lastTimeAttacked: record.lastTimeAttacked,
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+/** The environment row and every boss row, all or none; true when all were written. */
+export async function insertEnvironment(environment: Environment): Promise<boolean> {
+  const written = await transaction(async () => {
+    if ((await insertIntoEnvironment(environment)) === -1) throw new TransactionAbort('environment row');
+    for (const record of environment.worldBossState) {
+      if ((await insertIntoWorldBoss(record)) === -1) throw new TransactionAbort(`world boss row ${record.name}`);
+    }
+  });
+  if (!written.ok) log.info('Error inserting environment:', written.error);
+  return written.ok;
+}
+
+/** Changed rows: 0 for a character without a row, -1 on failure. */
+export function updatePirateAttackRisk(environment: Environment): Promise<number> {
+  return updateTable(
+    environmentTable.name,
+    [
+      { column: 'pirateAttackRisk', value: environment.pirateAttackRisk },
+      { column: 'pirateAttackPower', value: environment.pirateAttackPower },
+    ],
+    [where(OWNER, environment.playerCharacterObjectId)],
+  );
+}
+
+/** Changed rows: 0 when the character holds no row of that boss, -1 on failure. */
+export function updateWorldBoss(record: WorldBossRecord): Promise<number> {
+  return updateTable(
+    worldBossTable.name,
+    [
+      { column: 'defeatCount', value: record.defeatCount },
+      { column: 'lastTimeAttacked', value: record.lastTimeAttacked },
+      { column: 'lastTimeDefeated', value: record.lastTimeDefeated },
+    ],
+    [where(OWNER, record.playerCharacterObjectId), and('name', record.name)],
+  );
+}
+
+export function deleteWorldBoss(record: WorldBossRecord): Promise<void> {
+  return deleteFrom(worldBossTable.name, [where(OWNER, record.playerCharacterObjectId), and('name', record.name)]);
+}
+
+export async function deleteEnvironment(character: { id: string }): Promise<void> {
+  await deleteFrom(environmentTable.name, [where(OWNER, character.id)]);
+  await deleteFrom(worldBossTable.name, [where(OWNER, character.id)]);
+}
+
+export async function deleteEnvironments(): Promise<void> {
+  await deleteFrom(environmentTable.name);
+  await deleteFrom(worldBossTable.name);
+}
