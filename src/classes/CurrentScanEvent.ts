@@ -10,11 +10,10 @@ import {
   resolveEventByType,
   type EventResources,
   type EventResolution,
-  type ResolutionPlayer,
   type ResolutionServices,
   type ReturnedCargo,
-  type FleetOpponent,
 } from '../utils/scanEventResolution';
+import type { PlayerCharacter } from './PlayerCharacter';
 import { RecallOptions, ShipFleet, SpaceBattleWinner } from './ShipFleet';
 import { Spaceship } from './Spaceship';
 
@@ -56,12 +55,10 @@ export interface CurrentScanEventOptions {
 }
 
 /** What an event asks of the character it is made for. */
-export interface ScanEventPlayer {
-  name: string;
-  getBuildingLevelByType(type: BuildingType): number;
-  getTotalFleetPower(withShipsOnDuty?: boolean, withoutBonus?: boolean): number;
-  getFleetAdvantage(): number;
-}
+export type ScanEventPlayer = Pick<
+  PlayerCharacter,
+  'name' | 'getBuildingLevelByType' | 'getTotalFleetPower' | 'getFleetAdvantage'
+>;
 
 const TRADE_RESOURCES: readonly ResourceType[] = [
   ResourceType.METAL,
@@ -342,7 +339,7 @@ export class CurrentScanEvent {
     return Math.max(base - Math.ceil(this.distanceInLightyears / 10), 3);
   }
 
-  findBlueprint(player: ResolutionPlayer): void {
+  findBlueprint(player: PlayerCharacter): void {
     findBlueprint(this, player);
   }
 
@@ -352,10 +349,10 @@ export class CurrentScanEvent {
 
   resolveEventByType(
     fleet: ShipFleet,
-    player: ResolutionPlayer,
+    player: PlayerCharacter,
     recallOption: RecallOptions = RecallOptions.NONE,
     enemyFleet?: ShipFleet,
-    opponent?: FleetOpponent,
+    opponent?: PlayerCharacter,
     returnedCargo: readonly ReturnedCargo[] = [],
     services?: ResolutionServices,
   ): Promise<EventResolution> {

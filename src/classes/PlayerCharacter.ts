@@ -5,6 +5,7 @@ import {
   type CombatState,
   type CraftingMaterial,
   type RaceType,
+  type SpaceshipType,
 } from '../constants';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
@@ -14,6 +15,12 @@ import { Character, statEffectType, type StatKey } from './Character';
 import { Humanoid, type HumanoidOptions } from './Humanoid';
 import type { Item } from './Item';
 import { ItemEffectType } from './itemEnums';
+import type { ShipAmount } from '../utils/fleetCombat';
+import type { CurrentScanEvent } from './CurrentScanEvent';
+import type { Environment } from './Environment';
+import type { ShipFleet } from './ShipFleet';
+import type { Spaceship } from './Spaceship';
+import * as deepSpace from './playerCharacter/deepSpace';
 import * as experience from './playerCharacter/experience';
 import * as modifiers from './playerCharacter/modifiers';
 import * as base from './playerCharacter/resources';
@@ -80,7 +87,7 @@ export interface PlayerCharacterOptions extends HumanoidOptions {
   experience?: number;
   resourceParams?: Partial<ResourceParams>;
   buildings?: readonly Building[];
-  spaceships?: readonly unknown[];
+  spaceships?: readonly Spaceship[];
   planetsFound?: number;
   planetsLanded?: number;
   planetsConquered?: number;
@@ -94,7 +101,7 @@ export interface PlayerCharacterOptions extends HumanoidOptions {
   pirateAttackRisk?: number;
   pirateAttackPower?: number;
   specialPacksPurchased?: readonly number[];
-  currentScanEvents?: readonly unknown[];
+  currentScanEvents?: readonly CurrentScanEvent[];
   nextScanAvailable?: number;
   nextBattleScanAvailable?: number;
   hyperspaceCharges?: number;
@@ -139,7 +146,7 @@ export class PlayerCharacter extends Humanoid {
   /** The character's `Building` objects, one per building type, shared by successive instances. */
   buildings: Building[];
   /** The character's `Spaceship` objects, shared by successive instances. */
-  spaceships: unknown[];
+  spaceships: Spaceship[];
   planetsFound: number;
   planetsLanded: number;
   planetsConquered: number;
@@ -159,7 +166,7 @@ export class PlayerCharacter extends Humanoid {
   pirateAttackPower: number;
   specialPacksPurchased: number[];
   /** The character's `CurrentScanEvent` objects, shared by successive instances. */
-  currentScanEvents: unknown[];
+  currentScanEvents: CurrentScanEvent[];
   nextScanAvailable: number;
   nextBattleScanAvailable: number;
   hyperspaceCharges: number;
@@ -576,6 +583,75 @@ export class PlayerCharacter extends Humanoid {
 
   getFullStatistics(): statistics.FullStatistics {
     return statistics.getFullStatistics(this);
+  }
+  // ---- Ships, scans, planets, blueprints and hyperspace; the rules live in ./playerCharacter/deepSpace
+
+  updateSpaceShipByType(ship: Spaceship): void {
+    deepSpace.updateSpaceShipByType(this, ship);
+  }
+
+  getSpaceshipByType(type: SpaceshipType, blueprintRequired = false): Spaceship | undefined {
+    return deepSpace.getSpaceshipByType(this, type, blueprintRequired);
+  }
+
+  getTotalShipAmountByShipType(type: SpaceshipType): number {
+    return deepSpace.getTotalShipAmountByShipType(this, type);
+  }
+
+  getTotalFleetPower(withShipsOnDuty = true, withoutBonus = false): number {
+    return deepSpace.getTotalFleetPower(this, withShipsOnDuty, withoutBonus);
+  }
+
+  isBuildingShips(): boolean {
+    return deepSpace.isBuildingShips(this);
+  }
+
+  dispatchShipsToFleet(request: ShipAmount): boolean {
+    return deepSpace.dispatchShipsToFleet(this, request);
+  }
+
+  regroupFleet(fleet: ShipFleet): void {
+    deepSpace.regroupFleet(this, fleet);
+  }
+
+  scanDeepSpace(environment: Environment): deepSpace.ScanOutcome {
+    return deepSpace.scanDeepSpace(this, environment);
+  }
+
+  createNewPlanetEvent(): CurrentScanEvent {
+    return deepSpace.createNewPlanetEvent(this);
+  }
+
+  getCurrentScanEvents(resultsOnly = false): CurrentScanEvent[] {
+    return deepSpace.getCurrentScanEvents(this, resultsOnly);
+  }
+
+  removeCompletedScanEvent(eventId: string): void {
+    deepSpace.removeCompletedScanEvent(this, eventId);
+  }
+
+  getNextBlueprintToUnlock(): string | null {
+    return deepSpace.getNextBlueprintToUnlock(this);
+  }
+
+  setUnluckyBonus(value: number): void {
+    this.unluckyBonus = value;
+  }
+
+  getHyperspacePortalCharges(): deepSpace.HyperspaceCharges {
+    return deepSpace.getHyperspacePortalCharges(this);
+  }
+
+  useHyperspacePortal(): void {
+    deepSpace.useHyperspacePortal(this);
+  }
+
+  getFleetBattleTactics(): SpaceshipType[] | null {
+    return deepSpace.getFleetBattleTactics(this);
+  }
+
+  setFleetBattleTactics(tactics?: readonly SpaceshipType[] | null): void {
+    deepSpace.setFleetBattleTactics(this, tactics);
   }
 }
 

@@ -1,10 +1,5 @@
-import {
-  CurrentScanEvent,
-  emptyEventResult,
-  type EventResult,
-  type ResourceAmount,
-  type ScanEventPlayer,
-} from '../classes/CurrentScanEvent';
+import { CurrentScanEvent, emptyEventResult, type EventResult, type ResourceAmount } from '../classes/CurrentScanEvent';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { RecallOptions, SpaceBattleWinner, SpecialOpponent, type ShipFleet } from '../classes/ShipFleet';
 import type { Spaceship } from '../classes/Spaceship';
 import {
@@ -17,6 +12,7 @@ import {
   type SpaceshipType,
 } from '../constants';
 import { log } from '../platform/logger';
+import { setPlayerHonor } from './serverClient';
 import { pickIndex, random } from '../platform/random';
 import {
   createFleetAfterBattle,
@@ -29,31 +25,10 @@ import {
 /** The resource cargo a recalled fleet brings back. */
 export type ReturnedCargo = ResourceAmount;
 
-/** The other player in a fleet battle: who they are and the engineering bay their ships count. */
-export interface FleetOpponent {
-  name: string;
-  id: string;
-  getBuildingLevelByType(type: BuildingType): number;
-}
-
-/** What resolution asks of the character. */
-export interface ResolutionPlayer extends ScanEventPlayer {
-  id: string;
-  level: number;
-  unluckyBonus: number;
-  fleetBattleTactics: string | null;
-  currentScanEvents: CurrentScanEvent[];
-  setUnluckyBonus(value: number): void;
-  getNextBlueprintToUnlock(): string | null;
-  calculateResource(type: ResourceType): number;
-  getCurrentProductionByType(type: ResourceType): number;
-  getBuildingByType(type: BuildingType): { getDefensePower(level?: number): number } | undefined;
-}
-
 /** The game server as resolution uses it; its answer is not used, and a failure changes nothing here. */
 export interface ResolutionServices {
   setPlayerHonor(
-    character: ResolutionPlayer,
+    character: PlayerCharacter,
     opponent: { name: string; id: string },
     playerHonorChange: number,
     opponentHonorChange: number,
@@ -71,15 +46,7 @@ export interface EventResources {
   max: number;
 }
 
-let installedServices: ResolutionServices = {
-  // Like the server client without a server address: the fallback at once.
-  setPlayerHonor: async () => false,
-};
-
-/** Start-up installs the game-server client here; tests install recorders. */
-export function installResolutionServices(services: ResolutionServices): void {
-  installedServices = services;
-}
+const gameServer: ResolutionServices = { setPlayerHonor };
 
 const STRANGE_CRYSTAL = 'consumableStrangeCrystal';
 const CRYSTAL_CAP = 25;
@@ -126,7 +93,7 @@ export function getEventResources(event: CurrentScanEvent, productionPerHour: nu
 }
 
 /** Each miss makes the next draw likelier; a find, or nothing left to find, resets the streak. */
-export function findBlueprint(event: CurrentScanEvent, player: ResolutionPlayer): void {
+export function findBlueprint(event: CurrentScanEvent, player: PlayerCharacter): void {
   const blueprint = player.getNextBlueprintToUnlock();
   if (!blueprint) {
     player.setUnluckyBonus(0);
@@ -149,8 +116,8 @@ function honorChanges(outcome: SpaceBattleWinner): [number, number] {
 
 async function reportHonor(
   services: ResolutionServices,
-  player: ResolutionPlayer,
-  opponent: FleetOpponent | undefined,
+  player: PlayerCharacter,
+  opponent: PlayerCharacter | undefined,
   outcome: SpaceBattleWinner,
 ): Promise<void> {
   if (!opponent) {
@@ -169,7 +136,7 @@ async function reportHonor(
 function haulResource(
   event: CurrentScanEvent,
   fleet: ShipFleet,
-  player: ResolutionPlayer,
+  player: PlayerCharacter,
   choices: readonly ResourceType[],
 ): void {
   const resource = choices[pickIndex(choices.length)];
@@ -191,7 +158,7 @@ function trade(event: CurrentScanEvent, fleet: ShipFleet, notedCargo: ShipFleet[
   fleet.currentCargo = [{ cargoType: CargoType.RESOURCE, name: event.resourceOffered, amount }];
 }
 
-async function rescueDistressedShips(event: CurrentScanEvent, fleet: ShipFleet, player: ResolutionPlayer) {
+async function rescueDistressedShips(event: CurrentScanEvent, fleet: ShipFleet, player: PlayerCharacter) {
   findBlueprint(event, player);
   const d = event.distanceInLightyears;
   const power =
@@ -201,7 +168,7 @@ async function rescueDistressedShips(event: CurrentScanEvent, fleet: ShipFleet, 
   fleet.addFleetShips(found);
 }
 
-function gatherAnomalyMaterials(event: CurrentScanEvent, player: ResolutionPlayer): void {
+function gatherAnomalyMaterials(event: CurrentScanEvent, player: PlayerCharacter): void {
   const materials = [...CRAFTING_ORDER];
   const perDraw = Math.ceil(player.level / 100);
   for (let draw = 0; draw < 2; draw += 1) {
@@ -223,7 +190,7 @@ function retrieveShips(event: CurrentScanEvent, fleet: ShipFleet): void {
  * rest drift where they fell, and a follow-up event lists each type still missing ships (none
  * when every loss was repaired).
  */
-function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: ResolutionPlayer) {
+function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: PlayerCharacter) {
   const result = resultOf(event);
   const share = Math.max(Math.ceil(random() * 9) / 10, MIN_REPAIR_SHARE);
   const repaired = createFleetAfterBattle(result.shipsDestroyed, share);
@@ -251,12 +218,12 @@ function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: R
 export async function resolveEventByType(
   event: CurrentScanEvent,
   fleet: ShipFleet,
-  player: ResolutionPlayer,
+  player: PlayerCharacter,
   recallOption: RecallOptions = RecallOptions.NONE,
   enemyFleet?: ShipFleet,
-  opponent?: FleetOpponent,
+  opponent?: PlayerCharacter,
   returnedCargo: readonly ReturnedCargo[] = [],
-  services: ResolutionServices = installedServices,
+  services: ResolutionServices = gameServer,
 ): Promise<EventResolution> {
   const retrieval = event.eventType === ScanEventType.FLEETRETRIEVAL;
   if (event.eventResult && !(retrieval && event.isPendingRetrieval())) {
