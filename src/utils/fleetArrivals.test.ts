@@ -1,0 +1,318 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CargoType, ResourceType, SpaceshipType } from '../constants';
+import { RecallOptions, ShipFleet, SpaceBattleWinner } from '../classes/ShipFleet';
+import { Spaceship } from '../classes/Spaceship';
+import { selectFrom } from '../database/dbAccess';
+import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import {
+  getActiveFleetsByCharacterObjectId,
+  getSpaceshipByType,
+  initSpaceshipTables,
+  insertActiveFleet,
+  prefillSpaceships,
+} from '../database/spaceshipStore';
+import { testPlatform } from '../testing/platform';
+import { shipCommander } from '../testing/shipFixtures';
+import { countRows } from '../testing/storeHelpers';
+import {
+  checkFleetActivity,
+  destinationReachedHandler,
+  installFleetArrivalStores,
+  type ArrivalCharacter,
+  type ArrivalEvent,
+  type FleetArrivalStores,
+  type ReturnedCargo,
+} from './fleetArrivals';
+
+const HOUR = 3_600_000;
+const CHARACTER_ID = 'char-1';
+
+let hunter: Spaceship;
+
+interface Commander extends ArrivalCharacter {
+  events: EventDouble[];
+}
+
+/** A real player character with the fleet rules the arrivals call, holding `atHome` hunters and `onDuty` sent out. */
+function commander(atHome: number, onDuty: number): Commander {
+  const character = shipCommander({ resources: { food: 100, water: 100, fuel: 100 } });
+  character.id = CHARACTER_ID;
+  character.spaceships = [new Spaceship({ ...hunter, id: undefined, amount: atHome, onDuty })];
+  const events: EventDouble[] = [];
+  return Object.assign(character, {
+    events,
+    regroupFleet(fleet: ShipFleet): void {
+      for (const returning of fleet.shipsInFleet) {
+        const own = (character.spaceships as Spaceship[]).find((ship) => ship.shipType === returning.shipType);
+        if (!own) continue;
+        own.amount += returning.amount;
+        own.onDuty = Math.max(own.onDuty - returning.onDuty, 0);
+      }
+    },
+    getCurrentScanEvents(): readonly ArrivalEvent[] {
+      return events;
+    },
+  });
+}
+
+interface ResolveCall {
+  option: RecallOptions;
+  returnedCargo: ReturnedCargo[];
+}
+
+/** A scan event whose resolution gives a chosen outcome; a lost battle destroys the fleet's ships. */
+class EventDouble implements ArrivalEvent {
+  resolved: ResolveCall[] = [];
+  newEvent: EventDouble | null = null;
+  constructor(
+    public id: string,
+    public fleetObjectId: string | null,
+    public outcome: SpaceBattleWinner = SpaceBattleWinner.NOBATTLE,
+    public distanceInLightyears = 10,
+  ) {}
+  async resolveEventByType(
+    fleet: ShipFleet,
+    _character: ArrivalCharacter,
+    option: RecallOptions,
+    _enemy: ShipFleet | undefined,
+    _opponent: undefined,
+    returnedCargo: ReturnedCargo[],
+  ) {
+    this.resolved.push({ option, returnedCargo });
+    if (this.outcome === SpaceBattleWinner.DEFENDER) for (const ship of fleet.shipsInFleet) ship.amount = 0;
+    return { eventResult: {}, newEvent: this.newEvent };
+  }
+  getEventBattleOutcome(): SpaceBattleWinner {
+    return this.resolved.length > 0 ? this.outcome : SpaceBattleWinner.NOBATTLE;
+  }
+}
+
+class StoresDouble implements FleetArrivalStores {
+  calls: string[] = [];
+  savedResources: ArrivalCharacter['resources'][] = [];
+  unlinkResult = 1;
+  async updateResources(character: ArrivalCharacter) {
+    this.calls.push('updateResources');
+    this.savedResources.push({ ...character.resources });
+    return 1;
+  }
+  async updateUnluckyBonus() {
+    this.calls.push('updateUnluckyBonus');
+    return 1;
+  }
+  async addNewScanEvents(_character: ArrivalCharacter, events: ArrivalEvent[]) {
+    this.calls.push(`addNewScanEvents:${events.map((event) => event.id).join(',')}`);
+  }
+  async saveEventResult(event: ArrivalEvent) {
+    this.calls.push(`saveEventResult:${event.id}`);
+  }
+  async setFleetToCurrentScanEvent(event: ArrivalEvent) {
+    this.calls.push(`setFleetToCurrentScanEvent:${event.id}:${String(event.fleetObjectId)}`);
+    return this.unlinkResult;
+  }
+}
+
+let stores: StoresDouble;
+
+/** Five hunters sent out `distance` light years; the character keeps `atHome` and has them on duty. */
+async function dispatch(character: Commander, distance = 10, cargo: ShipFleet['currentCargo'] = []) {
+  const fleet = new ShipFleet({
+    shipsInFleet: [new Spaceship({ ...hunter, id: undefined, amount: 5, onDuty: 5 })],
+    oneWayFlightDistanceInLightYears: distance,
+    currentCargo: cargo,
+  });
+  expect(await insertActiveFleet(fleet, CHARACTER_ID)).toBe(true);
+  const event = new EventDouble(`event-${fleet.id}`, fleet.id);
+  character.events.push(event);
+  return { fleet, event };
+}
+
+async function storedShips() {
+  return selectFrom('SpaceshipsBuilt', [], ['amount', 'onDuty']);
+}
+
+beforeEach(async () => {
+  await initSettingsTables();
+  await prefillSettings();
+  await initSpaceshipTables();
+  await prefillSpaceships('0');
+  hunter = (await getSpaceshipByType(SpaceshipType.HUNTER))!;
+  stores = new StoresDouble();
+  installFleetArrivalStores(stores);
+});
+
+afterEach(() => installFleetArrivalStores(undefined));
+
+describe('destinationReachedHandler', () => {
+  it('resolves, turns home and lands a fleet whose round trip lies in the past', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    testPlatform().clock.advance(3 * (fleet.targetTime - testPlatform().clock.time));
+
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await storedShips()).toEqual([{ amount: '7', onDuty: '0' }]);
+    expect(await countRows('ActiveFleets')).toBe(0);
+    expect(await countRows('ActiveFleetShips')).toBe(0);
+    expect(event.fleetObjectId).toBeNull();
+    expect(stores.calls).toEqual([
+      `saveEventResult:${event.id}`,
+      'updateUnluckyBonus',
+      `setFleetToCurrentScanEvent:${event.id}:null`,
+    ]);
+  });
+
+  it('removes a destroyed fleet at once: its ships leave duty and none come back', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    event.outcome = SpaceBattleWinner.DEFENDER;
+    testPlatform().clock.time = fleet.targetTime;
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 0 });
+    expect(await countRows('ActiveFleets')).toBe(0);
+  });
+
+  it('stores a fleet that turned home and is not back yet', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    const arrival = fleet.targetTime;
+    testPlatform().clock.time = arrival;
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    const [stored] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    expect(stored).toMatchObject({ onReturnFlight: true, targetTime: fleet.targetTime });
+    expect(stored.targetTime).toBeGreaterThan(arrival);
+    expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
+    expect(event.fleetObjectId).toBe(fleet.id);
+  });
+
+  it('credits food, water and fuel of a recall on the outward flight and hands the resource cargo on', async () => {
+    const character = commander(2, 5);
+    const cargo = [
+      { cargoType: CargoType.RESOURCE, name: ResourceType.METAL, amount: 3 },
+      { cargoType: CargoType.ITEM, name: 'helmetHat', amount: 1 },
+    ];
+    const { fleet, event } = await dispatch(character, 10, cargo);
+    testPlatform().clock.advance((fleet.targetTime - testPlatform().clock.time) / 2);
+    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.RECALL)).toBe(false);
+    expect(stores.calls[0]).toBe('updateResources');
+    const [saved] = stores.savedResources;
+    expect(saved.food + saved.water + saved.fuel).toBeGreaterThan(300);
+    expect(character.resources).toEqual(saved);
+    expect(event.resolved).toEqual([
+      { option: RecallOptions.RECALL, returnedCargo: [{ resource: ResourceType.METAL, amount: 3 }] },
+    ]);
+    const [stored] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    expect(stored.onReturnFlight).toBe(true);
+  });
+
+  it('lands a recall in the same call when the fleet has not flown yet', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.RECALL)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+  });
+
+  it.each([
+    ['on its way out', false, RecallOptions.TELEPORT],
+    ['already returning', true, RecallOptions.NONE],
+  ])('lands a teleported fleet %s in the same call', async (_label, returning, resolvedWith) => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    if (returning) {
+      testPlatform().clock.time = fleet.targetTime;
+      await destinationReachedHandler(fleet, event, character);
+      event.resolved = [];
+    }
+    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.TELEPORT)).toBe(true);
+    expect(event.resolved.map((call) => call.option)).toEqual([resolvedWith]);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await countRows('ActiveFleets')).toBe(0);
+  });
+
+  it('lands the home fleet of a pirate attack at distance 0 in the same call', async () => {
+    const character = commander(0, 5);
+    const { fleet, event } = await dispatch(character, 0);
+    event.distanceInLightyears = 0;
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 5, onDuty: 0 });
+  });
+
+  it.each([
+    [5, true],
+    [0, false],
+  ])('stores a follow-up event at distance %i: %s', async (distance, stored) => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    event.newEvent = new EventDouble('follow-up', null, SpaceBattleWinner.NOBATTLE, distance);
+    testPlatform().clock.time = fleet.targetTime;
+    await destinationReachedHandler(fleet, event, character);
+    const followUp = ['addNewScanEvents:follow-up', 'saveEventResult:follow-up'];
+    expect(stores.calls.slice(0, stored ? 3 : 1)).toEqual([...(stored ? followUp : []), `saveEventResult:${event.id}`]);
+  });
+
+  it('lands a fleet once when two screens reach it together, and once more later', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    testPlatform().clock.advance(10 * HOUR * 100);
+    const stale = new ShipFleet({ ...fleet, shipsInFleet: fleet.shipsInFleet.map((ship) => new Spaceship(ship)) });
+    const results = await Promise.all([
+      destinationReachedHandler(fleet, event, character),
+      destinationReachedHandler(fleet, event, character),
+      checkFleetActivity(character),
+    ]);
+    expect(results.slice(0, 2)).toEqual([true, true]);
+    expect(await destinationReachedHandler(stale, event, character)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await storedShips()).toEqual([{ amount: '7', onDuty: '0' }]);
+    expect(event.resolved).toHaveLength(1);
+  });
+
+  it('keeps the fleet stored and the ships unchanged when the landing cannot be written', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    stores.unlinkResult = -1;
+    testPlatform().clock.advance(1000 * HOUR);
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(testPlatform().logger.has('Error landing fleet:')).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
+    expect(event.fleetObjectId).toBe(fleet.id);
+    expect(await countRows('ActiveFleets')).toBe(1);
+    stores.unlinkResult = 1;
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+  });
+
+  it('does nothing without the character store', async () => {
+    installFleetArrivalStores(undefined);
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(event.resolved).toHaveLength(0);
+    expect(await countRows('ActiveFleets')).toBe(1);
+  });
+});
+
+describe('checkFleetActivity', () => {
+  it('handles the fleets due by the moment and leaves later ones alone', async () => {
+    const character = commander(0, 10);
+    const near = await dispatch(character, 1);
+    const far = await dispatch(character, 1000);
+    testPlatform().clock.time = far.fleet.targetTime + 1;
+    await checkFleetActivity(character, near.fleet.targetTime);
+    expect(near.event.resolved).toHaveLength(1);
+    expect(far.event.resolved).toHaveLength(0);
+    const stored = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    expect(stored.map((fleet) => fleet.id)).toEqual([far.fleet.id]);
+    expect(character.spaceships[0]).toMatchObject({ amount: 5, onDuty: 5 });
+  });
+
+  it('brings home a due fleet whose event no longer exists', async () => {
+    const character = commander(2, 5);
+    const { fleet } = await dispatch(character);
+    character.events.length = 0;
+    testPlatform().clock.time = fleet.targetTime;
+    await checkFleetActivity(character);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await countRows('ActiveFleets')).toBe(0);
+  });
+});

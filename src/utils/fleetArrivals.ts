@@ -1,0 +1,230 @@
+import { CargoType, type ResourceType } from '../constants';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { RecallOptions, SpaceBattleWinner, type ShipFleet } from '../classes/ShipFleet';
+import { Spaceship } from '../classes/Spaceship';
+import { now } from '../platform/clock';
+import { log } from '../platform/logger';
+import { selectFrom, transaction, TransactionAbort, where } from '../database/dbAccess';
+import {
+  activeFleetsTable,
+  getActiveFleetsByCharacterObjectId,
+  removeActiveFleet,
+  updateActiveFleet,
+  updateSpaceshipsBuilt,
+} from '../database/spaceshipStore';
+
+/** A recalled fleet's resource cargo, handed to the resolution. */
+export interface ReturnedCargo {
+  resource: ResourceType;
+  amount: number;
+}
+
+/** What the arrivals need of a scan event: its link to the fleet, its resolution and its outcome. */
+export interface ArrivalEvent {
+  id: string;
+  fleetObjectId: string | null;
+  distanceInLightyears: number;
+  resolveEventByType(
+    fleet: ShipFleet,
+    character: ArrivalCharacter,
+    option: RecallOptions,
+    enemyFleet: ShipFleet | undefined,
+    opponent: undefined,
+    returnedCargo: ReturnedCargo[],
+  ): Promise<{ eventResult: unknown; newEvent: ArrivalEvent | null }>;
+  getEventBattleOutcome(): SpaceBattleWinner;
+}
+
+/** The player character with its fleet and scan-event rules. */
+export type ArrivalCharacter = PlayerCharacter & {
+  /** The fleet's ships rejoin those at home and leave those on duty. */
+  regroupFleet(fleet: ShipFleet): void;
+  /** The open events, which include every event that has a fleet. */
+  getCurrentScanEvents(resultsOnly?: boolean): readonly ArrivalEvent[];
+};
+
+function shipsOf(character: ArrivalCharacter): Spaceship[] {
+  return character.spaceships.filter((ship): ship is Spaceship => ship instanceof Spaceship);
+}
+
+/** The character and scan-event writes the arrivals make; each logs its own failure. */
+export interface FleetArrivalStores {
+  updateResources(character: ArrivalCharacter): Promise<number>;
+  updateUnluckyBonus(character: ArrivalCharacter): Promise<number>;
+  addNewScanEvents(character: ArrivalCharacter, events: ArrivalEvent[]): Promise<void>;
+  saveEventResult(event: ArrivalEvent): Promise<void>;
+  /** Stores the resources, then the event's `fleetObjectId`; the changed rows or -1. */
+  setFleetToCurrentScanEvent(event: ArrivalEvent, character: ArrivalCharacter): Promise<number>;
+}
+
+let installedStores: FleetArrivalStores | undefined;
+
+/** The character store installs its writers here; tests may pass their own to each call. */
+export function installFleetArrivalStores(stores: FleetArrivalStores | undefined): void {
+  installedStores = stores;
+}
+
+/** Handlers under way, by fleet id: a second caller for the same fleet shares the first one's answer. */
+const inFlight = new Map<string, Promise<boolean>>();
+
+const TELEPORT_LANDING_OFFSET_MS = 1000;
+
+async function isStored(fleetId: string): Promise<boolean> {
+  const row = await selectFrom(activeFleetsTable.name, [where('fleetObjectId', fleetId)], ['id'], true);
+  return row !== undefined;
+}
+
+function shipCounts(ships: readonly Spaceship[]): { ship: Spaceship; amount: number; onDuty: number }[] {
+  return ships.map((ship) => ({ ship, amount: ship.amount, onDuty: ship.onDuty }));
+}
+
+/**
+ * Brings a fleet's ships home and removes its rows, in one transaction; an event still linked to
+ * it is unlinked in the same transaction. When anything fails nothing is stored and the character's
+ * ships and the event's link are as before, so the fleet lands on a later call.
+ */
+async function landFleet(
+  fleet: ShipFleet,
+  character: ArrivalCharacter,
+  event: ArrivalEvent | undefined,
+  stores: FleetArrivalStores | undefined,
+): Promise<boolean> {
+  const before = shipCounts(shipsOf(character));
+  const link = event?.fleetObjectId ?? null;
+  const result = await transaction(async () => {
+    if (!(await isStored(fleet.id))) throw new TransactionAbort('the fleet is no longer stored');
+    if (event && stores) {
+      event.fleetObjectId = null;
+      if ((await stores.setFleetToCurrentScanEvent(event, character)) === -1) {
+        throw new TransactionAbort('the event could not be unlinked');
+      }
+    }
+    character.regroupFleet(fleet);
+    for (const ship of shipsOf(character)) {
+      if ((await updateSpaceshipsBuilt(character.id, ship)) === -1) {
+        throw new TransactionAbort(`ships ${ship.shipType} could not be stored`);
+      }
+    }
+    await removeActiveFleet(fleet.id);
+    if (await isStored(fleet.id)) throw new TransactionAbort('the fleet rows could not be removed');
+  });
+  if (!result.ok) {
+    for (const entry of before) {
+      entry.ship.amount = entry.amount;
+      entry.ship.onDuty = entry.onDuty;
+    }
+    if (event) event.fleetObjectId = link;
+    log.info('Error landing fleet:', result.error);
+  }
+  return result.ok;
+}
+
+async function handle(
+  fleet: ShipFleet,
+  event: ArrivalEvent,
+  character: ArrivalCharacter,
+  option: RecallOptions,
+  stores: FleetArrivalStores,
+): Promise<boolean> {
+  // A fleet landed by another screen is home: its stale object must not bring its ships twice.
+  if (!(await isStored(fleet.id))) return true;
+
+  const teleportHome = fleet.onReturnFlight && option === RecallOptions.TELEPORT;
+  const returnedCargo: ReturnedCargo[] = [];
+  if (option !== RecallOptions.NONE && !fleet.onReturnFlight) {
+    const refund = fleet.recallFleet(option, character);
+    character.resources.food += refund.food;
+    character.resources.water += refund.water;
+    character.resources.fuel += refund.fuel;
+    await stores.updateResources(character);
+    for (const entry of fleet.currentCargo) {
+      if (entry.cargoType === CargoType.RESOURCE) {
+        returnedCargo.push({ resource: entry.name as ResourceType, amount: entry.amount });
+      }
+    }
+  }
+
+  const { newEvent } = await event.resolveEventByType(
+    fleet,
+    character,
+    teleportHome ? RecallOptions.NONE : option,
+    undefined,
+    undefined,
+    returnedCargo,
+  );
+  if (newEvent && newEvent.distanceInLightyears > 0) {
+    await stores.addNewScanEvents(character, [newEvent]);
+    await stores.saveEventResult(newEvent);
+  }
+  await stores.saveEventResult(event);
+  await stores.updateUnluckyBonus(character);
+
+  const outcome = event.getEventBattleOutcome();
+  if (teleportHome) fleet.targetTime = now() - TELEPORT_LANDING_OFFSET_MS;
+  else fleet.returnAfterDestinationReached(outcome);
+
+  const home = fleet.onReturnFlight && fleet.targetTime <= now();
+  const destroyed = !fleet.onReturnFlight && fleet.targetTime === 0;
+  if (!home && !destroyed) {
+    await updateActiveFleet(character.id, fleet);
+    return false;
+  }
+  return landFleet(fleet, character, event, stores);
+}
+
+/**
+ * Resolves one fleet at its event (arrival, recall or teleport) and lands it when it is home or
+ * was destroyed. True when the fleet has been removed, false while it still flies (its row then
+ * holds its new state) or when it could not be landed. Concurrent calls for one fleet land it once.
+ */
+export function destinationReachedHandler(
+  fleet: ShipFleet,
+  event: ArrivalEvent,
+  character: ArrivalCharacter,
+  option: RecallOptions = RecallOptions.NONE,
+  stores: FleetArrivalStores | undefined = installedStores,
+): Promise<boolean> {
+  const running = inFlight.get(fleet.id);
+  if (running) return running;
+  if (!stores) {
+    log.info('Error resolving fleet: no character store for the fleet arrivals');
+    return Promise.resolve(false);
+  }
+  const handling = handle(fleet, event, character, option, stores)
+    .catch((error: unknown) => {
+      log.info('Error resolving fleet:', error);
+      return false;
+    })
+    .finally(() => inFlight.delete(fleet.id));
+  inFlight.set(fleet.id, handling);
+  return handling;
+}
+
+/**
+ * Handles every stored fleet of the character that is due by the moment, one after the other.
+ * A due fleet whose event no longer exists comes home, rather than staying on duty forever.
+ */
+export async function checkFleetActivity(
+  character: ArrivalCharacter,
+  moment: number = now(),
+  stores: FleetArrivalStores | undefined = installedStores,
+): Promise<void> {
+  const fleets = await getActiveFleetsByCharacterObjectId(character.id);
+  const events = character.getCurrentScanEvents();
+  for (const fleet of fleets) {
+    if (!(fleet.targetTime > 0 && fleet.targetTime <= moment)) continue;
+    const event = events.find((candidate) => candidate.fleetObjectId === fleet.id);
+    if (event) {
+      await destinationReachedHandler(fleet, event, character, RecallOptions.NONE, stores);
+    } else if (!inFlight.has(fleet.id)) {
+      log.info('Fleet without its event comes home:', fleet.id);
+      await landAlone(fleet, character);
+    }
+  }
+}
+
+function landAlone(fleet: ShipFleet, character: ArrivalCharacter): Promise<boolean> {
+  const handling = landFleet(fleet, character, undefined, undefined).finally(() => inFlight.delete(fleet.id));
+  inFlight.set(fleet.id, handling);
+  return handling;
+}
