@@ -362,6 +362,10 @@ function describe(error: unknown): string {
  */
 async function call<T>(name: string, fallback: T, run: () => Promise<T>): Promise<T> {
   if (!hasServer()) return fallback;
+  if (!DIGEST_PATTERN.test(passwordDigest())) {
+    log.info(`Error in server request ${name}:`, 'The build holds no valid server password digest');
+    return fallback;
+  }
   try {
     return await run();
   } catch (error) {
@@ -385,14 +389,12 @@ export function getBaseConnectionData(
   eMailUnhashed?: string | null,
 ): BaseConnectionData {
   const config = getConfig();
-  const digest = config.serverPasswordDigest.trim().toLowerCase();
-  if (!DIGEST_PATTERN.test(digest)) throw new ServerFailure('The server password digest is not a SHA-256 digest');
   const testAccount =
     config.testAccountEmail !== '' && typeof eMailUnhashed === 'string' && eMailUnhashed === config.testAccountEmail;
   const testCharacter = !!character && isTestCharacterName(character.name);
   return {
     internalUser: config.serverUser,
-    internalUserPassword: digest,
+    internalUserPassword: passwordDigest(),
     isProdEnvironment: testAccount || testCharacter ? 0 : 1,
   };
 }
@@ -450,6 +452,10 @@ async function post(action: ApiActions, common: BaseConnectionData, own: Json, m
 function insideWindow(character: ServerCharacter, shortWindow: boolean): boolean {
   const limit = now() - (shortWindow ? SHORT_WINDOW_MS : LONG_WINDOW_MS);
   return !(character.statisticsLastUpdated < limit);
+}
+
+function passwordDigest(): string {
+  return getConfig().serverPasswordDigest.trim().toLowerCase();
 }
 
 function hasServer(): boolean {
