@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CargoType, ResourceType, SpaceshipType } from '../constants';
+import { CargoType, ResourceType, ScanEventType, SpaceshipType } from '../constants';
 import { RecallOptions, ShipFleet, SpaceBattleWinner } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
 import { selectFrom } from '../database/dbAccess';
@@ -18,80 +18,67 @@ import {
   checkFleetActivity,
   destinationReachedHandler,
   installFleetArrivalStores,
-  type ArrivalCharacter,
-  type ArrivalEvent,
   type FleetArrivalStores,
-  type ReturnedCargo,
 } from './fleetArrivals';
+import type { ReturnedCargo } from './scanEventResolution';
+import { CurrentScanEvent, emptyEventResult } from '../classes/CurrentScanEvent';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 
 const HOUR = 3_600_000;
 const CHARACTER_ID = 'char-1';
 
 let hunter: Spaceship;
 
-interface Commander extends ArrivalCharacter {
-  events: EventDouble[];
-}
-
-/** A real player character with the fleet rules the arrivals call, holding `atHome` hunters and `onDuty` sent out. */
-function commander(atHome: number, onDuty: number): Commander {
+/** A real player character holding `atHome` hunters and `onDuty` sent out. */
+function commander(atHome: number, onDuty: number): PlayerCharacter {
   const character = shipCommander({ resources: { food: 100, water: 100, fuel: 100 } });
   character.id = CHARACTER_ID;
   character.spaceships = [new Spaceship({ ...hunter, id: undefined, amount: atHome, onDuty })];
-  const events: EventDouble[] = [];
-  return Object.assign(character, {
-    events,
-    regroupFleet(fleet: ShipFleet): void {
-      for (const returning of fleet.shipsInFleet) {
-        const own = (character.spaceships as Spaceship[]).find((ship) => ship.shipType === returning.shipType);
-        if (!own) continue;
-        own.amount += returning.amount;
-        own.onDuty = Math.max(own.onDuty - returning.onDuty, 0);
-      }
-    },
-    getCurrentScanEvents(): readonly ArrivalEvent[] {
-      return events;
-    },
-  });
+  return character;
 }
 
 interface ResolveCall {
   option: RecallOptions;
-  returnedCargo: ReturnedCargo[];
+  returnedCargo: readonly ReturnedCargo[];
 }
 
 /** A scan event whose resolution gives a chosen outcome; a lost battle destroys the fleet's ships. */
-class EventDouble implements ArrivalEvent {
+class EventDouble extends CurrentScanEvent {
   resolved: ResolveCall[] = [];
-  newEvent: EventDouble | null = null;
+  newEvent: CurrentScanEvent | null = null;
+  outcome: SpaceBattleWinner;
   constructor(
-    public id: string,
-    public fleetObjectId: string | null,
-    public outcome: SpaceBattleWinner = SpaceBattleWinner.NOBATTLE,
-    public distanceInLightyears = 10,
-  ) {}
-  async resolveEventByType(
+    id: string,
+    fleetObjectId: string | null,
+    outcome: SpaceBattleWinner = SpaceBattleWinner.NOBATTLE,
+    distance = 10,
+  ) {
+    super({ id, fleetObjectId, distanceInLightyears: distance });
+    this.outcome = outcome;
+  }
+  override async resolveEventByType(
     fleet: ShipFleet,
-    _character: ArrivalCharacter,
-    option: RecallOptions,
-    _enemy: ShipFleet | undefined,
-    _opponent: undefined,
-    returnedCargo: ReturnedCargo[],
+    _player: PlayerCharacter,
+    option: RecallOptions = RecallOptions.NONE,
+    _enemy?: ShipFleet,
+    _opponent?: PlayerCharacter,
+    returnedCargo: readonly ReturnedCargo[] = [],
   ) {
     this.resolved.push({ option, returnedCargo });
     if (this.outcome === SpaceBattleWinner.DEFENDER) for (const ship of fleet.shipsInFleet) ship.amount = 0;
-    return { eventResult: {}, newEvent: this.newEvent };
+    this.eventResult = emptyEventResult();
+    return { eventResult: this.eventResult, newEvent: this.newEvent };
   }
-  getEventBattleOutcome(): SpaceBattleWinner {
+  override getEventBattleOutcome(): SpaceBattleWinner {
     return this.resolved.length > 0 ? this.outcome : SpaceBattleWinner.NOBATTLE;
   }
 }
 
 class StoresDouble implements FleetArrivalStores {
   calls: string[] = [];
-  savedResources: ArrivalCharacter['resources'][] = [];
+  savedResources: PlayerCharacter['resources'][] = [];
   unlinkResult = 1;
-  async updateResources(character: ArrivalCharacter) {
+  async updateResources(character: PlayerCharacter) {
     this.calls.push('updateResources');
     this.savedResources.push({ ...character.resources });
     return 1;
@@ -100,13 +87,13 @@ class StoresDouble implements FleetArrivalStores {
     this.calls.push('updateUnluckyBonus');
     return 1;
   }
-  async addNewScanEvents(_character: ArrivalCharacter, events: ArrivalEvent[]) {
+  async addNewScanEvents(_character: PlayerCharacter, events: CurrentScanEvent[]) {
     this.calls.push(`addNewScanEvents:${events.map((event) => event.id).join(',')}`);
   }
-  async saveEventResult(event: ArrivalEvent) {
+  async saveEventResult(event: CurrentScanEvent) {
     this.calls.push(`saveEventResult:${event.id}`);
   }
-  async setFleetToCurrentScanEvent(event: ArrivalEvent) {
+  async setFleetToCurrentScanEvent(event: CurrentScanEvent) {
     this.calls.push(`setFleetToCurrentScanEvent:${event.id}:${String(event.fleetObjectId)}`);
     return this.unlinkResult;
   }
@@ -115,7 +102,7 @@ class StoresDouble implements FleetArrivalStores {
 let stores: StoresDouble;
 
 /** Five hunters sent out `distance` light years; the character keeps `atHome` and has them on duty. */
-async function dispatch(character: Commander, distance = 10, cargo: ShipFleet['currentCargo'] = []) {
+async function dispatch(character: PlayerCharacter, distance = 10, cargo: ShipFleet['currentCargo'] = []) {
   const fleet = new ShipFleet({
     shipsInFleet: [new Spaceship({ ...hunter, id: undefined, amount: 5, onDuty: 5 })],
     oneWayFlightDistanceInLightYears: distance,
@@ -123,7 +110,7 @@ async function dispatch(character: Commander, distance = 10, cargo: ShipFleet['c
   });
   expect(await insertActiveFleet(fleet, CHARACTER_ID)).toBe(true);
   const event = new EventDouble(`event-${fleet.id}`, fleet.id);
-  character.events.push(event);
+  character.currentScanEvents.push(event);
   return { fleet, event };
 }
 
@@ -292,6 +279,27 @@ describe('destinationReachedHandler', () => {
   });
 });
 
+describe('with a real scan event', () => {
+  it('resolves an asteroid event on arrival and lands the fleet, leaving a result to read', async () => {
+    const character = commander(2, 5);
+    const { fleet, event: double } = await dispatch(character);
+    const event = new CurrentScanEvent({
+      eventType: ScanEventType.ASTEROID,
+      distanceInLightyears: 10,
+      fleetObjectId: fleet.id,
+    });
+    character.currentScanEvents = [event];
+    testPlatform().clock.advance(1000 * HOUR);
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(double.resolved).toHaveLength(0);
+    expect(event.eventResult).not.toBeNull();
+    expect(event.fleetObjectId).toBeNull();
+    expect(character.getCurrentScanEvents(true)).toEqual([event]);
+    expect(stores.calls).toContain(`saveEventResult:${event.id}`);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+  });
+});
+
 describe('checkFleetActivity', () => {
   it('handles the fleets due by the moment and leaves later ones alone', async () => {
     const character = commander(0, 10);
@@ -309,7 +317,7 @@ describe('checkFleetActivity', () => {
   it('brings home a due fleet whose event no longer exists', async () => {
     const character = commander(2, 5);
     const { fleet } = await dispatch(character);
-    character.events.length = 0;
+    character.currentScanEvents = [];
     testPlatform().clock.time = fleet.targetTime;
     await checkFleetActivity(character);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });

@@ -1,6 +1,7 @@
 import { CargoType, type ResourceType } from '../constants';
+import type { CurrentScanEvent } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { RecallOptions, SpaceBattleWinner, type ShipFleet } from '../classes/ShipFleet';
+import { RecallOptions, type ShipFleet } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
@@ -12,49 +13,20 @@ import {
   updateActiveFleet,
   updateSpaceshipsBuilt,
 } from '../database/spaceshipStore';
+import type { ReturnedCargo } from './scanEventResolution';
 
-/** A recalled fleet's resource cargo, handed to the resolution. */
-export interface ReturnedCargo {
-  resource: ResourceType;
-  amount: number;
-}
-
-/** What the arrivals need of a scan event: its link to the fleet, its resolution and its outcome. */
-export interface ArrivalEvent {
-  id: string;
-  fleetObjectId: string | null;
-  distanceInLightyears: number;
-  resolveEventByType(
-    fleet: ShipFleet,
-    character: ArrivalCharacter,
-    option: RecallOptions,
-    enemyFleet: ShipFleet | undefined,
-    opponent: undefined,
-    returnedCargo: ReturnedCargo[],
-  ): Promise<{ eventResult: unknown; newEvent: ArrivalEvent | null }>;
-  getEventBattleOutcome(): SpaceBattleWinner;
-}
-
-/** The player character with its fleet and scan-event rules. */
-export type ArrivalCharacter = PlayerCharacter & {
-  /** The fleet's ships rejoin those at home and leave those on duty. */
-  regroupFleet(fleet: ShipFleet): void;
-  /** The open events, which include every event that has a fleet. */
-  getCurrentScanEvents(resultsOnly?: boolean): readonly ArrivalEvent[];
-};
-
-function shipsOf(character: ArrivalCharacter): Spaceship[] {
+function shipsOf(character: PlayerCharacter): Spaceship[] {
   return character.spaceships.filter((ship): ship is Spaceship => ship instanceof Spaceship);
 }
 
 /** The character and scan-event writes the arrivals make; each logs its own failure. */
 export interface FleetArrivalStores {
-  updateResources(character: ArrivalCharacter): Promise<number>;
-  updateUnluckyBonus(character: ArrivalCharacter): Promise<number>;
-  addNewScanEvents(character: ArrivalCharacter, events: ArrivalEvent[]): Promise<void>;
-  saveEventResult(event: ArrivalEvent): Promise<void>;
+  updateResources(character: PlayerCharacter): Promise<number>;
+  updateUnluckyBonus(character: PlayerCharacter): Promise<number>;
+  addNewScanEvents(character: PlayerCharacter, events: CurrentScanEvent[]): Promise<void>;
+  saveEventResult(event: CurrentScanEvent): Promise<void>;
   /** Stores the resources, then the event's `fleetObjectId`; the changed rows or -1. */
-  setFleetToCurrentScanEvent(event: ArrivalEvent, character: ArrivalCharacter): Promise<number>;
+  setFleetToCurrentScanEvent(event: CurrentScanEvent, character: PlayerCharacter): Promise<number>;
 }
 
 let installedStores: FleetArrivalStores | undefined;
@@ -85,8 +57,8 @@ function shipCounts(ships: readonly Spaceship[]): { ship: Spaceship; amount: num
  */
 async function landFleet(
   fleet: ShipFleet,
-  character: ArrivalCharacter,
-  event: ArrivalEvent | undefined,
+  character: PlayerCharacter,
+  event: CurrentScanEvent | undefined,
   stores: FleetArrivalStores | undefined,
 ): Promise<boolean> {
   const before = shipCounts(shipsOf(character));
@@ -121,8 +93,8 @@ async function landFleet(
 
 async function handle(
   fleet: ShipFleet,
-  event: ArrivalEvent,
-  character: ArrivalCharacter,
+  event: CurrentScanEvent,
+  character: PlayerCharacter,
   option: RecallOptions,
   stores: FleetArrivalStores,
 ): Promise<boolean> {
@@ -179,8 +151,8 @@ async function handle(
  */
 export function destinationReachedHandler(
   fleet: ShipFleet,
-  event: ArrivalEvent,
-  character: ArrivalCharacter,
+  event: CurrentScanEvent,
+  character: PlayerCharacter,
   option: RecallOptions = RecallOptions.NONE,
   stores: FleetArrivalStores | undefined = installedStores,
 ): Promise<boolean> {
@@ -205,7 +177,7 @@ export function destinationReachedHandler(
  * A due fleet whose event no longer exists comes home, rather than staying on duty forever.
  */
 export async function checkFleetActivity(
-  character: ArrivalCharacter,
+  character: PlayerCharacter,
   moment: number = now(),
   stores: FleetArrivalStores | undefined = installedStores,
 ): Promise<void> {
@@ -223,7 +195,7 @@ export async function checkFleetActivity(
   }
 }
 
-function landAlone(fleet: ShipFleet, character: ArrivalCharacter): Promise<boolean> {
+function landAlone(fleet: ShipFleet, character: PlayerCharacter): Promise<boolean> {
   const handling = landFleet(fleet, character, undefined, undefined).finally(() => inFlight.delete(fleet.id));
   inFlight.set(fleet.id, handling);
   return handling;

@@ -6,6 +6,9 @@ import { consoleLogger, installLogger } from '../platform/logger';
 import { initCampaignTables } from '../database/campaignStore';
 import { initSpaceshipTables } from '../database/spaceshipStore';
 import { initStorageChestTables } from '../database/storageChestStore';
+import { initEnvironmentTables, insertEnvironment } from '../database/environmentStore';
+import { Environment } from '../classes/Environment';
+import { testPlayer } from '../testing/characterFixtures';
 import { startFakeGameServer, type FakeGameServer } from '../testing/fakeGameServer';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
 import {
@@ -630,13 +633,12 @@ describe('backups', () => {
     await initCampaignTables();
     await initSpaceshipTables();
     await initStorageChestTables();
+    await initEnvironmentTables();
+    await insertEnvironment(new Environment({ playerCharacterObjectId: 'char-aria', pirateAttackRisk: 40 }));
     const selfReferencing = { name: 'Aria', level: 7, self: undefined as unknown };
     selfReferencing.self = selfReferencing;
     await expect(
-      backupPlayerCharacter(character(), playerData, {
-        getEnvironment: async () => null,
-        characterRecord: () => selfReferencing,
-      }),
+      backupPlayerCharacter(character(), playerData, { characterRecord: () => selfReferencing }),
     ).resolves.toBe(true);
     const record = server.bodiesOf('backupPlayerCharacter')[0].characterData as Record<string, string>;
     expect(JSON.parse(record.data)).toEqual({ name: 'Aria', level: 7 });
@@ -647,6 +649,24 @@ describe('backups', () => {
       unlockedSpace: 10,
       itemList: [],
     });
+    expect(JSON.parse(record.environment)).toMatchObject({
+      playerCharacterObjectId: 'char-aria',
+      pirateAttackRisk: 40,
+    });
+  });
+
+  it('backs up and uploads a real player character', async () => {
+    const player = testPlayer({ name: 'Aria', playerCharacterWorld: 1 });
+    await expect(updatePlayerHighscore(player)).resolves.toBe(true);
+    expect(server.state.highscores.get(player.id)?.characterData).toMatchObject({
+      playerName: 'Aria',
+      characterLevel: 1,
+    });
+    await expect(backupPlayerCharacter(player, playerData, { ...sources, characterRecord: undefined })).resolves.toBe(
+      true,
+    );
+    const [restored] = await getBackupPlayerCharacters(playerData, 1);
+    expect(restored.data).toMatchObject({ id: player.id, name: 'Aria', level: 1, race: { raceName: 'raceHuman' } });
   });
 
   it('decodes texts encoded more than once, within a limit, and leaves out entries it cannot read', async () => {

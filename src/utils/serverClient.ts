@@ -8,6 +8,8 @@ import {
 } from '../database/campaignStore';
 import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
 import { getPlayerStorageChest } from '../database/storageChestStore';
+import { getEnvironment as readEnvironment } from '../database/environmentStore';
+import type { WorldBossRecord } from '../classes/Environment';
 
 /** The `action` each request names, with the script that serves it. */
 export const ApiActions = Object.freeze({
@@ -149,26 +151,14 @@ export interface QueryData {
   offset: number;
 }
 
-export interface WorldBossData {
-  playerCharacterObjectId: string;
-  name: string;
-  defeatCount: number;
-  healthLost: number;
-  numberOfSpaceAttacks: number;
-  lastTimeDefeated: number;
-  lastTimeAttacked: number;
-  numberOfAttacks: number;
-  [extra: string]: unknown;
-}
+/** A world boss record as the environment holds it; attack reports add their counts. */
+export type WorldBossData = WorldBossRecord & Record<string, unknown>;
 
-export interface WorldBossInfo {
-  name: string;
-  defeatCount: number;
-  healthLost: number;
-  numberOfSpaceAttacks: number;
-  numberOfAttacks: number;
-  lastTimeDefeated: number;
-}
+/** The shared state of a world boss as the server reports it. */
+export type WorldBossInfo = Pick<
+  WorldBossRecord,
+  'name' | 'defeatCount' | 'healthLost' | 'numberOfSpaceAttacks' | 'numberOfAttacks' | 'lastTimeDefeated'
+>;
 
 export interface LeaderboardRow {
   playerName: string;
@@ -212,7 +202,7 @@ export interface BackupRecord {
   environment: Record<string, unknown> | null;
 }
 
-/** Where a backup takes its parts from; the whole-character record and the environment come from their owners. */
+/** Where a backup takes its parts from; each defaults to its store. */
 export interface BackupSources {
   /** The whole character as a record of its fields; by default its own enumerable fields. */
   characterRecord?: (character: BackupCharacter) => unknown;
@@ -220,7 +210,7 @@ export interface BackupSources {
   getCampaignAdventuresCompleted?: (characterId: string) => Promise<unknown>;
   getActiveFleets?: (characterId: string) => Promise<unknown>;
   getStorageChest?: (characterId: string) => Promise<unknown>;
-  getEnvironment: (characterId: string) => Promise<unknown>;
+  getEnvironment?: (characterId: string) => Promise<unknown>;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -544,7 +534,7 @@ function logged(reply: Json): void {
 export function backupPlayerCharacter(
   character: BackupCharacter,
   playerData: PlayerData,
-  sources: BackupSources,
+  sources: BackupSources = {},
 ): Promise<boolean> {
   return call(ApiActions.BACKUPPLAYERCHARACTER, false, async () => {
     const id = character.id;
@@ -552,7 +542,7 @@ export function backupPlayerCharacter(
     const adventures = await (sources.getCampaignAdventuresCompleted ?? readAdventuresCompleted)(id);
     const fleets = await (sources.getActiveFleets ?? getActiveFleetsByCharacterObjectId)(id);
     const storageChest = await (sources.getStorageChest ?? getPlayerStorageChest)(id);
-    const environment = await sources.getEnvironment(id);
+    const environment = await (sources.getEnvironment ?? readEnvironment)(id);
     const characterData = {
       name: character.name,
       playerCharacterObjectId: id,
@@ -781,7 +771,7 @@ function parseWorldBossInfo(value: unknown): WorldBossInfo {
 
 export function getWorldBossInfo(character: ServerCharacter, name: string): Promise<WorldBossInfo | null> {
   return call(ApiActions.WB_GETINFO, null as WorldBossInfo | null, async () => {
-    const worldBossData: WorldBossData = {
+    const worldBossData = {
       playerCharacterObjectId: character.id,
       name,
       defeatCount: 0,
