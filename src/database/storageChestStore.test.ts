@@ -12,7 +12,9 @@ import { newItems } from '../data/items';
 import { testPlatform } from '../testing/platform';
 import { countRows } from '../testing/storeHelpers';
 import { insertInto, selectFrom } from './dbAccess';
-import { getItemByName, initItemTables, prefillItems } from './itemStore';
+import { getItemByName, initItemTables, prefillItems, resetItemTables } from './itemStore';
+import { initDatabase } from './initDatabase';
+import { storeRegistry, type DatabaseStores } from './storeRegistry';
 import { initSettingsTables, prefillSettings } from './settingsStore';
 import {
   addStorageChestItems,
@@ -29,18 +31,19 @@ import {
 
 const NAMES = ['weaponPistol', 'ammunitionRounds', 'helmetHat', 'trinketFunnyStone'];
 
+const pick = <T extends { name?: string }>(list: T[]) => list.filter((item) => NAMES.includes(item.name ?? ''));
 /** A catalogue of a few items keeps the refill quick. */
+const catalogue = Object.fromEntries(
+  Object.entries(newItems).map(([key, list]) => [
+    key,
+    key === 'prefill_ItemEffects' ? list : pick(list as { name?: string }[]),
+  ]),
+) as typeof newItems;
+
 async function prepare(): Promise<void> {
   await initSettingsTables();
   await prefillSettings();
   await initItemTables();
-  const pick = <T extends { name?: string }>(list: T[]) => list.filter((item) => NAMES.includes(item.name ?? ''));
-  const catalogue = Object.fromEntries(
-    Object.entries(newItems).map(([key, list]) => [
-      key,
-      key === 'prefill_ItemEffects' ? list : pick(list as { name?: string }[]),
-    ]),
-  ) as typeof newItems;
   await prefillItems('0', catalogue);
   await initStorageChestTables();
 }
@@ -183,5 +186,39 @@ describe('storage chest store', () => {
     expect(await countRows('StorageChestItems')).toBe(0);
     await deleteStorageChests();
     expect(await countRows('StorageChest')).toBe(0);
+  });
+});
+
+describe('database rebuild', () => {
+  it('carries every chest item over, also beyond the unlocked slots', async () => {
+    await insertIntoStorageChest(new StorageChest({ playerCharacterObjectId: 'char-1', unlockedSpace: 10 }));
+    const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
+    trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
+    const held = [trinket, ...(await Promise.all(Array.from({ length: 11 }, () => catalogueItem('helmetHat'))))];
+    await insertStorageChestItems('char-1', held);
+    const stores: DatabaseStores = {
+      settings: storeRegistry.settings,
+      characters: {
+        init: async () => {},
+        reset: async () => {},
+        getAllCharacters: async () => [{ id: 1, raceName: 'raceHuman', characterObjectId: 'char-1' }],
+        getCharacterById: async () => ({ id: 'char-1' }),
+        insertCharacter: async () => true,
+        isPlayerCharacter: () => true,
+      },
+      races: {
+        init: async () => {},
+        reset: async () => {},
+        prefill: async () => false,
+        getRaceByName: async () => ({}),
+      },
+      items: { init: initItemTables, reset: resetItemTables, prefill: (stored) => prefillItems(stored, catalogue) },
+      storageChest: storeRegistry.storageChest,
+    };
+    await initDatabase(true, '1.3.0', stores);
+    const chest = await getPlayerStorageChest('char-1');
+    expect(chest.unlockedSpace).toBe(10);
+    expect(chest.itemList.map((item) => item.id)).toEqual(held.map((item) => item.id));
+    expect(chest.itemList[0].effects.at(-1)).toMatchObject({ type: ItemEffectType.STRENGTH, value: 2, fixed: false });
   });
 });

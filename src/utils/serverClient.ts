@@ -10,6 +10,7 @@ import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
 import { getPlayerStorageChest } from '../database/storageChestStore';
 import { getEnvironment as readEnvironment } from '../database/environmentStore';
 import type { WorldBossRecord } from '../classes/Environment';
+import type { FleetBattleOpponent } from '../classes/PlayerCharacter';
 
 /** The `action` each request names, with the script that serves it. */
 export const ApiActions = Object.freeze({
@@ -172,20 +173,8 @@ export interface LeaderboardData {
   totalLeaderboardSize: number;
 }
 
-export interface RandomOpponentRecord {
-  playerCharacterObjectId: string;
-  playerName: string;
-  engineeringBay: number;
-  fleetPower: number;
-  totalShipPower: number;
-  shipHunterClass: number;
-  shipMuleClass: number;
-  shipVulpusClass: number;
-  shipSentinelClass: number;
-  shipVanguardClass: number;
-  shipStrikerClass: number;
-  shipMammothClass: number;
-}
+/** Another player's fleet as the server lists it; the fleet battle screen marks which were fought. */
+export type RandomOpponentRecord = Omit<FleetBattleOpponent, 'hasBeenFought'>;
 
 /** A backed-up character with its texts decoded. */
 export interface BackupRecord {
