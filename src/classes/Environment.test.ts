@@ -45,6 +45,7 @@ describe('Environment', () => {
     ['-50 on an attack time already past', TEST_EPOCH - 1000, -50, 100],
     ['+10 on a scheduled attack', TEST_EPOCH + HOUR, 10, TEST_EPOCH + HOUR],
     ['-10 on a scheduled attack', TEST_EPOCH + HOUR, -10, TEST_EPOCH + HOUR],
+    ['a change that is no number', 40, Number.NaN, 40],
   ])('adjusts the pirate risk by %s', (_, risk, change, expected) => {
     const environment = new Environment({ pirateAttackRisk: risk });
     environment.adjustPirateAttackRisk(change);
@@ -88,6 +89,7 @@ describe('Environment', () => {
     [1, 25, 50],
     [2, 1, 1.3],
     [0, 0, 0],
+    [-1, 25, 100],
   ])('with %s defeats and %s fleet victories the boss is explored to %s percent', (defeatCount, victories, percent) => {
     expect(withBoss({ defeatCount, numberOfSpaceAttacks: victories }).getWorldBossExploreState(BOSS)).toBe(percent);
   });

@@ -1,5 +1,6 @@
 import { worldBossList } from '../constants';
 import { now } from '../platform/clock';
+import { log } from '../platform/logger';
 
 /** A world boss as this character knows it; the same fields travel to and from the game server. */
 export interface WorldBossRecord {
@@ -69,6 +70,10 @@ export class Environment {
 
   /** A scheduled attack is never moved; a risk (or an attack time already past) is clamped to 0..100. */
   adjustPirateAttackRisk(change: number): void {
+    if (!Number.isFinite(change)) {
+      log.info('Invalid pirate risk change:', change);
+      return;
+    }
     if (!(this.pirateAttackRisk < now())) return;
     this.pirateAttackRisk = Math.min(Math.max(this.pirateAttackRisk + change, 0), 100);
   }
@@ -104,7 +109,8 @@ export class Environment {
   getWorldBossExploreState(name: string): number {
     const record = this.getWorldBossState(name);
     if (!record) return 0;
-    const needed = (record.defeatCount + 1) * VICTORIES_PER_DEFEAT;
+    // A defeat count below 0 (bad server data) counts as none rather than dividing by zero.
+    const needed = (Math.max(record.defeatCount, 0) + 1) * VICTORIES_PER_DEFEAT;
     return Math.min(Math.floor((record.numberOfSpaceAttacks * 1000) / needed) / 10, 100);
   }
 
