@@ -1,4 +1,5 @@
 import { initBuildingTables, prefillBuildings, resetBuildingTables } from './buildingStore';
+import { characterStoreOperations } from './characterStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import type { Environment } from '../classes/Environment';
 import { getEnvironment, initEnvironmentTables, insertEnvironment, resetEnvironmentTables } from './environmentStore';
@@ -114,6 +115,7 @@ export interface DatabaseStores {
 /** The stores of this program. A new store adds its one entry here. */
 export const storeRegistry: DatabaseStores = {
   settings: { init: initSettingsTables, reset: resetSettingsTables, prefill: prefillSettings },
+  characters: characterStoreOperations,
   items: { init: initItemTables, reset: resetItemTables, prefill: (storedVersion) => prefillItems(storedVersion) },
   races: {
     init: initRaceTables,

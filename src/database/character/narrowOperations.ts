@@ -1,0 +1,287 @@
+import type { Ability } from '../../classes/Ability';
+import type { Item } from '../../classes/Item';
+import type { FleetBattleOpponent, PlayerCharacter } from '../../classes/PlayerCharacter';
+import { log } from '../../platform/logger';
+import {
+  and,
+  deleteFrom,
+  selectFrom,
+  updateTable,
+  where,
+  type DbRecord,
+  type DbSetValue,
+  type SqlRow,
+} from '../dbAccess';
+import { storedItemCount } from '../storedItems';
+import {
+  characterAbilitiesTable,
+  characterItemEffectsTable,
+  characterItemsTable,
+  characterTable,
+  decimalText,
+  fleetBattleOpponentsTable,
+  flag,
+  insertIntoCharacterItemEffects,
+  insertIntoCharacterItems,
+  insertIntoFleetBattleOpponents,
+  insertIntoPlayerCharacterCraftingMaterials,
+  insertIntoPlayerCharacterItemSetIcons,
+  insertIntoPlayerCharacterSpecialPacksPurchased,
+  insertIntoPlayerCharacterStatistics,
+  resourceColumns,
+  rolledEffects,
+  statDistributionTable,
+  statisticsTable,
+  type StatisticsKind,
+  type StoredCharacterFields,
+} from './tables';
+
+/** Each narrow write names its character by UUID; the object in memory is the truth. */
+const setValues = (record: DbRecord): DbSetValue[] =>
+  Object.entries(record).map(([column, value]) => ({ column, value }));
+
+function updateCharacterRow(character: { id: string }, record: DbRecord): Promise<number> {
+  return updateTable(characterTable.name, setValues(record), [where('characterObjectId', character.id)]);
+}
+
+/** Saves the resources first, so the production credited since loading is stored with the change. */
+async function afterResources(character: PlayerCharacter, record: DbRecord): Promise<number> {
+  await updateResources(character);
+  return updateCharacterRow(character, record);
+}
+
+// ---- statistics
+
+/** One statistics value: updates its row, or inserts it when the character has none of that kind and name. */
+export async function updateStatistics(
+  character: PlayerCharacter,
+  valueType: StatisticsKind,
+  valueName: string,
+  value: unknown,
+): Promise<number> {
+  await updateCharacterRow(character, { statisticsLastUpdated: character.statisticsLastUpdated });
+  const conditions = [
+    where('playerCharacterObjectId', character.id),
+    and('valueType', valueType),
+    and('valueName', valueName),
+  ];
+  const existing = await selectFrom(statisticsTable.name, conditions, ['id']);
+  if (existing.length > 0) {
+    return updateTable(statisticsTable.name, [{ column: 'value', value: decimalText(value) }], conditions);
+  }
+  return insertIntoPlayerCharacterStatistics(character.id, valueType, valueName, value);
+}
+
+/** The gathered-resource statistics, then the six resources with the time production was credited to. */
+export async function updateResources(character: PlayerCharacter): Promise<number> {
+  for (const entry of character.statistics.resourcesGathered) {
+    await updateStatistics(character, 'resource', entry.type, entry.amount);
+  }
+  return updateCharacterRow(character, resourceColumns(character as unknown as StoredCharacterFields));
+}
+
+export async function updateCombatStatistics(character: PlayerCharacter): Promise<void> {
+  for (const [name, value] of Object.entries(character.statistics)) {
+    if (typeof value === 'number') await updateStatistics(character, 'single', name, value);
+  }
+  for (const entry of character.statistics.opponentsDefeated) {
+    await updateStatistics(character, 'opponent', entry.type, entry.amount);
+  }
+}
+
+// ---- the character row
+
+export const updatePlayerLevel = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, { level: character.level, experience: decimalText(character.experience) });
+
+export const updateAbilityPointsAvailable = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, {
+    abilityPointsAvailable: character.abilityPointsAvailable,
+    nextAbilityResearchTarget: character.nextAbilityResearchTarget,
+  });
+
+export const updatePlayerRole = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, { role: character.role });
+
+export const updateChosenItemSet = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, { chosenItemSet: character.chosenItemSet });
+
+export const updateGathering = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, {
+    gatheringStarted: character.resourceParams.gatheringStarted,
+    gatheringDuration: character.resourceParams.gatheringDuration,
+  });
+
+export const updateHyperspaceParams = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, {
+    hyperspaceCharges: character.hyperspaceCharges,
+    hyperspaceLastRecall: character.hyperspaceLastRecall,
+  });
+
+export const updateLastAdventureScreen = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, { lastAdventureScreen: character.lastAdventureScreen });
+
+export const updatePlanets = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, {
+    planetsFound: character.planetsFound,
+    planetsConquered: character.planetsConquered,
+    planetsLanded: character.planetsLanded,
+  });
+
+export const updatePlayerPirateAttackRisk = (character: PlayerCharacter): Promise<number> =>
+  afterResources(character, {
+    pirateAttackRisk: character.pirateAttackRisk,
+    pirateAttackPower: decimalText(character.pirateAttackPower),
+  });
+
+export const updateNextScanAvailable = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, {
+    nextScanAvailable: character.nextScanAvailable,
+    nextBattleScanAvailable: character.nextBattleScanAvailable,
+  });
+
+export const updateAnomalyDefeatCount = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, { anomalyDefeatCount: character.anomalyDefeatCount });
+
+export const updateCouncilBookedUntil = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, { councilBookedUntil: character.councilBookedUntil });
+
+export const updateFleetBattleTactics = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, { fleetBattleTactics: character.fleetBattleTactics });
+
+export const updateUnluckyBonus = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, { unluckyBonus: character.unluckyBonus });
+
+export const updateLastBackup = (character: PlayerCharacter): Promise<number> =>
+  updateCharacterRow(character, { lastBackup: character.lastBackup });
+
+export function getLastBackup(characterObjectId: string): Promise<SqlRow | undefined> {
+  return selectFrom(characterTable.name, [where('characterObjectId', characterObjectId)], ['lastBackup'], true);
+}
+
+// ---- the other tables
+
+export async function updatePlayerCharacterStatDistribution(character: PlayerCharacter): Promise<number> {
+  await updateResources(character);
+  const points = character.statDistribution;
+  return updateTable(
+    statDistributionTable.name,
+    setValues({
+      strength: points.strength,
+      dexterity: points.dexterity,
+      intelligence: points.intelligence,
+      vitality: points.vitality,
+      available: points.available,
+    }),
+    [where('playerCharacterObjectId', character.id)],
+  );
+}
+
+/** The ability's row is found by its UUID, its name and its owner together. */
+export async function updateAbility(ability: Ability, character: PlayerCharacter): Promise<number> {
+  await updateResources(character);
+  await updateAbilityPointsAvailable(character);
+  return updateTable(
+    characterAbilitiesTable.name,
+    setValues({
+      level: ability.level,
+      hasBeenResearched: flag(ability.hasBeenResearched),
+      pointsInvested: ability.pointsInvested || 0,
+    }),
+    [
+      where('abilityObjectId', ability.id),
+      and('abilityName', ability.name),
+      and('playerCharacterObjectId', character.id),
+    ],
+  );
+}
+
+/** New backpack rows, each followed by its rolled effects. */
+export async function addCharacterItems(character: { id: string }, items: readonly Item[]): Promise<void> {
+  for (const item of items) {
+    await insertIntoCharacterItems(character.id, item);
+    for (const effect of rolledEffects(item)) await insertIntoCharacterItemEffects(character.id, item.id, effect);
+  }
+}
+
+export async function removeCharacterItems(
+  character: { id: string },
+  items: readonly (Item | null | undefined)[],
+): Promise<void> {
+  for (const item of items) {
+    if (!item) {
+      log.info('No item found to remove.');
+      continue;
+    }
+    await deleteFrom(characterItemsTable.name, [
+      where('itemObjectId', item.id),
+      and('playerCharacterObjectId', character.id),
+    ]);
+    await deleteFrom(characterItemEffectsTable.name, [where('itemObjectId', item.id)]);
+  }
+}
+
+const itemRow = (character: { id: string }, item: Item) => [
+  where('itemObjectId', item.id),
+  and('playerCharacterObjectId', character.id),
+];
+
+/** No slot and no set puts the stored item into the backpack. */
+export function updateItemEquippedStatus(
+  character: { id: string },
+  item: Item,
+  slot?: string | null,
+  itemSet?: number | null,
+): Promise<number> {
+  return updateTable(
+    characterItemsTable.name,
+    setValues({ isEquipped: slot ?? null, itemSet: itemSet ?? null }),
+    itemRow(character, item),
+  );
+}
+
+export async function updateCharacterItemLevel(character: PlayerCharacter, item: Item): Promise<number> {
+  await updateResources(character);
+  return updateTable(characterItemsTable.name, setValues({ itemLevel: item.level }), itemRow(character, item));
+}
+
+/** A stack's amount, or the rounds loaded in a weapon. */
+export async function updateConsumableAmount(character: PlayerCharacter, item: Item): Promise<number> {
+  await updateResources(character);
+  return updateTable(
+    characterItemsTable.name,
+    setValues({ currentAmmunition: storedItemCount(item) }),
+    itemRow(character, item),
+  );
+}
+
+export async function updateCraftingMaterials(character: PlayerCharacter): Promise<void> {
+  await insertIntoPlayerCharacterCraftingMaterials(character.id, character.craftingMaterials);
+}
+
+export async function updateItemSetIcons(character: PlayerCharacter): Promise<void> {
+  for (const [index, icon] of character.itemSetIcons.entries()) {
+    await insertIntoPlayerCharacterItemSetIcons(character.id, index, icon);
+  }
+}
+
+export async function updateFleetBattleOpponents(character: PlayerCharacter): Promise<void> {
+  await deleteFrom(fleetBattleOpponentsTable.name, [where('characterObjectId', character.id)]);
+  for (const opponent of character.fleetBattleOpponents) await insertIntoFleetBattleOpponents(character, opponent);
+}
+
+export function updatePlayerFoughtStatus(character: { id: string }, opponent: FleetBattleOpponent): Promise<number> {
+  return updateTable(
+    fleetBattleOpponentsTable.name,
+    [{ column: 'hasBeenFought', value: flag(opponent.hasBeenFought) }],
+    [
+      where('characterObjectId', character.id),
+      and('playerName', opponent.playerName),
+      and('playerCharacterObjectId', opponent.playerCharacterObjectId),
+    ],
+  );
+}
+
+export async function addSpecialPackPurchased(character: { id: string }, specialPack: number): Promise<void> {
+  await insertIntoPlayerCharacterSpecialPacksPurchased(character.id, specialPack);
+}

@@ -1,0 +1,599 @@
+import type { Ability, UsedAbilityEntry } from '../../classes/Ability';
+import type { ActiveEffectEntry } from '../../classes/AbilityEffect';
+import type { Item } from '../../classes/Item';
+import type { ItemEffect } from '../../classes/ItemEffect';
+import type { CraftingMaterials, StatDistribution } from '../../classes/itemTypes';
+import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
+import { now } from '../../platform/clock';
+import {
+  createTable,
+  DbInsertOption,
+  dropTable,
+  insertInto,
+  type DbRecord,
+  type DbTableDefinition,
+  type SqlValue,
+} from '../dbAccess';
+import { storedItemCount } from '../storedItems';
+import { scanEventTables } from '../scanEventStore';
+
+const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
+const OWNER = 'playerCharacterObjectId TEXT NOT NULL';
+
+const table = (name: string, ...params: string[]): DbTableDefinition => ({ name, params });
+
+export const characterTable = table(
+  'Character',
+  ROW_ID,
+  'characterObjectId TEXT NOT NULL',
+  'isPlayerCharacter INTEGER NOT NULL',
+  'raceName TEXT NOT NULL',
+  'name TEXT NOT NULL',
+  'level INTEGER NOT NULL',
+  'portrait TEXT NOT NULL',
+  'role TEXT',
+  'created INTEGER NOT NULL DEFAULT 0',
+  'credits INTEGER NOT NULL DEFAULT 0',
+  'abilityPointsAvailable INTEGER NOT NULL DEFAULT 0',
+  'experience BLOB NOT NULL DEFAULT 0',
+  'resourceMetal BLOB NOT NULL DEFAULT 0',
+  'resourcePlastics BLOB NOT NULL DEFAULT 0',
+  'resourceMicrochips BLOB NOT NULL DEFAULT 0',
+  'resourceFuel BLOB NOT NULL DEFAULT 0',
+  'resourceWater BLOB NOT NULL DEFAULT 0',
+  'resourceFood BLOB NOT NULL DEFAULT 0',
+  'lastResourceUpdate INTEGER NOT NULL DEFAULT 0',
+  'gatheringStarted INTEGER NOT NULL DEFAULT 0',
+  'gatheringDuration INTEGER NOT NULL DEFAULT 0',
+  'nextAbilityResearchTarget INTEGER NOT NULL DEFAULT 0',
+  'statisticsLastUpdated INTEGER NOT NULL DEFAULT 0',
+  'pirateAttackRisk INTEGER NOT NULL DEFAULT 0',
+  'pirateAttackPower BLOB NOT NULL DEFAULT 0',
+  'nextScanAvailable INTEGER NOT NULL DEFAULT 0',
+  'nextBattleScanAvailable INTEGER NOT NULL DEFAULT 0',
+  'hyperspaceCharges INTEGER NOT NULL DEFAULT 0',
+  'hyperspaceLastRecall INTEGER NOT NULL DEFAULT 0',
+  'planetsFound INTEGER NOT NULL DEFAULT 0',
+  'planetsConquered INTEGER NOT NULL DEFAULT 0',
+  'planetsLanded INTEGER NOT NULL DEFAULT 0',
+  'lastBackup INTEGER NOT NULL DEFAULT 0',
+  'chosenItemSet INTEGER',
+  'fleetBattleTactics TEXT',
+  'unluckyBonus INTEGER NOT NULL DEFAULT 0',
+  'playerCharacterWorld INTEGER NOT NULL DEFAULT 0',
+  "lastAdventureScreen TEXT NOT NULL DEFAULT ''",
+  'anomalyDefeatCount INTEGER NOT NULL DEFAULT 0',
+  'councilBookedUntil INTEGER NOT NULL DEFAULT 0',
+  'UNIQUE(characterObjectId)',
+);
+
+export const characterAbilitiesTable = table(
+  'CharacterAbilities',
+  ROW_ID,
+  OWNER,
+  'abilityObjectId TEXT NOT NULL',
+  'abilityName TEXT NOT NULL',
+  'level INTEGER NOT NULL',
+  'hasBeenResearched INTEGER NOT NULL',
+  'pointsInvested INTEGER NOT NULL DEFAULT 0',
+  'UNIQUE(abilityObjectId, playerCharacterObjectId)',
+);
+
+export const characterItemsTable = table(
+  'CharacterItems',
+  ROW_ID,
+  "itemObjectId TEXT NOT NULL DEFAULT ''",
+  OWNER,
+  'itemName TEXT NOT NULL',
+  'itemLevel INTEGER NOT NULL',
+  "itemRarity TEXT NOT NULL DEFAULT 'typeCommon'",
+  'currentAmmunition INTEGER',
+  'isEquipped TEXT',
+  'itemSet INTEGER',
+  'UNIQUE(itemObjectId, playerCharacterObjectId)',
+);
+
+export const characterItemEffectsTable = table(
+  'CharacterItemEffects',
+  ROW_ID,
+  OWNER,
+  'itemObjectId TEXT NOT NULL',
+  'type TEXT NOT NULL',
+  'activeOnEquip INTEGER NOT NULL DEFAULT 1',
+  'consumeEffect INTEGER NOT NULL DEFAULT 0',
+  'value INTEGER NOT NULL',
+  'unit TEXT NOT NULL',
+  'targetIsSelf INTEGER NOT NULL DEFAULT 1',
+  'fixed INTEGER NOT NULL DEFAULT 1',
+);
+
+export const characterUsedAbilitiesTable = table(
+  'CharacterUsedAbilities',
+  ROW_ID,
+  OWNER,
+  'abilityObjectId TEXT NOT NULL',
+  'timeUsed INTEGER NOT NULL',
+  'cooldown INTEGER NOT NULL',
+  'unit TEXT NOT NULL',
+);
+
+export const characterActiveEffectsTable = table(
+  'CharacterActiveEffects',
+  ROW_ID,
+  OWNER,
+  'abilityLevel INTEGER NOT NULL',
+  'activeSince INTEGER NOT NULL',
+  'casterIntelligence INTEGER NOT NULL',
+  'itemEffect INTEGER NOT NULL DEFAULT 0',
+  'type TEXT NOT NULL',
+  'affectedValue TEXT NOT NULL',
+  'value INTEGER NOT NULL',
+  'unit TEXT NOT NULL',
+  'damageType TEXT NOT NULL',
+  'durationValue INTEGER NOT NULL',
+  'durationUnit TEXT NOT NULL',
+  'scaleValue INTEGER NOT NULL',
+  'scaleDuration INTEGER NOT NULL',
+  'targetIsSelf INTEGER NOT NULL',
+);
+
+export const statDistributionTable = table(
+  'PlayerCharacterStatDistribution',
+  ROW_ID,
+  OWNER,
+  'strength INTEGER NOT NULL',
+  'dexterity INTEGER NOT NULL',
+  'vitality INTEGER NOT NULL',
+  'intelligence INTEGER NOT NULL',
+  'available INTEGER NOT NULL',
+  'UNIQUE(playerCharacterObjectId)',
+);
+
+export const statisticsTable = table(
+  'PlayerCharacterStatistics',
+  ROW_ID,
+  OWNER,
+  'valueType TEXT NOT NULL',
+  'valueName TEXT NOT NULL',
+  'value BLOB NOT NULL',
+  'UNIQUE(playerCharacterObjectId, valueType, valueName)',
+);
+
+export const blueprintsTable = table(
+  'PlayerCharacterBlueprintsAcquired',
+  ROW_ID,
+  OWNER,
+  'type TEXT NOT NULL',
+  'name TEXT NOT NULL',
+  'UNIQUE(playerCharacterObjectId, type, name)',
+);
+
+export const specialPacksTable = table(
+  'PlayerCharacterSpecialPacksPurchased',
+  ROW_ID,
+  OWNER,
+  'specialPack INTEGER NOT NULL',
+  'UNIQUE(playerCharacterObjectId, specialPack)',
+);
+
+export const itemSetIconsTable = table(
+  'PlayerCharacterItemSetIcons',
+  ROW_ID,
+  OWNER,
+  'itemSetNumber INTEGER NOT NULL DEFAULT 0',
+  'itemSetIconNumber INTEGER NOT NULL DEFAULT 0',
+  'UNIQUE(playerCharacterObjectId, itemSetNumber)',
+);
+
+export const craftingMaterialsTable = table(
+  'PlayerCharacterCraftingMaterials',
+  ROW_ID,
+  OWNER,
+  'scrapMetal INTEGER NOT NULL DEFAULT 0',
+  'cables INTEGER NOT NULL DEFAULT 0',
+  'circuitBoards INTEGER NOT NULL DEFAULT 0',
+  'refinedMetal INTEGER NOT NULL DEFAULT 0',
+  'crystalDust INTEGER NOT NULL DEFAULT 0',
+  'UNIQUE(playerCharacterObjectId)',
+);
+
+export const achievementsTable = table(
+  'Achievements',
+  ROW_ID,
+  OWNER,
+  'achievementNumber INTEGER NOT NULL',
+  'UNIQUE(playerCharacterObjectId, achievementNumber)',
+);
+
+export const fleetBattleOpponentsTable = table(
+  'FleetBattleOpponents',
+  'characterObjectId TEXT NOT NULL',
+  'playerName TEXT NOT NULL',
+  'playerCharacterObjectId TEXT NOT NULL',
+  'totalShipPower BLOB NOT NULL',
+  'engineeringBay INTEGER',
+  'fleetPower BLOB',
+  'shipHunterClass BLOB',
+  'shipMuleClass BLOB',
+  'shipVulpusClass BLOB',
+  'shipSentinelClass BLOB',
+  'shipVanguardClass BLOB',
+  'shipStrikerClass BLOB',
+  'shipMammothClass BLOB',
+  'hasBeenFought INTEGER',
+  'UNIQUE(characterObjectId, playerName, playerCharacterObjectId)',
+);
+
+/** Every table of the character store in its fixed order of creation and dropping. */
+export const characterTables: readonly DbTableDefinition[] = Object.freeze([
+  characterTable,
+  characterAbilitiesTable,
+  characterItemsTable,
+  characterItemEffectsTable,
+  characterUsedAbilitiesTable,
+  characterActiveEffectsTable,
+  statDistributionTable,
+  statisticsTable,
+  blueprintsTable,
+  specialPacksTable,
+  itemSetIconsTable,
+  craftingMaterialsTable,
+  ...scanEventTables,
+  achievementsTable,
+  fleetBattleOpponentsTable,
+]);
+
+export async function initCharacterTables(): Promise<void> {
+  for (const definition of characterTables) await createTable(definition);
+}
+
+export async function resetCharacterTables(): Promise<void> {
+  for (const definition of characterTables) await dropTable(definition);
+}
+
+// ---- encoding
+
+export const flag = (value: boolean | undefined): number => (value ? 1 : 0);
+
+/** Large game numbers travel as decimal text, so no driver narrows them to a 32-bit or integer type. */
+export function decimalText(value: unknown): string {
+  const number = typeof value === 'number' ? value : Number(value ?? 0);
+  return Number.isFinite(number) ? String(number) : '0';
+}
+
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+// ---- row records: what each row writer writes, shared by the strict whole write
+
+/** The fields the main row reads of a character of any class; absent ones take their neutral values. */
+export interface StoredCharacterFields {
+  id: string;
+  name: string;
+  level: number;
+  portrait: string;
+  race: { raceName: string };
+  role?: string | null;
+  credits?: number;
+  created?: number;
+  abilityPointsAvailable?: number;
+  experience?: number;
+  resources?: Partial<Record<'metal' | 'plastics' | 'microchips' | 'fuel' | 'water' | 'food', number>>;
+  resourceParams?: { lastResourceUpdate?: number; gatheringStarted?: number; gatheringDuration?: number };
+  nextAbilityResearchTarget?: number;
+  statisticsLastUpdated?: number;
+  pirateAttackRisk?: number;
+  pirateAttackPower?: number;
+  nextScanAvailable?: number;
+  nextBattleScanAvailable?: number;
+  hyperspaceCharges?: number;
+  hyperspaceLastRecall?: number;
+  planetsFound?: number;
+  planetsLanded?: number;
+  planetsConquered?: number;
+  lastBackup?: number;
+  chosenItemSet?: number;
+  fleetBattleTactics?: string | null;
+  unluckyBonus?: number;
+  playerCharacterWorld?: number;
+  lastAdventureScreen?: string;
+  anomalyDefeatCount?: number;
+  councilBookedUntil?: number;
+}
+
+/** The resource columns with the field each holds. */
+export const RESOURCE_COLUMNS = [
+  ['resourceMetal', 'metal'],
+  ['resourceWater', 'water'],
+  ['resourceFood', 'food'],
+  ['resourcePlastics', 'plastics'],
+  ['resourceFuel', 'fuel'],
+  ['resourceMicrochips', 'microchips'],
+] as const;
+
+export function resourceColumns(character: StoredCharacterFields): DbRecord {
+  const record: DbRecord = {};
+  for (const [column, field] of RESOURCE_COLUMNS) record[column] = decimalText(character.resources?.[field] ?? 0);
+  record.lastResourceUpdate = finiteOr(character.resourceParams?.lastResourceUpdate, now());
+  return record;
+}
+
+/** The 32 columns the whole write updates in place; the identity columns are left as stored. */
+export function characterUpdateColumns(character: StoredCharacterFields): DbRecord {
+  const params = character.resourceParams;
+  return {
+    level: character.level,
+    role: character.role ?? null,
+    credits: finiteOr(character.credits, 0),
+    abilityPointsAvailable: finiteOr(character.abilityPointsAvailable, 0),
+    experience: decimalText(character.experience ?? 0),
+    ...resourceColumns(character),
+    gatheringStarted: finiteOr(params?.gatheringStarted, 0),
+    gatheringDuration: finiteOr(params?.gatheringDuration, 0),
+    nextAbilityResearchTarget: finiteOr(character.nextAbilityResearchTarget, 0),
+    statisticsLastUpdated: finiteOr(character.statisticsLastUpdated, 0),
+    pirateAttackRisk: finiteOr(character.pirateAttackRisk, 0),
+    pirateAttackPower: decimalText(character.pirateAttackPower ?? 0),
+    nextScanAvailable: finiteOr(character.nextScanAvailable, 0),
+    nextBattleScanAvailable: finiteOr(character.nextBattleScanAvailable, 0),
+    hyperspaceCharges: finiteOr(character.hyperspaceCharges, 0),
+    hyperspaceLastRecall: finiteOr(character.hyperspaceLastRecall, 0),
+    planetsFound: finiteOr(character.planetsFound, 0),
+    planetsLanded: finiteOr(character.planetsLanded, 0),
+    planetsConquered: finiteOr(character.planetsConquered, 0),
+    chosenItemSet: finiteOr(character.chosenItemSet, 0),
+    fleetBattleTactics: character.fleetBattleTactics ?? null,
+    unluckyBonus: finiteOr(character.unluckyBonus, 0),
+    playerCharacterWorld: finiteOr(character.playerCharacterWorld, 0),
+    lastAdventureScreen: typeof character.lastAdventureScreen === 'string' ? character.lastAdventureScreen : '',
+    anomalyDefeatCount: finiteOr(character.anomalyDefeatCount, 0),
+    councilBookedUntil: finiteOr(character.councilBookedUntil, 0),
+  };
+}
+
+export function characterRecord(character: StoredCharacterFields, isPlayerCharacter: boolean): DbRecord {
+  return {
+    characterObjectId: character.id,
+    isPlayerCharacter: flag(isPlayerCharacter),
+    raceName: character.race.raceName,
+    name: character.name,
+    portrait: character.portrait,
+    created: finiteOr(character.created, 0),
+    lastBackup: finiteOr(character.lastBackup, 0),
+    ...characterUpdateColumns(character),
+  };
+}
+
+export function abilityRecord(owner: string, ability: Ability): DbRecord {
+  return {
+    playerCharacterObjectId: owner,
+    abilityObjectId: ability.id,
+    abilityName: ability.name,
+    level: ability.level,
+    hasBeenResearched: flag(ability.hasBeenResearched),
+    pointsInvested: finiteOr(ability.pointsInvested, 0),
+  };
+}
+
+export function itemRecord(
+  owner: string,
+  item: Item,
+  slot: string | null = null,
+  itemSet: number | null = null,
+): DbRecord {
+  return {
+    itemObjectId: item.id,
+    playerCharacterObjectId: owner,
+    itemName: item.name,
+    itemLevel: item.level,
+    itemRarity: item.rarity,
+    currentAmmunition: storedItemCount(item),
+    isEquipped: slot,
+    itemSet,
+  };
+}
+
+export function itemEffectRecord(owner: string, itemObjectId: string, effect: ItemEffect): DbRecord {
+  return {
+    playerCharacterObjectId: owner,
+    itemObjectId,
+    type: effect.type,
+    activeOnEquip: flag(effect.activeOnEquip),
+    consumeEffect: flag(effect.consumeEffect),
+    value: effect.value,
+    unit: effect.unit,
+    targetIsSelf: flag(effect.targetIsSelf),
+    fixed: flag(effect.fixed),
+  };
+}
+
+/** The item row followed by its rolled effects' rows; fixed effects come back from the catalogue. */
+export function rolledEffects(item: Item): ItemEffect[] {
+  return item.effects.filter((effect) => !effect.fixed);
+}
+
+export function usedAbilityRecord(owner: string, entry: UsedAbilityEntry): DbRecord {
+  return {
+    playerCharacterObjectId: owner,
+    abilityObjectId: String(entry.abilityID),
+    timeUsed: entry.timeUsed,
+    cooldown: entry.cooldown,
+    unit: entry.unit,
+  };
+}
+
+export function activeEffectRecord(owner: string, entry: ActiveEffectEntry): DbRecord {
+  const effect = entry.effect;
+  return {
+    playerCharacterObjectId: owner,
+    abilityLevel: entry.abilityLevel,
+    activeSince: entry.activeSince,
+    casterIntelligence: entry.casterIntelligence,
+    itemEffect: finiteOr(entry.itemEffect, 0),
+    type: effect.type,
+    affectedValue: effect.affectedValue,
+    value: effect.value,
+    unit: effect.unit,
+    damageType: effect.damageType,
+    durationValue: effect.durationValue,
+    durationUnit: effect.durationUnit,
+    scaleValue: effect.scaleValue,
+    scaleDuration: effect.scaleDuration,
+    targetIsSelf: flag(effect.targetIsSelf),
+  };
+}
+
+export function statDistributionRecord(owner: string, points: StatDistribution): DbRecord {
+  return {
+    playerCharacterObjectId: owner,
+    strength: points.strength,
+    dexterity: points.dexterity,
+    vitality: points.vitality,
+    intelligence: points.intelligence,
+    available: points.available,
+  };
+}
+
+export type StatisticsKind = 'single' | 'opponent' | 'resource';
+
+export function statisticsRecord(
+  owner: string,
+  valueType: StatisticsKind,
+  valueName: string,
+  value: unknown,
+): DbRecord {
+  return { playerCharacterObjectId: owner, valueType, valueName, value: decimalText(value) };
+}
+
+export type BlueprintKind = 'building' | 'spaceship';
+
+export function blueprintRecord(owner: string, type: BlueprintKind, name: string): DbRecord {
+  return { playerCharacterObjectId: owner, type, name };
+}
+
+export function specialPackRecord(owner: string, specialPack: number): DbRecord {
+  return { playerCharacterObjectId: owner, specialPack };
+}
+
+export function itemSetIconRecord(owner: string, itemSetNumber: number, itemSetIconNumber: number): DbRecord {
+  return { playerCharacterObjectId: owner, itemSetNumber, itemSetIconNumber };
+}
+
+export const CRAFTING_MATERIAL_COLUMNS = [
+  'scrapMetal',
+  'cables',
+  'circuitBoards',
+  'refinedMetal',
+  'crystalDust',
+] as const;
+
+export function craftingMaterialsRecord(owner: string, materials: Partial<CraftingMaterials>): DbRecord {
+  const record: DbRecord = { playerCharacterObjectId: owner };
+  for (const column of CRAFTING_MATERIAL_COLUMNS) record[column] = finiteOr(materials[column], 0);
+  return record;
+}
+
+export function achievementRecord(owner: string, achievementNumber: number): DbRecord {
+  return { playerCharacterObjectId: owner, achievementNumber };
+}
+
+export const OPPONENT_SHIP_COLUMNS = [
+  'shipHunterClass',
+  'shipMuleClass',
+  'shipVulpusClass',
+  'shipSentinelClass',
+  'shipVanguardClass',
+  'shipStrikerClass',
+  'shipMammothClass',
+] as const;
+
+const optionalDecimal = (value: unknown): SqlValue =>
+  value === undefined || value === null ? null : decimalText(value);
+
+export function fleetBattleOpponentRecord(owner: string, opponent: Partial<FleetBattleOpponent>): DbRecord {
+  const record: DbRecord = {
+    characterObjectId: owner,
+    playerName: opponent.playerName ?? '',
+    playerCharacterObjectId: opponent.playerCharacterObjectId ?? '',
+    totalShipPower: decimalText(opponent.totalShipPower ?? 0),
+    engineeringBay: opponent.engineeringBay ?? null,
+    fleetPower: optionalDecimal(opponent.fleetPower),
+  };
+  for (const column of OPPONENT_SHIP_COLUMNS) record[column] = optionalDecimal(opponent[column]);
+  record.hasBeenFought = flag(opponent.hasBeenFought);
+  return record;
+}
+
+// ---- row writers: the new row id or -1
+
+export const insertIntoCharacter = (character: StoredCharacterFields, isPlayerCharacter: boolean): Promise<number> =>
+  insertInto(characterTable.name, characterRecord(character, isPlayerCharacter), DbInsertOption.REPLACE);
+
+export const insertIntoCharacterAbilities = (owner: string, ability: Ability): Promise<number> =>
+  insertInto(characterAbilitiesTable.name, abilityRecord(owner, ability));
+
+export const insertIntoCharacterItems = (
+  owner: string,
+  item: Item,
+  slot: string | null = null,
+  itemSet: number | null = null,
+): Promise<number> => insertInto(characterItemsTable.name, itemRecord(owner, item, slot, itemSet));
+
+export const insertIntoCharacterItemEffects = (
+  owner: string,
+  itemObjectId: string,
+  effect: ItemEffect,
+): Promise<number> => insertInto(characterItemEffectsTable.name, itemEffectRecord(owner, itemObjectId, effect));
+
+export const insertIntoCharacterUsedAbilities = (owner: string, entry: UsedAbilityEntry): Promise<number> =>
+  insertInto(characterUsedAbilitiesTable.name, usedAbilityRecord(owner, entry));
+
+export const insertIntoCharacterActiveEffects = (owner: string, entry: ActiveEffectEntry): Promise<number> =>
+  insertInto(characterActiveEffectsTable.name, activeEffectRecord(owner, entry));
+
+export const insertIntoPlayerCharacterStatDistribution = (owner: string, points: StatDistribution): Promise<number> =>
+  insertInto(statDistributionTable.name, statDistributionRecord(owner, points));
+
+export const insertIntoPlayerCharacterStatistics = (
+  owner: string,
+  valueType: StatisticsKind,
+  valueName: string,
+  value: unknown,
+): Promise<number> =>
+  insertInto(statisticsTable.name, statisticsRecord(owner, valueType, valueName, value), DbInsertOption.REPLACE);
+
+export const insertIntoPlayerCharacterBlueprintsAcquired = (
+  owner: string,
+  type: BlueprintKind,
+  name: string,
+): Promise<number> => insertInto(blueprintsTable.name, blueprintRecord(owner, type, name), DbInsertOption.REPLACE);
+
+export const insertIntoPlayerCharacterSpecialPacksPurchased = (owner: string, specialPack: number): Promise<number> =>
+  insertInto(specialPacksTable.name, specialPackRecord(owner, specialPack), DbInsertOption.REPLACE);
+
+export const insertIntoPlayerCharacterItemSetIcons = (
+  owner: string,
+  itemSetNumber: number,
+  itemSetIconNumber: number,
+): Promise<number> =>
+  insertInto(
+    itemSetIconsTable.name,
+    itemSetIconRecord(owner, itemSetNumber, itemSetIconNumber),
+    DbInsertOption.REPLACE,
+  );
+
+export const insertIntoPlayerCharacterCraftingMaterials = (
+  owner: string,
+  materials: Partial<CraftingMaterials>,
+): Promise<number> =>
+  insertInto(craftingMaterialsTable.name, craftingMaterialsRecord(owner, materials), DbInsertOption.REPLACE);
+
+export const insertIntoAchievements = (character: { id: string }, achievementNumber: number): Promise<number> =>
+  insertInto(achievementsTable.name, achievementRecord(character.id, achievementNumber), DbInsertOption.IGNORE);
+
+export const insertIntoFleetBattleOpponents = (
+  character: { id: string },
+  opponent: Partial<FleetBattleOpponent>,
+): Promise<number> =>
+  insertInto(fleetBattleOpponentsTable.name, fleetBattleOpponentRecord(character.id, opponent), DbInsertOption.REPLACE);

@@ -1,0 +1,37 @@
+import { PlayerCharacter } from '../classes/PlayerCharacter';
+import type { Race } from '../classes/Race';
+import type { CharacterStoreOperations } from './storeRegistry';
+import { getAllCharacters, getCharacterById, insertCharacter } from './character/wholeCharacter';
+import { initCharacterTables, resetCharacterTables } from './character/tables';
+
+/** The character store: twenty tables, the whole write and read, and the narrow writes. */
+export {
+  characterTables,
+  initCharacterTables,
+  insertIntoAchievements,
+  insertIntoPlayerCharacterBlueprintsAcquired,
+  resetCharacterTables,
+} from './character/tables';
+export {
+  deleteCharacter,
+  deleteCharacters,
+  getAchievements,
+  getAllCharacters,
+  getCharacterById,
+  getCharacterIdByCharacterObjectId,
+  getPlayerCharacters,
+  insertCharacter,
+  type CharacterListEntry,
+  type PlayerCharacterListEntry,
+} from './character/wholeCharacter';
+export * from './character/narrowOperations';
+
+/** How start-up and the rebuild reach this store. */
+export const characterStoreOperations: CharacterStoreOperations = {
+  init: initCharacterTables,
+  reset: resetCharacterTables,
+  getAllCharacters,
+  getCharacterById: (identifier, race, legacy) => getCharacterById(identifier, race as Race, legacy),
+  insertCharacter,
+  isPlayerCharacter: (character) => character instanceof PlayerCharacter,
+};

@@ -1,0 +1,481 @@
+import { ResourceType, type CraftingMaterial, type ScanEventType, type SpaceshipType } from '../constants';
+import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
+import {
+  and,
+  DbInsertOption,
+  deleteFrom,
+  insertInto,
+  selectFrom,
+  updateTable,
+  where,
+  type DbCondition,
+  type DbRecord,
+  type DbSortOrder,
+  type DbTableDefinition,
+  type SqlRow,
+} from './dbAccess';
+
+const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
+const EVENT = 'eventObjectId TEXT NOT NULL';
+
+export const currentScanEventsTable: DbTableDefinition = {
+  name: 'PlayerCharacterCurrentScanEvents',
+  params: [
+    ROW_ID,
+    'playerCharacterObjectId TEXT NOT NULL',
+    EVENT,
+    'eventType INTEGER NOT NULL',
+    'fleetPower INTEGER NOT NULL',
+    'distanceInLightyears REAL NOT NULL',
+    'eventScannedTime INTEGER NOT NULL',
+    'fleetObjectId TEXT',
+    "resourceAccepted TEXT NOT NULL DEFAULT 'resourceMetal'",
+    "resourceOffered TEXT NOT NULL DEFAULT 'resourceMetal'",
+    'exchangeRate REAL NOT NULL DEFAULT 1',
+    'wasRecalled INTEGER NOT NULL DEFAULT 0',
+    'UNIQUE(playerCharacterObjectId, eventObjectId)',
+  ],
+};
+
+export const scanEventResourcesTable: DbTableDefinition = {
+  name: 'CurrentScanEventResources',
+  params: [
+    ROW_ID,
+    EVENT,
+    'isAdded INTEGER NOT NULL',
+    'resourceType TEXT NOT NULL',
+    'amount BLOB NOT NULL',
+    'UNIQUE(eventObjectId, isAdded, resourceType)',
+  ],
+};
+
+export const scanEventCraftingMaterialsTable: DbTableDefinition = {
+  name: 'CurrentScanEventCraftingMaterials',
+  params: [
+    ROW_ID,
+    EVENT,
+    'craftingMaterial TEXT NOT NULL',
+    'amount BLOB NOT NULL',
+    'UNIQUE(eventObjectId, craftingMaterial)',
+  ],
+};
+
+export const scanEventItemsTable: DbTableDefinition = {
+  name: 'CurrentScanEventItems',
+  params: [ROW_ID, EVENT, 'itemName TEXT NOT NULL'],
+};
+
+export const battleRoundResultTable: DbTableDefinition = {
+  name: 'CurrentScanEventBattleRoundResult',
+  params: [
+    ROW_ID,
+    EVENT,
+    'roundNumber INTEGER NOT NULL',
+    'planetaryDefense BLOB NOT NULL DEFAULT 0',
+    'damageDealtAttacker BLOB NOT NULL DEFAULT 0',
+    'damageDealtDefender BLOB NOT NULL DEFAULT 0',
+    'UNIQUE(eventObjectId, roundNumber)',
+  ],
+};
+
+export const battleRoundShipResultTable: DbTableDefinition = {
+  name: 'BattleRoundShipResult',
+  params: [
+    ROW_ID,
+    EVENT,
+    'roundNumber INTEGER NOT NULL',
+    'isAttacker INTEGER NOT NULL DEFAULT 0',
+    'shipType TEXT NOT NULL',
+    'amount BLOB NOT NULL DEFAULT 0',
+    'resultType INTEGER NOT NULL DEFAULT 0',
+    'UNIQUE(eventObjectId, roundNumber, isAttacker, shipType, resultType)',
+  ],
+};
+
+/** In the character store's order; created and dropped with the other character tables. */
+export const scanEventTables: readonly DbTableDefinition[] = Object.freeze([
+  currentScanEventsTable,
+  scanEventResourcesTable,
+  scanEventCraftingMaterialsTable,
+  scanEventItemsTable,
+  battleRoundResultTable,
+  battleRoundShipResultTable,
+]);
+
+/** The result tables, emptied before the event's own row. */
+const RESULT_TABLES = scanEventTables.slice(1);
+
+/** How a ship entry of a result is stored. */
+export const ShipResultKind = Object.freeze({ BATTLEROUND: 0, SHIPSWON: 1, SHIPSRESTORED: 2, SHIPSDESTROYED: 3 });
+export type ShipResultKind = (typeof ShipResultKind)[keyof typeof ShipResultKind];
+
+/** Ships outside the rounds are stored under this round number. */
+const SHIP_LIST_ROUND = -1;
+
+export interface ResourceAmount {
+  resource: ResourceType;
+  amount: number;
+}
+
+export interface CraftingMaterialAmount {
+  craftingMaterial: CraftingMaterial;
+  amount: number;
+}
+
+export interface StoredEventResult {
+  spaceBattleResult: BattleRoundResult[];
+  resourcesWon: ResourceAmount[];
+  resourcesLost: ResourceAmount[];
+  craftingMaterialsWon: CraftingMaterialAmount[];
+  itemsWon: string[];
+  shipsWon: ShipAmount[];
+  shipsRestored: ShipAmount[];
+  shipsDestroyed?: ShipAmount[];
+}
+
+/** What the store reads and writes of a scan event. */
+export interface StoredScanEvent {
+  id: string;
+  eventType: ScanEventType;
+  fleetPower: number;
+  distanceInLightyears: number;
+  fleetObjectId: string | null;
+  eventScannedTime: number;
+  eventResult: StoredEventResult | null;
+  resourceAccepted: ResourceType;
+  resourceOffered: ResourceType;
+  exchangeRate: number;
+  wasRecalled: boolean;
+}
+
+const decimal = (value: unknown): string => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? String(number) : '0';
+};
+const numeric = (value: unknown): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+// ---- row writers
+
+export function insertIntoPlayerCharacterCurrentScanEvents(
+  characterId: string,
+  event: StoredScanEvent,
+): Promise<number> {
+  return insertInto(currentScanEventsTable.name, eventRecord(characterId, event), DbInsertOption.REPLACE);
+}
+
+export function eventRecord(characterId: string, event: StoredScanEvent): DbRecord {
+  return {
+    playerCharacterObjectId: characterId,
+    eventObjectId: event.id,
+    eventType: event.eventType,
+    fleetPower: decimal(event.fleetPower),
+    distanceInLightyears: event.distanceInLightyears,
+    eventScannedTime: event.eventScannedTime,
+    fleetObjectId: event.fleetObjectId ?? null,
+    resourceAccepted: event.resourceAccepted,
+    resourceOffered: event.resourceOffered,
+    exchangeRate: event.exchangeRate,
+    wasRecalled: event.wasRecalled ? 1 : 0,
+  };
+}
+
+export function insertIntoCurrentScanEventResources(
+  eventId: string,
+  entry: ResourceAmount,
+  won = false,
+): Promise<number> {
+  return insertInto(
+    scanEventResourcesTable.name,
+    { eventObjectId: eventId, isAdded: won ? 1 : 0, resourceType: entry.resource, amount: decimal(entry.amount) },
+    DbInsertOption.REPLACE,
+  );
+}
+
+export function insertIntoCurrentScanEventCraftingMaterials(
+  eventId: string,
+  entry: CraftingMaterialAmount,
+): Promise<number> {
+  return insertInto(
+    scanEventCraftingMaterialsTable.name,
+    { eventObjectId: eventId, craftingMaterial: entry.craftingMaterial, amount: numeric(entry.amount) },
+    DbInsertOption.REPLACE,
+  );
+}
+
+export function insertIntoCurrentScanEventItems(eventId: string, itemName: string): Promise<number> {
+  return insertInto(scanEventItemsTable.name, { eventObjectId: eventId, itemName });
+}
+
+export function insertIntoCurrentScanEventBattleRoundResult(
+  eventId: string,
+  round: BattleRoundResult,
+): Promise<number> {
+  return insertInto(
+    battleRoundResultTable.name,
+    {
+      eventObjectId: eventId,
+      roundNumber: round.roundNumber,
+      planetaryDefense: decimal(round.planetaryDefense),
+      damageDealtAttacker: decimal(round.damageDealtAttacker),
+      damageDealtDefender: decimal(round.damageDealtDefender),
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+export function insertIntoBattleRoundShipResult(
+  eventId: string,
+  roundNumber: number,
+  entry: ShipAmount,
+  isAttacker = false,
+  resultType: ShipResultKind = ShipResultKind.BATTLEROUND,
+): Promise<number> {
+  return insertInto(
+    battleRoundShipResultTable.name,
+    {
+      eventObjectId: eventId,
+      roundNumber,
+      isAttacker: isAttacker ? 1 : 0,
+      shipType: entry.shipType,
+      amount: decimal(entry.amount),
+      resultType,
+    },
+    DbInsertOption.REPLACE,
+  );
+}
+
+// ---- operations
+
+/** -1 when any of the inserts failed, else 1; the statements after a failed one still run. */
+async function allWritten(writes: readonly (() => Promise<number>)[]): Promise<boolean> {
+  let ok = true;
+  for (const write of writes) if ((await write()) === -1) ok = false;
+  return ok;
+}
+
+export async function updateEventRecallStatus(event: StoredScanEvent): Promise<number> {
+  return updateTable(
+    currentScanEventsTable.name,
+    [{ column: 'wasRecalled', value: event.wasRecalled ? 1 : 0 }],
+    [where('eventObjectId', event.id)],
+  );
+}
+
+/**
+ * Writes the recall flag and the whole result; saving the same result again leaves the same rows.
+ * Answers false when a row could not be written (the next save completes it).
+ */
+export async function saveEventResult(event: StoredScanEvent): Promise<boolean> {
+  const recall = await updateEventRecallStatus(event);
+  const result = event.eventResult;
+  if (!result) return recall !== -1;
+  const id = event.id;
+  await deleteFrom(scanEventItemsTable.name, [where('eventObjectId', id)]);
+  const writes: (() => Promise<number>)[] = [
+    ...result.itemsWon.map((name) => () => insertIntoCurrentScanEventItems(id, name)),
+    ...result.resourcesWon.map((entry) => () => insertIntoCurrentScanEventResources(id, entry, true)),
+    ...result.resourcesLost.map((entry) => () => insertIntoCurrentScanEventResources(id, entry, false)),
+    ...result.craftingMaterialsWon.map((entry) => () => insertIntoCurrentScanEventCraftingMaterials(id, entry)),
+  ];
+  for (const round of result.spaceBattleResult) {
+    writes.push(() => insertIntoCurrentScanEventBattleRoundResult(id, round));
+    for (const entry of round.shipResultAttacker) {
+      writes.push(() => insertIntoBattleRoundShipResult(id, round.roundNumber, entry, true));
+    }
+    for (const entry of round.shipResultDefender) {
+      writes.push(() => insertIntoBattleRoundShipResult(id, round.roundNumber, entry, false));
+    }
+  }
+  for (const entry of result.shipsWon) {
+    writes.push(() => insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, ShipResultKind.SHIPSWON));
+  }
+  for (const entry of result.shipsRestored) {
+    writes.push(() => insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, ShipResultKind.SHIPSRESTORED));
+  }
+  let ok = (await allWritten(writes)) && recall !== -1;
+  if (event.wasRecalled && event.eventType === 'scanEventTypeFleetRetrieval') {
+    // The ships of a recalled retrieval are given up.
+    await deleteFrom(battleRoundShipResultTable.name, [
+      where('eventObjectId', id),
+      and('resultType', ShipResultKind.SHIPSRESTORED),
+    ]);
+  }
+  if (result.shipsDestroyed) {
+    const destroyed = result.shipsDestroyed.map(
+      (entry) => () => insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, ShipResultKind.SHIPSDESTROYED),
+    );
+    ok = (await allWritten(destroyed)) && ok;
+  }
+  return ok;
+}
+
+/** Inserts each event's row, then saves the character's resources. */
+export async function addNewScanEvents(
+  character: { id: string },
+  events: readonly StoredScanEvent[],
+  saveResources: () => Promise<unknown>,
+): Promise<void> {
+  for (const event of events) await insertIntoPlayerCharacterCurrentScanEvents(character.id, event);
+  await saveResources();
+}
+
+/** Saves the character's resources, then records the fleet sent (or none); changed rows. */
+export async function setFleetToCurrentScanEvent(
+  event: StoredScanEvent,
+  character: { id: string },
+  saveResources: () => Promise<unknown>,
+): Promise<number> {
+  await saveResources();
+  return updateTable(
+    currentScanEventsTable.name,
+    [{ column: 'fleetObjectId', value: event.fleetObjectId ?? null }],
+    [where('eventObjectId', event.id), and('playerCharacterObjectId', character.id)],
+  );
+}
+
+export async function deleteCurrentScanEvents(eventIds: readonly string[]): Promise<void> {
+  for (const id of eventIds) {
+    for (const definition of RESULT_TABLES) await deleteFrom(definition.name, [where('eventObjectId', id)]);
+    await deleteFrom(currentScanEventsTable.name, [where('eventObjectId', id)]);
+  }
+}
+
+// ---- reads
+
+export function selectPlayerCharacterCurrentScanEvents(
+  characterId: string | number,
+  legacy = false,
+): Promise<SqlRow[]> {
+  return selectFrom(
+    currentScanEventsTable.name,
+    [where(legacy ? 'characterId' : 'playerCharacterObjectId', characterId)],
+    [],
+    false,
+    ROW_ORDER,
+  );
+}
+
+export function selectCurrentScanEventResources(eventId: string, won: boolean): Promise<SqlRow[]> {
+  return selectFrom(
+    scanEventResourcesTable.name,
+    [where('eventObjectId', eventId), and('isAdded', won ? 1 : 0)],
+    [],
+    false,
+    ROW_ORDER,
+  );
+}
+
+const byEvent = (eventId: string): DbCondition[] => [where('eventObjectId', eventId)];
+
+/** Entries come back in the order they were written: the first restored ship entry decides a pending retrieval. */
+const ROW_ORDER: DbSortOrder[] = [{ columnName: 'id', direction: 'ASC' }];
+
+export const selectCurrentScanEventCraftingMaterials = (eventId: string): Promise<SqlRow[]> =>
+  selectFrom(scanEventCraftingMaterialsTable.name, byEvent(eventId), [], false, ROW_ORDER);
+
+export const selectCurrentScanEventItems = (eventId: string): Promise<SqlRow[]> =>
+  selectFrom(scanEventItemsTable.name, byEvent(eventId), [], false, ROW_ORDER);
+
+export const selectCurrentScanEventBattleRoundResult = (eventId: string): Promise<SqlRow[]> =>
+  selectFrom(battleRoundResultTable.name, byEvent(eventId), [], false, [
+    { columnName: 'roundNumber', direction: 'ASC' },
+  ]);
+
+export function selectBattleRoundShipResult(
+  eventId: string,
+  roundNumber: number,
+  isAttacker: boolean,
+  resultType: ShipResultKind,
+): Promise<SqlRow[]> {
+  return selectFrom(
+    battleRoundShipResultTable.name,
+    [
+      where('eventObjectId', eventId),
+      and('roundNumber', roundNumber),
+      and('isAttacker', isAttacker ? 1 : 0),
+      and('resultType', resultType),
+    ],
+    [],
+    false,
+    ROW_ORDER,
+  );
+}
+
+const shipAmounts = (rows: readonly SqlRow[]): ShipAmount[] =>
+  rows.map((row) => ({ shipType: String(row.shipType) as SpaceshipType, amount: numeric(row.amount) }));
+
+const resourceAmounts = (rows: readonly SqlRow[]): ResourceAmount[] =>
+  rows.map((row) => ({ resource: String(row.resourceType) as ResourceType, amount: numeric(row.amount) }));
+
+function textOr<T extends string>(value: unknown, fallback: T): T {
+  return typeof value === 'string' && value !== '' ? (value as T) : fallback;
+}
+
+async function readResult(eventId: string): Promise<StoredEventResult> {
+  const rounds: BattleRoundResult[] = [];
+  for (const row of await selectCurrentScanEventBattleRoundResult(eventId)) {
+    const roundNumber = numeric(row.roundNumber);
+    rounds.push({
+      roundNumber,
+      planetaryDefense: numeric(row.planetaryDefense),
+      damageDealtAttacker: numeric(row.damageDealtAttacker),
+      damageDealtDefender: numeric(row.damageDealtDefender),
+      shipResultAttacker: shipAmounts(
+        await selectBattleRoundShipResult(eventId, roundNumber, true, ShipResultKind.BATTLEROUND),
+      ),
+      shipResultDefender: shipAmounts(
+        await selectBattleRoundShipResult(eventId, roundNumber, false, ShipResultKind.BATTLEROUND),
+      ),
+    });
+  }
+  const shipList = async (kind: ShipResultKind) =>
+    shipAmounts(await selectBattleRoundShipResult(eventId, SHIP_LIST_ROUND, true, kind));
+  return {
+    resourcesWon: resourceAmounts(await selectCurrentScanEventResources(eventId, true)),
+    resourcesLost: resourceAmounts(await selectCurrentScanEventResources(eventId, false)),
+    craftingMaterialsWon: (await selectCurrentScanEventCraftingMaterials(eventId)).map((row) => ({
+      craftingMaterial: String(row.craftingMaterial) as CraftingMaterial,
+      amount: numeric(row.amount),
+    })),
+    itemsWon: (await selectCurrentScanEventItems(eventId)).map((row) => String(row.itemName)),
+    spaceBattleResult: rounds,
+    shipsWon: await shipList(ShipResultKind.SHIPSWON),
+    shipsRestored: await shipList(ShipResultKind.SHIPSRESTORED),
+    shipsDestroyed: await shipList(ShipResultKind.SHIPSDESTROYED),
+  };
+}
+
+function hasEntries(result: StoredEventResult): boolean {
+  return Object.values(result).some((list) => Array.isArray(list) && list.length > 0);
+}
+
+/**
+ * The character's events in row order, each with its result. A recalled event keeps a result
+ * even when every list is empty: its fleet came back with nothing and the event is settled.
+ */
+export async function readCurrentScanEvents(characterId: string | number, legacy = false): Promise<StoredScanEvent[]> {
+  const events: StoredScanEvent[] = [];
+  for (const row of await selectPlayerCharacterCurrentScanEvents(characterId, legacy)) {
+    const id = String(row.eventObjectId);
+    const wasRecalled = numeric(row.wasRecalled) !== 0;
+    const result = await readResult(id);
+    const exchangeRate = numeric(row.exchangeRate);
+    events.push({
+      id,
+      eventType: String(row.eventType) as ScanEventType,
+      fleetPower: numeric(row.fleetPower),
+      distanceInLightyears: numeric(row.distanceInLightyears),
+      fleetObjectId: typeof row.fleetObjectId === 'string' ? row.fleetObjectId : null,
+      eventScannedTime: numeric(row.eventScannedTime),
+      resourceAccepted: textOr(row.resourceAccepted, ResourceType.METAL),
+      resourceOffered: textOr(row.resourceOffered, ResourceType.METAL),
+      exchangeRate: exchangeRate === 0 ? 1 : exchangeRate,
+      wasRecalled,
+      eventResult: hasEntries(result) || wasRecalled ? result : null,
+    });
+  }
+  return events;
+}
