@@ -147,6 +147,21 @@ describe('storage chest store', () => {
     expect(await countRows('StorageChestItems')).toBe(2);
   });
 
+  it('keeps an item whose row holds corrupt values, with the catalogue values and a logged error', async () => {
+    await insertInto('StorageChestItems', {
+      playerCharacterObjectId: 'char-1',
+      itemObjectId: 'pistol-1',
+      itemName: 'weaponPistol',
+      itemLevel: 'high',
+      itemRarity: 'typeBogus',
+      currentAmmunition: 'many',
+    });
+    const [pistol] = (await getPlayerStorageChest('char-1')).itemList as Weapon[];
+    expect(pistol).toMatchObject({ id: 'pistol-1', level: 1, rarity: ItemRarity.COMMON, ammunition: { current: 10 } });
+    const errors = testPlatform().logger.lines.filter((line) => line.startsWith('Error selecting data: invalid item'));
+    expect(errors).toHaveLength(3);
+  });
+
   it('replaces one character’s items and leaves other characters’ rows alone', async () => {
     const mine = await catalogueItem<Trinket>('trinketFunnyStone');
     mine.effects.push(rolled(ItemEffectType.STRENGTH, 2));

@@ -84,18 +84,19 @@ export async function restoreStoredItem(
     log.info('Stored item not in the catalogue:', row.itemName);
     return undefined;
   }
+  // A corrupt column keeps the catalogue's value, loudly: the item itself is not lost.
   const level = Number(row.itemLevel);
   if (Number.isFinite(level)) item.level = level;
+  else log.info('Error selecting data: invalid item level:', row.itemLevel);
   if (isEnumValue(ItemRarity, row.itemRarity)) item.rarity = row.itemRarity;
+  else log.info('Error selecting data: invalid item rarity:', row.itemRarity);
   if (typeof row.itemObjectId === 'string' && row.itemObjectId !== '') item.id = row.itemObjectId;
+  const counted = item instanceof Weapon || item.type === ItemType.AMMUNITION || item.type === ItemType.CONSUMABLE;
   const count =
     row.currentAmmunition === null || row.currentAmmunition === undefined ? NaN : Number(row.currentAmmunition);
-  if (Number.isFinite(count)) {
-    if (item instanceof Weapon) item.ammunition.current = count;
-    else if (item.type === ItemType.AMMUNITION || item.type === ItemType.CONSUMABLE) {
-      (item as Item & { amount: number }).amount = count;
-    }
-  }
+  if (counted && !Number.isFinite(count)) log.info('Error selecting data: invalid item count:', row.currentAmmunition);
+  else if (item instanceof Weapon) item.ammunition.current = count;
+  else if (counted) (item as Item & { amount: number }).amount = count;
   item.effects.push(...rolledEffects);
   return item;
 }
