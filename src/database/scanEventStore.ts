@@ -1,4 +1,11 @@
-import { ResourceType, type CraftingMaterial, type ScanEventType, type SpaceshipType } from '../constants';
+import {
+  CurrentScanEvent,
+  type CraftingMaterialAmount,
+  type EventResult,
+  type ResourceAmount,
+} from '../classes/CurrentScanEvent';
+import { DatabaseShipResultType } from '../classes/ShipFleet';
+import { ResourceType, ScanEventType, type CraftingMaterial, type SpaceshipType } from '../constants';
 import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
 import {
   and,
@@ -105,48 +112,8 @@ export const scanEventTables: readonly DbTableDefinition[] = Object.freeze([
 /** The result tables, emptied before the event's own row. */
 const RESULT_TABLES = scanEventTables.slice(1);
 
-/** How a ship entry of a result is stored. */
-export const ShipResultKind = Object.freeze({ BATTLEROUND: 0, SHIPSWON: 1, SHIPSRESTORED: 2, SHIPSDESTROYED: 3 });
-export type ShipResultKind = (typeof ShipResultKind)[keyof typeof ShipResultKind];
-
 /** Ships outside the rounds are stored under this round number. */
 const SHIP_LIST_ROUND = -1;
-
-export interface ResourceAmount {
-  resource: ResourceType;
-  amount: number;
-}
-
-export interface CraftingMaterialAmount {
-  craftingMaterial: CraftingMaterial;
-  amount: number;
-}
-
-export interface StoredEventResult {
-  spaceBattleResult: BattleRoundResult[];
-  resourcesWon: ResourceAmount[];
-  resourcesLost: ResourceAmount[];
-  craftingMaterialsWon: CraftingMaterialAmount[];
-  itemsWon: string[];
-  shipsWon: ShipAmount[];
-  shipsRestored: ShipAmount[];
-  shipsDestroyed?: ShipAmount[];
-}
-
-/** What the store reads and writes of a scan event. */
-export interface StoredScanEvent {
-  id: string;
-  eventType: ScanEventType;
-  fleetPower: number;
-  distanceInLightyears: number;
-  fleetObjectId: string | null;
-  eventScannedTime: number;
-  eventResult: StoredEventResult | null;
-  resourceAccepted: ResourceType;
-  resourceOffered: ResourceType;
-  exchangeRate: number;
-  wasRecalled: boolean;
-}
 
 const decimal = (value: unknown): string => {
   const number = Number(value ?? 0);
@@ -161,12 +128,12 @@ const numeric = (value: unknown): number => {
 
 export function insertIntoPlayerCharacterCurrentScanEvents(
   characterId: string,
-  event: StoredScanEvent,
+  event: CurrentScanEvent,
 ): Promise<number> {
   return insertInto(currentScanEventsTable.name, eventRecord(characterId, event), DbInsertOption.REPLACE);
 }
 
-export function eventRecord(characterId: string, event: StoredScanEvent): DbRecord {
+export function eventRecord(characterId: string, event: CurrentScanEvent): DbRecord {
   return {
     playerCharacterObjectId: characterId,
     eventObjectId: event.id,
@@ -231,7 +198,7 @@ export function insertIntoBattleRoundShipResult(
   roundNumber: number,
   entry: ShipAmount,
   isAttacker = false,
-  resultType: ShipResultKind = ShipResultKind.BATTLEROUND,
+  resultType: DatabaseShipResultType = DatabaseShipResultType.BATTLEROUND,
 ): Promise<number> {
   return insertInto(
     battleRoundShipResultTable.name,
@@ -256,7 +223,7 @@ async function allWritten(writes: readonly (() => Promise<number>)[]): Promise<b
   return ok;
 }
 
-export async function updateEventRecallStatus(event: StoredScanEvent): Promise<number> {
+export async function updateEventRecallStatus(event: CurrentScanEvent): Promise<number> {
   return updateTable(
     currentScanEventsTable.name,
     [{ column: 'wasRecalled', value: event.wasRecalled ? 1 : 0 }],
@@ -268,7 +235,7 @@ export async function updateEventRecallStatus(event: StoredScanEvent): Promise<n
  * Writes the recall flag and the whole result; saving the same result again leaves the same rows.
  * Answers false when a row could not be written (the next save completes it).
  */
-export async function saveEventResult(event: StoredScanEvent): Promise<boolean> {
+export async function saveEventResult(event: CurrentScanEvent): Promise<boolean> {
   const recall = await updateEventRecallStatus(event);
   const result = event.eventResult;
   if (!result) return recall !== -1;
@@ -290,22 +257,27 @@ export async function saveEventResult(event: StoredScanEvent): Promise<boolean> 
     }
   }
   for (const entry of result.shipsWon) {
-    writes.push(() => insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, ShipResultKind.SHIPSWON));
+    writes.push(() =>
+      insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, DatabaseShipResultType.SHIPSWON),
+    );
   }
   for (const entry of result.shipsRestored) {
-    writes.push(() => insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, ShipResultKind.SHIPSRESTORED));
+    writes.push(() =>
+      insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, DatabaseShipResultType.SHIPSRESTORED),
+    );
   }
   let ok = (await allWritten(writes)) && recall !== -1;
-  if (event.wasRecalled && event.eventType === 'scanEventTypeFleetRetrieval') {
+  if (event.wasRecalled && event.eventType === ScanEventType.FLEETRETRIEVAL) {
     // The ships of a recalled retrieval are given up.
     await deleteFrom(battleRoundShipResultTable.name, [
       where('eventObjectId', id),
-      and('resultType', ShipResultKind.SHIPSRESTORED),
+      and('resultType', DatabaseShipResultType.SHIPSRESTORED),
     ]);
   }
   if (result.shipsDestroyed) {
     const destroyed = result.shipsDestroyed.map(
-      (entry) => () => insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, ShipResultKind.SHIPSDESTROYED),
+      (entry) => () =>
+        insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, DatabaseShipResultType.SHIPSDESTROYED),
     );
     ok = (await allWritten(destroyed)) && ok;
   }
@@ -315,7 +287,7 @@ export async function saveEventResult(event: StoredScanEvent): Promise<boolean> 
 /** Inserts each event's row, then saves the character's resources. */
 export async function addNewScanEvents(
   character: { id: string },
-  events: readonly StoredScanEvent[],
+  events: readonly CurrentScanEvent[],
   saveResources: () => Promise<unknown>,
 ): Promise<void> {
   for (const event of events) await insertIntoPlayerCharacterCurrentScanEvents(character.id, event);
@@ -324,7 +296,7 @@ export async function addNewScanEvents(
 
 /** Saves the character's resources, then records the fleet sent (or none); changed rows. */
 export async function setFleetToCurrentScanEvent(
-  event: StoredScanEvent,
+  event: CurrentScanEvent,
   character: { id: string },
   saveResources: () => Promise<unknown>,
 ): Promise<number> {
@@ -388,7 +360,7 @@ export function selectBattleRoundShipResult(
   eventId: string,
   roundNumber: number,
   isAttacker: boolean,
-  resultType: ShipResultKind,
+  resultType: DatabaseShipResultType,
 ): Promise<SqlRow[]> {
   return selectFrom(
     battleRoundShipResultTable.name,
@@ -414,7 +386,7 @@ function textOr<T extends string>(value: unknown, fallback: T): T {
   return typeof value === 'string' && value !== '' ? (value as T) : fallback;
 }
 
-async function readResult(eventId: string): Promise<StoredEventResult> {
+async function readResult(eventId: string): Promise<EventResult> {
   const rounds: BattleRoundResult[] = [];
   for (const row of await selectCurrentScanEventBattleRoundResult(eventId)) {
     const roundNumber = numeric(row.roundNumber);
@@ -424,14 +396,14 @@ async function readResult(eventId: string): Promise<StoredEventResult> {
       damageDealtAttacker: numeric(row.damageDealtAttacker),
       damageDealtDefender: numeric(row.damageDealtDefender),
       shipResultAttacker: shipAmounts(
-        await selectBattleRoundShipResult(eventId, roundNumber, true, ShipResultKind.BATTLEROUND),
+        await selectBattleRoundShipResult(eventId, roundNumber, true, DatabaseShipResultType.BATTLEROUND),
       ),
       shipResultDefender: shipAmounts(
-        await selectBattleRoundShipResult(eventId, roundNumber, false, ShipResultKind.BATTLEROUND),
+        await selectBattleRoundShipResult(eventId, roundNumber, false, DatabaseShipResultType.BATTLEROUND),
       ),
     });
   }
-  const shipList = async (kind: ShipResultKind) =>
+  const shipList = async (kind: DatabaseShipResultType) =>
     shipAmounts(await selectBattleRoundShipResult(eventId, SHIP_LIST_ROUND, true, kind));
   return {
     resourcesWon: resourceAmounts(await selectCurrentScanEventResources(eventId, true)),
@@ -442,13 +414,13 @@ async function readResult(eventId: string): Promise<StoredEventResult> {
     })),
     itemsWon: (await selectCurrentScanEventItems(eventId)).map((row) => String(row.itemName)),
     spaceBattleResult: rounds,
-    shipsWon: await shipList(ShipResultKind.SHIPSWON),
-    shipsRestored: await shipList(ShipResultKind.SHIPSRESTORED),
-    shipsDestroyed: await shipList(ShipResultKind.SHIPSDESTROYED),
+    shipsWon: await shipList(DatabaseShipResultType.SHIPSWON),
+    shipsRestored: await shipList(DatabaseShipResultType.SHIPSRESTORED),
+    shipsDestroyed: await shipList(DatabaseShipResultType.SHIPSDESTROYED),
   };
 }
 
-function hasEntries(result: StoredEventResult): boolean {
+function hasEntries(result: EventResult): boolean {
   return Object.values(result).some((list) => Array.isArray(list) && list.length > 0);
 }
 
@@ -456,26 +428,31 @@ function hasEntries(result: StoredEventResult): boolean {
  * The character's events in row order, each with its result. A recalled event keeps a result
  * even when every list is empty: its fleet came back with nothing and the event is settled.
  */
-export async function readCurrentScanEvents(characterId: string | number, legacy = false): Promise<StoredScanEvent[]> {
-  const events: StoredScanEvent[] = [];
+export async function getCurrentScanEventsByCharacterId(
+  characterId: string | number,
+  legacy = false,
+): Promise<CurrentScanEvent[]> {
+  const events: CurrentScanEvent[] = [];
   for (const row of await selectPlayerCharacterCurrentScanEvents(characterId, legacy)) {
     const id = String(row.eventObjectId);
     const wasRecalled = numeric(row.wasRecalled) !== 0;
     const result = await readResult(id);
     const exchangeRate = numeric(row.exchangeRate);
-    events.push({
-      id,
-      eventType: String(row.eventType) as ScanEventType,
-      fleetPower: numeric(row.fleetPower),
-      distanceInLightyears: numeric(row.distanceInLightyears),
-      fleetObjectId: typeof row.fleetObjectId === 'string' ? row.fleetObjectId : null,
-      eventScannedTime: numeric(row.eventScannedTime),
-      resourceAccepted: textOr(row.resourceAccepted, ResourceType.METAL),
-      resourceOffered: textOr(row.resourceOffered, ResourceType.METAL),
-      exchangeRate: exchangeRate === 0 ? 1 : exchangeRate,
-      wasRecalled,
-      eventResult: hasEntries(result) || wasRecalled ? result : null,
-    });
+    events.push(
+      new CurrentScanEvent({
+        id,
+        eventType: String(row.eventType) as ScanEventType,
+        fleetPower: numeric(row.fleetPower),
+        distanceInLightyears: numeric(row.distanceInLightyears),
+        fleetObjectId: typeof row.fleetObjectId === 'string' ? row.fleetObjectId : null,
+        eventScannedTime: numeric(row.eventScannedTime),
+        resourceAccepted: textOr(row.resourceAccepted, ResourceType.METAL),
+        resourceOffered: textOr(row.resourceOffered, ResourceType.METAL),
+        exchangeRate: exchangeRate === 0 ? 1 : exchangeRate,
+        wasRecalled,
+        eventResult: hasEntries(result) || wasRecalled ? result : null,
+      }),
+    );
   }
   return events;
 }

@@ -9,7 +9,6 @@ import type { CraftingMaterials, ItemSet, StatDistribution } from '../../classes
 import { PlayerCharacter, type FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/shape';
 import type { Race } from '../../classes/Race';
-import type { Spaceship } from '../../classes/Spaceship';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { log } from '../../platform/logger';
 import { getSqlDriver } from '../../platform/sqlDriver';
@@ -35,10 +34,9 @@ import {
 import {
   deleteCurrentScanEvents,
   eventRecord,
-  readCurrentScanEvents,
+  getCurrentScanEventsByCharacterId,
   saveEventResult,
   currentScanEventsTable,
-  type StoredScanEvent,
 } from '../scanEventStore';
 import { checkTutorialMessageStatus, insertTutorialMessage, selectTutorialMessages } from '../settingsStore';
 import { getAvailableSpaceships, insertIntoSpaceshipsBuilt } from '../spaceshipStore';
@@ -269,7 +267,7 @@ async function writeFleet(character: PlayerCharacter): Promise<void> {
   const owner = character.id;
   await remove(currentScanEventsTable.name, ownedBy(owner));
   await remove(blueprintsTable.name, [...ownedBy(owner), and('type', 'spaceship')]);
-  for (const ship of character.spaceships as Spaceship[]) {
+  for (const ship of character.spaceships) {
     if (!ship.blueprintAcquired) continue;
     await put(blueprintsTable.name, blueprintRecord(owner, 'spaceship', ship.shipType), DbInsertOption.REPLACE);
     require(await insertIntoSpaceshipsBuilt(
@@ -282,7 +280,7 @@ async function writeFleet(character: PlayerCharacter): Promise<void> {
       ship.lastKnownBuildTimeReduction,
     ), `Ships of ${ship.shipType}`);
   }
-  for (const event of character.currentScanEvents as StoredScanEvent[]) {
+  for (const event of character.currentScanEvents) {
     await put(currentScanEventsTable.name, eventRecord(owner, event), DbInsertOption.REPLACE);
     if (!(await saveEventResult(event))) require(-1, `The result of event ${event.id}`);
   }
@@ -627,7 +625,7 @@ async function readPlayerCharacter(
   const specialPacksPurchased = (await selectFrom(specialPacksTable.name, ownerCondition(key), ['specialPack'])).map(
     (entry) => Number(entry.specialPack),
   );
-  const currentScanEvents = await readCurrentScanEvents(key.value, legacy);
+  const currentScanEvents = await getCurrentScanEventsByCharacterId(key.value, legacy);
   const achievements = (await getAchievements(characterObjectId)).map((entry) => entry.achievementNumber);
   const iconRows = await selectFrom(
     itemSetIconsTable.name,
