@@ -14,6 +14,8 @@ import {
 import { testPlatform } from '../testing/platform';
 import { shipCommander } from '../testing/shipFixtures';
 import { countRows } from '../testing/storeHelpers';
+import { prepareCharacterDatabase } from '../database/character/character.fixture';
+import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
 import {
   checkFleetActivity,
   destinationReachedHandler,
@@ -128,7 +130,7 @@ beforeEach(async () => {
   installFleetArrivalStores(stores);
 });
 
-afterEach(() => installFleetArrivalStores(undefined));
+afterEach(() => installFleetArrivalStores());
 
 describe('destinationReachedHandler', () => {
   it('resolves, turns home and lands a fleet whose round trip lies in the past', async () => {
@@ -268,15 +270,6 @@ describe('destinationReachedHandler', () => {
     expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
   });
-
-  it('does nothing without the character store', async () => {
-    installFleetArrivalStores(undefined);
-    const character = commander(2, 5);
-    const { fleet, event } = await dispatch(character);
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
-    expect(event.resolved).toHaveLength(0);
-    expect(await countRows('ActiveFleets')).toBe(1);
-  });
 });
 
 describe('with a real scan event', () => {
@@ -297,6 +290,32 @@ describe('with a real scan event', () => {
     expect(character.getCurrentScanEvents(true)).toEqual([event]);
     expect(stores.calls).toContain(`saveEventResult:${event.id}`);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+  });
+});
+
+describe('with the character store', () => {
+  it('stores the landing: ships home, event unlinked with its result, fleet rows gone', async () => {
+    await prepareCharacterDatabase();
+    const character = commander(2, 5);
+    character.name = 'Aria';
+    const { fleet } = await dispatch(character);
+    const event = new CurrentScanEvent({
+      eventType: ScanEventType.ASTEROID,
+      distanceInLightyears: 10,
+      fleetObjectId: fleet.id,
+    });
+    character.currentScanEvents = [event];
+    expect(await insertCharacter(character, true)).toBe(true);
+    installFleetArrivalStores();
+    testPlatform().clock.advance(1000 * HOUR);
+
+    await checkFleetActivity(character);
+    const stored = (await getCharacterById(CHARACTER_ID, character.race)) as PlayerCharacter;
+    expect(stored.getSpaceshipByType(SpaceshipType.HUNTER)).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(stored.currentScanEvents).toEqual([
+      expect.objectContaining({ id: event.id, fleetObjectId: null, eventResult: expect.anything() }),
+    ]);
+    expect(await countRows('ActiveFleets')).toBe(0);
   });
 });
 

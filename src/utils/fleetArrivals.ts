@@ -13,6 +13,8 @@ import {
   updateActiveFleet,
   updateSpaceshipsBuilt,
 } from '../database/spaceshipStore';
+import { addNewScanEvents, saveEventResult, setFleetToCurrentScanEvent } from '../database/scanEventStore';
+import { updateResources, updateUnluckyBonus } from '../database/character/narrowOperations';
 import type { ReturnedCargo } from './scanEventResolution';
 
 function shipsOf(character: PlayerCharacter): Spaceship[] {
@@ -29,10 +31,22 @@ export interface FleetArrivalStores {
   setFleetToCurrentScanEvent(event: CurrentScanEvent, character: PlayerCharacter): Promise<number>;
 }
 
-let installedStores: FleetArrivalStores | undefined;
+/** The character store's writers; the resources go first wherever a write saves them too. */
+export const characterArrivalStores: FleetArrivalStores = {
+  updateResources,
+  updateUnluckyBonus,
+  addNewScanEvents: (character, events) => addNewScanEvents(character, events, () => updateResources(character)),
+  saveEventResult: async (event) => {
+    await saveEventResult(event);
+  },
+  setFleetToCurrentScanEvent: (event, character) =>
+    setFleetToCurrentScanEvent(event, character, () => updateResources(character)),
+};
 
-/** The character store installs its writers here; tests may pass their own to each call. */
-export function installFleetArrivalStores(stores: FleetArrivalStores | undefined): void {
+let installedStores: FleetArrivalStores = characterArrivalStores;
+
+/** Tests put their own writers in; nothing given puts the character store's back. */
+export function installFleetArrivalStores(stores: FleetArrivalStores = characterArrivalStores): void {
   installedStores = stores;
 }
 
@@ -154,14 +168,10 @@ export function destinationReachedHandler(
   event: CurrentScanEvent,
   character: PlayerCharacter,
   option: RecallOptions = RecallOptions.NONE,
-  stores: FleetArrivalStores | undefined = installedStores,
+  stores: FleetArrivalStores = installedStores,
 ): Promise<boolean> {
   const running = inFlight.get(fleet.id);
   if (running) return running;
-  if (!stores) {
-    log.info('Error resolving fleet: no character store for the fleet arrivals');
-    return Promise.resolve(false);
-  }
   const handling = handle(fleet, event, character, option, stores)
     .catch((error: unknown) => {
       log.info('Error resolving fleet:', error);
@@ -179,7 +189,7 @@ export function destinationReachedHandler(
 export async function checkFleetActivity(
   character: PlayerCharacter,
   moment: number = now(),
-  stores: FleetArrivalStores | undefined = installedStores,
+  stores: FleetArrivalStores = installedStores,
 ): Promise<void> {
   const fleets = await getActiveFleetsByCharacterObjectId(character.id);
   const events = character.getCurrentScanEvents();
