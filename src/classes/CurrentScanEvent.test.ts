@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingType, ResourceType, ScanEventType, SpaceshipType } from '../constants';
+import { installConfig } from '../config';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { TEST_EPOCH } from '../testing/platform';
 import type { BattleRoundResult } from '../utils/fleetCombat';
@@ -111,6 +112,16 @@ describe('making events', () => {
   ])('distance %s', (_, stub, draw, distance) => {
     installRandom(new SequenceRandom([draw]));
     expect(new CurrentScanEvent().calculateDistanceInLightYears(player(stub))).toBe(distance);
+  });
+
+  it('gives no character the test shortcut while the build sets no test character name', () => {
+    installConfig({ testCharacterName: '' });
+    installRandom(new SequenceRandom([0.999]));
+    expect(new CurrentScanEvent().calculateDistanceInLightYears(player({ name: '', observatory: 10 }))).toBe(100);
+    installRandom(new SequenceRandom([0.999]));
+    expect(
+      new CurrentScanEvent().calculateDistanceInLightYears(player({ name: 'velkorProbe1', observatory: 10 })),
+    ).toBe(100);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingType, ScanEventType, SpaceshipType } from '../../constants';
+import { installConfig } from '../../config';
 import { installRandom, SequenceRandom } from '../../platform/random';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import { CurrentScanEvent, emptyEventResult } from '../CurrentScanEvent';
@@ -246,6 +247,18 @@ describe('deep-space scan', () => {
     expect(planets).toHaveLength(found ? 1 : 0);
     expect(character.planetsFound).toBe(before + (found ? 1 : 0));
     if (found) expect(outcome.newEvents[outcome.newEvents.length - 1]).toBe(planets[0]);
+  });
+
+  it('keeps the planet rules for every name while the build sets no test character name', () => {
+    installConfig({ testCharacterName: '' });
+    installRandom(new SequenceRandom([0.99]));
+    const character = spaceCharacter({ name: 'velkorProbe1', levels: { [BuildingType.OBSERVATORY]: 3 } });
+    expect(character.scanDeepSpace(explored()).newEvents.map((event) => event.eventType)).not.toContain(
+      ScanEventType.NEWPLANET,
+    );
+    expect(spaceCharacter({ name: 'velkorProbe1', planetsFound: 2 }).createNewPlanetEvent().distanceInLightyears).toBe(
+      30,
+    );
   });
 
   it('gives the test character planets only above observatory level 1', () => {
