@@ -14,7 +14,8 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = 4174;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',
