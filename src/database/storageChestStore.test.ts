@@ -11,7 +11,7 @@ import { ItemRarity, Units } from '../constants';
 import { newItems } from '../data/items';
 import { testPlatform } from '../testing/platform';
 import { countRows } from '../testing/storeHelpers';
-import { insertInto, selectFrom } from './dbAccess';
+import { insertInto, selectFrom, selectFromComplex } from './dbAccess';
 import { getItemByName, initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { initDatabase } from './initDatabase';
 import { storeRegistry, type DatabaseStores } from './storeRegistry';
@@ -60,6 +60,32 @@ const rolled = (type: ItemEffectType, value: number) =>
 beforeEach(prepare);
 
 describe('storage chest store', () => {
+  it.each([
+    ['StorageChest', ['id', 'playerCharacterObjectId', 'unlockedSpace']],
+    [
+      'StorageChestItems',
+      ['id', 'playerCharacterObjectId', 'itemObjectId', 'itemName', 'itemLevel', 'itemRarity', 'currentAmmunition'],
+    ],
+    [
+      'StorageChestItemEffects',
+      [
+        'id',
+        'playerCharacterObjectId',
+        'itemObjectId',
+        'type',
+        'activeOnEquip',
+        'consumeEffect',
+        'value',
+        'unit',
+        'targetIsSelf',
+        'fixed',
+      ],
+    ],
+  ])('creates %s with its columns in order', async (table, columns) => {
+    const info = await selectFromComplex(`PRAGMA table_info(${table})`);
+    expect(info.map((column) => column.name)).toEqual(columns);
+  });
+
   it('gives a character without a chest a stored ten-slot chest', async () => {
     const chest = await getPlayerStorageChest('char-1');
     expect([chest.unlockedSpace, chest.itemList]).toEqual([10, []]);

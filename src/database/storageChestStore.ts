@@ -17,7 +17,13 @@ import {
   where,
   type DbTableDefinition,
 } from './dbAccess';
-import { effectFromStoredRow, restoreStoredItem, rolledEffectColumns, storedItemCount } from './storedItems';
+import {
+  effectFromStoredRow,
+  ITEM_EFFECT_COLUMNS,
+  restoreStoredItem,
+  rolledEffectColumns,
+  storedItemCount,
+} from './storedItems';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 
@@ -47,18 +53,7 @@ export const storageChestItemsTable: DbTableDefinition = {
 
 export const storageChestItemEffectsTable: DbTableDefinition = {
   name: 'StorageChestItemEffects',
-  params: [
-    ID,
-    'playerCharacterObjectId TEXT NOT NULL',
-    'itemObjectId TEXT NOT NULL',
-    'type TEXT NOT NULL',
-    'activeOnEquip INTEGER NOT NULL DEFAULT 1',
-    'consumeEffect INTEGER NOT NULL DEFAULT 0',
-    'value INTEGER NOT NULL',
-    'unit TEXT NOT NULL',
-    'targetIsSelf INTEGER NOT NULL DEFAULT 1',
-    'fixed INTEGER NOT NULL DEFAULT 1',
-  ],
+  params: [ID, 'playerCharacterObjectId TEXT NOT NULL', ...ITEM_EFFECT_COLUMNS],
 };
 
 export const storageChestTables: readonly DbTableDefinition[] = Object.freeze([

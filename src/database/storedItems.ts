@@ -12,6 +12,18 @@ import { getItemByName } from './itemStore';
  * effects come back from the catalogue and only its rolled effects have rows of their own.
  */
 
+/** The columns of a stored rolled effect after its owner's columns (the character's and the chest's tables). */
+export const ITEM_EFFECT_COLUMNS: readonly string[] = Object.freeze([
+  'itemObjectId TEXT NOT NULL',
+  'type TEXT NOT NULL',
+  'activeOnEquip INTEGER NOT NULL DEFAULT 1',
+  'consumeEffect INTEGER NOT NULL DEFAULT 0',
+  'value INTEGER NOT NULL',
+  'unit TEXT NOT NULL',
+  'targetIsSelf INTEGER NOT NULL DEFAULT 1',
+  'fixed INTEGER NOT NULL DEFAULT 1',
+]);
+
 /** A weapon's loaded count, the stack size of ammunition and consumables, else null. */
 export function storedItemCount(item: Item): number | null {
   if (item instanceof Weapon) return item.ammunition.current;
