@@ -3,6 +3,9 @@ import type { Race } from '../classes/Race';
 import type { CharacterStoreOperations } from './storeRegistry';
 import { getAllCharacters, getCharacterById, insertCharacter } from './character/wholeCharacter';
 import { initCharacterTables, resetCharacterTables } from './character/tables';
+import { updateResources, updateUnluckyBonus } from './character/narrowOperations';
+import { addNewScanEvents, saveEventResult, setFleetToCurrentScanEvent } from './scanEventStore';
+import { installFleetArrivalStores } from '../utils/fleetArrivals';
 
 /** The character store: twenty tables, the whole write and read, and the narrow writes. */
 export {
@@ -25,6 +28,7 @@ export {
   type PlayerCharacterListEntry,
 } from './character/wholeCharacter';
 export * from './character/narrowOperations';
+export * from './scanEventStore';
 
 /** How start-up and the rebuild reach this store. */
 export const characterStoreOperations: CharacterStoreOperations = {
@@ -35,3 +39,13 @@ export const characterStoreOperations: CharacterStoreOperations = {
   insertCharacter,
   isPlayerCharacter: (character) => character instanceof PlayerCharacter,
 };
+
+installFleetArrivalStores({
+  updateResources,
+  updateUnluckyBonus,
+  addNewScanEvents: (character, events) => addNewScanEvents(character, events),
+  saveEventResult: async (event) => {
+    await saveEventResult(event);
+  },
+  setFleetToCurrentScanEvent,
+});

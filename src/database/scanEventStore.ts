@@ -4,6 +4,7 @@ import {
   type EventResult,
   type ResourceAmount,
 } from '../classes/CurrentScanEvent';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { DatabaseShipResultType } from '../classes/ShipFleet';
 import { ResourceType, ScanEventType, type CraftingMaterial, type SpaceshipType } from '../constants';
 import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
@@ -18,96 +19,20 @@ import {
   type DbCondition,
   type DbRecord,
   type DbSortOrder,
-  type DbTableDefinition,
   type SqlRow,
 } from './dbAccess';
-
-const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
-const EVENT = 'eventObjectId TEXT NOT NULL';
-
-export const currentScanEventsTable: DbTableDefinition = {
-  name: 'PlayerCharacterCurrentScanEvents',
-  params: [
-    ROW_ID,
-    'playerCharacterObjectId TEXT NOT NULL',
-    EVENT,
-    'eventType INTEGER NOT NULL',
-    'fleetPower INTEGER NOT NULL',
-    'distanceInLightyears REAL NOT NULL',
-    'eventScannedTime INTEGER NOT NULL',
-    'fleetObjectId TEXT',
-    "resourceAccepted TEXT NOT NULL DEFAULT 'resourceMetal'",
-    "resourceOffered TEXT NOT NULL DEFAULT 'resourceMetal'",
-    'exchangeRate REAL NOT NULL DEFAULT 1',
-    'wasRecalled INTEGER NOT NULL DEFAULT 0',
-    'UNIQUE(playerCharacterObjectId, eventObjectId)',
-  ],
-};
-
-export const scanEventResourcesTable: DbTableDefinition = {
-  name: 'CurrentScanEventResources',
-  params: [
-    ROW_ID,
-    EVENT,
-    'isAdded INTEGER NOT NULL',
-    'resourceType TEXT NOT NULL',
-    'amount BLOB NOT NULL',
-    'UNIQUE(eventObjectId, isAdded, resourceType)',
-  ],
-};
-
-export const scanEventCraftingMaterialsTable: DbTableDefinition = {
-  name: 'CurrentScanEventCraftingMaterials',
-  params: [
-    ROW_ID,
-    EVENT,
-    'craftingMaterial TEXT NOT NULL',
-    'amount BLOB NOT NULL',
-    'UNIQUE(eventObjectId, craftingMaterial)',
-  ],
-};
-
-export const scanEventItemsTable: DbTableDefinition = {
-  name: 'CurrentScanEventItems',
-  params: [ROW_ID, EVENT, 'itemName TEXT NOT NULL'],
-};
-
-export const battleRoundResultTable: DbTableDefinition = {
-  name: 'CurrentScanEventBattleRoundResult',
-  params: [
-    ROW_ID,
-    EVENT,
-    'roundNumber INTEGER NOT NULL',
-    'planetaryDefense BLOB NOT NULL DEFAULT 0',
-    'damageDealtAttacker BLOB NOT NULL DEFAULT 0',
-    'damageDealtDefender BLOB NOT NULL DEFAULT 0',
-    'UNIQUE(eventObjectId, roundNumber)',
-  ],
-};
-
-export const battleRoundShipResultTable: DbTableDefinition = {
-  name: 'BattleRoundShipResult',
-  params: [
-    ROW_ID,
-    EVENT,
-    'roundNumber INTEGER NOT NULL',
-    'isAttacker INTEGER NOT NULL DEFAULT 0',
-    'shipType TEXT NOT NULL',
-    'amount BLOB NOT NULL DEFAULT 0',
-    'resultType INTEGER NOT NULL DEFAULT 0',
-    'UNIQUE(eventObjectId, roundNumber, isAttacker, shipType, resultType)',
-  ],
-};
-
-/** In the character store's order; created and dropped with the other character tables. */
-export const scanEventTables: readonly DbTableDefinition[] = Object.freeze([
-  currentScanEventsTable,
-  scanEventResourcesTable,
-  scanEventCraftingMaterialsTable,
-  scanEventItemsTable,
+import {
   battleRoundResultTable,
   battleRoundShipResultTable,
-]);
+  currentScanEventsTable,
+  scanEventCraftingMaterialsTable,
+  scanEventItemsTable,
+  scanEventResourcesTable,
+  scanEventTables,
+} from './character/scanEventTables';
+import { updateResources } from './character/narrowOperations';
+
+export { currentScanEventsTable, scanEventTables };
 
 /** The result tables, emptied before the event's own row. */
 const RESULT_TABLES = scanEventTables.slice(1);
@@ -285,22 +210,14 @@ export async function saveEventResult(event: CurrentScanEvent): Promise<boolean>
 }
 
 /** Inserts each event's row, then saves the character's resources. */
-export async function addNewScanEvents(
-  character: { id: string },
-  events: readonly CurrentScanEvent[],
-  saveResources: () => Promise<unknown>,
-): Promise<void> {
+export async function addNewScanEvents(character: PlayerCharacter, events: readonly CurrentScanEvent[]): Promise<void> {
   for (const event of events) await insertIntoPlayerCharacterCurrentScanEvents(character.id, event);
-  await saveResources();
+  await updateResources(character);
 }
 
 /** Saves the character's resources, then records the fleet sent (or none); changed rows. */
-export async function setFleetToCurrentScanEvent(
-  event: CurrentScanEvent,
-  character: { id: string },
-  saveResources: () => Promise<unknown>,
-): Promise<number> {
-  await saveResources();
+export async function setFleetToCurrentScanEvent(event: CurrentScanEvent, character: PlayerCharacter): Promise<number> {
+  await updateResources(character);
   return updateTable(
     currentScanEventsTable.name,
     [{ column: 'fleetObjectId', value: event.fleetObjectId ?? null }],

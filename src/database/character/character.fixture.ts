@@ -8,6 +8,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Race } from '../../classes/Race';
 import type { Spaceship } from '../../classes/Spaceship';
 import { AbilityEffect } from '../../classes/AbilityEffect';
+import { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import {
   AbilityEffectType,
   BuildingType,
@@ -15,6 +16,7 @@ import {
   ItemRarity,
   RaceType,
   ResourceType,
+  ScanEventType,
   SpaceshipType,
   Units,
 } from '../../constants';
@@ -151,6 +153,18 @@ export async function fullCharacter(): Promise<PlayerCharacter> {
       building(BuildingType.SHIPYARD, [{ level: 1, completed: TEST_EPOCH - 3000 }]),
     ],
     spaceships: ships,
+    currentScanEvents: [
+      new CurrentScanEvent({ eventType: ScanEventType.ASTEROID, fleetPower: 10, distanceInLightyears: 3 }),
+      new CurrentScanEvent({
+        eventType: ScanEventType.PIRATEFLEET,
+        fleetObjectId: 'c0ffee00-0000-4000-8000-0000000000f1',
+        eventResult: {
+          resourcesWon: [{ resource: ResourceType.FUEL, amount: 4 }],
+          itemsWon: ['consumableStrangeCrystal', 'consumableStrangeCrystal'],
+          shipsDestroyed: [{ shipType: SpaceshipType.HUNTER, amount: 1 }],
+        },
+      }),
+    ],
     currentTutorialStep: [3, 5],
     specialPacksPurchased: [3],
     achievements: [1, 40],

@@ -15,7 +15,7 @@ import {
   type SqlValue,
 } from '../dbAccess';
 import { storedItemCount } from '../storedItems';
-import { scanEventTables } from '../scanEventStore';
+import { scanEventTables } from './scanEventTables';
 
 const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
 const OWNER = 'playerCharacterObjectId TEXT NOT NULL';
