@@ -3,9 +3,6 @@ import type { Race } from '../classes/Race';
 import type { CharacterStoreOperations } from './storeRegistry';
 import { getAllCharacters, getCharacterById, insertCharacter } from './character/wholeCharacter';
 import { initCharacterTables, resetCharacterTables } from './character/tables';
-import { updateResources, updateUnluckyBonus } from './character/narrowOperations';
-import { addNewScanEvents, saveEventResult, setFleetToCurrentScanEvent } from './scanEventStore';
-import { installFleetArrivalStores } from '../utils/fleetArrivals';
 
 /** The character store: twenty tables, the whole write and read, and the narrow writes. */
 export {
@@ -39,13 +36,3 @@ export const characterStoreOperations: CharacterStoreOperations = {
   insertCharacter,
   isPlayerCharacter: (character) => character instanceof PlayerCharacter,
 };
-
-installFleetArrivalStores({
-  updateResources,
-  updateUnluckyBonus,
-  addNewScanEvents: (character, events) => addNewScanEvents(character, events),
-  saveEventResult: async (event) => {
-    await saveEventResult(event);
-  },
-  setFleetToCurrentScanEvent,
-});

@@ -35,12 +35,11 @@ export interface FleetArrivalStores {
 export const characterArrivalStores: FleetArrivalStores = {
   updateResources,
   updateUnluckyBonus,
-  addNewScanEvents: (character, events) => addNewScanEvents(character, events, () => updateResources(character)),
+  addNewScanEvents,
   saveEventResult: async (event) => {
     await saveEventResult(event);
   },
-  setFleetToCurrentScanEvent: (event, character) =>
-    setFleetToCurrentScanEvent(event, character, () => updateResources(character)),
+  setFleetToCurrentScanEvent,
 };
 
 let installedStores: FleetArrivalStores = characterArrivalStores;
