@@ -1,8 +1,6 @@
 import {
   ActiveCharacter,
-  AmmunitionType,
   CombatState,
-  ItemType,
   RecentImpactType,
   STAT_SPECIALS,
   Units,
@@ -27,7 +25,7 @@ import { SpecialOpponent } from './ShipFleet';
 import type { Weapon } from './Weapon';
 import * as actions from './combat/combatActions';
 import { CombatSession, type CombatServices } from './combat/combatSession';
-import { personalCombatAI } from './combat/personalCombatAI';
+import { canReload, hasToReload, personalCombatAI } from './combat/personalCombatAI';
 
 export type { AbilityUse, ShieldDamage } from './combat/combatActions';
 
@@ -275,7 +273,7 @@ export class Combat {
     const active = isPlayer ? this.playerCharacter : this.currentOpponent;
     if (!active) return true;
     const secondary = active.equippedItems[active.chosenItemSet]?.secondary;
-    if (secondary && needsReload(secondary) && carriesAmmunition(active, secondary.ammunition.type)) return false;
+    if (secondary && hasToReload(secondary) && canReload(active, secondary)) return false;
     if (!isPlayer) return true;
     if (this.extraOptionsAvailable.length > 0) return false;
     return !active.backpackItems.some((item) => item instanceof Consumable && item.isCombatConsumable);
@@ -590,14 +588,4 @@ export function resolutionPass(combat: Combat): Combat {
 
 function isSpecialOpponent(raceName: string): boolean {
   return (Object.values(SpecialOpponent) as string[]).includes(raceName);
-}
-
-/** A weapon that uses ammunition and has none loaded. */
-export function needsReload(weapon: Weapon): boolean {
-  return weapon.ammunition.current === 0 && weapon.ammunition.type !== AmmunitionType.NONE;
-}
-
-/** Whether the backpack holds ammunition of that type. */
-export function carriesAmmunition(character: Character, type: string): boolean {
-  return character.backpackItems.some((item) => item.type === ItemType.AMMUNITION && item.subtype === type);
 }
