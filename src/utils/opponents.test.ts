@@ -271,6 +271,11 @@ describe('random races', () => {
     );
   });
 
+  it('ask the game server by default, and without one keep no December race', async () => {
+    const filtered = await filterSpecialRaces([{ raceName: 'raceRudolph' }, { raceName: 'raceTestBeast' }]);
+    expect(filtered).toEqual([{ raceName: 'raceTestBeast' }]);
+  });
+
   it('never meet a reindeer at random outside December', async () => {
     await prepare([beast('raceReindeer'), beast('raceTestBeast')]);
     for (const draw of [0, 0.99]) {

@@ -13,6 +13,7 @@ import { getItemByName } from '../database/itemStore';
 import { getRaceByName, raceTable } from '../database/raceStore';
 import { log } from '../platform/logger';
 import { pickIndex, random } from '../platform/random';
+import { getWorldTime } from './serverClient';
 import {
   createRandomItemByType,
   createRandomTreasure,
@@ -47,8 +48,8 @@ export interface OpponentServices {
   getWorldTime(): Promise<number>;
 }
 
-/** Without a server there is no world time. */
-export const noServer: OpponentServices = { getWorldTime: async () => 0 };
+/** The game server's world time (0 without a server or on any failure). */
+export const gameServer: OpponentServices = { getWorldTime };
 
 /** A creation either gives every opponent or fails with a message the caller can show. */
 export type OpponentCreation = { ok: true; opponents: Character[] } | { ok: false; message: MessagePart[] };
@@ -74,7 +75,7 @@ function clamp(value: number, lowest: number, highest: number): number {
 /** Removes the December races unless the server's world time falls in December (in the device's time zone). */
 export async function filterSpecialRaces(
   rows: readonly SqlRow[],
-  services: OpponentServices = noServer,
+  services: OpponentServices = gameServer,
 ): Promise<SqlRow[]> {
   let seconds = 0;
   try {
@@ -105,7 +106,7 @@ async function raceRowsOverlapping(lowest: number, highest: number, raceType?: s
 export async function getRandomRace(
   lowest = 1,
   highest = 1,
-  services: OpponentServices = noServer,
+  services: OpponentServices = gameServer,
 ): Promise<Race | undefined> {
   return pickRace(await filterSpecialRaces(await raceRowsOverlapping(lowest, highest), services));
 }
@@ -117,7 +118,7 @@ export async function getRandomRaceOfRaceType(definition: OpponentDefinition): P
 
 export async function getAdventureOpponentRace(
   definition: OpponentDefinition,
-  services: OpponentServices = noServer,
+  services: OpponentServices = gameServer,
 ): Promise<Race | undefined> {
   switch (definition.raceType) {
     case OpponentRaceType.RANDOM:
@@ -241,7 +242,7 @@ export async function createOpponents(
   definitions: OpponentDefinition[],
   screenId?: number,
   player?: PlayerCharacter,
-  services: OpponentServices = noServer,
+  services: OpponentServices = gameServer,
 ): Promise<OpponentCreation> {
   const opponents: Character[] = [];
   try {
@@ -264,7 +265,7 @@ export async function createRandomOpponents(
   count = 1,
   lowest = 1,
   highest: number = appConstants.maxOpponentLevel,
-  services: OpponentServices = noServer,
+  services: OpponentServices = gameServer,
 ): Promise<OpponentCreation> {
   const amount = Math.max(count, 1);
   const low = Math.max(lowest, 1);
@@ -321,7 +322,7 @@ export function explorationRange(playerLevel: number): ExplorationRange {
 /** The random opponents of one area exploration. */
 export function createExplorationOpponents(
   playerLevel: number,
-  services: OpponentServices = noServer,
+  services: OpponentServices = gameServer,
 ): Promise<OpponentCreation> {
   const { count, lowest, highest } = explorationRange(playerLevel);
   return createRandomOpponents(count, lowest, highest, services);
