@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkBossCompletedStatus } from '../database/campaignStore';
+import { initItemTables, prefillItems } from '../database/itemStore';
+import { initSettingsTables, prefillSettings } from '../database/settingsStore';
 import { ActiveCharacter, CombatState, RecentImpactType } from '../constants';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { attackWith, flee, ManualScheduler, playFight, type PlayerMove } from '../testing/combatDriver';
 import { testPlatform } from '../testing/platform';
 import { Combat, resolutionPass, type CombatOptions } from './Combat';
-import { factorDraw, makeOpponent, makePlayer, rounds, weapon } from './combat/combat.fixture';
+import { factorDraw, makeOpponent, makePlayer, rounds, storeAdventureScreen, weapon } from './combat/combat.fixture';
 import { Item } from './Item';
 import { FleeOptions } from './AbilityEffect';
 
@@ -177,5 +180,57 @@ describe('both sides falling in one exchange', () => {
     const record = await playFight(copy, scheduler, attackWith());
     expect(record.state).toBe(CombatState.PLAYER_WON);
     expect(player.statistics.battlesWon).toBe(1);
+  });
+});
+
+describe('what a fight records on the way', () => {
+  async function adventureScreen(): Promise<number> {
+    await initSettingsTables();
+    await prefillSettings();
+    return storeAdventureScreen();
+  }
+
+  it.each([
+    ['a named opponent in an adventure', 'bossTestWarden', true, true],
+    ['an opponent bearing its race name', undefined, true, false],
+    ['a named opponent outside adventures', 'bossTestWarden', false, false],
+  ])('records the defeat of %s: %s', async (_name, name, inAdventure, recorded) => {
+    const screenId = await adventureScreen();
+    const player = makePlayer({ vitality: 1000, health: 1000 });
+    const opponent = makeOpponent({ name, health: 50 });
+    const checks: string[] = [];
+    const combat = new Combat({
+      playerCharacter: player,
+      opponents: [opponent],
+      adventureScreenId: inAdventure ? screenId : 0,
+      services: {
+        scheduler,
+        achievements: {
+          raceType: async () => checks.push('raceType'),
+          boss: async (_player, bossName) => checks.push(`boss ${bossName}`),
+        },
+      },
+    });
+    const record = await playFight(combat, scheduler, attackWith());
+    expect(record.state).toBe(CombatState.PLAYER_WON);
+    await vi.waitFor(async () =>
+      expect(await checkBossCompletedStatus(screenId, player.id, opponent.name)).toBe(recorded),
+    );
+    expect(checks).toEqual(name ? ['raceType', `boss ${name}`] : ['raceType']);
+  });
+
+  it('starts its loot with one to three strange crystals, and a copy with loot adds none', async () => {
+    await initSettingsTables();
+    await prefillSettings();
+    await initItemTables();
+    await prefillItems('0');
+    installRandom(new SequenceRandom([0.7]));
+    const combat = fight({ playerCharacter: makePlayer(), opponents: [makeOpponent()] });
+    await vi.waitFor(() => expect(combat.additionalTreasure).toHaveLength(1));
+    expect(combat.additionalTreasure[0]).toMatchObject({ name: 'consumableStrangeCrystal', amount: 3 });
+    const copy = new Combat(combat);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(copy.additionalTreasure).toHaveLength(1);
+    expect(copy.additionalTreasure).not.toBe(combat.additionalTreasure);
   });
 });

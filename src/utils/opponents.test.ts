@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AmmunitionType, ItemType, RaceType } from '../constants';
-import { OpponentRaceType, ScreenType } from '../constants/campaignTypes';
+import { OpponentRaceType } from '../constants/campaignTypes';
 import { Ability } from '../classes/Ability';
 import { Character } from '../classes/Character';
 import { Humanoid } from '../classes/Humanoid';
 import type { Item } from '../classes/Item';
 import type { RaceOptions } from '../classes/Race';
-import { makePlayer } from '../classes/combat/combat.fixture';
-import type { CampaignRecord, OpponentDefinition } from '../data/campaigns/types';
+import { makePlayer, storeAdventureScreen } from '../classes/combat/combat.fixture';
+import type { OpponentDefinition } from '../data/campaigns/types';
 import { initAbilityTables, prefillAbilities } from '../database/abilityStore';
-import {
-  adventureScreenTable,
-  initCampaignTables,
-  insertCampaign,
-  setCampaignAdventureBossCompleted,
-} from '../database/campaignStore';
-import { selectFrom } from '../database/dbAccess';
+import { initCampaignTables, setCampaignAdventureBossCompleted } from '../database/campaignStore';
 import { initItemTables, prefillItems } from '../database/itemStore';
 import { initRaceTables, prefillRaces } from '../database/raceStore';
 import { data_Races } from '../data/races';
@@ -150,38 +144,7 @@ describe('createOpponents', () => {
   });
 
   it('drops no defined treasure of a boss the player already beat in the adventure, but still random loot', async () => {
-    const campaign: CampaignRecord = {
-      orderNumber: 9,
-      name: 'campaign09_Test',
-      author: 'Kelvaro',
-      rating: 0,
-      prerequisites: [],
-      description: 'description09_Test',
-      adventures: [
-        {
-          orderNumber: 1,
-          costWater: 0,
-          costFood: 0,
-          completed: false,
-          rewardExperience: 0,
-          rewardTreasure: [],
-          prerequisites: [],
-          screens: [
-            {
-              orderNumber: 1,
-              screenType: ScreenType.COMBAT,
-              nextScreen: 1,
-              combatLostScreen: 1,
-              decision: [],
-              opponents: [],
-            },
-          ],
-        },
-      ],
-    };
-    expect(await insertCampaign(campaign)).toBe(true);
-    const screen = await selectFrom(adventureScreenTable.name, [], ['id'], true);
-    const screenId = Number(screen?.id);
+    const screenId = await storeAdventureScreen();
     const player = makePlayer({ level: 5 });
     const boss = () =>
       definition({ raceType: OpponentRaceType.CHARACTER, name: 'bossTestAlpha', treasure: ['weaponSniperRifle'] });

@@ -1,4 +1,8 @@
 import { AmmunitionType, CombatState, DamageType, Units, WeaponType } from '../../constants';
+import { ScreenType } from '../../constants/campaignTypes';
+import type { CampaignRecord } from '../../data/campaigns/types';
+import { adventureScreenTable, initCampaignTables, insertCampaign } from '../../database/campaignStore';
+import { selectFrom } from '../../database/dbAccess';
 import { Ability } from '../Ability';
 import { AbilityEffect, type AbilityEffectOptions } from '../AbilityEffect';
 import { Ammunition } from '../Ammunition';
@@ -107,4 +111,40 @@ export function ongoingCombat(options: CombatOptions): Combat {
 /** The draw that gives the damage factor f (0.85 to 1.15). */
 export function factorDraw(factor: number): number {
   return (100 * (factor - 1) + 15) / 31;
+}
+
+/** Stores a campaign of one adventure with one combat screen; the screen's row id. Needs the settings tables. */
+export async function storeAdventureScreen(): Promise<number> {
+  await initCampaignTables();
+  const campaign: CampaignRecord = {
+    orderNumber: 9,
+    name: 'campaign09_Test',
+    author: 'Kelvaro',
+    rating: 0,
+    prerequisites: [],
+    description: 'description09_Test',
+    adventures: [
+      {
+        orderNumber: 1,
+        costWater: 0,
+        costFood: 0,
+        completed: false,
+        rewardExperience: 0,
+        rewardTreasure: [],
+        prerequisites: [],
+        screens: [
+          {
+            orderNumber: 1,
+            screenType: ScreenType.COMBAT,
+            nextScreen: 1,
+            combatLostScreen: 1,
+            decision: [],
+            opponents: [],
+          },
+        ],
+      },
+    ],
+  };
+  if (!(await insertCampaign(campaign))) throw new Error('campaign fixture not stored');
+  return Number((await selectFrom(adventureScreenTable.name, [], ['id'], true))?.id);
 }
