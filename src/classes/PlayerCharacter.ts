@@ -28,6 +28,9 @@ import * as statistics from './playerCharacter/statistics';
 import type { CraftingMaterials, StatDistribution } from './itemTypes';
 import type { CharacterStatisticsRecord, ResourceAmounts } from './playerCharacter/shape';
 import type { Weapon } from './Weapon';
+import type { AchievementRow } from '../constants';
+import * as achievementState from '../utils/achievementState';
+import * as crystalStack from '../utils/crystalStack';
 
 export interface ResourceParams {
   /** The moment up to which production has been credited (ms). */
@@ -652,6 +655,25 @@ export class PlayerCharacter extends Humanoid {
 
   setFleetBattleTactics(tactics?: readonly SpaceshipType[] | null): void {
     deepSpace.setFleetBattleTactics(this, tactics);
+  }
+
+  // ---- Achievements and strange crystals; the rules live in ../utils/achievementState and ../utils/crystalStack
+
+  getAchievementCompletionState(row: AchievementRow): number {
+    return achievementState.getAchievementCompletionState(this, row);
+  }
+
+  /** Marks an earned achievement as announced: false when it already was. */
+  unlockAchievement(achievementNumber: number): boolean {
+    return achievementState.markAchievementAnnounced(this, achievementNumber);
+  }
+
+  getCurrentCrystalAmount(): number {
+    return crystalStack.getCurrentCrystalAmount(this);
+  }
+
+  useCrystals(amount = 1): crystalStack.CrystalStack | undefined {
+    return crystalStack.takeCrystals(this, amount);
   }
 }
 

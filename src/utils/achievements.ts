@@ -1,0 +1,67 @@
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { achievements, type AchievementRow } from '../constants';
+import { checkBossAchievement } from '../database/campaignStore';
+import { insertIntoAchievements } from '../database/characterStore';
+import { AchievementType, rowsReached } from './achievementState';
+
+export { AchievementType, getAchievementCompletionState } from './achievementState';
+
+type Measure = [condition: string, value: number];
+
+function measures(character: PlayerCharacter, kind: AchievementType): Measure[] {
+  switch (kind) {
+    case AchievementType.RACETYPE:
+      return character.statistics.opponentsDefeated.map((entry) => [entry.type, entry.amount]);
+    case AchievementType.BUILDING:
+      return character.buildings.map((building) => [
+        building.buildingType,
+        character.getBuildingLevelByType(building.buildingType),
+      ]);
+    case AchievementType.SPACESHIP:
+      return character.spaceships.map((ship) => [ship.shipType, ship.amount + ship.onDuty]);
+    case AchievementType.PLAYERSTAT:
+      // Fields holding lists match no row.
+      return Object.entries(character.getFullStatistics()).filter(
+        (entry): entry is Measure => typeof entry[1] === 'number',
+      );
+    default:
+      return [];
+  }
+}
+
+async function bossRows(character: PlayerCharacter, bossName: string | undefined): Promise<AchievementRow[]> {
+  const bosses = achievements.filter((row) => row.condition === 'boss');
+  if (bossName !== undefined) {
+    const row = bosses.find((entry) => entry.value === bossName);
+    return row ? [row] : [];
+  }
+  const defeated: AchievementRow[] = [];
+  for (const row of bosses) {
+    if (character.achievements.includes(row.orderNumber)) continue;
+    if (await checkBossAchievement(character.id, String(row.value))) defeated.push(row);
+  }
+  return defeated;
+}
+
+/**
+ * Earns every achievement of a kind whose condition now holds and that the character lacks,
+ * storing each in the order found; answers the numbers newly earned.
+ */
+export async function unlockAchievement(
+  character: PlayerCharacter,
+  kind: AchievementType,
+  bossName?: string,
+): Promise<number[]> {
+  const candidates =
+    kind === AchievementType.BOSS
+      ? await bossRows(character, bossName)
+      : measures(character, kind).flatMap(([condition, value]) => rowsReached(condition, value));
+  const earned: number[] = [];
+  for (const row of candidates) {
+    if (character.achievements.includes(row.orderNumber) || earned.includes(row.orderNumber)) continue;
+    earned.push(row.orderNumber);
+  }
+  for (const number of earned) await insertIntoAchievements(character, number);
+  character.achievements.push(...earned);
+  return earned;
+}

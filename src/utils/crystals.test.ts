@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Consumable } from '../classes/Consumable';
+import {
+  fullCharacter,
+  HERO_ID,
+  prepareCharacterDatabase,
+  catalogueItem,
+} from '../database/character/character.fixture';
+import { insertCharacter } from '../database/characterStore';
+import { selectFrom, where } from '../database/dbAccess';
+import { testPlayer } from '../testing/characterFixtures';
+import { useCrystals } from './crystals';
+
+async function crystal(amount: number): Promise<Consumable> {
+  const stack = await catalogueItem<Consumable>('consumableStrangeCrystal');
+  stack.amount = amount;
+  return stack;
+}
+
+const storedCount = async (itemObjectId: string) =>
+  (await selectFrom('CharacterItems', [where('itemObjectId', itemObjectId)], ['currentAmmunition'], true))
+    ?.currentAmmunition;
+
+beforeEach(prepareCharacterDatabase);
+
+describe('the crystal stack of a character', () => {
+  it('is the first crystal stack of the backpack', async () => {
+    const first = await crystal(4);
+    const hero = testPlayer({ backpackItems: [await catalogueItem('armorHoodie'), first, await crystal(9)] });
+    expect(hero.getCurrentCrystalAmount()).toBe(4);
+    expect(testPlayer().getCurrentCrystalAmount()).toBe(0);
+  });
+
+  it('leaves the backpack when it runs out, without going below 0', async () => {
+    const stack = await crystal(3);
+    const hero = testPlayer({ backpackItems: [stack] });
+    const backpack = hero.backpackItems;
+    expect(hero.useCrystals(5)).toBe(stack);
+    expect(stack.amount).toBe(0);
+    expect(hero.backpackItems).toEqual([]);
+    expect(hero.backpackItems).not.toBe(backpack);
+    expect(hero.useCrystals()).toBeUndefined();
+  });
+});
+
+describe('spending crystals', () => {
+  it('stores the new amount of the stack, saving the resources with it', async () => {
+    const hero = await fullCharacter();
+    await insertCharacter(hero, true);
+    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    hero.resources.fuel = 999;
+
+    expect(await useCrystals(hero, 5)).toBe(true);
+
+    expect(hero.getCurrentCrystalAmount()).toBe(7);
+    expect(await storedCount(stack.id)).toBe(7);
+    const row = await selectFrom('Character', [where('characterObjectId', HERO_ID)], ['resourceFuel'], true);
+    expect(row?.resourceFuel).toBe('999');
+  });
+
+  it('deletes the row of a stack spent to the last crystal', async () => {
+    const hero = await fullCharacter();
+    await insertCharacter(hero, true);
+    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    expect(await useCrystals(hero, 12)).toBe(true);
+    expect(hero.getCurrentCrystalAmount()).toBe(0);
+    expect(await storedCount(stack.id)).toBeUndefined();
+  });
+
+  it.each([
+    ['no crystals', 0],
+    ['more crystals than the stack holds', 13],
+  ])('refuses %s and changes nothing', async (_, amount) => {
+    const hero = await fullCharacter();
+    await insertCharacter(hero, true);
+    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    expect(await useCrystals(hero, amount)).toBe(false);
+    expect(hero.getCurrentCrystalAmount()).toBe(12);
+    expect(await storedCount(stack.id)).toBe(12);
+  });
+
+  it('writes nothing for a character without a stack', async () => {
+    const hero = testPlayer();
+    expect(await useCrystals(hero, 1)).toBe(false);
+    expect(hero.backpackItems).toEqual([]);
+  });
+});
