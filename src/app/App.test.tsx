@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitInitEvent } from '../platform/events';
 import { installSqlDriver, type SqlDriver } from '../platform/sqlDriver';
 import { testPlatform } from '../testing/platform';
@@ -119,6 +119,28 @@ describe('the root screen', () => {
       await waitFor(() => expect(document.documentElement.dataset.statusBar).toBe('hidden'), SLOW);
     } finally {
       screenRegistry.GameUpdateScreen = original;
+    }
+  });
+
+  it('redraws the progress at most once a frame, showing the newest message', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      render(<App openDatabase={() => new Promise(() => undefined)} />);
+      act(() => ['first', 'second', 'third'].forEach(emitInitEvent));
+      expect(frames).toHaveLength(1);
+      expect(screen.getByRole('status').textContent).toBe('Loading...');
+      act(() => frames.shift()!(0));
+      expect(screen.getByRole('status').textContent).toBe('third');
+      act(() => emitInitEvent('fourth'));
+      expect(frames).toHaveLength(1);
+      act(() => frames.shift()!(16));
+      expect(screen.getByRole('status').textContent).toBe('fourth');
+    } finally {
+      request.mockRestore();
     }
   });
 

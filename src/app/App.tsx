@@ -46,8 +46,15 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: A
 
   useEffect(() => {
     let active = true;
+    // Start-up sends hundreds of messages: the view shows the newest, redrawn at most once a frame.
+    let latest = '';
+    let frame: number | undefined;
     const unsubscribe = eventBus.on<InitEventPayload>(INIT_EVENT, (event) => {
-      if (active) setProgress(event.message);
+      latest = event.message;
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        if (active) setProgress(latest);
+      });
     });
     startUpOnce(openDatabase).then((result) => {
       unsubscribe();
@@ -61,6 +68,7 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: A
     });
     return () => {
       active = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       unsubscribe();
     };
   }, [openDatabase, attempt]);

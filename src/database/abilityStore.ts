@@ -5,21 +5,15 @@ import type { AbilityEffectType, AbilityType, DamageType, Units } from '../const
 import { abilityVersion, data_Abilities } from '../data/abilities';
 import {
   createTable,
-  DbInsertOption,
   DbOperator,
-  deleteFrom,
   dropTable,
-  insertInto,
-  insertMany,
   selectFrom,
-  transaction,
-  TransactionAbort,
   where,
   type DbRecord,
   type DbTableDefinition,
   type SqlRow,
 } from './dbAccess';
-import { refillCatalogue } from './catalogueRefill';
+import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
 
 export const abilityTable: DbTableDefinition = {
   name: 'Ability',
@@ -102,30 +96,33 @@ function effectRecord(abilityId: number, effect: AbilityEffect): DbRecord {
   };
 }
 
-function insertIntoAbility(ability: Ability): Promise<number> {
-  return insertInto(
-    abilityTable.name,
-    {
-      name: ability.name,
-      description: ability.description,
-      image: ability.image,
-      type: ability.type,
-      researchLabLevel: ability.researchLabLevel,
-      isCombatAbility: flag(ability.isCombatAbility),
-      isActiveAbility: flag(ability.isActiveAbility),
-      cooldownValue: ability.cooldown.value,
-      cooldownUnit: ability.cooldown.unit,
-    },
-    DbInsertOption.REPLACE,
-  );
+function abilityRecord(ability: Ability): DbRecord {
+  return {
+    name: ability.name,
+    description: ability.description,
+    image: ability.image,
+    type: ability.type,
+    researchLabLevel: ability.researchLabLevel,
+    isCombatAbility: flag(ability.isCombatAbility),
+    isActiveAbility: flag(ability.isActiveAbility),
+    cooldownValue: ability.cooldown.value,
+    cooldownUnit: ability.cooldown.unit,
+  };
 }
 
-function insertIntoAbilityEffect(abilityId: number, effects: AbilityEffect[]): Promise<number[]> {
-  return insertMany(
-    abilityEffectTable.name,
-    effects.map((effect) => effectRecord(abilityId, effect)),
-  );
-}
+/** An ability row by name with its effect rows. */
+const abilityRows: NamedRowTables<Ability> = {
+  table: abilityTable.name,
+  nameColumn: 'name',
+  record: abilityRecord,
+  children: [
+    {
+      table: abilityEffectTable.name,
+      parentColumn: 'abilityId',
+      records: (ability, abilityId) => ability.effect.map((effect) => effectRecord(abilityId, effect)),
+    },
+  ],
+};
 
 function selectAbilityByName(name: string): Promise<SqlRow | undefined> {
   return selectFrom(abilityTable.name, [where('name', name)], [], true);
@@ -137,25 +134,12 @@ function selectAbilityEffect(abilityId: number): Promise<SqlRow[]> {
   ]);
 }
 
-async function deleteAbilityProperties(abilityId: number): Promise<void> {
-  await deleteFrom(abilityEffectTable.name, [where('abilityId', abilityId)]);
-}
-
 /**
  * Stores one ability by name, replacing a stored one with its effect rows. Atomic: when
  * any row cannot be written nothing changes and the answer is false.
  */
-export async function insertAbility(ability: Ability): Promise<boolean> {
-  const result = await transaction(async () => {
-    const previous = await selectAbilityByName(ability.name);
-    const abilityId = await insertIntoAbility(ability);
-    if (abilityId === -1) throw new TransactionAbort(`Ability ${ability.name} could not be written`);
-    if (previous) await deleteAbilityProperties(Number(previous.id));
-    await deleteAbilityProperties(abilityId);
-    const effectIds = await insertIntoAbilityEffect(abilityId, ability.effect);
-    if (effectIds.includes(-1)) throw new TransactionAbort(`An effect of ${ability.name} could not be written`);
-  });
-  return result.ok;
+export function insertAbility(ability: Ability): Promise<boolean> {
+  return insertNamedRows(abilityRows, [ability]);
 }
 
 function effectFromRow(row: SqlRow): AbilityEffect {
@@ -211,11 +195,12 @@ export function prefillAbilities(
   storedVersion: string,
   catalogue: readonly AbilityOptions[] = data_Abilities,
 ): Promise<boolean> {
-  return refillCatalogue(storedVersion, {
+  return refillNamedCatalogue(storedVersion, {
     label: 'Abilities',
     versionSetting: 'abilityVersion',
     version: abilityVersion,
     rows: catalogue,
-    store: (row) => insertAbility(new Ability(row)),
+    make: (row) => new Ability(row),
+    tables: abilityRows,
   });
 }

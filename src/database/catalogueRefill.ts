@@ -1,6 +1,16 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
-import { DbInsertOption, insertMany, transaction, TransactionAbort, type DbRecord } from './dbAccess';
+import {
+  DbInsertOption,
+  DbOperator,
+  deleteFromEach,
+  insertMany,
+  selectFrom,
+  transaction,
+  TransactionAbort,
+  where,
+  type DbRecord,
+} from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 
 interface CatalogueVersion {
@@ -11,10 +21,29 @@ interface CatalogueVersion {
   version: string;
 }
 
-export interface CatalogueRefill<T> extends CatalogueVersion {
-  rows: readonly T[];
-  /** Writes one row; false when any of its statements failed. */
-  store(row: T): Promise<boolean>;
+/** Rows of a child table that belong to one parent row through its row id. */
+export interface NamedRowChild<T> {
+  table: string;
+  /** The column holding the parent's row id. */
+  parentColumn: string;
+  records(row: T, parentId: number): DbRecord[];
+}
+
+/** Parent rows stored by a unique name, each with rows in child tables. */
+export interface NamedRowTables<T> {
+  table: string;
+  /** The unique column; `record` gives its value. */
+  nameColumn: string;
+  record(row: T): DbRecord;
+  children: readonly NamedRowChild<T>[];
+}
+
+/** A catalogue of parent rows by unique name with child tables, written in a few round trips. */
+export interface NamedCatalogueRefill<R, T> extends CatalogueVersion {
+  rows: readonly R[];
+  /** The object a catalogue row makes, as `tables` writes it. */
+  make(row: R): T;
+  tables: NamedRowTables<T>;
 }
 
 /** A catalogue of one table, written in a single round trip. */
@@ -48,18 +77,7 @@ async function refillInOneTransaction(
   return result.ok;
 }
 
-/** Refills a catalogue row by row when the stored version is older, with one progress message per row. */
-export async function refillCatalogue<T>(storedVersion: string, refill: CatalogueRefill<T>): Promise<boolean> {
-  const { label, rows } = refill;
-  return refillInOneTransaction(storedVersion, refill, async () => {
-    for (const [index, row] of rows.entries()) {
-      emitInitEvent(`Updating ${label}...${index + 1}/${rows.length}`);
-      if (!(await refill.store(row))) throw new TransactionAbort(`Row ${index + 1} of ${label} could not be stored`);
-    }
-  });
-}
-
-/** The same, with the progress message per row and every row written in one batch. */
+/** Refills a one-table catalogue when the stored version is older, with one progress message per row. */
 export async function refillCatalogueInBatch<T>(
   storedVersion: string,
   refill: BatchedCatalogueRefill<T>,
@@ -73,5 +91,83 @@ export async function refillCatalogueInBatch<T>(
     const ids = await insertMany(refill.table, records, refill.insertOption ?? DbInsertOption.INSERT);
     const failed = ids.filter((id) => id === -1).length;
     if (failed > 0) throw new TransactionAbort(`${failed} rows of ${label} could not be stored`);
+  });
+}
+
+/** Parent rows per round trip: bounds the bindings of the name and id lists. */
+const WRITE_CHUNK = 200;
+
+/**
+ * Writes parent rows by name with their child rows, replacing stored rows of the same names and
+ * every child row of those; a few round trips for many rows. Run it inside a transaction: it throws
+ * TransactionAbort when any statement fails. Of several rows of one name only the last is written:
+ * it would replace the others anyway, and writing them too would leave their child rows behind.
+ */
+export async function writeNamedRows<T>(tables: NamedRowTables<T>, rows: readonly T[]): Promise<void> {
+  const lastOfName = new Map<string, { row: T; record: DbRecord }>();
+  for (const row of rows) {
+    const record = tables.record(row);
+    const name = String(record[tables.nameColumn]);
+    lastOfName.delete(name);
+    lastOfName.set(name, { row, record });
+  }
+  const entries = [...lastOfName.values()];
+  for (let start = 0; start < entries.length; start += WRITE_CHUNK) {
+    await writeNamedChunk(tables, entries.slice(start, start + WRITE_CHUNK));
+  }
+}
+
+async function writeNamedChunk<T>(tables: NamedRowTables<T>, chunk: { row: T; record: DbRecord }[]): Promise<void> {
+  const { table, nameColumn, children } = tables;
+  // The replace gives a row a new id, so the old ids are read first to find their children.
+  const previous = await selectFrom(
+    table,
+    [
+      where(
+        nameColumn,
+        chunk.map((entry) => entry.record[nameColumn]),
+        DbOperator.IN,
+      ),
+    ],
+    ['id'],
+  );
+  const ids = await insertMany(
+    table,
+    chunk.map((entry) => entry.record),
+    DbInsertOption.REPLACE,
+  );
+  if (ids.length !== chunk.length || ids.includes(-1)) throw new TransactionAbort(`A row of ${table} was not written`);
+  // A new id can be one a deleted row held, whose children are still stored.
+  const stale = [...previous.map((row) => Number(row.id)), ...ids];
+  let written = await deleteFromEach(
+    children.map((child) => ({ table: child.table, conditions: [where(child.parentColumn, stale, DbOperator.IN)] })),
+  );
+  for (const child of children) {
+    const childIds = await insertMany(
+      child.table,
+      chunk.flatMap((entry, index) => child.records(entry.row, ids[index]!)),
+    );
+    if (childIds.includes(-1)) written = false;
+  }
+  if (!written) throw new TransactionAbort(`Child rows of ${table} were not written`);
+}
+
+/** Writes rows by name with their child rows in one transaction; false when anything failed. */
+export async function insertNamedRows<T>(tables: NamedRowTables<T>, rows: readonly T[]): Promise<boolean> {
+  return (await transaction(() => writeNamedRows(tables, rows))).ok;
+}
+
+/** Refills a catalogue of named rows with child tables, with one progress message per row. */
+export async function refillNamedCatalogue<R, T>(
+  storedVersion: string,
+  refill: NamedCatalogueRefill<R, T>,
+): Promise<boolean> {
+  const { label, rows } = refill;
+  return refillInOneTransaction(storedVersion, refill, async () => {
+    const objects = rows.map((row, index) => {
+      emitInitEvent(`Updating ${label}...${index + 1}/${rows.length}`);
+      return refill.make(row);
+    });
+    await writeNamedRows(refill.tables, objects);
   });
 }

@@ -10,6 +10,7 @@ import {
   DbInsertOption,
   DbOperator,
   deleteFrom,
+  deleteFromEach,
   dropTable,
   insertInto,
   insertMany,
@@ -158,6 +159,25 @@ describe('operations against SQLite', () => {
   it('first-row mode gives no row on an empty answer', async () => {
     await createTable(settings);
     expect(await selectFrom('Settings', [], [], true)).toBeUndefined();
+  });
+
+  it('runs several deletes in one batch and tells whether every one succeeded', async () => {
+    await seedItems();
+    await createTable(settings);
+    await insertInto('Settings', { setting: 'a', value: '1' });
+    expect(
+      await deleteFromEach([
+        { table: 'Item', conditions: [where('name', ['a', 'c'], DbOperator.IN)] },
+        { table: 'Settings' },
+      ]),
+    ).toBe(true);
+    expect(await selectFrom('Item', [], ['name'])).toEqual([{ name: 'b' }]);
+    expect(await selectFrom('Settings')).toEqual([]);
+    // A failing delete is reported; the others still run.
+    expect(await deleteFromEach([{ table: 'Nope' }, { table: 'Item' }])).toBe(false);
+    expect(await selectFrom('Item')).toEqual([]);
+    expect(testPlatform().logger.has('Error deleting data:')).toBe(true);
+    expect(await deleteFromEach([])).toBe(true);
   });
 
   it('drops tables', async () => {

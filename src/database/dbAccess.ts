@@ -283,6 +283,31 @@ export async function deleteFrom(table: string, conditions: DbCondition[] = []):
   }
 }
 
+/**
+ * Runs several deletes in one round trip to the database (use inside a transaction). Every one
+ * runs even when another fails; false, logged, when any failed.
+ */
+export async function deleteFromEach(deletes: { table: string; conditions?: DbCondition[] }[]): Promise<boolean> {
+  if (deletes.length === 0) return true;
+  try {
+    const statements = deletes.map(({ table, conditions }) => ({
+      kind: 'run' as const,
+      ...buildDelete(table, conditions),
+    }));
+    const results = await getSqlDriver().batch(statements);
+    let ok = true;
+    for (const result of results) {
+      if (result.ok) continue;
+      log.info('Error deleting data:', result.error);
+      ok = false;
+    }
+    return ok;
+  } catch (error) {
+    log.info('Error deleting data:', error);
+    return false;
+  }
+}
+
 /** Condition helpers: the first term writes the WHERE. */
 export function where(
   column: string,

@@ -279,10 +279,17 @@ export async function initDatabase(
       }
       answers = rebuilt.value;
     } else {
-      // One transaction: dozens of table checks and setting inserts cost one commit, not one each.
-      const created = await transaction(() => createTables(stores));
-      if (!created.ok) log.info('Error creating tables:', created.error);
-      answers = await refillCatalogues(stores);
+      // One transaction: table checks, setting inserts and the refills (each one a savepoint, so a
+      // failed refill still rolls back alone) cost one commit, not one each.
+      const prepared = await transaction(async () => {
+        await createTables(stores);
+        return refillCatalogues(stores);
+      });
+      if (prepared.ok) answers = prepared.value;
+      else {
+        log.info('Error preparing the database:', prepared.error);
+        answers = await refillCatalogues(stores);
+      }
     }
     return storedVersion !== '0' && answers.some(Boolean);
   } finally {

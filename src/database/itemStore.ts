@@ -30,9 +30,7 @@ import { createNewItemObjectByType, type AnyItemOptions } from '../classes/creat
 import { itemVersion, newItems, type NewItems } from '../data/items';
 import {
   createTable,
-  DbInsertOption,
-  DbOperator,
-  deleteFrom,
+  deleteFromEach,
   dropTable,
   insertMany,
   selectFrom,
@@ -46,6 +44,7 @@ import {
   type SqlValue,
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
 
 export { itemVersion, newItems } from '../data/items';
 
@@ -191,60 +190,24 @@ function effectRecord(itemId: number, effect: ItemEffect): DbRecord {
   };
 }
 
-async function deleteItemChildren(itemIds: number[]): Promise<void> {
-  if (itemIds.length === 0) return;
-  await deleteFrom(itemRaceRestrictionTable.name, [where('itemId', itemIds, DbOperator.IN)]);
-  await deleteFrom(itemEffectTable.name, [where('itemId', itemIds, DbOperator.IN)]);
-}
-
-/** Items per round trip to the database when many are written. */
-const WRITE_CHUNK = 200;
-
-/**
- * Writes items with their child rows, a few round trips for many items; throws TransactionAbort
- * when any statement fails. Of several items of one name only the last is written: it would
- * replace the others anyway, and writing them too would leave their child rows behind.
- */
-async function writeItems(items: readonly Item[]): Promise<void> {
-  const lastOfName = new Map<string, Item>();
-  for (const item of items) {
-    lastOfName.delete(item.name);
-    lastOfName.set(item.name, item);
-  }
-  const unique = [...lastOfName.values()];
-  for (let start = 0; start < unique.length; start += WRITE_CHUNK) {
-    const chunk = unique.slice(start, start + WRITE_CHUNK);
-    // The replace gives a row a new number, so the old numbers' children are found first.
-    const previous = await selectFrom(
-      itemTable.name,
-      [
-        where(
-          'name',
-          chunk.map((item) => item.name),
-          DbOperator.IN,
-        ),
-      ],
-      ['id'],
-    );
-    await deleteItemChildren(previous.map((row) => Number(row.id)));
-    const itemIds = await insertMany(itemTable.name, chunk.map(itemRecord), DbInsertOption.REPLACE);
-    if (itemIds.length !== chunk.length || itemIds.includes(-1)) {
-      throw new TransactionAbort('An item row was not written');
-    }
-    await deleteItemChildren(itemIds);
-    const raceIds = await insertMany(
-      itemRaceRestrictionTable.name,
-      chunk.flatMap((item, index) => item.raceRestriction.map((raceName) => ({ itemId: itemIds[index]!, raceName }))),
-    );
-    const effectIds = await insertMany(
-      itemEffectTable.name,
-      chunk.flatMap((item, index) => item.effects.map((effect) => effectRecord(itemIds[index]!, effect))),
-    );
-    if ([...raceIds, ...effectIds].includes(-1)) {
-      throw new TransactionAbort('Restrictions or effects of an item were not written');
-    }
-  }
-}
+/** An item row by name with its race restrictions and effects. */
+const itemRows: NamedRowTables<Item> = {
+  table: itemTable.name,
+  nameColumn: 'name',
+  record: itemRecord,
+  children: [
+    {
+      table: itemRaceRestrictionTable.name,
+      parentColumn: 'itemId',
+      records: (item, itemId) => item.raceRestriction.map((raceName) => ({ itemId, raceName })),
+    },
+    {
+      table: itemEffectTable.name,
+      parentColumn: 'itemId',
+      records: (item, itemId) => item.effects.map((effect) => effectRecord(itemId, effect)),
+    },
+  ],
+};
 
 /**
  * Writes one item with its race restrictions and effects, replacing a stored item of the same name.
@@ -252,9 +215,9 @@ async function writeItems(items: readonly Item[]): Promise<void> {
  * so an item never loses its race restriction (which would open it to every race).
  */
 export async function insertItem(item: Item): Promise<boolean> {
-  const result = await transaction(() => writeItems([item]));
-  if (!result.ok) log.info('Error inserting item:', item.name);
-  return result.ok;
+  const written = await insertNamedRows(itemRows, [item]);
+  if (!written) log.info('Error inserting item:', item.name);
+  return written;
 }
 
 function effectFromRow(row: SqlRow): ItemEffect {
@@ -473,10 +436,13 @@ export async function prefillItems(storedVersion: string, catalogue: NewItems = 
         items.push(make(row));
       }
     }
-    await writeItems(items);
+    await writeNamedRows(itemRows, items);
     if (catalogue.prefill_ItemEffects.length > 0) {
-      await deleteFrom(itemEffectTable.name, [where('itemId', POOL_ITEM_ID)]);
-      await deleteFrom(itemEffectRestrictionTable.name);
+      const cleared = await deleteFromEach([
+        { table: itemEffectTable.name, conditions: [where('itemId', POOL_ITEM_ID)] },
+        { table: itemEffectRestrictionTable.name },
+      ]);
+      if (!cleared) throw new TransactionAbort('The stored pool effects could not be removed');
       const pool = catalogue.prefill_ItemEffects.map((row) => {
         progress();
         return new ItemEffect(row);

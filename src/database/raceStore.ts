@@ -12,19 +12,14 @@ import type { MainStat, RaceType } from '../constants';
 import { data_Races, raceVersion } from '../data/races';
 import {
   createTable,
-  DbInsertOption,
-  deleteFrom,
   dropTable,
-  insertInto,
-  insertMany,
   selectFrom,
-  transaction,
-  TransactionAbort,
   where,
+  type DbRecord,
   type DbTableDefinition,
   type SqlRow,
 } from './dbAccess';
-import { refillCatalogue } from './catalogueRefill';
+import { insertNamedRows, refillNamedCatalogue, type NamedRowChild, type NamedRowTables } from './catalogueRefill';
 import { getAbilityByName, numberColumn } from './abilityStore';
 import { getItemByName } from './itemStore';
 
@@ -99,9 +94,6 @@ const raceTables = [
   raceRewardTreasureTable,
 ];
 
-/** The child tables, in the order their rows are deleted. */
-const childTables = raceTables.slice(1);
-
 export async function initRaceTables(): Promise<void> {
   for (const table of raceTables) await createTable(table);
 }
@@ -110,96 +102,57 @@ export async function resetRaceTables(): Promise<void> {
   for (const table of raceTables) await dropTable(table);
 }
 
-function insertIntoRace(race: Race): Promise<number> {
-  return insertInto(
-    raceTable.name,
-    {
-      raceName: race.raceName,
-      raceType: race.raceType,
-      portrait: race.portrait,
-      strength: race.strength,
-      dexterity: race.dexterity,
-      vitality: race.vitality,
-      intelligence: race.intelligence,
-      mainStat: race.mainStat,
-      armor: race.armor,
-      shield: race.shield,
-      rewardExperience: race.rewardExperience,
-      isHumanoid: race.isHumanoid ? 1 : 0,
-      minLevel: race.minLevel,
-      maxLevel: race.maxLevel,
-    },
-    DbInsertOption.REPLACE,
-  );
+function raceRecord(race: Race): DbRecord {
+  return {
+    raceName: race.raceName,
+    raceType: race.raceType,
+    portrait: race.portrait,
+    strength: race.strength,
+    dexterity: race.dexterity,
+    vitality: race.vitality,
+    intelligence: race.intelligence,
+    mainStat: race.mainStat,
+    armor: race.armor,
+    shield: race.shield,
+    rewardExperience: race.rewardExperience,
+    isHumanoid: race.isHumanoid ? 1 : 0,
+    minLevel: race.minLevel,
+    maxLevel: race.maxLevel,
+  };
 }
 
-function insertIntoRaceFleeCondition(raceId: number, condition: FleeCondition): Promise<number> {
-  return insertInto(raceFleeConditionTable.name, {
-    raceId,
-    lifeTotalPercent: condition.lifeTotalPercent,
-    probabilityPercent: condition.probabilityPercent,
-  });
+function raceChild(table: DbTableDefinition, records: (race: Race) => DbRecord[]): NamedRowChild<Race> {
+  return {
+    table: table.name,
+    parentColumn: 'raceId',
+    records: (race, raceId) => records(race).map((record) => ({ raceId, ...record })),
+  };
 }
 
-function insertIntoRaceResistanceModifiers(raceId: number, modifiers: ResistanceModifiers): Promise<number> {
-  return insertInto(raceResistanceModifiersTable.name, {
-    raceId,
-    heat: modifiers.heat,
-    cold: modifiers.cold,
-    poison: modifiers.poison,
-    radiation: modifiers.radiation,
-  });
-}
-
-function insertIntoRaceModifiers(raceId: number, modifiers: RaceModifiers): Promise<number> {
-  return insertInto(raceModifiersTable.name, { raceId, health: modifiers.health });
-}
-
-function insertIntoRaceAbilities(raceId: number, names: string[]): Promise<number[]> {
-  return insertMany(
-    raceAbilitiesTable.name,
-    names.map((abilityName) => ({ raceId, abilityName })),
-  );
-}
-
-function insertIntoRaceRewardTreasure(raceId: number, names: string[]): Promise<number[]> {
-  return insertMany(
-    raceRewardTreasureTable.name,
-    names.map((itemName) => ({ raceId, itemName })),
-  );
-}
-
-export async function deleteRaceProperties(raceId: number): Promise<void> {
-  for (const table of childTables) await deleteFrom(table.name, [where('raceId', raceId)]);
-}
+/** A race row by name; its child rows in the order the child tables are listed. */
+const raceRows: NamedRowTables<Race> = {
+  table: raceTable.name,
+  nameColumn: 'raceName',
+  record: raceRecord,
+  children: [
+    raceChild(raceFleeConditionTable, ({ fleeCondition }) => [
+      { lifeTotalPercent: fleeCondition.lifeTotalPercent, probabilityPercent: fleeCondition.probabilityPercent },
+    ]),
+    raceChild(raceResistanceModifiersTable, ({ resistanceModifiers: modifiers }) => [
+      { heat: modifiers.heat, cold: modifiers.cold, poison: modifiers.poison, radiation: modifiers.radiation },
+    ]),
+    raceChild(raceModifiersTable, ({ modifiers }) => [{ health: modifiers.health }]),
+    raceChild(raceAbilitiesTable, ({ abilities }) => abilities.map((ability) => ({ abilityName: ability.name }))),
+    raceChild(raceRewardTreasureTable, ({ rewardTreasure }) => rewardTreasure.map((item) => ({ itemName: item.name }))),
+  ],
+};
 
 /**
  * Stores a race by name with its child rows, replacing a stored one. Atomic: when any row
  * cannot be written nothing changes and the answer is false.
  */
-export async function insertRace(race: Race): Promise<boolean> {
-  const result = await transaction(async () => {
-    const previous = await selectRaceByName(race.raceName);
-    const raceId = await insertIntoRace(race);
-    if (raceId === -1) throw new TransactionAbort(`Race ${race.raceName} could not be written`);
-    if (previous) await deleteRaceProperties(Number(previous.id));
-    await deleteRaceProperties(raceId);
-    const childIds = [
-      await insertIntoRaceFleeCondition(raceId, race.fleeCondition),
-      await insertIntoRaceResistanceModifiers(raceId, race.resistanceModifiers),
-      await insertIntoRaceModifiers(raceId, race.modifiers),
-      ...(await insertIntoRaceAbilities(
-        raceId,
-        race.abilities.map((ability) => ability.name),
-      )),
-      ...(await insertIntoRaceRewardTreasure(
-        raceId,
-        race.rewardTreasure.map((item) => item.name),
-      )),
-    ];
-    if (childIds.includes(-1)) throw new TransactionAbort(`A property of ${race.raceName} could not be written`);
-  });
-  return result.ok;
+export function insertRace(race: Race): Promise<boolean> {
+  return insertNamedRows(raceRows, [race]);
 }
 
 function selectRaceByName(name: string): Promise<SqlRow | undefined> {
@@ -283,11 +236,12 @@ export async function getRaceByName(name: string): Promise<Race | undefined> {
 
 /** Refills the tables from the catalogue when its version is newer than the stored one. */
 export function prefillRaces(storedVersion: string, catalogue: readonly RaceOptions[] = data_Races): Promise<boolean> {
-  return refillCatalogue(storedVersion, {
+  return refillNamedCatalogue(storedVersion, {
     label: 'Races',
     versionSetting: 'raceVersion',
     version: raceVersion,
     rows: catalogue,
-    store: (row) => insertRace(new Race(row)),
+    make: (row) => new Race(row),
+    tables: raceRows,
   });
 }

@@ -9,7 +9,9 @@ import {
   deleteFrom,
   dropTable,
   insertInto,
+  insertMany,
   selectFrom,
+  transaction,
   updateTable,
   where,
   and,
@@ -145,11 +147,15 @@ export async function selectSettings(): Promise<SettingRow[]> {
   return rows.map((row) => ({ setting: String(row.setting), value: String(row.value) }));
 }
 
+/** Adds the missing defaults, the language from the device, in one round trip; stored values stay. */
 export async function prefillSettings(): Promise<void> {
   const language = getLanguageSetting();
-  for (const row of data_Settings) {
-    await insertSetting(row.setting, row.setting === 'language' ? language : row.value);
-  }
+  const records = data_Settings.map((row) => ({
+    setting: row.setting,
+    value: row.setting === 'language' ? language : row.value,
+  }));
+  const result = await transaction(() => insertMany('Settings', records, DbInsertOption.IGNORE));
+  if (!result.ok) log.info('Error prefilling settings:', result.error);
 }
 
 export async function setTutorialMessageActive(step: number): Promise<number> {

@@ -2,7 +2,6 @@ import { ShipFleet, type CargoEntry } from '../classes/ShipFleet';
 import { Spaceship, type ShipResourceCost, type SpaceshipOptions } from '../classes/Spaceship';
 import { CargoType, enumValues, isEnumValue, ResourceType, SpaceshipType } from '../constants';
 import { data_Spaceships, spaceshipVersion } from '../data/spaceships';
-import { emitInitEvent } from '../platform/events';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 import {
@@ -23,7 +22,7 @@ import {
   type DbTableDefinition,
 } from './dbAccess';
 import { CorruptRowError, rowDecimal, rowNumber, rowText } from './rowValues';
-import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { refillCatalogueInBatch } from './catalogueRefill';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 
@@ -174,27 +173,19 @@ export async function insertSpaceship(ship: Spaceship): Promise<boolean> {
  * Refills the catalogue when the program's data is newer than the stored version. One
  * transaction, version stored last: a refill that fails anywhere is tried again at the next start.
  */
-export async function prefillSpaceships(
+export function prefillSpaceships(
   storedVersion: string,
   catalogue: readonly SpaceshipOptions[] = data_Spaceships,
 ): Promise<boolean> {
-  if (!isUpdateNecessary(storedVersion, spaceshipVersion)) return false;
-  emitInitEvent('Updating Spaceships...');
-  log.info('Updating Spaceships ...');
-  const result = await transaction(async () => {
-    const records = catalogue.map((row, index) => {
-      emitInitEvent(`Updating Spaceships...${index + 1}/${catalogue.length}`);
-      return catalogueRecord(new Spaceship(row));
-    });
-    const ids = await insertMany(spaceshipTable.name, records, DbInsertOption.REPLACE);
-    const failed = ids.filter((id) => id === -1).length;
-    if (failed > 0) throw new TransactionAbort(`${failed} spaceship rows could not be written`);
-    if ((await updateSettingByName('spaceshipVersion', spaceshipVersion)) < 1) {
-      throw new TransactionAbort('spaceshipVersion could not be stored');
-    }
+  return refillCatalogueInBatch(storedVersion, {
+    label: 'Spaceships',
+    versionSetting: 'spaceshipVersion',
+    version: spaceshipVersion,
+    rows: catalogue,
+    table: spaceshipTable.name,
+    record: (row) => catalogueRecord(new Spaceship(row)),
+    insertOption: DbInsertOption.REPLACE,
   });
-  if (!result.ok) log.info('Error refilling spaceships:', result.error);
-  return result.ok;
 }
 
 async function selectSpaceshipByType(shipType: string, minShipyardLevel: number): Promise<SqlRow | undefined> {

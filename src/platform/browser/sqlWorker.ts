@@ -53,6 +53,12 @@ function normalise(value: unknown): SqlValue {
   return value as SqlValue;
 }
 
+function normaliseRow(row: Record<string, unknown>): SqlRow {
+  const out: SqlRow = {};
+  for (const [key, value] of Object.entries(row)) out[key] = normalise(value);
+  return out;
+}
+
 function runOne({ sqlite3, db }: OpenDb, sql: string, bindings?: SqlBindings): RunResult {
   db.exec({ sql, bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined });
   const changes = Number(db.changes());
@@ -67,26 +73,54 @@ function allRows({ db }: OpenDb, sql: string, bindings?: SqlBindings): SqlRow[] 
     rowMode: 'object',
     returnValue: 'resultRows',
   }) as Record<string, unknown>[];
-  return rows.map((row) => {
-    const out: SqlRow = {};
-    for (const [key, value] of Object.entries(row)) out[key] = normalise(value);
-    return out;
-  });
+  return rows.map(normaliseRow);
+}
+
+type Statement = ReturnType<OpenDb['db']['prepare']>;
+
+/** Steps a prepared statement to its end with fresh bindings, then resets it for the next use. */
+function stepPrepared(
+  { sqlite3, db }: OpenDb,
+  statement: Statement,
+  kind: 'run' | 'all',
+  bindings?: SqlBindings,
+): BatchResult {
+  try {
+    if (bindings && Object.keys(bindings).length > 0) statement.bind(bindings as never);
+    const rows: SqlRow[] = [];
+    while (statement.step()) if (kind === 'all') rows.push(normaliseRow(statement.get({}) as Record<string, unknown>));
+    if (kind === 'all') return { ok: true, rows };
+    const changes = Number(db.changes());
+    const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
+    return { ok: true, run: { changes, lastInsertRowid } };
+  } finally {
+    statement.reset(true);
+  }
 }
 
 function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchResult[] {
-  return statements.map((statement): BatchResult => {
-    try {
-      if (statement.kind === 'exec') {
-        handle.db.exec(statement.sql);
-        return { ok: true };
+  // The rows of one table share their statement text: compile it once per batch, not once per row.
+  const prepared = new Map<string, Statement>();
+  try {
+    return statements.map((statement): BatchResult => {
+      try {
+        if (statement.kind === 'exec') {
+          handle.db.exec(statement.sql);
+          return { ok: true };
+        }
+        let compiled = prepared.get(statement.sql);
+        if (!compiled) {
+          compiled = handle.db.prepare(statement.sql);
+          prepared.set(statement.sql, compiled);
+        }
+        return stepPrepared(handle, compiled, statement.kind, statement.bindings);
+      } catch (error) {
+        return { ok: false, error: error instanceof Error ? error.message : String(error) };
       }
-      if (statement.kind === 'run') return { ok: true, run: runOne(handle, statement.sql, statement.bindings) };
-      return { ok: true, rows: allRows(handle, statement.sql, statement.bindings) };
-    } catch (error) {
-      return { ok: false, error: error instanceof Error ? error.message : String(error) };
-    }
-  });
+    });
+  } finally {
+    for (const compiled of prepared.values()) compiled.finalize();
+  }
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
