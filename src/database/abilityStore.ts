@@ -81,8 +81,12 @@ export function numberColumn(row: SqlRow, column: string, table: string): number
 }
 
 function effectRecord(abilityId: number, effect: AbilityEffect): DbRecord {
+  return { abilityId, ...abilityEffectColumns(effect) };
+}
+
+/** An effect spread over its columns, as the ability and the character tables store it. */
+export function abilityEffectColumns(effect: AbilityEffect): DbRecord {
   return {
-    abilityId,
     type: effect.type,
     affectedValue: effect.affectedValue,
     value: effect.value,

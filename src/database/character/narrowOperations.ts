@@ -29,7 +29,6 @@ import {
   insertIntoPlayerCharacterSpecialPacksPurchased,
   insertIntoPlayerCharacterStatistics,
   resourceColumns,
-  rolledEffects,
   statDistributionTable,
   statisticsTable,
   type StatisticsKind,
@@ -200,7 +199,7 @@ export async function updateAbility(ability: Ability, character: PlayerCharacter
 export async function addCharacterItems(character: { id: string }, items: readonly Item[]): Promise<void> {
   for (const item of items) {
     await insertIntoCharacterItems(character.id, item);
-    for (const effect of rolledEffects(item)) await insertIntoCharacterItemEffects(character.id, item.id, effect);
+    await insertIntoCharacterItemEffects(character.id, item);
   }
 }
 

@@ -1,7 +1,6 @@
 import type { Ability, UsedAbilityEntry } from '../../classes/Ability';
 import type { ActiveEffectEntry } from '../../classes/AbilityEffect';
 import type { Item } from '../../classes/Item';
-import type { ItemEffect } from '../../classes/ItemEffect';
 import type { CraftingMaterials, StatDistribution } from '../../classes/itemTypes';
 import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import { now } from '../../platform/clock';
@@ -14,7 +13,8 @@ import {
   type DbTableDefinition,
   type SqlValue,
 } from '../dbAccess';
-import { storedItemCount } from '../storedItems';
+import { abilityEffectColumns } from '../abilityStore';
+import { ITEM_EFFECT_COLUMNS, rolledEffectColumns, storedItemCount } from '../storedItems';
 import { scanEventTables } from './scanEventTables';
 
 const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
@@ -93,19 +93,7 @@ export const characterItemsTable = table(
   'UNIQUE(itemObjectId, playerCharacterObjectId)',
 );
 
-export const characterItemEffectsTable = table(
-  'CharacterItemEffects',
-  ROW_ID,
-  OWNER,
-  'itemObjectId TEXT NOT NULL',
-  'type TEXT NOT NULL',
-  'activeOnEquip INTEGER NOT NULL DEFAULT 1',
-  'consumeEffect INTEGER NOT NULL DEFAULT 0',
-  'value INTEGER NOT NULL',
-  'unit TEXT NOT NULL',
-  'targetIsSelf INTEGER NOT NULL DEFAULT 1',
-  'fixed INTEGER NOT NULL DEFAULT 1',
-);
+export const characterItemEffectsTable = table('CharacterItemEffects', ROW_ID, OWNER, ...ITEM_EFFECT_COLUMNS);
 
 export const characterUsedAbilitiesTable = table(
   'CharacterUsedAbilities',
@@ -394,23 +382,13 @@ export function itemRecord(
   };
 }
 
-export function itemEffectRecord(owner: string, itemObjectId: string, effect: ItemEffect): DbRecord {
-  return {
+/** One row per rolled effect of the item; fixed effects come back from the catalogue. */
+export function itemEffectRecords(owner: string, item: Item): DbRecord[] {
+  return rolledEffectColumns(item).map((columns) => ({
     playerCharacterObjectId: owner,
-    itemObjectId,
-    type: effect.type,
-    activeOnEquip: flag(effect.activeOnEquip),
-    consumeEffect: flag(effect.consumeEffect),
-    value: effect.value,
-    unit: effect.unit,
-    targetIsSelf: flag(effect.targetIsSelf),
-    fixed: flag(effect.fixed),
-  };
-}
-
-/** The item row followed by its rolled effects' rows; fixed effects come back from the catalogue. */
-export function rolledEffects(item: Item): ItemEffect[] {
-  return item.effects.filter((effect) => !effect.fixed);
+    itemObjectId: item.id,
+    ...columns,
+  }));
 }
 
 export function usedAbilityRecord(owner: string, entry: UsedAbilityEntry): DbRecord {
@@ -424,23 +402,13 @@ export function usedAbilityRecord(owner: string, entry: UsedAbilityEntry): DbRec
 }
 
 export function activeEffectRecord(owner: string, entry: ActiveEffectEntry): DbRecord {
-  const effect = entry.effect;
   return {
     playerCharacterObjectId: owner,
     abilityLevel: entry.abilityLevel,
     activeSince: entry.activeSince,
     casterIntelligence: entry.casterIntelligence,
     itemEffect: finiteOr(entry.itemEffect, 0),
-    type: effect.type,
-    affectedValue: effect.affectedValue,
-    value: effect.value,
-    unit: effect.unit,
-    damageType: effect.damageType,
-    durationValue: effect.durationValue,
-    durationUnit: effect.durationUnit,
-    scaleValue: effect.scaleValue,
-    scaleDuration: effect.scaleDuration,
-    targetIsSelf: flag(effect.targetIsSelf),
+    ...abilityEffectColumns(entry.effect),
   };
 }
 
@@ -540,11 +508,13 @@ export const insertIntoCharacterItems = (
   itemSet: number | null = null,
 ): Promise<number> => insertInto(characterItemsTable.name, itemRecord(owner, item, slot, itemSet));
 
-export const insertIntoCharacterItemEffects = (
-  owner: string,
-  itemObjectId: string,
-  effect: ItemEffect,
-): Promise<number> => insertInto(characterItemEffectsTable.name, itemEffectRecord(owner, itemObjectId, effect));
+/** The item's rolled effects; the row ids or -1 each. */
+export const insertIntoCharacterItemEffects = async (owner: string, item: Item): Promise<number[]> => {
+  const ids: number[] = [];
+  for (const record of itemEffectRecords(owner, item))
+    ids.push(await insertInto(characterItemEffectsTable.name, record));
+  return ids;
+};
 
 export const insertIntoCharacterUsedAbilities = (owner: string, entry: UsedAbilityEntry): Promise<number> =>
   insertInto(characterUsedAbilitiesTable.name, usedAbilityRecord(owner, entry));

@@ -19,6 +19,7 @@ import {
 } from './character.fixture';
 import {
   deleteCharacter,
+  deleteCharacters,
   getAchievements,
   getAllCharacters,
   getCharacterById,
@@ -27,6 +28,7 @@ import {
   keepOneAbilityRowPerName,
   tutorialStepsFromBits,
 } from './wholeCharacter';
+import { characterTables } from './tables';
 
 beforeEach(prepareCharacterDatabase);
 
@@ -314,6 +316,13 @@ describe('other characters, lists and deletes', () => {
     }
     expect(await selectLevelsBuilt(BuildingType.MINE, HERO_ID)).not.toEqual([]);
     expect(await countRows('SpaceshipsBuilt')).toBeGreaterThan(0);
+  });
+
+  it('empties every character table at once', async () => {
+    await insertCharacter(await fullCharacter(), true);
+    await insertCharacter(new PlayerCharacter({ race: humanRace(), name: 'Second' }), true);
+    await deleteCharacters();
+    for (const table of characterTables) expect(await countRows(table.name)).toBe(0);
   });
 
   it('lists every row of an older character table without pirate columns, reading them as 0', async () => {

@@ -62,12 +62,11 @@ import {
   craftingMaterialsTable,
   fleetBattleOpponentRecord,
   fleetBattleOpponentsTable,
-  itemEffectRecord,
+  itemEffectRecords,
   itemRecord,
   itemSetIconRecord,
   itemSetIconsTable,
   OPPONENT_SHIP_COLUMNS,
-  rolledEffects,
   specialPackRecord,
   specialPacksTable,
   statDistributionRecord,
@@ -227,8 +226,7 @@ function occupiedSlots(set: ItemSet): [string, Item][] {
 
 async function writeItem(owner: string, item: Item, slot: string | null, itemSet: number | null): Promise<void> {
   await put(characterItemsTable.name, itemRecord(owner, item, slot, itemSet));
-  for (const effect of rolledEffects(item))
-    await put(characterItemEffectsTable.name, itemEffectRecord(owner, item.id, effect));
+  for (const record of itemEffectRecords(owner, item)) await put(characterItemEffectsTable.name, record);
 }
 
 async function writeItems(character: Character): Promise<void> {
