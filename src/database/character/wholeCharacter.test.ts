@@ -296,6 +296,14 @@ describe('other characters, lists and deletes', () => {
     expect(testPlatform().logger.has('Error loading character: no stored character:')).toBe(true);
   });
 
+  it('answers nothing, logged, instead of throwing when a stored character cannot be rebuilt', async () => {
+    await insertCharacter(await fullCharacter(), true);
+    // A race that refuses its abilities stands in for any fault while the objects are made.
+    const race = Object.freeze(humanRace());
+    await expect(getCharacterById(HERO_ID, race)).resolves.toBeUndefined();
+    expect(testPlatform().logger.has('Error loading character:')).toBe(true);
+  });
+
   it('lists player characters by their last resource save and deletes one with its rows only', async () => {
     const hero = await fullCharacter();
     await insertCharacter(hero, true);

@@ -710,6 +710,19 @@ export async function getCharacterById(
   race: Race,
   legacy = false,
 ): Promise<Character | undefined> {
+  try {
+    return await readWholeCharacter(identifier, race, legacy);
+  } catch (error) {
+    log.info('Error loading character:', identifier, error);
+    return undefined;
+  }
+}
+
+async function readWholeCharacter(
+  identifier: string | number,
+  race: Race,
+  legacy: boolean,
+): Promise<Character | undefined> {
   const key: OwnerKey = legacy
     ? { column: 'characterId', value: Number(identifier) }
     : { column: 'playerCharacterObjectId', value: String(identifier) };
