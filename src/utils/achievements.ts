@@ -65,3 +65,9 @@ export async function unlockAchievement(
   character.achievements.push(...earned);
   return earned;
 }
+
+/** What a fight earns when an opponent falls: race-type achievements, and a named opponent's own. */
+export const combatAchievements = {
+  raceType: (player: PlayerCharacter) => unlockAchievement(player, AchievementType.RACETYPE),
+  boss: (player: PlayerCharacter, bossName: string) => unlockAchievement(player, AchievementType.BOSS, bossName),
+};

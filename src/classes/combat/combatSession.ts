@@ -1,4 +1,5 @@
 import type { PlayerCharacter } from '../PlayerCharacter';
+import { combatAchievements } from '../../utils/achievements';
 
 /**
  * Starts `run` once after `ms` milliseconds and returns the function that cancels it while it has
@@ -16,8 +17,7 @@ export const timeoutScheduler: CombatScheduler = {
 };
 
 /**
- * The achievement checks a fight starts when an opponent falls. They earn and store achievements,
- * which is the character store's business: the opener of the fight hands them in.
+ * The achievement checks a fight starts when an opponent falls; they earn and store achievements.
  */
 export interface CombatAchievements {
   /** Tests the race-type achievements against the player's defeated opponents. */
@@ -28,8 +28,8 @@ export interface CombatAchievements {
 
 export interface CombatServices {
   scheduler?: CombatScheduler;
-  /** Without it a fight earns no achievements (nothing is checked). */
-  achievements?: CombatAchievements;
+  /** Defaults to earning and storing them through the achievement rules; `null` checks nothing. */
+  achievements?: CombatAchievements | null;
 }
 
 /**
@@ -44,7 +44,7 @@ export class CombatSession {
 
   constructor(services: CombatServices = {}) {
     this.scheduler = services.scheduler ?? timeoutScheduler;
-    this.achievements = services.achievements;
+    this.achievements = services.achievements === undefined ? combatAchievements : (services.achievements ?? undefined);
   }
 
   get cancelled(): boolean {
