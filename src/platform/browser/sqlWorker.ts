@@ -78,6 +78,21 @@ function allRows({ db }: OpenDb, sql: string, bindings?: SqlBindings): SqlRow[] 
 
 type Statement = ReturnType<OpenDb['db']['prepare']>;
 
+const parameterNamesOf = new WeakMap<Statement, string[]>();
+
+/** The statement's parameter names ("$name") in binding order. */
+function parameterNames(sqlite3: Sqlite3, statement: Statement): string[] {
+  let names = parameterNamesOf.get(statement);
+  if (!names) {
+    const count = sqlite3.capi.sqlite3_bind_parameter_count(statement.pointer as never);
+    names = Array.from({ length: count }, (_, index) =>
+      String(sqlite3.capi.sqlite3_bind_parameter_name(statement.pointer as never, index + 1)),
+    );
+    parameterNamesOf.set(statement, names);
+  }
+  return names;
+}
+
 /** Steps a prepared statement to its end with fresh bindings, then resets it for the next use. */
 function stepPrepared(
   { sqlite3, db }: OpenDb,
@@ -86,7 +101,13 @@ function stepPrepared(
   bindings?: SqlBindings,
 ): BatchResult {
   try {
-    if (bindings && Object.keys(bindings).length > 0) statement.bind(bindings as never);
+    if (bindings && Object.keys(bindings).length > 0) {
+      // By position: a bind by name costs a name lookup in the engine for every value.
+      const names = parameterNames(sqlite3, statement);
+      if (names.length === Object.keys(bindings).length && names.every((name) => name in bindings)) {
+        statement.bind(names.map((name) => bindings[name] ?? null) as never);
+      } else statement.bind(bindings as never);
+    }
     const rows: SqlRow[] = [];
     while (statement.step()) if (kind === 'all') rows.push(normaliseRow(statement.get({}) as Record<string, unknown>));
     if (kind === 'all') return { ok: true, rows };
