@@ -274,12 +274,15 @@ export async function updateTable(
   }
 }
 
-export async function deleteFrom(table: string, conditions: DbCondition[] = []): Promise<void> {
+/** False, logged, when the delete failed. */
+export async function deleteFrom(table: string, conditions: DbCondition[] = []): Promise<boolean> {
   try {
     const { sql, bindings } = buildDelete(table, conditions);
     await getSqlDriver().run(sql, bindings);
+    return true;
   } catch (error) {
     log.info('Error deleting data:', error);
+    return false;
   }
 }
 

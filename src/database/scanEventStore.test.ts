@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentScanEvent, emptyEventResult, type EventResult } from '../classes/CurrentScanEvent';
 import { ResourceType, ScanEventType, SpaceshipType } from '../constants';
 import { testPlayer } from '../testing/characterFixtures';
-import { TEST_EPOCH } from '../testing/platform';
+import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { countRows } from '../testing/storeHelpers';
 import { selectFrom, updateTable, where } from './dbAccess';
 import { initCharacterTables } from './character/tables';
@@ -114,6 +114,33 @@ describe('scan events and their results', () => {
     const read = await stored(retrieval.id);
     expect(read.eventResult?.shipsRestored).toEqual([]);
     expect(read.isOpen()).toBe(false);
+  });
+
+  describe('when a delete fails', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['the items won', /^DELETE FROM "?CurrentScanEventItems"?/],
+      ['the given-up ships', /^DELETE FROM "?BattleRoundShipResult"?/],
+    ])('answers false when clearing %s fails', async (_what, statement) => {
+      const retrieval = event({
+        eventType: ScanEventType.FLEETRETRIEVAL,
+        wasRecalled: true,
+        eventResult: {
+          itemsWon: ['consumableStrangeCrystal'],
+          shipsRestored: [{ shipType: SpaceshipType.MULE, amount: -1 }],
+        },
+      });
+      await insertIntoPlayerCharacterCurrentScanEvents(OWNER, retrieval);
+      const driver = testPlatform().db;
+      const run = driver.run.bind(driver);
+      vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
+        if (statement.test(sql)) throw new Error('disk full');
+        return run(sql, bindings);
+      });
+      expect(await saveEventResult(retrieval)).toBe(false);
+      expect(testPlatform().logger.has('Error deleting data:')).toBe(true);
+    });
   });
 
   it('reads a recalled event whose fleet brought nothing back as resolved, not open again', async () => {

@@ -165,7 +165,8 @@ export async function saveEventResult(event: CurrentScanEvent): Promise<boolean>
   const result = event.eventResult;
   if (!result) return recall !== -1;
   const id = event.id;
-  await deleteFrom(scanEventItemsTable.name, [where('eventObjectId', id)]);
+  // Items are plain inserts, so the old ones go first; a failed delete fails the save.
+  const itemsCleared = await deleteFrom(scanEventItemsTable.name, [where('eventObjectId', id)]);
   const writes: (() => Promise<number>)[] = [
     ...result.itemsWon.map((name) => () => insertIntoCurrentScanEventItems(id, name)),
     ...result.resourcesWon.map((entry) => () => insertIntoCurrentScanEventResources(id, entry, true)),
@@ -191,13 +192,14 @@ export async function saveEventResult(event: CurrentScanEvent): Promise<boolean>
       insertIntoBattleRoundShipResult(id, SHIP_LIST_ROUND, entry, true, DatabaseShipResultType.SHIPSRESTORED),
     );
   }
-  let ok = (await allWritten(writes)) && recall !== -1;
+  let ok = (await allWritten(writes)) && recall !== -1 && itemsCleared;
   if (event.wasRecalled && event.eventType === ScanEventType.FLEETRETRIEVAL) {
     // The ships of a recalled retrieval are given up.
-    await deleteFrom(battleRoundShipResultTable.name, [
+    const given = await deleteFrom(battleRoundShipResultTable.name, [
       where('eventObjectId', id),
       and('resultType', DatabaseShipResultType.SHIPSRESTORED),
     ]);
+    ok = given && ok;
   }
   if (result.shipsDestroyed) {
     const destroyed = result.shipsDestroyed.map(

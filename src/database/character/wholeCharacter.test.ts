@@ -125,6 +125,7 @@ describe('whole write and read', () => {
     ['an ability row', /INTO "?CharacterAbilities"?/],
     ['an achievement row', /INTO "?Achievements"?/],
     ['deleting the opponents', /^DELETE FROM "?FleetBattleOpponents"?/],
+    ['deleting the items an event won', /^DELETE FROM "?CurrentScanEventItems"?/],
     ['the crafting materials', /INTO "?PlayerCharacterCraftingMaterials"?/],
   ])('changes nothing and answers false when %s fails', async (_what, statement) => {
     const first = await fullCharacter();
