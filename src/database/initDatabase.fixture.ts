@@ -87,7 +87,9 @@ export type FaultPoint =
   | 'refillItems'
   | 'insertCharacter'
   | 'insertCharacterFails'
-  | 'insertEnvironment';
+  | 'insertStorageChestItemsFails'
+  | 'insertEnvironment'
+  | 'insertEnvironmentFails';
 
 export interface FixtureStores {
   stores: DatabaseStores;
@@ -289,9 +291,11 @@ export function fixtureStores(): FixtureStores {
           DbInsertOption.REPLACE,
         ),
       insertStorageChestItems: async (characterObjectId, items) => {
+        if (faults.insertStorageChestItemsFails) return false;
         for (const itemName of items) {
           await insertInto('StorageChestItems', { playerCharacterObjectId: characterObjectId, itemName });
         }
+        return true;
       },
     },
     spaceships: {
@@ -320,8 +324,9 @@ export function fixtureStores(): FixtureStores {
       },
       insertEnvironment: async (environment) => {
         fault('insertEnvironment');
+        if (faults.insertEnvironmentFails) return false;
         const env = environment as FixtureEnvironment;
-        await insertInto(
+        const id = await insertInto(
           'Environment',
           {
             playerCharacterObjectId: env.playerCharacterObjectId,
@@ -330,6 +335,7 @@ export function fixtureStores(): FixtureStores {
           },
           DbInsertOption.REPLACE,
         );
+        return id !== -1;
       },
     },
   };

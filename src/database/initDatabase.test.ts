@@ -260,16 +260,19 @@ describe('the rebuild', () => {
     expect((await snapshot()).characters).toEqual(['c-player|Velkor Dran|raceHuman|1']);
   });
 
-  it('rolls back to the old database when a record cannot be written back', async () => {
-    const before = await writeFixture('1.2.5');
-    fixture.faults.insertCharacterFails = () => undefined;
-    await expect(start()).rejects.toBeInstanceOf(DatabaseRebuildError);
-    expect(await snapshot()).toEqual(before);
-    expect(await getSettingValue('dbVersion')).toBe('1.2.5');
-    delete fixture.faults.insertCharacterFails;
-    expect(await start()).toBe(true);
-    expect(await snapshot()).toEqual(expectedAfterRebuild(before));
-  });
+  it.each(['insertCharacterFails', 'insertStorageChestItemsFails', 'insertEnvironmentFails'] as const)(
+    'rolls back to the old database when a record cannot be written back (%s)',
+    async (point) => {
+      const before = await writeFixture('1.2.5');
+      fixture.faults[point] = () => undefined;
+      await expect(start()).rejects.toBeInstanceOf(DatabaseRebuildError);
+      expect(await snapshot()).toEqual(before);
+      expect(await getSettingValue('dbVersion')).toBe('1.2.5');
+      delete fixture.faults[point];
+      expect(await start()).toBe(true);
+      expect(await snapshot()).toEqual(expectedAfterRebuild(before));
+    },
+  );
 
   it('keeps the characters when a refill fails inside it, and refills that catalogue at the next start', async () => {
     const before = await writeFixture('1.2.5');

@@ -231,13 +231,18 @@ async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData):
     announce('Restoring Storage Chests...');
     for (const chest of carried.storageChests) {
       check((await stores.storageChest.insertIntoStorageChest(chest)) !== -1, 'A storage chest');
-      await stores.storageChest.insertStorageChestItems(chest.playerCharacterObjectId, chest.itemList);
+      check(
+        await stores.storageChest.insertStorageChestItems(chest.playerCharacterObjectId, chest.itemList),
+        'The items of a storage chest',
+      );
     }
     log.info('Storage Chests have been restored.');
   }
   if (stores.environment && carried.environments.length > 0) {
     announce('Restoring Environments...');
-    for (const environment of carried.environments) await stores.environment.insertEnvironment(environment);
+    for (const environment of carried.environments) {
+      check(await stores.environment.insertEnvironment(environment), 'An environment');
+    }
     log.info('Environments have been restored.');
   }
 }

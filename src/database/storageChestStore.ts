@@ -197,12 +197,13 @@ export async function removeStorageChestItems(
 }
 
 /** Replaces the character's stored items by these, in one transaction. */
-export async function insertStorageChestItems(characterObjectId: string, items: readonly Item[]): Promise<void> {
+export async function insertStorageChestItems(characterObjectId: string, items: readonly Item[]): Promise<boolean> {
   const result = await transaction(async () => {
     await deleteItemRows(characterObjectId);
     await writeItems(characterObjectId, items);
   });
   if (!result.ok) log.info('Error inserting data:', result.error);
+  return result.ok;
 }
 
 export function updateStorageChestItemLevel(chest: StorageChest, item: Item): Promise<number> {

@@ -83,12 +83,14 @@ export interface StorageChestStoreOperations extends StoreOperations {
   getPlayerStorageChest(characterObjectId: string): Promise<CarriedStorageChest | undefined>;
   /** The row id or -1. */
   insertIntoStorageChest(chest: CarriedStorageChest): Promise<number>;
-  insertStorageChestItems(characterObjectId: string, items: any[]): Promise<unknown>;
+  /** False, logged, when the items could not be written. */
+  insertStorageChestItems(characterObjectId: string, items: any[]): Promise<boolean>;
 }
 
 export interface EnvironmentStoreOperations extends StoreOperations {
   getEnvironment(characterObjectId: string): Promise<CarriedEnvironment | undefined>;
-  insertEnvironment(environment: CarriedEnvironment): Promise<unknown>;
+  /** False, logged, when a row could not be written. */
+  insertEnvironment(environment: CarriedEnvironment): Promise<boolean>;
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
