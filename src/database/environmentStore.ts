@@ -159,7 +159,8 @@ export function updateWorldBoss(record: WorldBossRecord): Promise<number> {
   );
 }
 
-export function deleteWorldBoss(record: WorldBossRecord): Promise<void> {
+/** False, logged, when the delete failed. */
+export function deleteWorldBoss(record: WorldBossRecord): Promise<boolean> {
   return deleteFrom(worldBossTable.name, [where(OWNER, record.playerCharacterObjectId), and('name', record.name)]);
 }
 
