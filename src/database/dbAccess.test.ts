@@ -119,7 +119,7 @@ describe('operations against SQLite', () => {
     expect(await selectFrom('Settings', [where('setting', 'b')], ['value'], true)).toEqual({ value: '2' });
     expect(await updateTable('Settings', [{ column: 'value', value: '3' }], [where('setting', 'b')])).toBe(1);
     expect(await updateTable('Settings', [{ column: 'value', value: '3' }], [where('setting', 'zzz')])).toBe(0);
-    await deleteFrom('Settings', [where('setting', 'a')]);
+    expect(await deleteFrom('Settings', [where('setting', 'a')])).toBe(true);
     expect(await selectFrom('Settings', [], ['setting'])).toEqual([{ setting: 'b' }]);
   });
 
@@ -204,7 +204,7 @@ describe('failures are logged values', () => {
       'Error selecting complex data:',
     ],
     ['update of a missing table', () => updateTable('Nope', [{ column: 'a', value: 1 }]), -1, 'Error updating data:'],
-    ['delete from a missing table', () => deleteFrom('Nope'), undefined, 'Error deleting data:'],
+    ['delete from a missing table', () => deleteFrom('Nope'), false, 'Error deleting data:'],
     [
       'a FIRSTITEM condition placed second',
       async () => {
