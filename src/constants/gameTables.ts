@@ -12,6 +12,7 @@ import {
   Units,
   WeaponType,
 } from './enums';
+import type { AbilityEffectOptions } from '../classes/AbilityEffect';
 
 // ---------------------------------------------------------------- help
 
@@ -259,19 +260,8 @@ export function getRoleBySpecialization(first: AbilityType, second: AbilityType)
 
 // ---------------------------------------------------------------- stat specials
 
-/** The options record an ability effect is built from. */
-export interface StatSpecialEffectOptions {
-  readonly type: AbilityEffectType;
-  readonly affectedValue: string;
-  readonly value: number;
-  readonly unit: Units;
-  readonly damageType: DamageType;
-  readonly durationValue: number;
-  readonly durationUnit: Units;
-  readonly scaleValue: number;
-  readonly scaleDuration: number;
-  readonly targetIsSelf: boolean;
-}
+/** The options record an ability effect is built from, every field given. */
+export type StatSpecialEffectOptions = Readonly<Required<Omit<AbilityEffectOptions, 'id'>>>;
 
 export type StatSpecialName = 'specialOverpower' | 'specialConfuse' | 'specialOutlast' | 'specialOutsmart';
 
