@@ -551,15 +551,8 @@ export class Combat {
     return actions.calculateShieldDamage(this, attacker, defender, weapon);
   }
 
-  calculateHealthDamage(
-    attacker: Character,
-    defender: Character,
-    primary: boolean,
-    critical: boolean,
-    damage: number,
-    damageType: DamageType,
-  ): number {
-    return actions.calculateHealthDamage(attacker, defender, primary, critical, damage, damageType);
+  calculateHealthDamage(...args: Parameters<typeof actions.calculateHealthDamage>): number {
+    return actions.calculateHealthDamage(...args);
   }
 
   getImpactTypeByDamageType(damageType: DamageType): RecentImpactType {
