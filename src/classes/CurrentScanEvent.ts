@@ -10,11 +10,9 @@ import {
   resolveEventByType,
   type EventResources,
   type EventResolution,
-  type ResolutionServices,
-  type ReturnedCargo,
 } from '../utils/scanEventResolution';
 import type { PlayerCharacter } from './PlayerCharacter';
-import { RecallOptions, ShipFleet, SpaceBattleWinner } from './ShipFleet';
+import { ShipFleet, SpaceBattleWinner } from './ShipFleet';
 import { Spaceship } from './Spaceship';
 
 export interface ResourceAmount {
@@ -53,6 +51,10 @@ export interface CurrentScanEventOptions {
   exchangeRate?: number;
   wasRecalled?: boolean;
 }
+
+/** The resolution's parameters after the event itself; their defaults are the resolution's own. */
+type EventResolutionArgs =
+  Parameters<typeof resolveEventByType> extends [CurrentScanEvent, ...infer Rest] ? Rest : never;
 
 /** What an event asks of the character it is made for. */
 export type ScanEventPlayer = Pick<
@@ -347,15 +349,7 @@ export class CurrentScanEvent {
     return getEventResources(this, productionPerHour);
   }
 
-  resolveEventByType(
-    fleet: ShipFleet,
-    player: PlayerCharacter,
-    recallOption: RecallOptions = RecallOptions.NONE,
-    enemyFleet?: ShipFleet,
-    opponent?: PlayerCharacter,
-    returnedCargo: readonly ReturnedCargo[] = [],
-    services?: ResolutionServices,
-  ): Promise<EventResolution> {
-    return resolveEventByType(this, fleet, player, recallOption, enemyFleet, opponent, returnedCargo, services);
+  resolveEventByType(...args: EventResolutionArgs): Promise<EventResolution> {
+    return resolveEventByType(this, ...args);
   }
 }
