@@ -4,6 +4,7 @@ import { now } from '../../platform/clock';
 import { Building, type BuildingLevel } from '../Building';
 import { getBuildingCostReduction, getBuildingProductionBonus } from './modifiers';
 import { RESOURCE_FIELDS } from './resources';
+import { emptyStatistics } from './statistics';
 import type { CharacterStatisticsRecord, ProgressAbility, ProgressCharacter, ResourceAmounts } from './shape';
 
 const HOUR = 3_600_000;
@@ -33,15 +34,7 @@ export class CharacterFixture implements ProgressCharacter {
   councilBookedUntil = 0;
   planetsConquered = 0;
   achievements: number[] = [];
-  statistics: CharacterStatisticsRecord = {
-    resourcesGathered: [],
-    opponentsDefeated: [],
-    weaponDamageDealt: 0,
-    battlesWon: 0,
-    battlesLost: 0,
-    battlesFled: 0,
-    honor: 0,
-  };
+  statistics: CharacterStatisticsRecord = emptyStatistics();
   level = 1;
   experience = 0;
   statDistribution = { strength: 0, dexterity: 0, vitality: 0, intelligence: 0, available: 0 };

@@ -8,6 +8,19 @@ function addAmount<T>(entries: AmountOf<T>[], type: T, amount: number): void {
   else entries.push({ type, amount });
 }
 
+/** The statistics of a character that has done nothing yet. */
+export function emptyStatistics(): CharacterStatisticsRecord {
+  return {
+    resourcesGathered: [],
+    opponentsDefeated: [],
+    weaponDamageDealt: 0,
+    battlesWon: 0,
+    battlesLost: 0,
+    battlesFled: 0,
+    honor: 0,
+  };
+}
+
 export function updateResourceStatistics(
   character: { statistics: CharacterStatisticsRecord },
   type: ResourceType,

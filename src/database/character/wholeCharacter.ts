@@ -8,6 +8,7 @@ import type { ItemEffect } from '../../classes/ItemEffect';
 import type { CraftingMaterials, ItemSet, StatDistribution } from '../../classes/itemTypes';
 import { PlayerCharacter, type FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/shape';
+import { emptyStatistics } from '../../classes/playerCharacter/statistics';
 import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { log } from '../../platform/logger';
@@ -428,15 +429,7 @@ async function readActiveEffects(key: OwnerKey): Promise<ActiveEffectEntry[]> {
 }
 
 async function readStatistics(key: OwnerKey): Promise<CharacterStatisticsRecord> {
-  const statistics: CharacterStatisticsRecord = {
-    resourcesGathered: [],
-    opponentsDefeated: [],
-    weaponDamageDealt: 0,
-    battlesWon: 0,
-    battlesLost: 0,
-    battlesFled: 0,
-    honor: 0,
-  };
+  const statistics: CharacterStatisticsRecord = emptyStatistics();
   for (const row of await ownedRows(statisticsTable.name, key)) {
     const name = String(row.valueName);
     const value = numberOr(row.value, 0);
