@@ -11,7 +11,7 @@ import {
   type StatSpecialName,
 } from '../constants';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
-import { installRandom, SequenceRandom, type RandomSource } from '../platform/random';
+import { draws } from '../testing/countingRandom';
 import { testPlatform } from '../testing/platform';
 import { CombatLogEntryType } from './AbilityEffect';
 import type { MessagePart } from './AppSettings';
@@ -29,25 +29,6 @@ import {
 } from './combat/combat.fixture';
 import { Consumable } from './Consumable';
 import type { WeaponOptions } from './Weapon';
-
-/** Counts the draws made of a fixed sequence. */
-class CountingRandom implements RandomSource {
-  draws = 0;
-  private readonly source: SequenceRandom;
-  constructor(values: number[]) {
-    this.source = new SequenceRandom(values);
-  }
-  random(): number {
-    this.draws += 1;
-    return this.source.random();
-  }
-}
-
-function draws(...values: number[]): CountingRandom {
-  const source = new CountingRandom(values);
-  installRandom(source);
-  return source;
-}
 
 const ONE = factorDraw(1);
 const HIT = 0.49;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemRarity, ItemType } from '../constants';
-import { installRandom, SeededRandom, SequenceRandom, type RandomSource } from '../platform/random';
+import { installRandom, SeededRandom } from '../platform/random';
+import { draws } from '../testing/countingRandom';
 import { Ammunition } from '../classes/Ammunition';
 import { Armor } from '../classes/Armor';
 import { Consumable } from '../classes/Consumable';
@@ -19,22 +20,6 @@ import {
   createTreasure,
   rollRarity,
 } from './treasure';
-
-/** Counts the draws of another source. */
-class CountingRandom implements RandomSource {
-  draws = 0;
-  constructor(private readonly source: RandomSource) {}
-  random(): number {
-    this.draws += 1;
-    return this.source.random();
-  }
-}
-
-function draws(...values: number[]): CountingRandom {
-  const source = new CountingRandom(new SequenceRandom(values));
-  installRandom(source);
-  return source;
-}
 
 /** The draw that picks position `index` of a list of `length` entries. */
 const at = (index: number, length: number): number => (index + 0.5) / length;
