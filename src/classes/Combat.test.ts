@@ -49,6 +49,10 @@ describe('an attack of the player', () => {
     impacts: { type: RecentImpactType; value: number }[];
   }
   const blade = 'weaponTestBlade';
+  const hitFor = (damage: string): MessagePart[] => [
+    { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
+    { stringKey: 'msgHitDamage', params: [damage] },
+  ];
   const cases: Case[] = [
     {
       name: 'misses when 100 r reaches the hit chance of 50',
@@ -61,10 +65,7 @@ describe('an attack of the player', () => {
       name: 'hits just below the hit chance and deals the rolled damage',
       rolls: [HIT, NO_CRIT, ONE],
       health: 900,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['100'] },
-      ],
+      log: hitFor('100'),
       impacts: [impacts(RecentImpactType.HEALTHDAMAGE, -100)],
     },
     {
@@ -80,20 +81,14 @@ describe('an attack of the player', () => {
       defender: { dexterity: 25 },
       rolls: [0.39, NO_CRIT, ONE],
       health: 900,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['100'] },
-      ],
+      log: hitFor('100'),
       impacts: [impacts(RecentImpactType.HEALTHDAMAGE, -100)],
     },
     {
       name: 'rolls the lowest damage factor 0.85',
       rolls: [HIT, NO_CRIT, 0],
       health: 915,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['85'] },
-      ],
+      log: hitFor('85'),
       impacts: [impacts(RecentImpactType.HEALTHDAMAGE, -85)],
     },
     {
@@ -102,10 +97,7 @@ describe('an attack of the player', () => {
       rolls: [HIT, NO_CRIT, ONE],
       health: 930,
       shield: 0,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['70'] },
-      ],
+      log: hitFor('70'),
       impacts: [impacts(RecentImpactType.SHIELDDAMAGE, -30), impacts(RecentImpactType.HEALTHDAMAGE, 0 - 70)],
     },
     {
@@ -114,10 +106,7 @@ describe('an attack of the player', () => {
       rolls: [HIT, NO_CRIT, ONE],
       health: 1000,
       shield: 0,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['0'] },
-      ],
+      log: hitFor('0'),
       impacts: [impacts(RecentImpactType.SHIELDDAMAGE, -100), impacts(RecentImpactType.HEALTHDAMAGE, 0)],
     },
     {
@@ -144,10 +133,7 @@ describe('an attack of the player', () => {
       name: 'is no critical hit at exactly 0.98',
       rolls: [HIT, 0.98, ONE],
       health: 900,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['100'] },
-      ],
+      log: hitFor('100'),
       impacts: [impacts(RecentImpactType.HEALTHDAMAGE, -100)],
     },
     {
@@ -165,10 +151,7 @@ describe('an attack of the player', () => {
       weapon: { damage: 40 },
       rolls: [HIT, NO_CRIT, ONE],
       health: 990,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['10'] },
-      ],
+      log: hitFor('10'),
       impacts: [impacts(RecentImpactType.HEALTHDAMAGE, -10)],
     },
     {
@@ -177,10 +160,7 @@ describe('an attack of the player', () => {
       weapon: { damage: 40 },
       rolls: [HIT, NO_CRIT, ONE],
       health: 990,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['10'] },
-      ],
+      log: hitFor('10'),
       impacts: [impacts(RecentImpactType.HEALTHDAMAGE, -10)],
     },
     {
@@ -189,10 +169,7 @@ describe('an attack of the player', () => {
       weapon: { damageType: DamageType.HEAT },
       rolls: [HIT, NO_CRIT, ONE],
       health: 930,
-      log: [
-        { stringKey: 'msgHit', params: ['Vela', 'raceRat', blade] },
-        { stringKey: 'msgHitDamage', params: ['70'] },
-      ],
+      log: hitFor('70'),
       impacts: [impacts(RecentImpactType.BURNING, -70)],
     },
     {
