@@ -15,6 +15,7 @@ import { initRaceTables, prefillRaces } from '../database/raceStore';
 import { data_Races } from '../data/races';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
 import { installRandom, SeededRandom, SequenceRandom } from '../platform/random';
+import { testPlatform } from '../testing/platform';
 import {
   calculcateOpponentLevel,
   createOpponents,
@@ -185,6 +186,23 @@ describe('createOpponents', () => {
     const [opponent] = opponentsOf(await createOpponents([definition({ equipment: ['weaponMisspelt'] })]));
     expect(opponent.equippedItems[0].secondary?.name).toBe('weaponTinyNastyClaws');
   });
+
+  it.each(['equipment', 'treasure'] as const)(
+    'logs one line for a %s name the catalogue lacks and makes the rest',
+    async (field) => {
+      const [opponent] = opponentsOf(
+        await createOpponents([definition({ [field]: ['weaponPistol', 'weaponMetallicPliers'], amount: 1 })]),
+      );
+      const skipped = testPlatform().logger.lines.filter((line) =>
+        line.includes('Skipping an item the catalogue does not hold:'),
+      );
+      expect(skipped).toHaveLength(1);
+      expect(skipped[0]).toContain('weaponMetallicPliers');
+      const made =
+        field === 'treasure' ? names(opponent.race.rewardTreasure) : [opponent.equippedItems[0].primary?.name];
+      expect(made).toContain('weaponPistol');
+    },
+  );
 
   it('fails with a message the caller can show when the race is not stored', async () => {
     const creation = await createOpponents([definition({ raceName: 'raceUnheardOf' })]);

@@ -151,10 +151,15 @@ export async function equipRandomItems(opponent: Character): Promise<void> {
   for (const item of picks) if (item) await item.equipItem(opponent);
 }
 
+/** Some campaign definitions name items the catalogue does not hold; they are left out. */
+function logSkippedItem(name: string): void {
+  log.info('Skipping an item the catalogue does not hold:', name);
+}
+
 /** A catalogue item at the opponent's level, forced into its slot; an unknown name is skipped. */
 export async function equipDefinedItem(opponent: Character, name: string): Promise<void> {
   const item = await getItemByName(name);
-  if (!item) return;
+  if (!item) return logSkippedItem(name);
   item.level = opponent.level;
   await item.equipItem(opponent, true);
 }
@@ -228,6 +233,7 @@ async function createDefinedOpponent(
     for (const name of definition.treasure) {
       const item = await createTreasure(dropModifier, level, name);
       if (item) race.rewardTreasure.push(item);
+      else logSkippedItem(name);
     }
   }
   race.rewardTreasure.push(...(await createRandomTreasure(level, named)));
