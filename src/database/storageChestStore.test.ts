@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageChest } from '../classes/StorageChest';
 import { ItemEffect } from '../classes/ItemEffect';
 import { ItemEffectType } from '../classes/itemEnums';
@@ -227,6 +227,50 @@ describe('storage chest store', () => {
     expect(await countRows('StorageChestItems')).toBe(0);
     await deleteStorageChests();
     expect(await countRows('StorageChest')).toBe(0);
+  });
+});
+
+describe('failed chest writes', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function failOn(statement: RegExp): void {
+    const driver = testPlatform().db;
+    const run = driver.run.bind(driver);
+    vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
+      if (statement.test(sql)) throw new Error('disk full');
+      return run(sql, bindings);
+    });
+  }
+
+  it.each([
+    ['an item row', /INTO "?StorageChestItems"? /],
+    ['an effect row', /INTO "?StorageChestItemEffects"?/],
+    ['deleting the old items', /^DELETE FROM "?StorageChestItems"? /],
+  ])('keep the stored items and answer false when %s fails', async (_what, statement) => {
+    const hat = await catalogueItem('helmetHat');
+    await insertStorageChestItems('char-1', [hat]);
+    const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
+    trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
+    failOn(statement);
+    expect(await insertStorageChestItems('char-1', [trinket])).toBe(false);
+    vi.restoreAllMocks();
+    expect((await getPlayerStorageChest('char-1')).itemList.map((item) => item.id)).toEqual([hat.id]);
+    expect(await countRows('StorageChestItemEffects')).toBe(0);
+  });
+
+  it.each([
+    ['an item row', /INTO "?StorageChestItems"? /],
+    ['an effect row', /INTO "?StorageChestItemEffects"?/],
+  ])('add nothing and answer false when %s fails', async (_what, statement) => {
+    const chest = await getPlayerStorageChest('char-1');
+    const hat = await catalogueItem('helmetHat');
+    const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
+    trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
+    failOn(statement);
+    expect(await addStorageChestItems(chest, [hat, trinket])).toBe(false);
+    vi.restoreAllMocks();
+    expect(await countRows('StorageChestItems')).toBe(0);
+    expect(await countRows('StorageChestItemEffects')).toBe(0);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   insertInto,
   selectFrom,
   transaction,
+  TransactionAbort,
   updateTable,
   where,
   type DbTableDefinition,
@@ -146,6 +147,17 @@ export async function getPlayerStorageChest(characterObjectId: string): Promise<
   return chest;
 }
 
+async function hasItemRow(characterObjectId: string, itemObjectId: string): Promise<boolean> {
+  const row = await selectFrom(
+    storageChestItemsTable.name,
+    [where('playerCharacterObjectId', characterObjectId), and('itemObjectId', itemObjectId)],
+    ['id'],
+    true,
+  );
+  return row !== undefined;
+}
+
+/** Throws `TransactionAbort` when a row could not be written; run it inside a transaction. */
 async function writeItems(characterObjectId: string, items: readonly Item[]): Promise<void> {
   for (const item of items) {
     const rowId = await insertInto(storageChestItemsTable.name, {
@@ -156,31 +168,39 @@ async function writeItems(characterObjectId: string, items: readonly Item[]): Pr
       itemRarity: item.rarity ?? ItemRarity.COMMON,
       currentAmmunition: storedItemCount(item),
     });
-    // A refused row (the item is already in the chest) must not give the stored item a second set of effects.
-    if (rowId === -1) continue;
+    if (rowId === -1) {
+      // A refused row of an item already in the chest is no failure, and must not give the stored
+      // item a second set of effects.
+      if (await hasItemRow(characterObjectId, item.id)) continue;
+      throw new TransactionAbort(`chest item ${item.id} could not be written`);
+    }
     for (const effect of rolledEffectColumns(item)) {
-      await insertInto(storageChestItemEffectsTable.name, {
+      const effectId = await insertInto(storageChestItemEffectsTable.name, {
         playerCharacterObjectId: characterObjectId,
         itemObjectId: item.id,
         ...effect,
       });
+      if (effectId === -1) throw new TransactionAbort(`an effect of chest item ${item.id} could not be written`);
     }
   }
 }
 
-async function deleteItemRows(characterObjectId: string, itemObjectId?: string): Promise<void> {
+/** False, logged, when a delete failed. */
+async function deleteItemRows(characterObjectId: string, itemObjectId?: string): Promise<boolean> {
   const conditions =
     itemObjectId === undefined
       ? [where('playerCharacterObjectId', characterObjectId)]
       : [where('playerCharacterObjectId', characterObjectId), and('itemObjectId', itemObjectId)];
-  await deleteFrom(storageChestItemsTable.name, conditions);
-  await deleteFrom(storageChestItemEffectsTable.name, conditions);
+  const items = await deleteFrom(storageChestItemsTable.name, conditions);
+  const effects = await deleteFrom(storageChestItemEffectsTable.name, conditions);
+  return items && effects;
 }
 
-/** One transaction: an item's row and its effect rows land together. */
-export async function addStorageChestItems(chest: StorageChest, items: readonly Item[]): Promise<void> {
+/** One transaction: an item's row and its effect rows land together, or nothing does. */
+export async function addStorageChestItems(chest: StorageChest, items: readonly Item[]): Promise<boolean> {
   const result = await transaction(() => writeItems(chest.playerCharacterObjectId, items));
   if (!result.ok) log.info('Error inserting data:', result.error);
+  return result.ok;
 }
 
 export async function removeStorageChestItems(
@@ -199,7 +219,7 @@ export async function removeStorageChestItems(
 /** Replaces the character's stored items by these, in one transaction. */
 export async function insertStorageChestItems(characterObjectId: string, items: readonly Item[]): Promise<boolean> {
   const result = await transaction(async () => {
-    await deleteItemRows(characterObjectId);
+    if (!(await deleteItemRows(characterObjectId))) throw new TransactionAbort('the old chest items stay');
     await writeItems(characterObjectId, items);
   });
   if (!result.ok) log.info('Error inserting data:', result.error);
