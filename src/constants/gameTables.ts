@@ -307,6 +307,19 @@ export const STAT_SPECIALS: readonly StatSpecial[] = Object.freeze([
   Object.freeze({ name: 'specialOutsmart', stat: MainStat.INTELLIGENCE, landsOn: ActiveCharacter.OPPONENT }),
 ] as const);
 
+// ---------------------------------------------------------------- fleet records
+
+/** The ship counts of another player's fleet record, in the order the server sends and reads them. */
+export const FLEET_RECORD_SHIP_TYPES = Object.freeze([
+  SpaceshipType.HUNTER,
+  SpaceshipType.MULE,
+  SpaceshipType.VULPUS,
+  SpaceshipType.SENTINEL,
+  SpaceshipType.VANGUARD,
+  SpaceshipType.STRIKER,
+  SpaceshipType.MAMMOTH,
+] as const);
+
 // ---------------------------------------------------------------- empty equipment and race groups
 
 export const HUMANOID_RACES: readonly string[] = Object.freeze([

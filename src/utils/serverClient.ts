@@ -1,5 +1,5 @@
 import { getConfig, isTestCharacterName } from '../config';
-import { BuildingType, SpaceshipType } from '../constants';
+import { BuildingType, FLEET_RECORD_SHIP_TYPES, SpaceshipType } from '../constants';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
 import {
@@ -70,17 +70,6 @@ export const leaderboardTypes = Object.freeze([
   'honor',
 ] as const);
 export type LeaderboardType = (typeof leaderboardTypes)[number];
-
-/** Ship counts of the fleet record, in the order the server reads them. */
-const FLEET_SHIP_ORDER: readonly SpaceshipType[] = [
-  SpaceshipType.HUNTER,
-  SpaceshipType.MULE,
-  SpaceshipType.VULPUS,
-  SpaceshipType.SENTINEL,
-  SpaceshipType.VANGUARD,
-  SpaceshipType.STRIKER,
-  SpaceshipType.MAMMOTH,
-];
 
 const HEADERS = { 'Content-type': 'application/json; charset=UTF-8' };
 const SHORT_WINDOW_MS = 300_000;
@@ -410,7 +399,7 @@ function fleetData(character: HighscoreCharacter): Json {
     engineeringBay: character.getBuildingLevelByType(BuildingType.ENGINEERINGBAY),
     fleetPower: character.getTotalFleetPower(true, true),
   };
-  for (const type of FLEET_SHIP_ORDER) record[type] = character.getTotalShipAmountByShipType(type);
+  for (const type of FLEET_RECORD_SHIP_TYPES) record[type] = character.getTotalShipAmountByShipType(type);
   return record;
 }
 

@@ -3,6 +3,7 @@ import type { ActiveEffectEntry } from '../../classes/AbilityEffect';
 import type { Item } from '../../classes/Item';
 import type { CraftingMaterials, StatDistribution } from '../../classes/itemTypes';
 import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
+import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { now } from '../../platform/clock';
 import {
   createTable,
@@ -466,16 +467,6 @@ export function achievementRecord(owner: string, achievementNumber: number): DbR
   return { playerCharacterObjectId: owner, achievementNumber };
 }
 
-export const OPPONENT_SHIP_COLUMNS = [
-  'shipHunterClass',
-  'shipMuleClass',
-  'shipVulpusClass',
-  'shipSentinelClass',
-  'shipVanguardClass',
-  'shipStrikerClass',
-  'shipMammothClass',
-] as const;
-
 const optionalDecimal = (value: unknown): SqlValue =>
   value === undefined || value === null ? null : decimalText(value);
 
@@ -488,7 +479,7 @@ export function fleetBattleOpponentRecord(owner: string, opponent: Partial<Fleet
     engineeringBay: opponent.engineeringBay ?? null,
     fleetPower: optionalDecimal(opponent.fleetPower),
   };
-  for (const column of OPPONENT_SHIP_COLUMNS) record[column] = optionalDecimal(opponent[column]);
+  for (const column of FLEET_RECORD_SHIP_TYPES) record[column] = optionalDecimal(opponent[column]);
   record.hasBeenFought = flag(opponent.hasBeenFought);
   return record;
 }

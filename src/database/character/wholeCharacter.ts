@@ -11,6 +11,7 @@ import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/sh
 import { emptyStatistics } from '../../classes/playerCharacter/statistics';
 import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
+import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
 import { getSqlDriver } from '../../platform/sqlDriver';
 import { getAbilities, getAbilityByName } from '../abilityStore';
@@ -67,7 +68,6 @@ import {
   itemRecord,
   itemSetIconRecord,
   itemSetIconsTable,
-  OPPONENT_SHIP_COLUMNS,
   specialPackRecord,
   specialPacksTable,
   statDistributionRecord,
@@ -581,7 +581,7 @@ async function readFleetBattleOpponents(characterObjectId: string): Promise<Flee
       fleetPower: numberOr(row.fleetPower, 0),
       hasBeenFought: isSet(row.hasBeenFought),
     };
-    for (const column of OPPONENT_SHIP_COLUMNS) opponent[column] = numberOr(row[column], 0);
+    for (const column of FLEET_RECORD_SHIP_TYPES) opponent[column] = numberOr(row[column], 0);
     return opponent as unknown as FleetBattleOpponent;
   });
 }
