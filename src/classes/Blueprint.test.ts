@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { BuildingType, ItemRarity, ItemType, SpaceshipType, enumValues } from '../constants';
 import { data_Blueprints } from '../data/data_Blueprints';
 import { testPlayer } from '../testing/characterFixtures';
-// Stands in until the player character has its ships.
-import { CharacterDouble } from '../testing/characterDouble';
 import { BLUEPRINT_TARGETS, Blueprint } from './Blueprint';
 import { Building } from './Building';
+import { Spaceship } from './Spaceship';
 import { BlueprintType } from './itemEnums';
 
 describe('Blueprint', () => {
@@ -33,9 +32,9 @@ describe('Blueprint', () => {
   });
 
   it('unlocks a ship type', () => {
-    const mule = { blueprintAcquired: false };
-    const hunter = { blueprintAcquired: false };
-    const player = new CharacterDouble({ spaceships: { [SpaceshipType.MULE]: mule, [SpaceshipType.HUNTER]: hunter } });
+    const mule = new Spaceship({ shipType: SpaceshipType.MULE });
+    const hunter = new Spaceship({ shipType: SpaceshipType.HUNTER });
+    const player = testPlayer({ spaceships: [hunter, mule] });
     const target = new Blueprint({ name: 'blueprintShipMule', subtype: BlueprintType.SHIPMULE }).unlockBlueprintTarget(
       player,
     );
