@@ -9,6 +9,7 @@ import {
 import { insertCharacter } from '../database/characterStore';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
+import { testPlatform } from '../testing/platform';
 import { useCrystals } from './crystals';
 
 async function crystal(amount: number): Promise<Consumable> {
@@ -77,6 +78,20 @@ describe('spending crystals', () => {
     expect(await useCrystals(hero, amount)).toBe(false);
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(await storedCount(stack.id)).toBe(12);
+  });
+
+  it.each([
+    ['a new amount', 5],
+    ['an emptied stack', 12],
+  ])('keeps every crystal when %s cannot be stored', async (_, amount) => {
+    const hero = await fullCharacter();
+    await insertCharacter(hero, true);
+    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    await testPlatform().db.exec('DROP TABLE CharacterItems');
+    expect(await useCrystals(hero, amount)).toBe(false);
+    expect(hero.getCurrentCrystalAmount()).toBe(12);
+    expect(hero.backpackItems).toContain(stack);
+    expect(testPlatform().logger.has('Error storing the strange crystal stack')).toBe(true);
   });
 
   it('writes nothing for a character without a stack', async () => {

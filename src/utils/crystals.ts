@@ -5,8 +5,8 @@ import { getCurrentCrystalAmount } from './crystalStack';
 
 /**
  * Spends strange crystals and stores the stack: its new amount, or its row deleted once empty.
- * Refuses, changing nothing, when the character holds fewer crystals than asked; answers whether
- * the crystals were spent.
+ * Refuses, changing nothing, when the character holds fewer crystals than asked or the stack cannot
+ * be stored; answers whether the crystals were spent.
  */
 export async function useCrystals(character: PlayerCharacter, amount = 0): Promise<boolean> {
   if (!(amount > 0)) return false;
@@ -14,9 +14,19 @@ export async function useCrystals(character: PlayerCharacter, amount = 0): Promi
     log.info('Not enough strange crystals:', amount);
     return false;
   }
+  const backpack = character.backpackItems;
   const stack = character.useCrystals(amount);
   if (!stack) return false;
-  if (stack.amount === 0) await removeCharacterItems(character, [stack]);
-  else await updateConsumableAmount(character, stack);
+  const stored =
+    stack.amount === 0
+      ? await removeCharacterItems(character, [stack])
+      : (await updateConsumableAmount(character, stack)) > 0;
+  if (!stored) {
+    // Memory must not say the crystals were spent while the stored stack still holds them.
+    log.info('Error storing the strange crystal stack; nothing spent.');
+    stack.amount += amount;
+    character.backpackItems = backpack;
+    return false;
+  }
   return true;
 }

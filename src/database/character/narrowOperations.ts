@@ -206,18 +206,21 @@ export async function addCharacterItems(character: { id: string }, items: readon
 export async function removeCharacterItems(
   character: { id: string },
   items: readonly (Item | null | undefined)[],
-): Promise<void> {
+): Promise<boolean> {
+  let removed = true;
   for (const item of items) {
     if (!item) {
       log.info('No item found to remove.');
       continue;
     }
-    await deleteFrom(characterItemsTable.name, [
-      where('itemObjectId', item.id),
-      and('playerCharacterObjectId', character.id),
-    ]);
-    await deleteFrom(characterItemEffectsTable.name, [where('itemObjectId', item.id)]);
+    removed =
+      (await deleteFrom(characterItemsTable.name, [
+        where('itemObjectId', item.id),
+        and('playerCharacterObjectId', character.id),
+      ])) && removed;
+    removed = (await deleteFrom(characterItemEffectsTable.name, [where('itemObjectId', item.id)])) && removed;
   }
+  return removed;
 }
 
 const itemRow = (character: { id: string }, item: Item) => [
