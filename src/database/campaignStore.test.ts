@@ -3,7 +3,7 @@ import { testPlatform } from '../testing/platform';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { OpponentRaceType, ScreenType } from '../constants/campaignTypes';
 import { data_Campaigns, type AdventureRecord, type CampaignRecord } from '../data/campaigns';
-import { selectFrom, updateTable, where } from './dbAccess';
+import { selectFrom, selectFromComplex, updateTable, where } from './dbAccess';
 import { initDatabase } from './initDatabase';
 import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from './settingsStore';
 import {
@@ -239,6 +239,28 @@ describe('prefillCampaigns', () => {
     expect(await getSettingValue('campaignVersion')).toBe('1.0.3');
     expect(await rowCount('Campaign')).toBe(5);
     expect(await rowCount('AdventureScreen')).toBe(466);
+  });
+
+  it('writes the later of two campaigns of one name, in its place, without rows of the other', async () => {
+    const shorter = structuredClone(fixture);
+    shorter.description = 'description07_Later';
+    shorter.adventures[0].screens = shorter.adventures[0].screens.slice(0, 1);
+    expect(await prefillCampaigns('0', [fixture, data_Campaigns[0], shorter])).toBe(true);
+    const campaigns = await selectFrom('Campaign', [], ['name', 'description']);
+    expect(campaigns).toEqual([
+      { name: data_Campaigns[0].name, description: data_Campaigns[0].description },
+      { name: fixture.name, description: 'description07_Later' },
+    ]);
+    const screensOfFixture = await selectFromComplex(
+      'SELECT COUNT(*) AS n FROM AdventureScreen s JOIN Campaign c ON c.id = s.campaignId WHERE c.name = $name',
+      { $name: fixture.name },
+      true,
+    );
+    expect(screensOfFixture?.n).toBe(1);
+    expect(await rowCount('AdventureScreenOpponents')).toBe(
+      data_Campaigns[0].adventures.flatMap((adventure) => adventure.screens.flatMap((screen) => screen.opponents))
+        .length,
+    );
   });
 
   it('fails without storing a version when the settings row is missing', async () => {

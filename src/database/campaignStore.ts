@@ -20,6 +20,7 @@ import {
   DbInsertOption,
   DbOperator,
   deleteFrom,
+  deleteFromEach,
   dropTable,
   insertInto,
   insertMany,
@@ -34,6 +35,7 @@ import {
   type SqlValue,
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import { lastOfEachName, replaceNamedRows } from './catalogueRefill';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 const PREREQUISITE_COLUMNS = [
@@ -316,60 +318,65 @@ async function insertRows<T>(
   entries: T[],
   toRecord: (entry: T) => DbRecord,
   outcome: TreeWriteOutcome,
-): Promise<{ entry: T; id: number }[]> {
+): Promise<(T & { id: number })[]> {
   const ids = await insertMany(table.name, entries.map(toRecord));
-  const written: { entry: T; id: number }[] = [];
+  const written: (T & { id: number })[] = [];
   entries.forEach((entry, index) => {
-    if (ids[index] > 0) written.push({ entry, id: ids[index] });
+    if (ids[index] > 0) written.push({ ...entry, id: ids[index] });
     else outcome.failedRows += 1;
   });
   return written;
 }
 
 interface TreeWriteOutcome {
-  campaignWritten: boolean;
+  /** Campaigns whose own row could not be written. */
+  unwritten: string[];
   failedRows: number;
 }
 
-async function deleteCampaignProperties(campaignId: number): Promise<void> {
-  for (const table of campaignChildTables) await deleteFrom(table.name, [where('campaignId', campaignId)]);
-}
+const campaignChildren = campaignChildTables.map((table) => ({ table: table.name, parentColumn: 'campaignId' }));
 
 /**
- * Writes a campaign depth first in effect: each table receives its rows in tree order, so unchanged
- * data gets the same row ids at every refill. One batch per table level keeps the round trips few.
- * A row that fails skips its children.
+ * Writes campaigns depth first in effect: each table receives its rows in tree order, so unchanged
+ * data gets the same row ids at every refill. One batch per table level for all campaigns keeps the
+ * round trips few. A row that fails skips its children. Of several campaigns of one name only the
+ * last is written, which would replace the others anyway.
  */
-async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOutcome> {
-  const outcome: TreeWriteOutcome = { campaignWritten: false, failedRows: 0 };
-  // Replacing the row gives it a new id, so the children of the old one would be left behind.
-  const previous = await selectFrom(campaignTable.name, [where('name', campaign.name)], ['id'], true);
-  if (typeof previous?.id === 'number') await deleteCampaignProperties(previous.id);
-  const campaignId = await insertInto(
+async function writeCampaignTrees(campaigns: readonly CampaignRecord[]): Promise<TreeWriteOutcome> {
+  const outcome: TreeWriteOutcome = { unwritten: [], failedRows: 0 };
+  const unique = lastOfEachName(campaigns, (campaign) => String(campaign.name));
+  const { ids, childrenDeleted } = await replaceNamedRows(
     campaignTable.name,
-    {
+    'name',
+    unique.map((campaign) => ({
       orderNumber: campaign.orderNumber,
       name: campaign.name,
       author: campaign.author,
       rating: campaign.rating,
       description: campaign.description,
-    },
-    DbInsertOption.REPLACE,
+    })),
+    campaignChildren,
   );
-  if (campaignId < 1) return outcome;
-  outcome.campaignWritten = true;
-  await deleteCampaignProperties(campaignId);
+  // Rows left of a replaced campaign would show up in its new tree.
+  if (!childrenDeleted) throw new TransactionAbort('The former rows of a campaign could not be removed');
+  const written = unique.flatMap((campaign, index) => {
+    if (ids[index] > 0) return [{ campaign, campaignId: ids[index] }];
+    outcome.unwritten.push(String(campaign.name));
+    return [];
+  });
 
   await insertRows(
     campaignPrerequisitesTable,
-    campaign.prerequisites,
-    (prerequisite) => ({ campaignId, ...prerequisiteColumns(prerequisite) }),
+    written.flatMap(({ campaign, campaignId }) =>
+      campaign.prerequisites.map((prerequisite) => ({ campaignId, prerequisite })),
+    ),
+    ({ campaignId, prerequisite }) => ({ campaignId, ...prerequisiteColumns(prerequisite) }),
     outcome,
   );
   const adventures = await insertRows(
     campaignAdventureTable,
-    campaign.adventures,
-    (adventure) => ({
+    written.flatMap(({ campaign, campaignId }) => campaign.adventures.map((adventure) => ({ campaignId, adventure }))),
+    ({ campaignId, adventure }) => ({
       campaignId,
       orderNumber: adventure.orderNumber,
       costWater: adventure.costWater,
@@ -379,22 +386,20 @@ async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOut
     outcome,
   );
 
-  const adventurePrerequisites = adventures.flatMap(({ entry, id }) =>
-    entry.prerequisites.map((prerequisite) => ({ adventureId: id, prerequisite })),
-  );
   await insertRows(
     campaignAdventurePrerequisitesTable,
-    adventurePrerequisites,
-    ({ adventureId, prerequisite }) => ({ campaignId, adventureId, ...prerequisiteColumns(prerequisite) }),
+    adventures.flatMap(({ campaignId, adventure, id }) =>
+      adventure.prerequisites.map((prerequisite) => ({ campaignId, adventureId: id, prerequisite })),
+    ),
+    ({ campaignId, adventureId, prerequisite }) => ({ campaignId, adventureId, ...prerequisiteColumns(prerequisite) }),
     outcome,
-  );
-  const rewards = adventures.flatMap(({ entry, id }) =>
-    entry.rewardTreasure.map((reward) => ({ adventureId: id, reward })),
   );
   await insertRows(
     campaignAdventureRewardTreasureTable,
-    rewards,
-    ({ adventureId, reward }) => ({
+    adventures.flatMap(({ campaignId, adventure, id }) =>
+      adventure.rewardTreasure.map((reward) => ({ campaignId, adventureId: id, reward })),
+    ),
+    ({ campaignId, adventureId, reward }) => ({
       campaignId,
       adventureId,
       rewardType: reward.rewardType,
@@ -406,8 +411,10 @@ async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOut
 
   const screens = await insertRows(
     adventureScreenTable,
-    adventures.flatMap(({ entry, id }) => entry.screens.map((screen) => ({ adventureId: id, screen }))),
-    ({ adventureId, screen }) => ({
+    adventures.flatMap(({ campaignId, adventure, id }) =>
+      adventure.screens.map((screen) => ({ campaignId, adventureId: id, screen })),
+    ),
+    ({ campaignId, adventureId, screen }) => ({
       campaignId,
       adventureId,
       orderNumber: screen.orderNumber,
@@ -421,10 +428,10 @@ async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOut
 
   await insertRows(
     adventureScreenDecisionTable,
-    screens.flatMap(({ entry, id }) =>
-      entry.screen.decision.map((decision) => ({ adventureId: entry.adventureId, screenId: id, decision })),
+    screens.flatMap(({ campaignId, adventureId, screen, id }) =>
+      screen.decision.map((decision) => ({ campaignId, adventureId, screenId: id, decision })),
     ),
-    ({ adventureId, screenId, decision }) => ({
+    ({ campaignId, adventureId, screenId, decision }) => ({
       campaignId,
       adventureId,
       screenId,
@@ -444,10 +451,10 @@ async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOut
 
   const opponents = await insertRows(
     adventureScreenOpponentsTable,
-    screens.flatMap(({ entry, id }) =>
-      entry.screen.opponents.map((opponent) => ({ adventureId: entry.adventureId, screenId: id, opponent })),
+    screens.flatMap(({ campaignId, adventureId, screen, id }) =>
+      screen.opponents.map((opponent) => ({ campaignId, adventureId, screenId: id, opponent })),
     ),
-    ({ adventureId, screenId, opponent }) => ({
+    ({ campaignId, adventureId, screenId, opponent }) => ({
       campaignId,
       adventureId,
       screenId,
@@ -466,18 +473,25 @@ async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOut
   // Equipment first, then treasure, for each opponent in turn.
   await insertRows(
     adventureScreenOpponentItemsTable,
-    opponents.flatMap(({ entry, id }) => [
-      ...entry.opponent.equipment.map((itemName) => ({ ...entry, opponentId: id, isEquipment: 1, itemName })),
-      ...entry.opponent.treasure.map((itemName) => ({ ...entry, opponentId: id, isEquipment: 0, itemName })),
+    opponents.flatMap(({ campaignId, adventureId, screenId, opponent, id }) => [
+      ...opponent.equipment.map((itemName) => ({
+        campaignId,
+        adventureId,
+        screenId,
+        opponentId: id,
+        isEquipment: 1,
+        itemName,
+      })),
+      ...opponent.treasure.map((itemName) => ({
+        campaignId,
+        adventureId,
+        screenId,
+        opponentId: id,
+        isEquipment: 0,
+        itemName,
+      })),
     ]),
-    (item) => ({
-      campaignId,
-      adventureId: item.adventureId,
-      screenId: item.screenId,
-      opponentId: item.opponentId,
-      isEquipment: item.isEquipment,
-      itemName: item.itemName,
-    }),
+    (item) => item,
     outcome,
   );
   return outcome;
@@ -485,11 +499,11 @@ async function writeCampaignTree(campaign: CampaignRecord): Promise<TreeWriteOut
 
 /** Writes one campaign tree; false when the campaign row itself could not be written. */
 export async function insertCampaign(campaign: CampaignRecord): Promise<boolean> {
-  const result = await transaction(() => writeCampaignTree(campaign));
+  const result = await transaction(() => writeCampaignTrees([campaign]));
   if (!result.ok) return false;
   if (result.value.failedRows > 0)
     log.info(`Campaign ${campaign.name} written without ${result.value.failedRows} rows`);
-  return result.value.campaignWritten;
+  return result.value.unwritten.length === 0;
 }
 
 /**
@@ -505,13 +519,15 @@ export async function prefillCampaigns(
   emitInitEvent('Updating Campaigns...');
   log.info('Updating Campaigns ...');
   const result = await transaction(async () => {
-    for (const table of staticCampaignTables) await deleteFrom(table.name);
-    for (const [index, campaign] of campaigns.entries()) {
-      emitInitEvent(`Updating Campaigns...${index + 1}/${campaigns.length}`);
-      const outcome = await writeCampaignTree(campaign);
-      if (!outcome.campaignWritten || outcome.failedRows > 0) {
-        throw new TransactionAbort(`Campaign ${campaign.name} could not be written completely`);
-      }
+    const cleared = await deleteFromEach(staticCampaignTables.map((table) => ({ table: table.name })));
+    if (!cleared) throw new TransactionAbort('The stored campaigns could not be removed');
+    campaigns.forEach((_, index) => emitInitEvent(`Updating Campaigns...${index + 1}/${campaigns.length}`));
+    const outcome = await writeCampaignTrees(campaigns);
+    if (outcome.unwritten.length > 0 || outcome.failedRows > 0) {
+      const names = outcome.unwritten.length > 0 ? ` (${outcome.unwritten.join(', ')} not written)` : '';
+      throw new TransactionAbort(
+        `Campaigns could not be written completely: ${outcome.failedRows} rows failed${names}`,
+      );
     }
     if ((await updateSettingByName('campaignVersion', campaignVersion)) < 1) {
       throw new TransactionAbort('campaignVersion could not be stored');

@@ -21,11 +21,15 @@ interface CatalogueVersion {
   version: string;
 }
 
-/** Rows of a child table that belong to one parent row through its row id. */
-export interface NamedRowChild<T> {
+/** A table whose rows belong to a parent row through its row id. */
+export interface ChildTable {
   table: string;
   /** The column holding the parent's row id. */
   parentColumn: string;
+}
+
+/** Rows of a child table that belong to one parent row through its row id. */
+export interface NamedRowChild<T> extends ChildTable {
   records(row: T, parentId: number): DbRecord[];
 }
 
@@ -97,6 +101,49 @@ export async function refillCatalogueInBatch<T>(
 /** Parent rows per round trip: bounds the bindings of the name and id lists. */
 const WRITE_CHUNK = 200;
 
+/** The last row of each name, each in the place of its last occurrence. */
+export function lastOfEachName<T>(rows: readonly T[], name: (row: T) => string): T[] {
+  const lastOfName = new Map<string, T>();
+  for (const row of rows) {
+    lastOfName.delete(name(row));
+    lastOfName.set(name(row), row);
+  }
+  return [...lastOfName.values()];
+}
+
+/**
+ * Writes parent rows by unique name in REPLACE mode, then deletes every child row of the rows they
+ * replaced and of their new ids: three round trips. Gives each record's new id (-1 where it failed)
+ * and whether every delete succeeded. Names must be unique among the records.
+ */
+export async function replaceNamedRows(
+  table: string,
+  nameColumn: string,
+  records: DbRecord[],
+  children: readonly ChildTable[],
+): Promise<{ ids: number[]; childrenDeleted: boolean }> {
+  if (records.length === 0) return { ids: [], childrenDeleted: true };
+  // The replace gives a row a new id, so the old ids are read first to find their children.
+  const previous = await selectFrom(
+    table,
+    [
+      where(
+        nameColumn,
+        records.map((record) => record[nameColumn]),
+        DbOperator.IN,
+      ),
+    ],
+    ['id'],
+  );
+  const ids = await insertMany(table, records, DbInsertOption.REPLACE);
+  // A new id can be one a deleted row held, whose children are still stored.
+  const stale = [...previous.map((row) => Number(row.id)), ...ids.filter((id) => id > 0)];
+  const childrenDeleted = await deleteFromEach(
+    children.map((child) => ({ table: child.table, conditions: [where(child.parentColumn, stale, DbOperator.IN)] })),
+  );
+  return { ids, childrenDeleted };
+}
+
 /**
  * Writes parent rows by name with their child rows, replacing stored rows of the same names and
  * every child row of those; a few round trips for many rows. Run it inside a transaction: it throws
@@ -104,14 +151,10 @@ const WRITE_CHUNK = 200;
  * it would replace the others anyway, and writing them too would leave their child rows behind.
  */
 export async function writeNamedRows<T>(tables: NamedRowTables<T>, rows: readonly T[]): Promise<void> {
-  const lastOfName = new Map<string, { row: T; record: DbRecord }>();
-  for (const row of rows) {
-    const record = tables.record(row);
-    const name = String(record[tables.nameColumn]);
-    lastOfName.delete(name);
-    lastOfName.set(name, { row, record });
-  }
-  const entries = [...lastOfName.values()];
+  const entries = lastOfEachName(
+    rows.map((row) => ({ row, record: tables.record(row) })),
+    (entry) => String(entry.record[tables.nameColumn]),
+  );
   for (let start = 0; start < entries.length; start += WRITE_CHUNK) {
     await writeNamedChunk(tables, entries.slice(start, start + WRITE_CHUNK));
   }
@@ -119,29 +162,14 @@ export async function writeNamedRows<T>(tables: NamedRowTables<T>, rows: readonl
 
 async function writeNamedChunk<T>(tables: NamedRowTables<T>, chunk: { row: T; record: DbRecord }[]): Promise<void> {
   const { table, nameColumn, children } = tables;
-  // The replace gives a row a new id, so the old ids are read first to find their children.
-  const previous = await selectFrom(
+  const { ids, childrenDeleted } = await replaceNamedRows(
     table,
-    [
-      where(
-        nameColumn,
-        chunk.map((entry) => entry.record[nameColumn]),
-        DbOperator.IN,
-      ),
-    ],
-    ['id'],
-  );
-  const ids = await insertMany(
-    table,
+    nameColumn,
     chunk.map((entry) => entry.record),
-    DbInsertOption.REPLACE,
+    children,
   );
   if (ids.length !== chunk.length || ids.includes(-1)) throw new TransactionAbort(`A row of ${table} was not written`);
-  // A new id can be one a deleted row held, whose children are still stored.
-  const stale = [...previous.map((row) => Number(row.id)), ...ids];
-  let written = await deleteFromEach(
-    children.map((child) => ({ table: child.table, conditions: [where(child.parentColumn, stale, DbOperator.IN)] })),
-  );
+  let written = childrenDeleted;
   for (const child of children) {
     const childIds = await insertMany(
       child.table,
