@@ -1,17 +1,15 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
-import { CharacterDouble, PlayerCharacterDouble } from '../testing/characterDouble';
 import { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
 import { ItemEffectType } from './itemEnums';
-import { Ability, isInstanceOfCharacterCollection, registerCharacterClasses, type AbilityOptions } from './Ability';
+import { Ability, isInstanceOfCharacterCollection, type AbilityOptions } from './Ability';
 import { AbilityEffect, type AbilityEffectOptions } from './AbilityEffect';
 import { Character } from './Character';
 import { PlayerCharacter } from './PlayerCharacter';
+import { makeOpponent, makePlayer } from './combat/combat.fixture';
+import { ItemEffect } from './ItemEffect';
 import { Race } from './Race';
-
-beforeAll(() => {
-  registerCharacterClasses(CharacterDouble, PlayerCharacterDouble);
-});
+import { Trinket } from './Trinket';
 
 const heal = (options: AbilityEffectOptions = {}) =>
   new AbilityEffect({ type: AbilityEffectType.HEAL, affectedValue: 'health', value: 20, ...options });
@@ -28,8 +26,8 @@ const ability = (effect: AbilityEffect[], options: AbilityOptions = {}) =>
   new Ability({ name: 'abilityProbe', level: 1, cooldown: { value: 3, unit: Units.TURNS }, effect, ...options });
 
 const fighters = () => ({
-  caster: new CharacterDouble({ name: 'Caster', health: 50, maxHealth: 200 }),
-  opponent: new CharacterDouble({ name: 'Rival', health: 100, maxHealth: 200 }),
+  caster: makeOpponent({ name: 'Caster', health: 50, vitality: 200 }),
+  opponent: makeOpponent({ name: 'Rival', health: 100, vitality: 200 }),
 });
 
 describe('Ability construction', () => {
@@ -78,8 +76,8 @@ describe('Ability construction', () => {
 
 describe('isInstanceOfCharacterCollection', () => {
   it.each([
-    ['a character', new CharacterDouble(), true],
-    ['the player', new PlayerCharacterDouble(), true],
+    ['a character', makeOpponent(), true],
+    ['the player', makePlayer(), true],
     ['a plain record', { name: 'x', activeEffects: [] }, false],
     ['nothing', undefined, false],
     ['null', null, false],
@@ -91,7 +89,7 @@ describe('isInstanceOfCharacterCollection', () => {
 
 describe('prepareInfoBox', () => {
   it('lists name, type, each effect for the viewer and the cooldown of an active ability', () => {
-    const viewer = new CharacterDouble({ intelligence: 50 });
+    const viewer = makeOpponent({ intelligence: 50 });
     const made = ability([heal({ durationValue: 2, durationUnit: Units.TURNS }), strike()], {
       type: AbilityType.MEDICAL,
     });
@@ -115,7 +113,7 @@ describe('prepareInfoBox', () => {
       [new AbilityEffect({ type: AbilityEffectType.RAISE, affectedValue: 'strength', value: 3, unit: Units.PERCENT })],
       { isActiveAbility: false, isCombatAbility: false, cooldown: { value: 0, unit: Units.TURNS } },
     );
-    const rows = passive.prepareInfoBox(new CharacterDouble({ intelligence: 100 }));
+    const rows = passive.prepareInfoBox(makeOpponent({ intelligence: 100 }));
     expect(rows.map((row) => row.title)).toEqual(['uiName', 'uiType', 'uiEffect']);
     expect(rows[2].text).toEqual([
       { stringKey: 'abilityEffectPermanentRaise', params: ['affectedstrength', '3', Units.PERCENT] },
@@ -126,7 +124,7 @@ describe('prepareInfoBox', () => {
 describe('useAbility', () => {
   it("logs the analytics event only for the player's own use", async () => {
     const { opponent } = fighters();
-    const player = new PlayerCharacterDouble({ name: 'Hero' });
+    const player = makePlayer({ name: 'Hero' });
     await ability([heal()]).useAbility(player, opponent);
     await ability([heal()], { name: 'abilityOther' }).useAbility(opponent, player);
     expect(testPlatform().analytics.events).toEqual([{ name: 'ability_used_abilityProbe' }]);
@@ -134,7 +132,7 @@ describe('useAbility', () => {
 
   it('still acts when the analytics service fails', async () => {
     testPlatform().analytics.failWith = new Error('offline');
-    const player = new PlayerCharacterDouble({ name: 'Hero', health: 10 });
+    const player = makePlayer({ name: 'Hero', health: 10 });
     const messages = await ability([heal()]).useAbility(player, player);
     expect(messages[0]).toEqual({ stringKey: 'msgUsedAbility', params: ['Hero', 'abilityProbe'] });
     expect(player.health).toBe(30);
@@ -185,7 +183,9 @@ describe('useAbility', () => {
   it('attaches a timed attack to the opponent without resolving it', async () => {
     const { caster, opponent } = fighters();
     caster.intelligence = 20;
-    caster.itemEffects[ItemEffectType.ABILITYPOISONDAMAGE] = 15;
+    caster.equippedItems[0].trinket1 = new Trinket({
+      effects: [new ItemEffect({ type: ItemEffectType.ABILITYPOISONDAMAGE, value: 15 })],
+    });
     const poison = strike({ damageType: DamageType.POISON, durationValue: 3, durationUnit: Units.TURNS });
     const made = ability([poison], { level: 4 });
     expect(await made.useAbility(caster, opponent)).toHaveLength(1);

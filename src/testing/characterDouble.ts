@@ -112,6 +112,3 @@ export class CharacterDouble implements AbilityUser {
     return typeof value === 'number' ? value : undefined;
   }
 }
-
-/** Stands for a `PlayerCharacter` where a rule tells the player from other combatants. */
-export class PlayerCharacterDouble extends CharacterDouble {}
