@@ -111,6 +111,39 @@ describe('a start without a rebuild', () => {
     expect(fixture.calls).not.toContain('reset:settings');
   });
 
+  it('creates the tables again one step at a time when the one preparation transaction fails', async () => {
+    let failures = 1;
+    const abilities = fixture.stores.abilities!;
+    const stores = {
+      ...fixture.stores,
+      abilities: {
+        ...abilities,
+        init: async () => {
+          if (failures-- > 0) throw new Error('disk busy');
+          await abilities.init();
+        },
+      },
+    };
+    expect(await initDatabase(true, '0', stores)).toBe(false);
+    expect(testPlatform().logger.has('Error preparing the database:')).toBe(true);
+    expect(await getSettingValue('dbVersion')).toBe('1.3.1');
+    expect(await getSettingValue('raceVersion')).toBe(RACE_VERSION);
+    expect(await getSettingValue('itemVersion')).toBe(ITEM_VERSION);
+  });
+
+  it('fails, instead of answering as if prepared, when the tables cannot be created', async () => {
+    const stores = {
+      ...fixture.stores,
+      abilities: {
+        ...fixture.stores.abilities!,
+        init: async () => {
+          throw new Error('disk full');
+        },
+      },
+    };
+    await expect(initDatabase(true, '0', stores)).rejects.toThrow('disk full');
+  });
+
   it('prepares the stores this program registers', async () => {
     expect(await initDatabase(true, '0')).toBe(false);
     expect(messages.slice(0, 12)).toEqual(CREATION_MESSAGES);

@@ -292,7 +292,10 @@ export async function initDatabase(
       });
       if (prepared.ok) answers = prepared.value;
       else {
+        // The rollback took the new tables with it: step by step this time, and a step that
+        // fails again stops the start-up with its error instead of leaving the tables missing.
         log.info('Error preparing the database:', prepared.error);
+        await createTables(stores);
         answers = await refillCatalogues(stores);
       }
     }
