@@ -81,20 +81,24 @@ async function refillInOneTransaction(
   return result.ok;
 }
 
+/** Maps the catalogue rows with one progress message per row, such as "Updating Races...3/107". */
+function eachWithProgress<R, T>(label: string, rows: readonly R[], map: (row: R) => T): T[] {
+  return rows.map((row, index) => {
+    emitInitEvent(`Updating ${label}...${index + 1}/${rows.length}`);
+    return map(row);
+  });
+}
+
 /** Refills a one-table catalogue when the stored version is older, with one progress message per row. */
 export async function refillCatalogueInBatch<T>(
   storedVersion: string,
   refill: BatchedCatalogueRefill<T>,
 ): Promise<boolean> {
-  const { label, rows } = refill;
   return refillInOneTransaction(storedVersion, refill, async () => {
-    const records = rows.map((row, index) => {
-      emitInitEvent(`Updating ${label}...${index + 1}/${rows.length}`);
-      return refill.record(row);
-    });
+    const records = eachWithProgress(refill.label, refill.rows, refill.record);
     const ids = await insertMany(refill.table, records, refill.insertOption ?? DbInsertOption.INSERT);
     const failed = ids.filter((id) => id === -1).length;
-    if (failed > 0) throw new TransactionAbort(`${failed} rows of ${label} could not be stored`);
+    if (failed > 0) throw new TransactionAbort(`${failed} rows of ${refill.label} could not be stored`);
   });
 }
 
@@ -190,12 +194,7 @@ export async function refillNamedCatalogue<R, T>(
   storedVersion: string,
   refill: NamedCatalogueRefill<R, T>,
 ): Promise<boolean> {
-  const { label, rows } = refill;
   return refillInOneTransaction(storedVersion, refill, async () => {
-    const objects = rows.map((row, index) => {
-      emitInitEvent(`Updating ${label}...${index + 1}/${rows.length}`);
-      return refill.make(row);
-    });
-    await writeNamedRows(refill.tables, objects);
+    await writeNamedRows(refill.tables, eachWithProgress(refill.label, refill.rows, refill.make));
   });
 }
