@@ -1,10 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { AbilityEffectType, DamageType, RecentImpactType, Units } from '../constants';
 import { ItemEffectType } from './itemEnums';
-import { CharacterDouble } from '../testing/characterDouble';
 import { AbilityEffect, CombatLogEntryType, type AbilityEffectOptions, type ActiveEffectEntry } from './AbilityEffect';
+import type { Character } from './Character';
+import { makeOpponent, type FighterFields } from './combat/combat.fixture';
+import { ItemEffect } from './ItemEffect';
+import type { RaceOptions } from './Race';
+import { Trinket } from './Trinket';
 
 const effect = (options: AbilityEffectOptions) => new AbilityEffect(options);
+
+/** A real combatant holding the given values, its resistances set over its own. */
+function fighter(
+  fields: FighterFields = {},
+  resistances: Partial<Character['resistances']> = {},
+  race: RaceOptions = {},
+): Character {
+  const character = makeOpponent(fields, race);
+  Object.assign(character.resistances, resistances);
+  return character;
+}
 
 function entry(of: AbilityEffect, activeSince = 0): ActiveEffectEntry {
   return { effect: of, abilityLevel: 1, activeSince, casterIntelligence: 0, itemEffect: 0 };
@@ -85,7 +100,7 @@ describe('resolveEffectOnCharacter', () => {
     effect({ type: AbilityEffectType.DIRECT_DAMAGE, affectedValue: 'health', value, damageType, targetIsSelf: false });
 
   it('takes direct damage off the health and reports the loss', () => {
-    const target = new CharacterDouble({ name: 'Vex', health: 100 });
+    const target = fighter({ name: 'Vex', health: 100 });
     expect(damage(DamageType.PHYSICAL, 30).resolveEffectOnCharacter(1, 10, target)).toEqual([
       { stringKey: 'msgLostHealth', params: ['Vex', '33'] },
     ]);
@@ -96,7 +111,7 @@ describe('resolveEffectOnCharacter', () => {
     ['an amount of 0', 0, 0],
     ['a full resistance', 50, 100],
   ])('reports %s as healing by 0 and leaves the health', (_label, value, cold) => {
-    const target = new CharacterDouble({ name: 'Vex', health: 80, resistances: { cold } });
+    const target = fighter({ name: 'Vex', health: 80 }, { cold });
     expect(damage(DamageType.COLD, value).resolveEffectOnCharacter(1, 0, target)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Vex', '0'] },
     ]);
@@ -104,7 +119,7 @@ describe('resolveEffectOnCharacter', () => {
   });
 
   it('turns typed damage into healing above a resistance of 100', () => {
-    const target = new CharacterDouble({ name: 'Vex', health: 50, resistances: { heat: 150 } });
+    const target = fighter({ name: 'Vex', health: 50 }, { heat: 150 });
     expect(damage(DamageType.HEAT, 40).resolveEffectOnCharacter(1, 0, target)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Vex', '20'] },
     ]);
@@ -112,13 +127,13 @@ describe('resolveEffectOnCharacter', () => {
   });
 
   it('lets a physical effect pass every resistance', () => {
-    const target = new CharacterDouble({ health: 100, resistances: { heat: 90, cold: 90, poison: 90, radiation: 90 } });
+    const target = fighter({ health: 100 }, { heat: 90, cold: 90, poison: 90, radiation: 90 });
     damage(DamageType.PHYSICAL, 40).resolveEffectOnCharacter(1, 0, target);
     expect(target.health).toBe(60);
   });
 
   it('heals with the item bonus', () => {
-    const target = new CharacterDouble({ name: 'Ora', health: 10, maxHealth: 500 });
+    const target = fighter({ name: 'Ora', health: 10, vitality: 500 });
     const heal = effect({ type: AbilityEffectType.HEAL, affectedValue: 'health', value: 100 });
     expect(heal.resolveEffectOnCharacter(1, 0, target, 20)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Ora', '120'] },
@@ -130,7 +145,7 @@ describe('resolveEffectOnCharacter', () => {
     [AbilityEffectType.RAISE, 'msgRaised', 25],
     [AbilityEffectType.REDUCE, 'msgReduced', 0],
   ])('%s changes the named value and names it', (type, key, strength) => {
-    const target = new CharacterDouble({ name: 'Ora', strength: 10 });
+    const target = fighter({ name: 'Ora', strength: 10 });
     const change = effect({ type, affectedValue: 'strength', value: 15, unit: Units.POINTS });
     expect(change.resolveEffectOnCharacter(1, 0, target)).toEqual([
       { stringKey: key, params: ['uiStrength', 'Ora', '15'] },
@@ -139,7 +154,7 @@ describe('resolveEffectOnCharacter', () => {
   });
 
   it('scales a cold reduction by the cold resistance', () => {
-    const target = new CharacterDouble({ dexterity: 40, resistances: { cold: 50 } });
+    const target = fighter({ dexterity: 40 }, { cold: 50 });
     effect({
       type: AbilityEffectType.REDUCE,
       affectedValue: 'dexterity',
@@ -156,7 +171,7 @@ describe('resolveEffectOnCharacter', () => {
     [AbilityEffectType.REDUCE_DAMAGE_TAKEN, [{ stringKey: 'msgNothingHappened' }]],
     [AbilityEffectType.RESTORE, [{ stringKey: 'msgNothingHappened' }]],
   ])('%s changes nothing on the target', (type, messages) => {
-    const target = new CharacterDouble({ health: 40 });
+    const target = fighter({ health: 40 });
     expect(effect({ type, value: 20, affectedValue: 'health' }).resolveEffectOnCharacter(1, 0, target)).toEqual(
       messages,
     );
@@ -166,7 +181,7 @@ describe('resolveEffectOnCharacter', () => {
 
 describe('handleRunOutOfEffect', () => {
   it('lowers a raised value by what its applications added', () => {
-    const bearer = new CharacterDouble({ name: 'Ora', strength: 10 });
+    const bearer = fighter({ name: 'Ora', strength: 10 });
     const raise = effect({ type: AbilityEffectType.RAISE, affectedValue: 'strength', value: 15, unit: Units.POINTS });
     for (let turn = 0; turn < 3; turn += 1) raise.resolveEffectOnCharacter(1, 0, bearer);
     expect(bearer.strength).toBe(55);
@@ -178,7 +193,8 @@ describe('handleRunOutOfEffect', () => {
   });
 
   it('restores a reduced value, at most to its natural value', () => {
-    const bearer = new CharacterDouble({ name: 'Vex', dexterity: 12 });
+    // a dexterity of 12 is what the race gives at level 1
+    const bearer = fighter({ name: 'Vex', dexterity: 12 }, {}, { dexterity: 12 });
     const reduce = effect({ type: AbilityEffectType.REDUCE, affectedValue: 'dexterity', value: 10 });
     reduce.resolveEffectOnCharacter(1, 0, bearer);
     reduce.resolveEffectOnCharacter(1, 0, bearer);
@@ -193,7 +209,7 @@ describe('handleRunOutOfEffect', () => {
   it.each([AbilityEffectType.HEAL, AbilityEffectType.DIRECT_DAMAGE, AbilityEffectType.TARGET_SWITCH])(
     '%s leaves nothing to undo',
     (type) => {
-      const bearer = new CharacterDouble({ health: 30 });
+      const bearer = fighter({ health: 30 });
       expect(
         effect({ type, value: 10, affectedValue: 'health' }).handleRunOutOfEffect(1, 0, bearer, 2),
       ).toBeUndefined();
@@ -205,7 +221,7 @@ describe('handleRunOutOfEffect', () => {
 describe('useAbilityEffect', () => {
   it('changes nothing for an effect counted in turns', () => {
     const timed = effect({ type: AbilityEffectType.MAX_DAMAGE, durationValue: 1, durationUnit: Units.TURNS });
-    const bearer = new CharacterDouble();
+    const bearer = fighter();
     bearer.activeEffects = [entry(timed)];
     timed.useAbilityEffect(0, bearer);
     expect(bearer.activeEffects).toEqual([entry(timed)]);
@@ -214,7 +230,7 @@ describe('useAbilityEffect', () => {
   it('counts uses and removes the entry at its last use', () => {
     const counted = effect({ type: AbilityEffectType.AUTO_EVADE, durationValue: 3, durationUnit: Units.USES });
     const other = effect({ type: AbilityEffectType.MAX_DAMAGE, durationValue: 3, durationUnit: Units.USES });
-    const bearer = new CharacterDouble();
+    const bearer = fighter();
     bearer.activeEffects = [entry(other), entry(counted)];
     counted.useAbilityEffect(bearer.activeEffects[1].activeSince, bearer);
     expect(bearer.activeEffects[1].activeSince).toBe(1);
@@ -329,13 +345,16 @@ describe('getEffectDescription', () => {
 
   it("uses the character's intelligence and item bonus, else the intelligence given", () => {
     const heal = effect({ type: AbilityEffectType.HEAL, value: 100 });
-    const viewer = new CharacterDouble({ intelligence: 20, itemEffects: { [ItemEffectType.ABILITYHEALING]: 10 } });
+    const viewer = fighter({ intelligence: 20 });
+    viewer.equippedItems[0].trinket1 = new Trinket({
+      effects: [new ItemEffect({ type: ItemEffectType.ABILITYHEALING, value: 10 })],
+    });
     expect(heal.getEffectDescription(1, viewer, 99)[0].params).toEqual(['132']);
     expect(heal.getEffectDescription(1, undefined, 50)[0].params).toEqual(['150']);
   });
 
   it('ignores the resistance of the character', () => {
     const cold = effect({ type: AbilityEffectType.DIRECT_DAMAGE, damageType: DamageType.COLD, value: 100 });
-    expect(cold.getEffectDescription(1, new CharacterDouble({ resistances: { cold: 50 } }))[0].params?.[0]).toBe('100');
+    expect(cold.getEffectDescription(1, fighter({}, { cold: 50 }))[0].params?.[0]).toBe('100');
   });
 });
