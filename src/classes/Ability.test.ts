@@ -30,6 +30,24 @@ const fighters = () => ({
   opponent: makeOpponent({ name: 'Rival', health: 100, vitality: 200 }),
 });
 
+/** Puts the caster under a target switch lasting two turns or uses; the switch. */
+function underSwitch(caster: Character, durationUnit: Units, targetIsSelf = true): AbilityEffect {
+  const switched = new AbilityEffect({
+    type: AbilityEffectType.TARGET_SWITCH,
+    durationValue: 2,
+    durationUnit,
+    targetIsSelf,
+  });
+  caster.activeEffects.push({
+    effect: switched,
+    abilityLevel: 1,
+    activeSince: 0,
+    casterIntelligence: 0,
+    itemEffect: 0,
+  });
+  return switched;
+}
+
 describe('Ability construction', () => {
   it('takes its defaults, with a default healing effect of its own', () => {
     const first = new Ability({ id: '' });
@@ -212,19 +230,7 @@ describe('useAbility', () => {
 
   it('redirects through a target switch in turns: buffs to the opponent, attacks to the caster', async () => {
     const { caster, opponent } = fighters();
-    const switched = new AbilityEffect({
-      type: AbilityEffectType.TARGET_SWITCH,
-      durationValue: 2,
-      durationUnit: Units.TURNS,
-      targetIsSelf: false,
-    });
-    caster.activeEffects.push({
-      effect: switched,
-      abilityLevel: 1,
-      activeSince: 0,
-      casterIntelligence: 0,
-      itemEffect: 0,
-    });
+    const switched = underSwitch(caster, Units.TURNS, false);
     const regen = heal({ durationValue: 2, durationUnit: Units.TURNS });
     const messages = await ability([regen, strike()]).useAbility(caster, opponent);
     expect(messages.slice(1)).toEqual([
@@ -238,18 +244,7 @@ describe('useAbility', () => {
 
   it('counts one use of a switch in uses per redirected effect', async () => {
     const { caster, opponent } = fighters();
-    const switched = new AbilityEffect({
-      type: AbilityEffectType.TARGET_SWITCH,
-      durationValue: 2,
-      durationUnit: Units.USES,
-    });
-    caster.activeEffects.push({
-      effect: switched,
-      abilityLevel: 1,
-      activeSince: 0,
-      casterIntelligence: 0,
-      itemEffect: 0,
-    });
+    underSwitch(caster, Units.USES);
     await ability([heal(), strike(), heal()]).useAbility(caster, opponent);
     // Two uses end the switch, so the last heal goes back to the caster.
     expect(caster.activeEffects).toEqual([]);
@@ -258,18 +253,7 @@ describe('useAbility', () => {
 
   it('keeps self effects on the caster under a switch when there is no opponent', async () => {
     const { caster } = fighters();
-    const switched = new AbilityEffect({
-      type: AbilityEffectType.TARGET_SWITCH,
-      durationValue: 2,
-      durationUnit: Units.TURNS,
-    });
-    caster.activeEffects.push({
-      effect: switched,
-      abilityLevel: 1,
-      activeSince: 0,
-      casterIntelligence: 0,
-      itemEffect: 0,
-    });
+    underSwitch(caster, Units.TURNS);
     await ability([heal(), strike()]).useAbility(caster);
     expect(caster.health).toBe(70);
   });
