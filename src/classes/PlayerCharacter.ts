@@ -25,7 +25,12 @@ import * as experience from './playerCharacter/experience';
 import * as modifiers from './playerCharacter/modifiers';
 import * as base from './playerCharacter/resources';
 import * as statistics from './playerCharacter/statistics';
-import type { CraftingMaterials, StatDistribution } from './itemTypes';
+import {
+  CRAFTING_MATERIAL_FIELDS,
+  noCraftingMaterials,
+  type CraftingMaterials,
+  type StatDistribution,
+} from './itemTypes';
 import type { CharacterStatisticsRecord, ResourceAmounts } from './playerCharacter/shape';
 import type { Weapon } from './Weapon';
 import type { AchievementRow } from '../constants';
@@ -41,13 +46,6 @@ export interface ResourceParams {
 }
 
 const RESOURCE_ORDER = Object.keys(base.RESOURCE_FIELDS) as ResourceType[];
-const CRAFTING_MATERIALS: readonly (keyof CraftingMaterials)[] = [
-  'scrapMetal',
-  'cables',
-  'circuitBoards',
-  'refinedMetal',
-  'crystalDust',
-];
 
 const HOUR = 3_600_000;
 
@@ -257,8 +255,8 @@ export class PlayerCharacter extends Humanoid {
       resources[field] = this.creditProduction(type, finiteAmount(storedResources[field], `stored ${field}`));
     }
     this.resources = resources;
-    this.craftingMaterials = { scrapMetal: 0, cables: 0, circuitBoards: 0, refinedMetal: 0, crystalDust: 0 };
-    for (const material of CRAFTING_MATERIALS) {
+    this.craftingMaterials = noCraftingMaterials();
+    for (const material of CRAFTING_MATERIAL_FIELDS) {
       this.craftingMaterials[material] = options.craftingMaterials?.[material] ?? 0;
     }
     this.deriveValues();
@@ -336,21 +334,21 @@ export class PlayerCharacter extends Humanoid {
   }
 
   addCraftingMaterials(materials: Partial<CraftingMaterials>): void {
-    for (const material of CRAFTING_MATERIALS) {
+    for (const material of CRAFTING_MATERIAL_FIELDS) {
       const amount = materials[material];
       if (typeof amount === 'number') this.craftingMaterials[material] += amount;
     }
   }
 
   addSingleCraftingMaterial(entry: SingleCraftingMaterial): void {
-    if (CRAFTING_MATERIALS.includes(entry.craftingMaterial)) {
+    if (CRAFTING_MATERIAL_FIELDS.includes(entry.craftingMaterial)) {
       this.craftingMaterials[entry.craftingMaterial] += entry.amount;
     }
   }
 
   /** All or nothing: false, and nothing spent, when any material falls short. */
   consumeCraftingMaterials(cost: Partial<CraftingMaterials>, checkOnly = false): boolean {
-    const named = CRAFTING_MATERIALS.filter((material) => typeof cost[material] === 'number');
+    const named = CRAFTING_MATERIAL_FIELDS.filter((material) => typeof cost[material] === 'number');
     if (named.some((material) => this.craftingMaterials[material] < (cost[material] as number))) return false;
     if (!checkOnly) for (const material of named) this.craftingMaterials[material] -= cost[material] as number;
     return true;

@@ -55,6 +55,19 @@ export interface CraftingMaterials {
   crystalDust: number;
 }
 
+/** The fields of `CraftingMaterials`, in tier order. */
+export const CRAFTING_MATERIAL_FIELDS: readonly (keyof CraftingMaterials)[] = Object.freeze([
+  'scrapMetal',
+  'cables',
+  'circuitBoards',
+  'refinedMetal',
+  'crystalDust',
+]);
+
+export function noCraftingMaterials(): CraftingMaterials {
+  return { scrapMetal: 0, cables: 0, circuitBoards: 0, refinedMetal: 0, crystalDust: 0 };
+}
+
 export type ArmorSlotKey = keyof typeof BASIC_SLOTS;
 export type ItemSlotKey =
   'primary' | 'secondary' | ArmorSlotKey | keyof typeof BASIC_TRINKETS | keyof typeof BASIC_MODS;

@@ -1,7 +1,7 @@
 import type { Ability, UsedAbilityEntry } from '../../classes/Ability';
 import type { ActiveEffectEntry } from '../../classes/AbilityEffect';
 import type { Item } from '../../classes/Item';
-import type { CraftingMaterials, StatDistribution } from '../../classes/itemTypes';
+import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials, type StatDistribution } from '../../classes/itemTypes';
 import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { now } from '../../platform/clock';
@@ -449,17 +449,9 @@ export function itemSetIconRecord(owner: string, itemSetNumber: number, itemSetI
   return { playerCharacterObjectId: owner, itemSetNumber, itemSetIconNumber };
 }
 
-export const CRAFTING_MATERIAL_COLUMNS = [
-  'scrapMetal',
-  'cables',
-  'circuitBoards',
-  'refinedMetal',
-  'crystalDust',
-] as const;
-
 export function craftingMaterialsRecord(owner: string, materials: Partial<CraftingMaterials>): DbRecord {
   const record: DbRecord = { playerCharacterObjectId: owner };
-  for (const column of CRAFTING_MATERIAL_COLUMNS) record[column] = finiteOr(materials[column], 0);
+  for (const column of CRAFTING_MATERIAL_FIELDS) record[column] = finiteOr(materials[column], 0);
   return record;
 }
 

@@ -5,7 +5,13 @@ import { Character, ITEM_SET_SLOTS } from '../../classes/Character';
 import { Humanoid } from '../../classes/Humanoid';
 import type { Item } from '../../classes/Item';
 import type { ItemEffect } from '../../classes/ItemEffect';
-import type { CraftingMaterials, ItemSet, StatDistribution } from '../../classes/itemTypes';
+import {
+  CRAFTING_MATERIAL_FIELDS,
+  noCraftingMaterials,
+  type CraftingMaterials,
+  type ItemSet,
+  type StatDistribution,
+} from '../../classes/itemTypes';
 import { PlayerCharacter, type FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/shape';
 import { emptyStatistics } from '../../classes/playerCharacter/statistics';
@@ -59,7 +65,6 @@ import {
   characterTables,
   characterUpdateColumns,
   characterUsedAbilitiesTable,
-  CRAFTING_MATERIAL_COLUMNS,
   craftingMaterialsRecord,
   craftingMaterialsTable,
   fleetBattleOpponentRecord,
@@ -587,8 +592,8 @@ async function readFleetBattleOpponents(characterObjectId: string): Promise<Flee
 }
 
 function craftingMaterialsFrom(row: SqlRow | undefined): CraftingMaterials {
-  const materials = { scrapMetal: 0, cables: 0, circuitBoards: 0, refinedMetal: 0, crystalDust: 0 };
-  for (const column of CRAFTING_MATERIAL_COLUMNS) materials[column] = numberOr(row?.[column], 0);
+  const materials = noCraftingMaterials();
+  for (const column of CRAFTING_MATERIAL_FIELDS) materials[column] = numberOr(row?.[column], 0);
   return materials;
 }
 
