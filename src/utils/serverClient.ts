@@ -543,9 +543,10 @@ export function backupPlayerCharacter(
   });
 }
 
-export function createNewPlayer(character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
-  return call(ApiActions.CREATENEWPLAYER, false, async () => {
-    const reply = await post(ApiActions.CREATENEWPLAYER, getBaseConnectionData(character), {
+/** An account change in the character's world; true once the server accepts it. */
+function accountRequest(action: ApiActions, character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
+  return call(action, false, async () => {
+    const reply = await post(action, getBaseConnectionData(character), {
       playerData,
       characterData: { playerCharacterWorld: character.playerCharacterWorld },
     });
@@ -554,15 +555,12 @@ export function createNewPlayer(character: ServerCharacter, playerData: PlayerDa
   });
 }
 
+export function createNewPlayer(character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
+  return accountRequest(ApiActions.CREATENEWPLAYER, character, playerData);
+}
+
 export function deletePlayer(character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
-  return call(ApiActions.DELETEPLAYER, false, async () => {
-    const reply = await post(ApiActions.DELETEPLAYER, getBaseConnectionData(character), {
-      playerData,
-      characterData: { playerCharacterWorld: character.playerCharacterWorld },
-    });
-    logged(reply);
-    return true;
-  });
+  return accountRequest(ApiActions.DELETEPLAYER, character, playerData);
 }
 
 /** The account's backups in one world; an entry that cannot be read is left out and logged. */
@@ -768,24 +766,24 @@ export function getWorldBossInfo(character: ServerCharacter, name: string): Prom
   });
 }
 
-export function updateWorldBossInfo(character: ServerCharacter, worldBossData: WorldBossData): Promise<boolean> {
-  return call(ApiActions.WB_UPDATEINFO, false, async () => {
-    await post(ApiActions.WB_UPDATEINFO, getBaseConnectionData(character), {
-      characterData: identity(character),
-      worldBossData,
-    });
+/** Reports the character's fight against a world boss; true once the server accepts it. */
+function worldBossReport(
+  action: ApiActions,
+  character: ServerCharacter,
+  worldBossData: WorldBossData,
+): Promise<boolean> {
+  return call(action, false, async () => {
+    await post(action, getBaseConnectionData(character), { characterData: identity(character), worldBossData });
     return true;
   });
 }
 
+export function updateWorldBossInfo(character: ServerCharacter, worldBossData: WorldBossData): Promise<boolean> {
+  return worldBossReport(ApiActions.WB_UPDATEINFO, character, worldBossData);
+}
+
 export function defeatWorldBoss(character: ServerCharacter, worldBossData: WorldBossData): Promise<boolean> {
-  return call(ApiActions.WB_DEFEAT, false, async () => {
-    await post(ApiActions.WB_DEFEAT, getBaseConnectionData(character), {
-      characterData: identity(character),
-      worldBossData,
-    });
-    return true;
-  });
+  return worldBossReport(ApiActions.WB_DEFEAT, character, worldBossData);
 }
 
 /** The server's time in whole seconds since the epoch; 0 when there is none. */
