@@ -24,6 +24,14 @@ const storedCount = async (itemObjectId: string) =>
 
 beforeEach(prepareCharacterDatabase);
 
+/** The stored full character and its stack of 12 crystals. */
+async function storedHeroWithStack() {
+  const hero = await fullCharacter();
+  await insertCharacter(hero, true);
+  const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+  return { hero, stack };
+}
+
 describe('the crystal stack of a character', () => {
   it('is the first crystal stack of the backpack', async () => {
     const first = await crystal(4);
@@ -46,9 +54,7 @@ describe('the crystal stack of a character', () => {
 
 describe('spending crystals', () => {
   it('stores the new amount of the stack, saving the resources with it', async () => {
-    const hero = await fullCharacter();
-    await insertCharacter(hero, true);
-    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    const { hero, stack } = await storedHeroWithStack();
     hero.resources.fuel = 999;
 
     expect(await useCrystals(hero, 5)).toBe(true);
@@ -60,9 +66,7 @@ describe('spending crystals', () => {
   });
 
   it('deletes the row of a stack spent to the last crystal', async () => {
-    const hero = await fullCharacter();
-    await insertCharacter(hero, true);
-    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    const { hero, stack } = await storedHeroWithStack();
     expect(await useCrystals(hero, 12)).toBe(true);
     expect(hero.getCurrentCrystalAmount()).toBe(0);
     expect(await storedCount(stack.id)).toBeUndefined();
@@ -72,9 +76,7 @@ describe('spending crystals', () => {
     ['no crystals', 0],
     ['more crystals than the stack holds', 13],
   ])('refuses %s and changes nothing', async (_, amount) => {
-    const hero = await fullCharacter();
-    await insertCharacter(hero, true);
-    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    const { hero, stack } = await storedHeroWithStack();
     expect(await useCrystals(hero, amount)).toBe(false);
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(await storedCount(stack.id)).toBe(12);
@@ -84,9 +86,7 @@ describe('spending crystals', () => {
     ['a new amount', 5],
     ['an emptied stack', 12],
   ])('keeps every crystal when %s cannot be stored', async (_, amount) => {
-    const hero = await fullCharacter();
-    await insertCharacter(hero, true);
-    const stack = hero.backpackItems.find((item) => item.name === 'consumableStrangeCrystal')!;
+    const { hero, stack } = await storedHeroWithStack();
     await testPlatform().db.exec('DROP TABLE CharacterItems');
     expect(await useCrystals(hero, amount)).toBe(false);
     expect(hero.getCurrentCrystalAmount()).toBe(12);
