@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
+import { installSqlDriver } from '../platform/sqlDriver';
 import { countRows, recordInitEvents } from '../testing/storeHelpers';
 import { createTable, selectFromComplex } from './dbAccess';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
@@ -147,6 +148,25 @@ describe('insertNamedRows', () => {
     ).toBe(false);
     await testPlatform().db.exec('DROP TRIGGER broken');
     expect(await stored()).toEqual(before);
+  });
+
+  it('answers false and changes nothing when the stored ids cannot be read', async () => {
+    await insertNamedRows(gadgetRows, [gadget('lamp', 1, ['bulb'], ['light'])]);
+    const before = await stored();
+    const db = testPlatform().db;
+    // The look-up of the old ids fails; every other statement still runs.
+    installSqlDriver({
+      exec: (sql) => db.exec(sql),
+      run: (sql, bindings) => db.run(sql, bindings),
+      batch: (statements) => db.batch(statements),
+      all: (sql, bindings) =>
+        sql.startsWith('SELECT id FROM Gadget') ? Promise.reject(new Error('disk I/O error')) : db.all(sql, bindings),
+    });
+    expect(await insertNamedRows(gadgetRows, [gadget('lamp', 9, ['led'], ['bright'])])).toBe(false);
+    installSqlDriver(db);
+    expect(await stored()).toEqual(before);
+    expect(await orphans()).toBe(0);
+    expect(testPlatform().logger.has('Error selecting data:')).toBe(true);
   });
 });
 

@@ -1,11 +1,12 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
+import { getSqlDriver } from '../platform/sqlDriver';
 import {
   DbInsertOption,
   DbOperator,
   deleteFromEach,
   insertMany,
-  selectFrom,
+  buildSelect,
   transaction,
   TransactionAbort,
   where,
@@ -120,6 +121,17 @@ export function lastOfEachName<T>(rows: readonly T[], name: (row: T) => string):
  * replaced and of their new ids: three round trips. Gives each record's new id (-1 where it failed)
  * and whether every delete succeeded. Names must be unique among the records.
  */
+async function readPreviousIds(table: string, nameColumn: string, records: DbRecord[]): Promise<number[] | undefined> {
+  try {
+    const names = records.map((record) => record[nameColumn]);
+    const { sql, bindings } = buildSelect(table, [where(nameColumn, names, DbOperator.IN)], ['id']);
+    return (await getSqlDriver().all(sql, bindings)).map((row) => Number(row.id));
+  } catch (error) {
+    log.info('Error selecting data:', error);
+    return undefined;
+  }
+}
+
 export async function replaceNamedRows(
   table: string,
   nameColumn: string,
@@ -127,21 +139,13 @@ export async function replaceNamedRows(
   children: readonly ChildTable[],
 ): Promise<{ ids: number[]; childrenDeleted: boolean }> {
   if (records.length === 0) return { ids: [], childrenDeleted: true };
-  // The replace gives a row a new id, so the old ids are read first to find their children.
-  const previous = await selectFrom(
-    table,
-    [
-      where(
-        nameColumn,
-        records.map((record) => record[nameColumn]),
-        DbOperator.IN,
-      ),
-    ],
-    ['id'],
-  );
+  // The replace gives a row a new id, so the old ids are read first to find their children. A failed
+  // read must stop the write: answered as "none stored", it would leave the old children behind.
+  const previous = await readPreviousIds(table, nameColumn, records);
+  if (!previous) return { ids: [], childrenDeleted: false };
   const ids = await insertMany(table, records, DbInsertOption.REPLACE);
   // A new id can be one a deleted row held, whose children are still stored.
-  const stale = [...previous.map((row) => Number(row.id)), ...ids.filter((id) => id > 0)];
+  const stale = [...previous, ...ids.filter((id) => id > 0)];
   const childrenDeleted = await deleteFromEach(
     children.map((child) => ({ table: child.table, conditions: [where(child.parentColumn, stale, DbOperator.IN)] })),
   );
