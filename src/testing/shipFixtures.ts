@@ -9,6 +9,16 @@ import { Trinket } from '../classes/Trinket';
 import { BuildingType } from '../constants';
 import type { ResourceAmounts } from '../classes/playerCharacter/shape';
 import { data_Buildings } from '../data/buildings';
+import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipStore';
+
+/** The settings and the ship catalogue that the fleet and scan-event rules read. */
+export async function prepareShipCatalogue(): Promise<void> {
+  await initSettingsTables();
+  await prefillSettings();
+  await initSpaceshipTables();
+  await prefillSpaceships('0');
+}
 
 export interface ShipCommanderOptions {
   /** Levels of the buildings that ships and fleets read; a missing one is at level 0 with its blueprint. */

@@ -3,16 +3,9 @@ import { CargoType, ResourceType, ScanEventType, SpaceshipType } from '../consta
 import { RecallOptions, ShipFleet, SpaceBattleWinner } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
 import { selectFrom } from '../database/dbAccess';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
-import {
-  getActiveFleetsByCharacterObjectId,
-  getSpaceshipByType,
-  initSpaceshipTables,
-  insertActiveFleet,
-  prefillSpaceships,
-} from '../database/spaceshipStore';
+import { getActiveFleetsByCharacterObjectId, getSpaceshipByType, insertActiveFleet } from '../database/spaceshipStore';
 import { testPlatform } from '../testing/platform';
-import { shipCommander } from '../testing/shipFixtures';
+import { prepareShipCatalogue, shipCommander } from '../testing/shipFixtures';
 import { countRows } from '../testing/storeHelpers';
 import { prepareCharacterDatabase } from '../database/character/character.fixture';
 import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
@@ -121,10 +114,7 @@ async function storedShips() {
 }
 
 beforeEach(async () => {
-  await initSettingsTables();
-  await prefillSettings();
-  await initSpaceshipTables();
-  await prefillSpaceships('0');
+  await prepareShipCatalogue();
   hunter = (await getSpaceshipByType(SpaceshipType.HUNTER))!;
   stores = new StoresDouble();
   installFleetArrivalStores(stores);

@@ -3,10 +3,8 @@ import { ShipFleet, SpecialOpponent } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
 import { SpaceshipType } from '../constants';
 import { data_Spaceships } from '../data/spaceships';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
-import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipStore';
 import { installRandom, SequenceRandom } from '../platform/random';
-import { shipCommander } from '../testing/shipFixtures';
+import { prepareShipCatalogue, shipCommander } from '../testing/shipFixtures';
 import {
   addShipsToArray,
   createFleetAfterBattle,
@@ -154,12 +152,7 @@ describe('fleetCombat', () => {
 });
 
 describe('createRandomFleet', () => {
-  beforeEach(async () => {
-    await initSettingsTables();
-    await prefillSettings();
-    await initSpaceshipTables();
-    await prefillSpaceships('0');
-  });
+  beforeEach(prepareShipCatalogue);
 
   it.each([0.01, 0.5, 0.99])('with power 100 holds only HUNTERs and MULEs worth 99 or 100 (draws %f)', async (draw) => {
     installRandom(new SequenceRandom([draw, 1 - draw, 0.3, 0.7]));

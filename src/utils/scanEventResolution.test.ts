@@ -4,18 +4,12 @@ import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { catalogueShip, spaceCharacter } from '../classes/playerCharacter/deepSpace.fixture';
 import { RecallOptions, ShipFleet, SpaceBattleWinner, type CargoEntry } from '../classes/ShipFleet';
 import { BuildingType, CargoType, CraftingMaterial, ResourceType, ScanEventType, SpaceshipType } from '../constants';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
-import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipStore';
+import { prepareShipCatalogue } from '../testing/shipFixtures';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { testPlatform } from '../testing/platform';
 import { findBlueprint, getEventResources, type ResolutionServices } from './scanEventResolution';
 
-beforeEach(async () => {
-  await initSettingsTables();
-  await prefillSettings();
-  await initSpaceshipTables();
-  await prefillSpaceships('0');
-});
+beforeEach(prepareShipCatalogue);
 
 function event(options: CurrentScanEventOptions): CurrentScanEvent {
   return new CurrentScanEvent({ distanceInLightyears: 10, ...options });
