@@ -3,7 +3,7 @@ import { CurrentScanEvent, emptyEventResult, type EventResult } from '../classes
 import { ResourceType, ScanEventType, SpaceshipType } from '../constants';
 import { testPlayer } from '../testing/characterFixtures';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
-import { countRows } from '../testing/storeHelpers';
+import { countRows, failStatements } from '../testing/storeHelpers';
 import { selectFrom, updateTable, where } from './dbAccess';
 import { initCharacterTables } from './character/tables';
 import { insertCharacter } from './character/wholeCharacter';
@@ -132,12 +132,7 @@ describe('scan events and their results', () => {
         },
       });
       await insertIntoPlayerCharacterCurrentScanEvents(OWNER, retrieval);
-      const driver = testPlatform().db;
-      const run = driver.run.bind(driver);
-      vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
-        if (statement.test(sql)) throw new Error('disk full');
-        return run(sql, bindings);
-      });
+      failStatements(statement);
       expect(await saveEventResult(retrieval)).toBe(false);
       expect(testPlatform().logger.has('Error deleting data:')).toBe(true);
     });

@@ -10,7 +10,7 @@ import type { Item } from '../classes/Item';
 import { ItemRarity, Units } from '../constants';
 import { newItems } from '../data/items';
 import { testPlatform } from '../testing/platform';
-import { countRows } from '../testing/storeHelpers';
+import { countRows, failStatements } from '../testing/storeHelpers';
 import { insertInto, selectFrom, selectFromComplex } from './dbAccess';
 import { getItemByName, initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { initDatabase } from './initDatabase';
@@ -233,15 +233,6 @@ describe('storage chest store', () => {
 describe('failed chest writes', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function failOn(statement: RegExp): void {
-    const driver = testPlatform().db;
-    const run = driver.run.bind(driver);
-    vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
-      if (statement.test(sql)) throw new Error('disk full');
-      return run(sql, bindings);
-    });
-  }
-
   it.each([
     ['an item row', /INTO "?StorageChestItems"? /],
     ['an effect row', /INTO "?StorageChestItemEffects"?/],
@@ -251,7 +242,7 @@ describe('failed chest writes', () => {
     await insertStorageChestItems('char-1', [hat]);
     const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
     trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
-    failOn(statement);
+    failStatements(statement);
     expect(await insertStorageChestItems('char-1', [trinket])).toBe(false);
     vi.restoreAllMocks();
     expect((await getPlayerStorageChest('char-1')).itemList.map((item) => item.id)).toEqual([hat.id]);
@@ -266,7 +257,7 @@ describe('failed chest writes', () => {
     const hat = await catalogueItem('helmetHat');
     const trinket = await catalogueItem<Trinket>('trinketFunnyStone');
     trinket.effects.push(rolled(ItemEffectType.STRENGTH, 2));
-    failOn(statement);
+    failStatements(statement);
     expect(await addStorageChestItems(chest, [hat, trinket])).toBe(false);
     vi.restoreAllMocks();
     expect(await countRows('StorageChestItems')).toBe(0);

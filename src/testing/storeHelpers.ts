@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import { testPlatform } from './platform';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { selectFromComplex } from '../database/dbAccess';
 
@@ -12,4 +14,14 @@ export function recordInitEvents(): string[] {
   const messages: string[] = [];
   eventBus.on<InitEventPayload>(INIT_EVENT, (payload) => messages.push(payload.message));
   return messages;
+}
+
+/** From now on every statement the pattern matches fails as a full disk would; the rest run. */
+export function failStatements(statement: RegExp): void {
+  const driver = testPlatform().db;
+  const run = driver.run.bind(driver);
+  vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
+    if (statement.test(sql)) throw new Error('disk full');
+    return run(sql, bindings);
+  });
 }

@@ -3,7 +3,7 @@ import { Character } from '../../classes/Character';
 import { Humanoid } from '../../classes/Humanoid';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Race } from '../../classes/Race';
-import { countRows } from '../../testing/storeHelpers';
+import { countRows, failStatements } from '../../testing/storeHelpers';
 import { testPlatform } from '../../testing/platform';
 import { insertInto, selectFrom, updateTable, where } from '../dbAccess';
 import { selectTutorialMessages, setTutorialMessageActive } from '../settingsStore';
@@ -133,12 +133,7 @@ describe('whole write and read', () => {
     const before = storedView(await readBack());
     const rowsBefore = await countRows('CharacterItems');
 
-    const driver = testPlatform().db;
-    const run = driver.run.bind(driver);
-    vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
-      if (statement.test(sql)) throw new Error('disk full');
-      return run(sql, bindings);
-    });
+    failStatements(statement);
     const changed = await fullCharacter();
     changed.level = 20;
     changed.backpackItems = [];
