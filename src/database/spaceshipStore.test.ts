@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipFleet } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
 import { CargoType, ResourceType, SpaceshipType } from '../constants';
@@ -6,6 +6,7 @@ import { data_Spaceships } from '../data/spaceships';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { shipCommander } from '../testing/shipFixtures';
+import { failStatements } from '../testing/storeHelpers';
 import { dropTable, insertInto, selectFrom, updateTable, where } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 import {
@@ -319,6 +320,25 @@ describe('fleets in flight', () => {
     expect((await getActiveFleetsByCharacterObjectId(HERO)).map((fleet) => fleet.id)).toEqual([kept.id]);
     expect(await selectFrom(activeFleetShipsTable.name)).toHaveLength(2);
     expect(await selectFrom(activeFleetCargoTable.name)).toHaveLength(1);
+  });
+
+  it.each([
+    ['updating when its old cargo cannot be deleted', /^DELETE FROM ActiveFleetCargo/, 'update'],
+    ['removing when its ships cannot be deleted', /^DELETE FROM ActiveFleetShips/, 'remove'],
+    ['removing when its row cannot be deleted', /^DELETE FROM ActiveFleets /, 'remove'],
+  ])('keeps the stored fleet whole %s', async (_, statement, operation) => {
+    const fleet = await twoTypeFleet();
+    await insertActiveFleet(fleet, HERO);
+    const storedRows = async () =>
+      Promise.all([activeFleetsTable, activeFleetShipsTable, activeFleetCargoTable].map((t) => selectFrom(t.name)));
+    const before = await storedRows();
+    failStatements(statement);
+    fleet.currentCargo = [{ cargoType: CargoType.RESOURCE, name: ResourceType.FUEL, amount: 5 }];
+    if (operation === 'update') expect(await updateActiveFleet(HERO, fleet)).toBe(-1);
+    else await removeActiveFleet(fleet.id);
+    vi.restoreAllMocks();
+    expect(await storedRows()).toEqual(before);
+    expect(before[1]).toHaveLength(2);
   });
 
   it('skips a fleet ship row whose type has no buildable catalogue row', async () => {

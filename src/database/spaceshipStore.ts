@@ -434,9 +434,11 @@ async function selectFleetIdByFleetObjectId(fleetObjectId: string): Promise<numb
   return row ? rowNumber(row, 'id') : undefined;
 }
 
-async function deleteActiveFleetProperties(fleetId: number): Promise<void> {
-  await deleteFrom(activeFleetShipsTable.name, [where('fleetId', fleetId)]);
-  await deleteFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
+/** False when a delete failed. */
+async function deleteActiveFleetProperties(fleetId: number): Promise<boolean> {
+  const ships = await deleteFrom(activeFleetShipsTable.name, [where('fleetId', fleetId)]);
+  const cargo = await deleteFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
+  return ships && cargo;
 }
 
 /**
@@ -477,7 +479,9 @@ export async function updateActiveFleet(characterObjectId: string, fleet: ShipFl
         : await insertIntoActiveFleetShips(fleetId, ship);
       if (written === -1) throw new TransactionAbort(`fleet ships ${ship.shipType} could not be written`);
     }
-    await deleteFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
+    if (!(await deleteFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]))) {
+      throw new TransactionAbort('old fleet cargo rows could not be deleted');
+    }
     if (!(await insertIntoActiveFleetCargo(fleetId, fleet.currentCargo))) {
       throw new TransactionAbort('fleet cargo rows could not be written');
     }
@@ -578,8 +582,11 @@ export async function removeActiveFleet(fleetObjectId: string): Promise<void> {
   const result = await transaction(async () => {
     const fleetId = await selectFleetIdByFleetObjectId(fleetObjectId);
     if (fleetId === undefined) return;
-    await deleteActiveFleetProperties(fleetId);
-    await deleteFrom(activeFleetsTable.name, [where('fleetObjectId', fleetObjectId)]);
+    // Half a removal would leave a fleet without its ships or cargo.
+    if (!(await deleteActiveFleetProperties(fleetId))) throw new TransactionAbort('fleet ships or cargo not deleted');
+    if (!(await deleteFrom(activeFleetsTable.name, [where('fleetObjectId', fleetObjectId)]))) {
+      throw new TransactionAbort('fleet row could not be deleted');
+    }
   });
   if (!result.ok) log.info('Error deleting data:', result.error);
 }
