@@ -19,6 +19,7 @@ import {
   type DbTableDefinition,
 } from './dbAccess';
 import { refillCatalogueInBatch } from './catalogueRefill';
+import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';
 
 export const buildingTable: DbTableDefinition = {
   name: 'Building',
@@ -134,31 +135,14 @@ export async function selectLevelsBuilt(
   );
 }
 
-class CorruptBuildingRowError extends Error {}
-
-function num(row: SqlRow, column: string): number {
-  const value = row[column];
-  const parsed = typeof value === 'bigint' ? Number(value) : value;
-  if (typeof parsed !== 'number' || !Number.isFinite(parsed)) {
-    throw new CorruptBuildingRowError(`${column} is not a number: ${String(value)}`);
-  }
-  return parsed;
-}
-
-function text(row: SqlRow, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new CorruptBuildingRowError(`${column} is not a text: ${String(value)}`);
-  return value;
-}
-
 function buildingFromRow(row: SqlRow, lastLevelsBuilt: BuildingLevel[]): Building {
   const buildingType = row.buildingType;
   if (!isEnumValue(BuildingType, buildingType)) {
-    throw new CorruptBuildingRowError(`unknown building type: ${String(buildingType)}`);
+    throw new CorruptRowError(`unknown building type: ${String(buildingType)}`);
   }
   const resource = row.resource ?? null;
   if (resource !== null && !isEnumValue(ResourceType, resource)) {
-    throw new CorruptBuildingRowError(`unknown resource: ${String(resource)}`);
+    throw new CorruptRowError(`unknown resource: ${String(resource)}`);
   }
   const cost: Record<string, number> = {};
   const consumption: Record<string, number> = {};

@@ -36,6 +36,7 @@ import {
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { lastOfEachName, replaceNamedRows } from './catalogueRefill';
+import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 const PREREQUISITE_COLUMNS = [
@@ -539,25 +540,8 @@ export async function prefillCampaigns(
 
 // ---- reading
 
-class CorruptRowError extends Error {}
-
-function num(row: SqlRow, column: string): number {
-  const value = row[column];
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new CorruptRowError(`${column} is not a number: ${String(value)}`);
-  }
-  return value;
-}
-
 function optionalNum(row: SqlRow, column: string): number | undefined {
   return row[column] === null || row[column] === undefined ? undefined : num(row, column);
-}
-
-function text(row: SqlRow, column: string): string {
-  const value = row[column];
-  if (typeof value !== 'string') throw new CorruptRowError(`${column} is not a text: ${String(value)}`);
-  return value;
 }
 
 function optionalText(row: SqlRow, column: string): string | undefined {
