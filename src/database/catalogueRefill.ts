@@ -1,12 +1,11 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
-import { getSqlDriver } from '../platform/sqlDriver';
 import {
   DbInsertOption,
   DbOperator,
   deleteFromEach,
   insertMany,
-  buildSelect,
+  selectRows,
   transaction,
   TransactionAbort,
   where,
@@ -122,14 +121,9 @@ export function lastOfEachName<T>(rows: readonly T[], name: (row: T) => string):
  * and whether every delete succeeded. Names must be unique among the records.
  */
 async function readPreviousIds(table: string, nameColumn: string, records: DbRecord[]): Promise<number[] | undefined> {
-  try {
-    const names = records.map((record) => record[nameColumn]);
-    const { sql, bindings } = buildSelect(table, [where(nameColumn, names, DbOperator.IN)], ['id']);
-    return (await getSqlDriver().all(sql, bindings)).map((row) => Number(row.id));
-  } catch (error) {
-    log.info('Error selecting data:', error);
-    return undefined;
-  }
+  const names = records.map((record) => record[nameColumn]);
+  const rows = await selectRows(table, [where(nameColumn, names, DbOperator.IN)], ['id']);
+  return rows?.map((row) => Number(row.id));
 }
 
 export async function replaceNamedRows(

@@ -228,13 +228,28 @@ export async function selectFrom(
   sortOrder: DbSortOrder[] = [],
   distinct = false,
 ): Promise<SqlRow[] | SqlRow | undefined> {
+  const rows = await selectRows(table, conditions, columns, sortOrder, distinct);
+  if (firstRow) return rows?.[0];
+  return rows ?? [];
+}
+
+/**
+ * Like `selectFrom`, but a failure answers undefined instead of an empty list, for the writes that
+ * must not take "could not read" for "nothing stored".
+ */
+export async function selectRows(
+  table: string,
+  conditions: DbCondition[] = [],
+  columns: string[] = [],
+  sortOrder: DbSortOrder[] = [],
+  distinct = false,
+): Promise<SqlRow[] | undefined> {
   try {
     const { sql, bindings } = buildSelect(table, conditions, columns, sortOrder, distinct);
-    const rows = await getSqlDriver().all(sql, bindings);
-    return firstRow ? rows[0] : rows;
+    return await getSqlDriver().all(sql, bindings);
   } catch (error) {
     log.info('Error selecting data:', error);
-    return firstRow ? undefined : [];
+    return undefined;
   }
 }
 
