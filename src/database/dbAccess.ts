@@ -1,4 +1,5 @@
 import { log } from '../platform/logger';
+import { inGameAction, refusingWritesOutsideActions, runGameAction, WriteOutsideActionError } from './gameActions';
 import { getSqlDriver, type SqlBindings, type SqlRow, type SqlValue } from '../platform/sqlDriver';
 
 export type { SqlRow, SqlValue } from '../platform/sqlDriver';
@@ -352,20 +353,23 @@ export type TransactionResult<T> = { ok: true; value: T } | { ok: false; error: 
 
 let depth = 0;
 let savepointCounter = 0;
-let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * Runs `body` atomically: everything it writes lands, or nothing does when it throws.
- * Top-level transactions wait for each other; a transaction opened while one runs
- * nests as a savepoint. There is one connection and no async context in the browser,
- * so statements another handler issues between the awaits of a running transaction
- * become part of it: keep bodies to database work.
+ * Inside a game action a top-level transaction begins at once (the action holds the connection)
+ * and a transaction opened while one runs nests as a savepoint. Outside any action the
+ * transaction is refused where writes outside actions are refused, and otherwise runs as an
+ * action of its own, so it still waits for the running one.
  */
 export async function transaction<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
   if (depth > 0) return nested(body);
-  const run = queue.then(() => topLevel(body));
-  queue = run.catch(() => undefined);
-  return run;
+  if (inGameAction()) return topLevel(body);
+  if (refusingWritesOutsideActions()) {
+    const error = new WriteOutsideActionError('Transaction outside any game action refused');
+    log.error('[gameActions]', error.message);
+    return { ok: false, error };
+  }
+  return runGameAction('transaction', () => topLevel(body));
 }
 
 async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {

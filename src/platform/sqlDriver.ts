@@ -29,13 +29,45 @@ export interface SqlDriver {
   batch(statements: BatchStatement[]): Promise<BatchResult[]>;
 }
 
-let installed: SqlDriver | null = null;
+let checked: SqlDriver | null = null;
+let statementCheck: ((sql: string) => void) | null = null;
 
-export function installSqlDriver(driver: SqlDriver | null): void {
-  installed = driver;
+/** A check run on each statement's text before it is sent; throwing refuses the statement. */
+export function installStatementCheck(check: ((sql: string) => void) | null): void {
+  statementCheck = check;
 }
 
+function check(sql: string): void {
+  statementCheck?.(sql);
+}
+
+function checkedView(driver: SqlDriver): SqlDriver {
+  return {
+    exec: async (sql) => {
+      check(sql);
+      return driver.exec(sql);
+    },
+    run: async (sql, bindings) => {
+      check(sql);
+      return driver.run(sql, bindings);
+    },
+    all: async (sql, bindings) => {
+      check(sql);
+      return driver.all(sql, bindings);
+    },
+    batch: async (statements) => {
+      for (const statement of statements) check(statement.sql);
+      return driver.batch(statements);
+    },
+  };
+}
+
+export function installSqlDriver(driver: SqlDriver | null): void {
+  checked = driver ? checkedView(driver) : null;
+}
+
+/** The installed driver; every statement sent through it passes the installed statement check. */
 export function getSqlDriver(): SqlDriver {
-  if (!installed) throw new Error('No SQL driver installed');
-  return installed;
+  if (!checked) throw new Error('No SQL driver installed');
+  return checked;
 }
