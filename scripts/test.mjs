@@ -11,6 +11,7 @@ const steps = [
   ['type check (worker)', 'npx', ['tsc', '-p', 'tsconfig.worker.json']],
   ['type check (tooling)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
   ['lint', 'npx', ['eslint', '.']],
+  ['format check', 'npx', ['prettier', '--check', '.']],
   [
     'unit tests',
     'npx',
