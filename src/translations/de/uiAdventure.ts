@@ -1,4 +1,55 @@
+import { textRows } from '../textRows';
 import type { TranslationRow } from '../types';
 
 /** Campaigns, adventures, combat and the world boss. */
-export const uiAdventure: TranslationRow[] = [];
+export const uiAdventure: TranslationRow[] = textRows('de', {
+  uiNew: 'Neu!',
+  uiTakeAll: 'Alles nehmen',
+  uiAttackPrimary: 'Angriff (Primär)',
+  uiAttackSecondary: 'Angriff (Sekundär)',
+  uiReloadPrimary: 'Nachladen (Primär)',
+  uiReloadSecondary: 'Nachladen (Sekundär)',
+  uiAbility: 'Fähigkeit',
+  uiSpecial: 'Spezial',
+  // The tutorial cites "uiEndTurn", "uiCampaigns", "uiToCampaign", "uiNextScreen" and one word for both flee buttons.
+  uiEndTurn: 'Zug beenden',
+  uiFleeFromCombat: 'Fliehen',
+  uiBackToOverview: 'Zurück zur Übersicht',
+  uiCampaigns: 'Kampagnen',
+  uiToCampaign: 'Zur Kampagne',
+  uiPrerequisites: 'Voraussetzungen',
+  uiBuilding: 'Gebäude',
+  uiCharacterLevel: 'Charakter-Stufe',
+  uiResource: 'Ressource',
+  uiToAdventure: 'Abenteuer starten',
+  uiNextScreen: 'Vorwärts',
+  uiFleeFromAdventure: 'Fliehen',
+  // Divider above the completed entries and start button of a completed one alike.
+  uiCampaignCompleted: 'Erneut Spielen',
+  uiCampaignBlocked: 'Gesperrt',
+  uiAdventureCompleted: 'Erneut Spielen',
+  uiAdventureCompletedTreasure: 'Abenteuer abgeschlossen!',
+  uiAdventureBlocked: 'Gesperrt',
+  uiDecisionBlockedReason: 'Voraussetzungen nicht erfüllt:',
+  uiResistanceTooLow: '<<1>> ist zu niedrig, <<2>>% benötigt.',
+  uiStatTooLow: '<<1>> ist zu niedrig, <<2>> benötigt.',
+  uiAbilityNotResearched: '<<1>> ist nicht erforscht, Stufe <<2>> benötigt.',
+  // German sets the ability's and the building's name in brackets.
+  uiAbilityLevelTooLow: 'Die Stufe von [<<1>>] ist zu niedrig, Stufe <<2>> benötigt.',
+  uiBuildingLevelTooLow: 'Die Stufe von [<<1>>] ist zu niedrig, Stufe <<2>> benötigt.',
+  uiNotEnoughOfResource: 'Du hast zu wenig <<1>>, <<2>> benötigt.',
+  uiNoCampaignsAvailable: 'Du hast alle Kampagnen abgeschlossen. Gut gemacht!',
+  uiNoAdventuresAvailable: 'Du hast alle Abenteuer dieser Kampagne abgeschlossen.',
+  uiAdventureBossesCompleted: 'Bosse besiegt: <<1>>/<<2>>',
+  uiPlanetsFound: 'Gelandet auf Planeten',
+  uiCurrentEnemyLevel: 'Gegner-Stufen: <<1>>',
+  uiYourCrystals: 'Deine Kristalle: <<1>>',
+  uiStartFight: 'Kampf starten',
+  uiTakeConsumable: 'Nur Verbrauchsgüter nehmen',
+  uiAnomalyExplored: 'Erforscht',
+  uiAnomalyHealthTotal: 'Integrität',
+  uiWorldBoss: 'Welt-Boss',
+  uiAttackBoss: 'Boss angreifen',
+  uiAnimationsOn: 'Animationen: AN',
+  uiAnimationsOff: 'Animationen: AUS',
+});
