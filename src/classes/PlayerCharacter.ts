@@ -1,4 +1,5 @@
 import {
+  appConstants,
   OverviewIconType,
   ResourceType,
   type BuildingType,
@@ -293,7 +294,7 @@ export class PlayerCharacter extends Humanoid {
   }
 
   private anomalyBonus(): number {
-    return 1 + (this.anomalyDefeatCount ?? 0) / 50;
+    return 1 + ((this.anomalyDefeatCount ?? 0) * appConstants.anomalyBonusPerDefeat) / 100;
   }
 
   /**

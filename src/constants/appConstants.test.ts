@@ -37,6 +37,8 @@ describe('appConstants', () => {
     ['abilityRespecCost', 250],
     ['maximumStorageSpace', 250],
     ['maxItemSetNumber', 4],
+    ['backupInterval', 15 * 60 * 1000],
+    ['anomalyBonusPerDefeat', 2],
     ['itemUpgradeStep', 1.03],
     ['dropChanceBossModifier', 3],
   ] as const)('%s is %d', (field, value) => {
@@ -55,6 +57,13 @@ describe('appConstants', () => {
     });
     expect(appConstants.achievement).toEqual({ bonusExperience: 5, bonusFleetSpeed: 5 });
     expect(appConstants.pvpHonor).toEqual({ win: 2, draw: 0, loss: -1 });
+    expect(appConstants.council).toEqual({
+      queuedBuildings: 5,
+      gatheringFactor: 2.5,
+      productionFactor: 1.33,
+      consumptionFactor: 0.5,
+      speedFactor: 1.25,
+    });
     expect(appConstants.councilCost).toEqual([
       { days: 1, cost: 75 },
       { days: 7, cost: 450 },

@@ -51,6 +51,14 @@ export const appConstants = Object.freeze({
   engineeringBayBonus: 2.5,
 
   abilityRespecCost: 250,
+  /** What a booked council multiplies in, and how many building levels it lets wait in the queue. */
+  council: Object.freeze({
+    queuedBuildings: 5,
+    gatheringFactor: 2.5,
+    productionFactor: 1.33,
+    consumptionFactor: 0.5,
+    speedFactor: 1.25,
+  }),
   councilCost: Object.freeze<readonly CouncilBooking[]>([
     Object.freeze({ days: 1, cost: 75 }),
     Object.freeze({ days: 7, cost: 450 }),
@@ -58,6 +66,10 @@ export const appConstants = Object.freeze({
   ]),
   maximumStorageSpace: 250,
   maxItemSetNumber: 4,
+  /** Least time between two automatic online backups. */
+  backupInterval: 900000,
+  /** Health and weapon damage a player gains, in percent, for each victory of the world over the anomaly. */
+  anomalyBonusPerDefeat: 2,
   itemUpgradeStep: 1.03,
   dropChanceBossModifier: 3,
   pvpHonor: Object.freeze({

@@ -35,7 +35,8 @@ function finiteOrZero(value: number): number {
 export function getGatheringBonus(character: BaseCharacter): number {
   const harvester = Math.max(getBuildingLevelByType(character, BuildingType.HARVESTERBASE), 0);
   return (
-    ((1 + 0.2 * harvester) * (1 + effects(character, ItemEffectType.GATHERRESULTS) / 100) - 1) * council(character, 2.5)
+    ((1 + 0.2 * harvester) * (1 + effects(character, ItemEffectType.GATHERRESULTS) / 100) - 1) *
+    council(character, appConstants.council.gatheringFactor)
   );
 }
 
@@ -64,13 +65,19 @@ export function getBuildTimeReduction(character: BaseCharacter): number {
 /** Production bonus in percent. */
 export function getBuildingProductionBonus(character: BaseCharacter): number {
   const planets = finiteOrZero(5 * character.planetsConquered);
-  return (effects(character, ItemEffectType.BUILDINGPRODUCTION) + planets) * council(character, 1.33);
+  return (
+    (effects(character, ItemEffectType.BUILDINGPRODUCTION) + planets) *
+    council(character, appConstants.council.productionFactor)
+  );
 }
 
 /** The council halves consumption after the department's floor, so the factor can reach 0.25. */
 export function getFleetConsumptionReduction(character: BaseCharacter): number {
   const department = getBuildingLevelByType(character, BuildingType.COLONIZATIONDEPARTMENT);
-  return Math.max(1 - 0.005 * department, appConstants.maxConsumptionReduction) * council(character, 0.5);
+  return (
+    Math.max(1 - 0.005 * department, appConstants.maxConsumptionReduction) *
+    council(character, appConstants.council.consumptionFactor)
+  );
 }
 
 export function getResearchTimeModifier(character: BaseCharacter): number {
@@ -104,6 +111,7 @@ export function getFleetAdvantage(character: BaseCharacter): number {
 
 export function getSpeedModifier(character: BaseCharacter): number {
   return (
-    (1 + (character.achievements.length * appConstants.achievement.bonusFleetSpeed) / 100) * council(character, 1.25)
+    (1 + (character.achievements.length * appConstants.achievement.bonusFleetSpeed) / 100) *
+    council(character, appConstants.council.speedFactor)
   );
 }

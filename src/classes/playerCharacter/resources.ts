@@ -1,4 +1,4 @@
-import { BuildingType, ResourceType } from '../../constants';
+import { appConstants, BuildingType, ResourceType } from '../../constants';
 import { deleteLevelsBuilt, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../../database/buildingStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
@@ -176,7 +176,7 @@ export function getNextBuildingCompleted(character: BaseCharacter): number {
 
 /** Levels that may wait in the queue: five while the council is booked, else one. */
 export function getBuildingQueueSlots(character: BaseCharacter): number {
-  return isCouncilBooked(character) ? 5 : 1;
+  return isCouncilBooked(character) ? appConstants.council.queuedBuildings : 1;
 }
 
 /** An ignored insert of an existing row gives no row id, so a missing id is checked against the table. */
