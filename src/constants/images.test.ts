@@ -3,6 +3,7 @@ import {
   ScanEventType,
   SpaceshipType,
   animalImages,
+  buildingImages,
   assetUrl,
   campaignImages,
   characterImages,
@@ -10,6 +11,7 @@ import {
   enumValues,
   eventImages,
   findImage,
+  getBuildingImage,
   getCampaignImage,
   getCharacterPortrait,
   getEventBackground,
@@ -160,5 +162,21 @@ describe('assetUrl', () => {
   it('places a packaged path under the build base', () => {
     expect(assetUrl('assets/spaceships/ship-mule.jpg')).toBe('/assets/spaceships/ship-mule.jpg');
     expect(assetUrl('/audio/effects/effect_buff.wav')).toBe('/audio/effects/effect_buff.wav');
+  });
+});
+
+describe('building pictures', () => {
+  it('gives each catalogue building its packaged picture', async () => {
+    const { data_Buildings } = await import('../data/buildings');
+    expect(buildingImages).toHaveLength(16);
+    expect(new Set(buildingImages.map((entry) => entry.asset)).size).toBe(16);
+    for (const building of data_Buildings) expect(getBuildingImage(building.image as string)).toBeDefined();
+    expect(getBuildingImage('building.spacedefense')).toBe('assets/buildings/building-spacedefense.jpg');
+    expect(getBuildingImage('building.castle')).toBeUndefined();
+  });
+
+  it('points at files that are packaged', async () => {
+    const { existsSync } = await import('node:fs');
+    for (const entry of buildingImages) expect(existsSync(`public/${entry.asset}`), entry.asset).toBe(true);
   });
 });

@@ -439,3 +439,29 @@ export function getEventBackground(eventType: string): string | undefined {
 /** The two backgrounds the screen frame and the inventory panel draw directly. */
 export const BACKGROUND_MAIN = 'assets/background/background_main.jpg';
 export const BACKGROUND_INVENTORY = 'assets/background/background_inventory.jpg';
+
+/** The sixteen building pictures, by the picture key a building holds in `image`. */
+export const buildingImages: readonly ImageEntry[] = Object.freeze(
+  [
+    'chipfactory',
+    'collector',
+    'colonizationdepartment',
+    'farm',
+    'harvesterbase',
+    'mine',
+    'observatory',
+    'refinery',
+    'researchlab',
+    'roboticsbay',
+    'shipyard',
+    'spacedefense',
+    'synthesizer',
+    'workerhome',
+    'engineeringbay',
+    'hyperspaceportal',
+  ].map((name) => Object.freeze({ title: `building.${name}`, asset: `assets/buildings/building-${name}.jpg` })),
+);
+
+export function getBuildingImage(imageKey: string): string | undefined {
+  return findImage(imageKey, buildingImages)?.asset;
+}
