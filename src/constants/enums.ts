@@ -233,6 +233,12 @@ export const HumanoidRoles = Object.freeze({
 } as const);
 export type HumanoidRoles = (typeof HumanoidRoles)[keyof typeof HumanoidRoles];
 
+/** One-off marks stored per character; `FIRSTRESPEC` once its free ability reset is used. */
+export const SpecialPacksPurchased = Object.freeze({
+  FIRSTRESPEC: 3,
+} as const);
+export type SpecialPacksPurchased = (typeof SpecialPacksPurchased)[keyof typeof SpecialPacksPurchased];
+
 /** The values are also the field names of a character's crafting materials and of an item's crafting cost. */
 export const CraftingMaterial = Object.freeze({
   SCRAPMETAL: 'scrapMetal',

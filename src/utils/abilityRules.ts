@@ -1,0 +1,137 @@
+import type { Ability } from '../classes/Ability';
+import type { Combat } from '../classes/Combat';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import {
+  ActiveCharacter,
+  AbilityType,
+  HumanoidRoles,
+  ROLE_SPECIALIZATION,
+  SpecialPacksPurchased,
+  appConstants,
+} from '../constants';
+import {
+  addSpecialPackPurchased,
+  updateAbility,
+  updateAbilityPointsAvailable,
+  updatePlayerRole,
+} from '../database/characterStore';
+import { useCrystals } from './crystals';
+
+type RoleHolder = Pick<PlayerCharacter, 'role'>;
+
+export function isSpecialisedIn(character: RoleHolder, type: string): boolean {
+  const types: readonly string[] = ROLE_SPECIALIZATION[character.role] ?? [];
+  return types.includes(type);
+}
+
+/** Ability points one raise costs: 1 for a type the role specialises in, else 2. */
+export function abilityRaiseCost(character: RoleHolder, ability: Pick<Ability, 'type'>): number {
+  return isSpecialisedIn(character, ability.type) ? 1 : 2;
+}
+
+export function canRaiseAbility(
+  character: Pick<PlayerCharacter, 'role' | 'abilityPointsAvailable'>,
+  ability: Pick<Ability, 'type'>,
+): boolean {
+  return character.abilityPointsAvailable >= abilityRaiseCost(character, ability);
+}
+
+/** The distinct types in order of first appearance; a bar is drawn only for two or more. */
+export function abilityFilterTypes(abilities: readonly Pick<Ability, 'type'>[]): AbilityType[] {
+  const types: AbilityType[] = [];
+  for (const ability of abilities) if (!types.includes(ability.type)) types.push(ability.type);
+  return types;
+}
+
+export function filterAbilities<T extends Pick<Ability, 'type'>>(abilities: readonly T[], filter: string): T[] {
+  return filter === AbilityType.ALL ? [...abilities] : abilities.filter((ability) => ability.type === filter);
+}
+
+const FILTER_HELP: Partial<Record<string, string>> = {
+  [AbilityType.COMBAT]: 'helpAbilitySelectorCombat',
+  [AbilityType.SOCIAL]: 'helpAbilitySelectorSocial',
+  [AbilityType.MEDICAL]: 'helpAbilitySelectorMedical',
+  [AbilityType.SCIENTIFIC]: 'helpAbilitySelectorScientific',
+  [AbilityType.TECHNICAL]: 'helpAbilitySelectorTechnical',
+};
+
+export function abilityFilterHelp(type: string): string {
+  return FILTER_HELP[type] ?? 'helpAbilitySelectorCombat';
+}
+
+export function isOnCooldown(character: Pick<PlayerCharacter, 'usedAbilities'>, ability: Pick<Ability, 'id'>): boolean {
+  return character.usedAbilities.some((entry) => entry.abilityID === ability.id);
+}
+
+/** A use button is drawn for active abilities: in a fight all of them, outside one the non-combat ones. */
+export function showsUseButton(ability: Pick<Ability, 'isActiveAbility' | 'isCombatAbility'>, inFight: boolean): boolean {
+  return ability.isActiveAbility && (inFight || !ability.isCombatAbility);
+}
+
+export function canUseAbility(
+  character: Pick<PlayerCharacter, 'usedAbilities'>,
+  ability: Pick<Ability, 'id'>,
+  combat?: Pick<Combat, 'actionsAvailable' | 'activeCharacter'>,
+): boolean {
+  if (isOnCooldown(character, ability)) return false;
+  if (!combat) return true;
+  return combat.actionsAvailable.main && combat.activeCharacter !== ActiveCharacter.OPPONENT;
+}
+
+export function hasUsedFreeRespec(character: Pick<PlayerCharacter, 'specialPacksPurchased'>): boolean {
+  return character.specialPacksPurchased.includes(SpecialPacksPurchased.FIRSTRESPEC);
+}
+
+/** Crystals the next reset costs: the first is free. */
+export function respecCost(character: Pick<PlayerCharacter, 'specialPacksPurchased'>): number {
+  return hasUsedFreeRespec(character) ? appConstants.abilityRespecCost : 0;
+}
+
+export function respecLabel(character: Pick<PlayerCharacter, 'specialPacksPurchased'>): string {
+  return hasUsedFreeRespec(character) ? 'uiRespecForCrystals' : 'uiRespecForFree';
+}
+
+export function respecQuestion(character: Pick<PlayerCharacter, 'specialPacksPurchased'>): string {
+  return hasUsedFreeRespec(character) ? 'alertRespecCrystals' : 'alertRespecFree';
+}
+
+export function canRespec(character: PlayerCharacter): boolean {
+  return character.getCurrentCrystalAmount() >= respecCost(character);
+}
+
+/**
+ * Resets every researched ability: spends the crystals first, stores the free-reset mark, gives
+ * back the invested points (priced by the role held before the reset), clears the role and stores
+ * the points, which end at least at level − 1. Answers false, changing nothing, when the crystals
+ * are short.
+ */
+export async function respecAbilities(character: PlayerCharacter): Promise<boolean> {
+  const cost = respecCost(character);
+  if (cost > 0 && !(await useCrystals(character, cost))) return false;
+  if (!hasUsedFreeRespec(character)) {
+    character.specialPacksPurchased.push(SpecialPacksPurchased.FIRSTRESPEC);
+    await addSpecialPackPurchased(character, SpecialPacksPurchased.FIRSTRESPEC);
+  }
+  let refund = 0;
+  for (const ability of character.race.abilities) {
+    if (!ability.hasBeenResearched) continue;
+    const invested = ability.pointsInvested || 0;
+    ability.level -= invested;
+    refund += invested * abilityRaiseCost(character, ability);
+    ability.pointsInvested = 0;
+    await updateAbility(ability, character);
+  }
+  character.abilityPointsAvailable = Math.max(character.abilityPointsAvailable + refund, character.level - 1);
+  character.role = HumanoidRoles.NONE;
+  await updatePlayerRole(character);
+  await updateAbilityPointsAvailable(character);
+  return true;
+}
+
+/** One raise with ability points, stored at once; false when the points are short. */
+export async function raiseAbility(character: PlayerCharacter, ability: Ability): Promise<boolean> {
+  if (!canRaiseAbility(character, ability)) return false;
+  character.increaseAbility(ability.id);
+  await updateAbility(ability, character);
+  return true;
+}

@@ -1,0 +1,69 @@
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { ItemEffectType } from '../classes/itemEnums';
+import {
+  updateAbilityPointsAvailable,
+  updatePlayerCharacterStatDistribution,
+  updatePlayerLevel,
+} from '../database/characterStore';
+import { log } from '../platform/logger';
+import { AchievementType, unlockAchievement } from './achievements';
+import { updatePlayerHighscore } from './serverClient';
+
+export type StatName = 'strength' | 'dexterity' | 'intelligence' | 'vitality';
+
+/** The steps of the level-up flow: resting, "new level", stat points, ability points. */
+export const LevelUpStep = Object.freeze({ RESTING: 0, NEW_LEVEL: 1, STATS: 10, ABILITIES: 20 } as const);
+export type LevelUpStep = (typeof LevelUpStep)[keyof typeof LevelUpStep];
+
+const STAT_EFFECTS: Readonly<Record<StatName, ItemEffectType>> = Object.freeze({
+  strength: ItemEffectType.STRENGTH,
+  dexterity: ItemEffectType.DEXTERITY,
+  intelligence: ItemEffectType.INTELLIGENCE,
+  vitality: ItemEffectType.VITALITY,
+});
+
+export interface StatBreakdown {
+  base: number;
+  item: number;
+  ability: number;
+}
+
+/** How the stat card's level-up mode splits a stat: distributed plus race base, items, passive abilities. */
+export function statBreakdown(character: PlayerCharacter, stat: StatName): StatBreakdown {
+  const base = (character.statDistribution[stat] ?? 0) + (character.race[stat] ?? 0);
+  const item = character.getItemEffectsByType(STAT_EFFECTS[stat]);
+  // Rounding up cuts a negative share towards zero; adding 0 turns -0 into 0.
+  const ability = Math.ceil(((base + item) * character.getPassiveAbilityEffects(stat)) / 100) + 0;
+  return { base, item, ability };
+}
+
+/** A "+" shows while one raise is affordable. */
+export function showsRaiseButton(amountToIncrease: number, availableStatPoints: number | undefined): boolean {
+  return amountToIncrease <= (availableStatPoints ?? 0);
+}
+
+/** The analytics event of opening the flow: only at every tenth level. */
+export function levelUpEvent(level: number): string | undefined {
+  return level > 0 && level % 10 === 0 ? `player_level_up_${level}` : undefined;
+}
+
+export function opensLevelUp(step: LevelUpStep, availableStatPoints: number): boolean {
+  return step === LevelUpStep.RESTING && availableStatPoints > 0;
+}
+
+/** After the stat points: the ability points when anything is researched, else the finish (resting). */
+export function stepAfterStats(character: PlayerCharacter): LevelUpStep {
+  return character.getResearchedAbilities().length > 0 ? LevelUpStep.ABILITIES : LevelUpStep.RESTING;
+}
+
+/**
+ * Stores what the flow changed: level and experience, the stat distribution and the ability
+ * points; starts the highscore upload without waiting; answers the newly earned achievements.
+ */
+export async function finishLevelUp(character: PlayerCharacter): Promise<number[]> {
+  await updatePlayerLevel(character);
+  await updatePlayerCharacterStatDistribution(character);
+  await updateAbilityPointsAvailable(character);
+  void updatePlayerHighscore(character, true).catch((error) => log.info('Error uploading the highscore:', error));
+  return unlockAchievement(character, AchievementType.PLAYERSTAT);
+}
