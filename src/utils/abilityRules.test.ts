@@ -53,10 +53,7 @@ async function storedCaptain(points: number, crystals = 0, marks: number[] = [])
 
 async function reloaded(hero: PlayerCharacter): Promise<PlayerCharacter> {
   const race = humanRace();
-  race.abilities = [
-    (await getAbilityByName('abilityDealDamage'))!,
-    (await getAbilityByName('abilityConfuse'))!,
-  ];
+  race.abilities = [(await getAbilityByName('abilityDealDamage'))!, (await getAbilityByName('abilityConfuse'))!];
   const stored = await getCharacterById(hero.id, race);
   return stored as PlayerCharacter;
 }
@@ -79,7 +76,10 @@ describe('raising abilities', () => {
     expect(await raiseAbility(hero, technical)).toBe(false);
     const stored = await reloaded(hero);
     expect(stored.abilityPointsAvailable).toBe(0);
-    expect(stored.race.abilities.find((a) => a.name === 'abilityConfuse')).toMatchObject({ level: 3, pointsInvested: 3 });
+    expect(stored.race.abilities.find((a) => a.name === 'abilityConfuse')).toMatchObject({
+      level: 3,
+      pointsInvested: 3,
+    });
   });
 });
 

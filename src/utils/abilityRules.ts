@@ -15,7 +15,7 @@ import {
   updateAbilityPointsAvailable,
   updatePlayerRole,
 } from '../database/characterStore';
-import { useCrystals } from './crystals';
+import { useCrystals as spendCrystals } from './crystals';
 
 type RoleHolder = Pick<PlayerCharacter, 'role'>;
 
@@ -64,7 +64,10 @@ export function isOnCooldown(character: Pick<PlayerCharacter, 'usedAbilities'>, 
 }
 
 /** A use button is drawn for active abilities: in a fight all of them, outside one the non-combat ones. */
-export function showsUseButton(ability: Pick<Ability, 'isActiveAbility' | 'isCombatAbility'>, inFight: boolean): boolean {
+export function showsUseButton(
+  ability: Pick<Ability, 'isActiveAbility' | 'isCombatAbility'>,
+  inFight: boolean,
+): boolean {
   return ability.isActiveAbility && (inFight || !ability.isCombatAbility);
 }
 
@@ -107,7 +110,7 @@ export function canRespec(character: PlayerCharacter): boolean {
  */
 export async function respecAbilities(character: PlayerCharacter): Promise<boolean> {
   const cost = respecCost(character);
-  if (cost > 0 && !(await useCrystals(character, cost))) return false;
+  if (cost > 0 && !(await spendCrystals(character, cost))) return false;
   if (!hasUsedFreeRespec(character)) {
     character.specialPacksPurchased.push(SpecialPacksPurchased.FIRSTRESPEC);
     await addSpecialPackPurchased(character, SpecialPacksPurchased.FIRSTRESPEC);
