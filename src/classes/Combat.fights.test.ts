@@ -233,4 +233,20 @@ describe('what a fight records on the way', () => {
     expect(copy.additionalTreasure).toHaveLength(1);
     expect(copy.additionalTreasure).not.toBe(combat.additionalTreasure);
   });
+
+  it('makes its crystals once: a copy of an emptied loot makes none, and late crystals land in the newest copy', async () => {
+    await initSettingsTables();
+    await prefillSettings();
+    await initItemTables();
+    await prefillItems('0');
+    const combat = fight({ playerCharacter: makePlayer(), opponents: [makeOpponent()] });
+    const copy = new Combat(combat);
+    await vi.waitFor(() => expect(copy.additionalTreasure).toHaveLength(1));
+    expect(combat.additionalTreasure).toEqual([]);
+
+    copy.additionalTreasure = [];
+    const emptied = new Combat(copy);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(emptied.additionalTreasure).toEqual([]);
+  });
 });

@@ -46,6 +46,9 @@ export const OPPONENT_REPORT_DELAY = 1000;
 const LOW_HEALTH_SHARE = 0.25;
 const STRANGE_CRYSTAL = 'consumableStrangeCrystal';
 const SPECIAL_EFFECT_VALUE = 'stat_special';
+const ENDS_WITHOUT_LOOT: readonly CombatState[] = [CombatState.ENEMY_WON, CombatState.PLAYER_FLED];
+/** The newest copy of each fight, by the session its copies share. */
+const latestCopies = new WeakMap<CombatSession, Combat>();
 
 export interface ActionsAvailable {
   main: boolean;
@@ -159,10 +162,13 @@ export class Combat {
       // The boss never flees.
       this.characterCanFlee = FleeOptions.PLAYER;
     }
-    if (this.additionalTreasure.length === 0) {
+    latestCopies.set(this.session, this);
+    // Only a new fight makes its crystals; they land in the copy installed by the time they exist.
+    if (!options.session && this.additionalTreasure.length === 0) {
       this.createStrangeCrystals()
         .then((crystals) => {
-          if (crystals) this.additionalTreasure.push(crystals);
+          const latest = latestCopies.get(this.session) ?? this;
+          if (crystals && !ENDS_WITHOUT_LOOT.includes(latest.combatState)) latest.additionalTreasure.push(crystals);
         })
         .catch((error) => log.info('Could not create crystals: ', error));
     }

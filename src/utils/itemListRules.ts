@@ -170,7 +170,11 @@ function hasAmmunitionFor(character: PlayerCharacter, weapon: Weapon): boolean {
 }
 
 /** The buttons of an item's info box, in their order, with their enable rules. */
-export function infoBoxButtons(item: Item | undefined, character: PlayerCharacter, equipped = false): InfoBoxButton[] {
+export function infoBoxButtons(
+  item: Item | null | undefined,
+  character: PlayerCharacter,
+  equipped = false,
+): InfoBoxButton[] {
   if (!item) return [];
   const buttons: InfoBoxButton[] = [];
   const equippable = isEquippable(item);

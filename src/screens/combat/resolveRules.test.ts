@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Combat, type CombatOptions } from '../../classes/Combat';
+import { makeOpponent } from '../../classes/combat/combat.fixture';
+import { Environment } from '../../classes/Environment';
+import type { StackableItem } from '../../classes/Item';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { Weapon } from '../../classes/Weapon';
+import { installConfig } from '../../config';
+import { CombatState, ItemRarity } from '../../constants';
+import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
+import { getCharacterById, insertCharacter } from '../../database/characterStore';
+import { selectFrom, where } from '../../database/dbAccess';
+import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
+import { sha256Hex } from '../../platform/crypto';
+import { activeSet, testPlayer } from '../../testing/characterFixtures';
+import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
+import { TEST_EPOCH } from '../../testing/platform';
+import { humanRace } from '../../database/character/character.fixture';
+import {
+  destinationAfterFight,
+  grantFightResult,
+  hasValuableTreasure,
+  rememberFightAmmunition,
+  reportWorldBossFight,
+  storeFightEnd,
+  storeWorldBossReport,
+  takeTreasure,
+  treasureOnShow,
+} from './resolveRules';
+
+beforeEach(async () => {
+  await prepareCharacterDatabase();
+  await initEnvironmentTables();
+});
+
+async function stack(name: string, amount: number): Promise<StackableItem> {
+  const item = await catalogueItem<StackableItem>(name);
+  item.amount = amount;
+  return item;
+}
+
+/** A finished fight of a stored character. */
+async function finished(state: CombatState, options: Partial<CombatOptions> = {}, player?: PlayerCharacter) {
+  const hero = player ?? testPlayer();
+  if (!player) expect(await insertCharacter(hero, true)).toBe(true);
+  const combat = new Combat({
+    playerCharacter: hero,
+    opponents: [],
+    additionalTreasure: [await stack('consumableStrangeCrystal', 2)],
+    services: { achievements: null },
+    ...options,
+  });
+  combat.combatState = state;
+  return { hero, combat };
+}
+
+const rowsOf = async (hero: PlayerCharacter) =>
+  selectFrom(
+    'CharacterItems',
+    [where('playerCharacterObjectId', hero.id)],
+    ['itemObjectId', 'itemName', 'currentAmmunition'],
+  );
+
+describe('granting the fight', () => {
+  it.each([
+    [CombatState.PLAYER_WON, true],
+    [CombatState.ENEMY_WON, false],
+    [CombatState.PLAYER_FLED, false],
+  ])('after %i: experience with the bonus, full health, tutorial step %s, loot by outcome', async (state, won) => {
+    const { hero, combat } = await finished(state, { additionalExperience: 101 });
+    hero.achievements = [1, 2];
+    hero.health = 1;
+    expect(grantFightResult(combat, hero)).toBe(true);
+    expect(hero.experience).toBe(Math.ceil(101 * 1.1));
+    expect(hero.health).toBe(hero.calculateBasic('health'));
+    expect(hero.currentTutorialStep.includes(6)).toBe(won);
+    expect(treasureOnShow(combat)).toHaveLength(won ? 1 : 0);
+  });
+
+  it('grants a fight once', async () => {
+    const { hero, combat } = await finished(CombatState.PLAYER_WON, { additionalExperience: 50 });
+    grantFightResult(combat, hero);
+    expect(grantFightResult(combat, hero)).toBe(false);
+    expect(hero.experience).toBe(50);
+  });
+});
+
+describe('the loot', () => {
+  it('takes items into the backpack once and answers what is left', async () => {
+    const { hero } = await finished(CombatState.PLAYER_WON);
+    const knife = await catalogueItem('weaponKnife');
+    const gel = await stack('consumableMedigel', 2);
+    const shown = [knife, gel];
+    const left = await takeTreasure(hero, shown, [gel]);
+    expect(left).toEqual([knife]);
+    expect(await takeTreasure(hero, left, left)).toEqual([]);
+    expect((await rowsOf(hero)).map((row) => row.itemName).sort()).toEqual([
+      'consumableMedigel',
+      'weaponFists',
+      'weaponKnife',
+    ]);
+  });
+
+  it('warns of very rare and unique items only', async () => {
+    const rare = await catalogueItem('weaponKnife');
+    const veryRare = await catalogueItem('weaponKnife');
+    veryRare.rarity = ItemRarity.VERY_RARE;
+    expect(hasValuableTreasure([rare])).toBe(false);
+    expect(hasValuableTreasure([rare, veryRare])).toBe(true);
+  });
+});
+
+describe('storing the end of a fight', () => {
+  it('dismantles the leftovers and stores level, experience, statistics and the ammunition it touched', async () => {
+    const pistol = await catalogueItem<Weapon>('weaponPistol');
+    const used = await stack('ammunitionRounds', 3);
+    const kept = await stack('ammunitionCells', 9);
+    const hero = testPlayer({ backpackItems: [used, kept] });
+    activeSet(hero).primary = pistol;
+    expect(await insertCharacter(hero, true)).toBe(true);
+    const { combat } = await finished(CombatState.PLAYER_WON, {}, hero);
+    rememberFightAmmunition(combat);
+    // the fight shot the magazine empty, reloaded from the whole stack and fired twice more
+    pistol.ammunition.current = 0;
+    await pistol.reload(hero);
+    pistol.ammunition.current -= 2;
+    kept.amount = 8;
+    hero.experience = 777;
+    hero.statistics.battlesWon = 4;
+    const leftover = await catalogueItem('weaponKnife');
+
+    await storeFightEnd(combat, [leftover]);
+
+    const rows = await rowsOf(hero);
+    expect(rows.find((row) => row.itemObjectId === pistol.id)?.currentAmmunition).toBe(1);
+    expect(rows.some((row) => row.itemObjectId === used.id)).toBe(false);
+    expect(rows.find((row) => row.itemObjectId === kept.id)?.currentAmmunition).toBe(8);
+    const stored = (await getCharacterById(hero.id, humanRace())) as PlayerCharacter;
+    expect(stored.experience).toBe(777);
+    expect(stored.statistics.battlesWon).toBe(4);
+    expect(stored.craftingMaterials).toEqual(hero.craftingMaterials);
+    expect(hero.craftingMaterials.scrapMetal).toBeGreaterThan(0);
+  });
+
+  it('goes back to the hub after a fight outside adventures and to the campaign after one inside', async () => {
+    const { combat } = await finished(CombatState.ENEMY_WON, { adventureScreenId: 0 });
+    expect(destinationAfterFight(combat)).toEqual({ name: 'Overview', params: {} });
+    const adventure = await finished(CombatState.ENEMY_WON, { adventureScreenId: 17, combatLostScreenId: 18 });
+    expect(destinationAfterFight(adventure.combat)).toEqual({
+      name: 'CampaignScreen',
+      params: { screenId: 17, combatLostScreenId: 18, combatState: CombatState.ENEMY_WON },
+    });
+  });
+});
+
+describe('the world boss report', () => {
+  let server: FakeGameServer;
+
+  beforeEach(async () => {
+    const digest = await sha256Hex('boss-secret');
+    server = await startFakeGameServer({ user: 'KelvaroHighscore', passwordDigest: digest });
+    installConfig({ serverBaseUrl: server.url, serverUser: 'KelvaroHighscore', serverPasswordDigest: digest });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  async function bossFight(defeated: boolean) {
+    const boss = makeOpponent({ health: 5000 }, { raceName: 'raceDeepSpaceAnomaly' });
+    const { hero, combat } = await finished(defeated ? CombatState.PLAYER_WON : CombatState.ENEMY_WON, {
+      opponents: [boss],
+    });
+    combat.worldBoss = { name: 'raceDeepSpaceAnomaly', healthLost: 1200, defeated };
+    const environment = Environment.forNewCharacter(hero.id);
+    await insertEnvironment(environment);
+    return { hero, combat, environment };
+  }
+
+  const storedBoss = async (hero: PlayerCharacter) =>
+    selectFrom('WorldBoss', [where('playerCharacterObjectId', hero.id)], ['defeatCount', 'lastTimeAttacked'], true);
+
+  it('reports the health taken, takes the shared state and locks the attack', async () => {
+    const { hero, combat, environment } = await bossFight(false);
+    server.boss(0, 'raceDeepSpaceAnomaly').defeatCount = 3;
+    const report = await reportWorldBossFight(combat, hero, environment);
+    expect(server.bodiesOf('updateWorldBossInfo')[0].worldBossData).toMatchObject({
+      additionalHealthLost: 1200,
+      playerAttacks: 1,
+      playerSpaceAttacks: 0,
+    });
+    const next = await storeWorldBossReport(report!, hero, environment);
+    expect(next.getWorldBossState('raceDeepSpaceAnomaly')).toMatchObject({
+      defeatCount: 3,
+      healthLost: 1200,
+      lastTimeAttacked: TEST_EPOCH,
+    });
+    expect(await storedBoss(hero)).toEqual({ defeatCount: 3, lastTimeAttacked: TEST_EPOCH });
+    expect(hero.anomalyDefeatCount).toBe(3);
+  });
+
+  it('sends a defeat with the raised count and the time', async () => {
+    const { hero, combat, environment } = await bossFight(true);
+    await reportWorldBossFight(combat, hero, environment);
+    expect(server.bodiesOf('defeatWorldBoss')[0].worldBossData).toMatchObject({
+      defeatCount: 1,
+      lastTimeDefeated: TEST_EPOCH,
+    });
+  });
+
+  it('locks the attack locally when the server does not answer', async () => {
+    const { hero, combat, environment } = await bossFight(false);
+    installConfig({ serverBaseUrl: '' });
+    const report = await reportWorldBossFight(combat, hero, environment);
+    expect(report?.shared).toBeNull();
+    const next = await storeWorldBossReport(report!, hero, environment);
+    expect(next.getWorldBossAttackTime('raceDeepSpaceAnomaly')).toBe(TEST_EPOCH + 21_600_000);
+    expect(await storedBoss(hero)).toEqual({ defeatCount: 0, lastTimeAttacked: TEST_EPOCH });
+    expect(hero.anomalyDefeatCount).toBe(0);
+  });
+});

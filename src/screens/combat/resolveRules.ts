@@ -1,0 +1,201 @@
+import type { Combat } from '../../classes/Combat';
+import type { CombatSession } from '../../classes/combat/combatSession';
+import { Environment, newWorldBossRecord, type WorldBossRecord } from '../../classes/Environment';
+import type { Item } from '../../classes/Item';
+import type { Ammunition } from '../../classes/Ammunition';
+import { isAmmunition } from '../../classes/itemChecks';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { Weapon } from '../../classes/Weapon';
+import type { Message } from '../../classes/AppSettings';
+import { AmmunitionType, CombatState, ItemRarity } from '../../constants';
+import { SpecialOpponent } from '../../classes/ShipFleet';
+import {
+  removeCharacterItems,
+  updateAnomalyDefeatCount,
+  updateCombatStatistics,
+  updateConsumableAmount,
+  updateCraftingMaterials,
+  updatePlayerLevel,
+} from '../../database/characterStore';
+import { insertIntoWorldBoss, updateWorldBoss } from '../../database/environmentStore';
+import { now } from '../../platform/clock';
+import { log } from '../../platform/logger';
+import { pickUpItems } from '../../utils/itemListRules';
+import {
+  defeatWorldBoss,
+  getWorldBossInfo,
+  updatePlayerHighscore,
+  updateWorldBossInfo,
+  type WorldBossInfo,
+} from '../../utils/serverClient';
+
+const TUTORIAL_AFTER_WIN = 6;
+const granted = new WeakSet<Combat>();
+const ammunitionAtStart = new WeakMap<CombatSession, Ammunition[]>();
+
+/** The combat screen notes the ammunition stacks a fight starts with, so the end stores every one it touched. */
+export function rememberFightAmmunition(combat: Combat): void {
+  if (!ammunitionAtStart.has(combat.session)) {
+    ammunitionAtStart.set(combat.session, combat.playerCharacter.backpackItems.filter(isAmmunition));
+  }
+}
+
+export const fightWasWon = (combat: Combat): boolean =>
+  combat.combatState === CombatState.PLAYER_WON || combat.combatState === CombatState.ENEMY_FLED;
+
+/**
+ * Grants the fight once (memory only): its experience times the holder character's bonus, full
+ * health whatever the outcome, and the tutorial step of a win. False when already granted.
+ */
+export function grantFightResult(combat: Combat, holder: PlayerCharacter): boolean {
+  if (granted.has(combat)) return false;
+  granted.add(combat);
+  const player = combat.playerCharacter;
+  player.experience += Math.ceil(combat.additionalExperience * holder.getExperienceBonus());
+  player.health = player.calculateBasic('health');
+  if (fightWasWon(combat)) player.addTutorialStep(TUTORIAL_AFTER_WIN);
+  return true;
+}
+
+/** The loot is offered after a win (an opponent that fled counts as beaten), never after a loss or flight. */
+export function treasureOnShow(combat: Combat): Item[] {
+  return fightWasWon(combat) ? [...combat.additionalTreasure] : [];
+}
+
+export function hasValuableTreasure(items: readonly Item[]): boolean {
+  return items.some((item) => item.rarity === ItemRarity.VERY_RARE || item.rarity === ItemRarity.UNIQUE);
+}
+
+/** Takes items into the backpack and answers what is left on show. */
+export async function takeTreasure(
+  character: PlayerCharacter,
+  shown: readonly Item[],
+  items: readonly Item[],
+): Promise<Item[]> {
+  await pickUpItems(character, items);
+  const taken = new Set(items.map((item) => item.id));
+  return shown.filter((item) => !taken.has(item.id));
+}
+
+function weaponOf(character: PlayerCharacter, slot: 'primary' | 'secondary'): Weapon | undefined {
+  return character.equippedItems[character.chosenItemSet]?.[slot] ?? undefined;
+}
+
+/** Reloads the secondary, then the primary weapon, when they use ammunition; answers the messages to show. */
+export async function reloadAfterFight(character: PlayerCharacter): Promise<Message[]> {
+  const messages: Message[] = [];
+  for (const slot of ['secondary', 'primary'] as const) {
+    const weapon = weaponOf(character, slot);
+    if (!weapon || weapon.ammunition.type === AmmunitionType.NONE) continue;
+    messages.push((await weapon.reload(character)).message);
+  }
+  return messages;
+}
+
+/** Stores the rounds loaded in both weapons and every ammunition stack the fight began with or holds now. */
+async function storeFightAmmunition(combat: Combat): Promise<void> {
+  const character = combat.playerCharacter;
+  for (const slot of ['primary', 'secondary'] as const) {
+    const weapon = weaponOf(character, slot);
+    if (weapon && weapon.ammunition.capacity > 0) await updateConsumableAmount(character, weapon);
+  }
+  const held = character.backpackItems.filter(isAmmunition);
+  const gone = (ammunitionAtStart.get(combat.session) ?? []).filter(
+    (stack) => stack.amount <= 0 || !held.some((item) => item.id === stack.id),
+  );
+  if (gone.length > 0) await removeCharacterItems(character, gone);
+  for (const stack of held) await updateConsumableAmount(character, stack);
+}
+
+/**
+ * Stores the end of a fight: the leftovers dismantled into crafting materials, the ammunition,
+ * level and experience, and the statistics. Runs inside one game action.
+ */
+export async function storeFightEnd(combat: Combat, leftovers: readonly Item[]): Promise<void> {
+  const character = combat.playerCharacter;
+  for (const item of leftovers) character.addCraftingMaterials(item.getCraftingResources());
+  await storeFightAmmunition(combat);
+  await updateCraftingMaterials(character);
+  await updatePlayerLevel(character);
+  await updateCombatStatistics(character);
+}
+
+export function startHighscoreUpload(character: PlayerCharacter): void {
+  void updatePlayerHighscore(character, true).catch((error) => log.info('Error uploading the highscore:', error));
+}
+
+/** What the server answered about the boss, fetched before anything is written. */
+export interface WorldBossReport {
+  name: string;
+  defeated: boolean;
+  shared: WorldBossInfo | null;
+}
+
+/** Sends the boss fight and asks for the shared state; network only, nothing is written. */
+export async function reportWorldBossFight(
+  combat: Combat,
+  character: PlayerCharacter,
+  environment: Environment,
+): Promise<WorldBossReport | undefined> {
+  const boss = combat.worldBoss;
+  if (!boss) return undefined;
+  const state = environment.getWorldBossState(boss.name) ?? newWorldBossRecord(character.id, boss.name);
+  const report = { ...state, playerAttacks: 1, playerSpaceAttacks: 0 };
+  if (boss.defeated) {
+    state.defeatCount += 1;
+    await defeatWorldBoss(character, { ...report, defeatCount: state.defeatCount, lastTimeDefeated: now() });
+  } else {
+    await updateWorldBossInfo(character, { ...report, additionalHealthLost: boss.healthLost });
+  }
+  const shared = await getWorldBossInfo(character, SpecialOpponent.SPACEANOMALY);
+  return { name: boss.name, defeated: boss.defeated, shared };
+}
+
+/**
+ * Locks the boss's attack for the next hours whatever the server said, takes the shared values
+ * when they came, and stores the boss row and a higher defeat count. Answers the new environment.
+ */
+export async function storeWorldBossReport(
+  report: WorldBossReport,
+  character: PlayerCharacter,
+  environment: Environment,
+): Promise<Environment> {
+  const known = environment.getWorldBossState(report.name) ?? newWorldBossRecord(character.id, report.name);
+  const record: WorldBossRecord = {
+    ...known,
+    ...(report.shared ?? {}),
+    name: report.name,
+    playerCharacterObjectId: character.id,
+    lastTimeAttacked: now(),
+  };
+  const changed = await updateWorldBoss(record);
+  if (changed === 0) await insertIntoWorldBoss(record);
+  const next = new Environment(environment);
+  next.updateWorldBossState(record);
+  if (report.shared && character.anomalyDefeatCount < report.shared.defeatCount) {
+    character.anomalyDefeatCount = report.shared.defeatCount;
+    await updateAnomalyDefeatCount(character);
+  }
+  return next;
+}
+
+export interface ResolveDestination {
+  name: 'Overview' | 'CampaignScreen';
+  params: Record<string, unknown>;
+}
+
+/** A fight outside adventures returns to the hub; an adventure's goes on at the screen after its outcome. */
+export function destinationAfterFight(combat: Combat): ResolveDestination {
+  if (combat.adventureScreenId === 0) return { name: 'Overview', params: {} };
+  return {
+    name: 'CampaignScreen',
+    params: {
+      screenId: combat.adventureScreenId,
+      combatLostScreenId: combat.combatLostScreenId,
+      combatState: combat.combatState,
+    },
+  };
+}
+
+export const resolveButtonLabel = (combat: Combat): string =>
+  combat.adventureScreenId === 0 ? 'uiBackToOverview' : 'uiNextScreen';
