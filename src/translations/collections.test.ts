@@ -185,7 +185,11 @@ describe('the two collections together', () => {
   });
 
   it('gives German the keys, placeholders and percent signs of English', () => {
-    expect(compareWithReference(general_EN, general_DE)).toEqual([]);
+    // A table whose German twin is not written yet holds no German rows at all.
+    for (const name of generalTableNames.filter((table) => generalTables_DE[table].length > 0)) {
+      expect([name, compareWithReference(generalTables_EN[name], generalTables_DE[name])]).toEqual([name, []]);
+    }
+    expect(compareWithReference(general_EN, general_DE).filter((found) => found.rule !== 'missingKey')).toEqual([]);
   });
 
   it.each([

@@ -21,7 +21,7 @@ export interface BattleRoundResult {
   shipResultDefender: ShipAmount[];
 }
 
-const MAX_ROUNDS = 10;
+export const MAX_ROUNDS = 10;
 /** Above this damage or power, ships are destroyed and generated in batches. */
 const BATCH_THRESHOLD = 100000;
 const BATCH_DIVISOR = 10000;

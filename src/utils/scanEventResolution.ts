@@ -50,7 +50,7 @@ const gameServer: ResolutionServices = { setPlayerHonor };
 
 const STRANGE_CRYSTAL = 'consumableStrangeCrystal';
 const CRYSTAL_CAP = 25;
-const MIN_REPAIR_SHARE = 0.65;
+export const MIN_REPAIR_SHARE = 0.65;
 /** Share of each resource that pirates who win an attack take. */
 export const PIRATE_PLUNDER = 0.33;
 const PLUNDER_ORDER: readonly ResourceType[] = [

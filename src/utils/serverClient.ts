@@ -72,7 +72,7 @@ export const leaderboardTypes = Object.freeze([
 export type LeaderboardType = (typeof leaderboardTypes)[number];
 
 const HEADERS = { 'Content-type': 'application/json; charset=UTF-8' };
-const SHORT_WINDOW_MS = 300_000;
+export const SHORT_WINDOW_MS = 300_000;
 const LONG_WINDOW_MS = 3_600_000;
 const DEFAULT_TIMEOUT_MS = 15_000;
 const DEFAULT_MAX_REPLY_BYTES = 1_000_000;

@@ -26,7 +26,7 @@ export interface HyperspaceCharges {
 }
 
 const MAX_FLEETS_OUT = 10;
-const MAX_NEW_EVENTS = 9;
+export const MAX_NEW_EVENTS = 9;
 const PLANET_CHANCE = 0.25;
 const PLANET_STEP = 15;
 

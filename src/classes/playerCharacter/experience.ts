@@ -20,7 +20,7 @@ export type StatName = Exclude<keyof StatPoints, 'available'>;
 const STAT_NAMES: readonly StatName[] = ['strength', 'dexterity', 'vitality', 'intelligence'];
 
 /** Stat points per level gained; one ability point comes with each. */
-const STAT_POINTS_PER_LEVEL = 5;
+export const STAT_POINTS_PER_LEVEL = 5;
 
 function exponent(level: number): number {
   return 1.2 + Math.min(Math.floor(level / 10) / 10, 1.8);
