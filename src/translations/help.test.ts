@@ -302,6 +302,10 @@ describe('the numbers the help states', () => {
     ],
     ['helpSectionTextOverviewPirates', `At ${environment.pirateAttackRisk}% they attack`],
     ['helpSectionTextOverviewPirates', `steal ${hundredths(PIRATE_PLUNDER)}% of`],
+    [
+      'helpSectionTextOverviewAnomaly',
+      `bonus of ${appConstants.anomalyBonusPerDefeat}% to health and to weapon damage`,
+    ],
   ])('%s states "%s" as the game has it', (key, fragment) => {
     expect(helpText(key)).toContain(fragment);
   });
@@ -324,7 +328,6 @@ describe('the numbers the help states', () => {
     ['helpSectionTextShipBlueprints', 'is 10%; it rises by 1% with every miss and falls back to 10%'],
     ['helpSectionTextSpecialization', 'Research Lab level 5'],
     ['helpSectionTextOverviewPirates', 'arrive 4 hours later'],
-    ['helpSectionTextOverviewAnomaly', 'bonus of 2% to health and to weapon damage'],
   ])('%s states "%s"', (key, fragment) => {
     expect(helpText(key)).toContain(fragment);
   });
