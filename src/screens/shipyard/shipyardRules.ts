@@ -1,0 +1,79 @@
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { Spaceship } from '../../classes/Spaceship';
+import type { CostEntry } from '../../classes/Building';
+import { BuildingType, SpaceshipType } from '../../constants';
+import { AchievementType, unlockAchievement } from '../../utils/achievements';
+
+/** The batch sizes the shipyard offers, in their order. */
+export const BATCH_SIZES: readonly number[] = Object.freeze([1, 10, 100, 1000, 100000]);
+
+/** The buildable ship types in the order of their tiles. */
+export const SHIP_TILE_ORDER: readonly SpaceshipType[] = Object.freeze([
+  SpaceshipType.HUNTER,
+  SpaceshipType.MULE,
+  SpaceshipType.VULPUS,
+  SpaceshipType.VANGUARD,
+  SpaceshipType.SENTINEL,
+  SpaceshipType.STRIKER,
+  SpaceshipType.MAMMOTH,
+]);
+
+export function listedShips(character: PlayerCharacter): Spaceship[] {
+  return SHIP_TILE_ORDER.flatMap((type) => character.getSpaceshipByType(type) ?? []);
+}
+
+export interface ShipTileView {
+  cost: CostEntry[];
+  /** Build time of one ship for this character (ms). */
+  buildTime: number;
+  /** The shipyard level the type needs, while the blueprint is held and the shipyard is lower. */
+  shipyardRequired: number | null;
+  blueprintMissing: boolean;
+  /** Completion of the next ship, 0 while nothing is in production. */
+  nextShipCompleted: number;
+  /** Whether the character can pay for the batch now and may build this type at all. */
+  canBuild: boolean;
+}
+
+export function shipTileView(character: PlayerCharacter, ship: Spaceship, batch: number): ShipTileView {
+  const shipyard = character.getBuildingLevelByType(BuildingType.SHIPYARD);
+  const shipyardTooLow = shipyard < ship.minShipyardLevel;
+  return {
+    cost: ship.getResourceCost(character, batch),
+    buildTime: ship.getBuildTime(character),
+    shipyardRequired: ship.blueprintAcquired && shipyardTooLow ? ship.minShipyardLevel : null,
+    blueprintMissing: !ship.blueprintAcquired,
+    nextShipCompleted: ship.getNextShipCompleted(character),
+    canBuild: ship.blueprintAcquired && !shipyardTooLow && character.isShipAffordable(ship, batch) !== null,
+  };
+}
+
+/** The types of a cost list the character can pay now. */
+export function affordableTypes(character: PlayerCharacter, cost: readonly CostEntry[]): CostEntry['type'][] {
+  return cost.filter((entry) => character.calculateResource(entry.type) >= entry.amount).map((entry) => entry.type);
+}
+
+export interface ShipInfoRow {
+  key: string;
+  value: string;
+}
+
+/** The rows of a ship's info dialog, one ship, with the character's bonuses. */
+export function shipInfoRows(character: PlayerCharacter, ship: Spaceship): ShipInfoRow[] {
+  return [
+    { key: 'uiShipAttackPower', value: String(ship.getAttackPower(character, true)) },
+    { key: 'uiShipDefensePower', value: String(ship.getDefensePower(character, true)) },
+    { key: 'uiShipTravelSpeed', value: `${ship.getSpeed(character.getSpeedModifier())} LY/h` },
+    { key: 'uiShipCargoSpace', value: String(ship.getCargoSpace(true)) },
+    { key: 'uiShipFuelConsumptionPerLightyear', value: `${ship.getFuelConsumption()} /LY` },
+    { key: 'uiShipFoodConsumptionPerHour', value: `${ship.getFoodConsumption()} /h` },
+    { key: 'uiShipWaterConsumptionPerHour', value: `${ship.getWaterConsumption()} /h` },
+  ];
+}
+
+/** Earns the statistics and then the spaceship achievements; answers whether any was new. */
+export async function closeShipyardAchievements(character: PlayerCharacter): Promise<boolean> {
+  const statistics = await unlockAchievement(character, AchievementType.PLAYERSTAT);
+  const ships = await unlockAchievement(character, AchievementType.SPACESHIP);
+  return statistics.length + ships.length > 0;
+}
