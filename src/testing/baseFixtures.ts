@@ -23,6 +23,8 @@ export interface CommanderOptions {
   councilBookedUntil?: number;
   /** Ship types whose blueprint is acquired (the hunter unless told). */
   shipBlueprints?: SpaceshipType[];
+  /** Ships at home by type. */
+  ships?: Partial<Record<SpaceshipType, number>>;
   /** Catalogue abilities of the race, by name, with fields to set. */
   abilities?: [string, Partial<Ability>][];
   role?: HumanoidRoles;
@@ -50,7 +52,10 @@ export async function storedCommander(options: CommanderOptions = {}): Promise<P
   });
   const blueprints = options.shipBlueprints ?? [SpaceshipType.HUNTER];
   const ships = await getAvailableSpaceships();
-  for (const ship of ships) ship.blueprintAcquired = blueprints.includes(ship.shipType);
+  for (const ship of ships) {
+    ship.blueprintAcquired = blueprints.includes(ship.shipType);
+    ship.amount = options.ships?.[ship.shipType] ?? 0;
+  }
   const backpackItems = [];
   if (options.crystals) {
     const stack = await catalogueItem<Consumable>('consumableStrangeCrystal');

@@ -1,0 +1,63 @@
+import type { CurrentScanEvent } from '../classes/CurrentScanEvent';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { RecallOptions, type ShipFleet } from '../classes/ShipFleet';
+import { runGameAction } from '../database/gameActions';
+import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
+import { now } from '../platform/clock';
+import { checkFleetActivity, destinationReachedHandler } from './fleetArrivals';
+
+/*
+ * Every path that lands fleets (the exploration screen, the message centre, the hub's pirate bar and
+ * the pirate attack) comes through here: each handling is one game action, so handlings run one after
+ * another, and each starts from the fleet as stored, so a screen's stale copy never lands a fleet twice
+ * or sends it home a second time.
+ */
+
+export interface ArrivalOutcome {
+  /** The fleet is home or lost (also when another path landed it first). */
+  landed: boolean;
+  /** The fleet as stored after the handling, while it still flies. */
+  fleet: ShipFleet | null;
+}
+
+const pending = new Map<string, Promise<ArrivalOutcome>>();
+
+async function storedFleet(character: PlayerCharacter, fleetId: string): Promise<ShipFleet | null> {
+  const fleets = await getActiveFleetsByCharacterObjectId(character.id);
+  return fleets.find((fleet) => fleet.id === fleetId) ?? null;
+}
+
+/**
+ * Hands one fleet to the arrival handler, at its due time or for a recall or teleport. A fleet that is
+ * queued or under handling already shares that handling's outcome; a fleet not yet due (without a
+ * recall option) is left flying.
+ */
+export function handleFleetArrival(
+  character: PlayerCharacter,
+  fleet: ShipFleet,
+  event: CurrentScanEvent,
+  option: RecallOptions = RecallOptions.NONE,
+): Promise<ArrivalOutcome> {
+  const running = pending.get(fleet.id);
+  if (running) return running;
+  const handling = runGameAction('fleetArrival', async (): Promise<ArrivalOutcome> => {
+    const stored = await storedFleet(character, fleet.id);
+    if (!stored) return { landed: true, fleet: null };
+    const due = stored.targetTime > 0 && stored.targetTime <= now();
+    if (option === RecallOptions.NONE && !due) return { landed: false, fleet: stored };
+    if (await destinationReachedHandler(stored, event, character, option)) return { landed: true, fleet: null };
+    return { landed: false, fleet: await storedFleet(character, fleet.id) };
+  }).finally(() => pending.delete(fleet.id));
+  pending.set(fleet.id, handling);
+  return handling;
+}
+
+/** Lands every stored fleet of the character that is due by the moment (the message centre, the hub). */
+export function landDueFleets(character: PlayerCharacter, moment: number = now()): Promise<void> {
+  return runGameAction('landDueFleets', () => checkFleetActivity(character, moment));
+}
+
+/** Whether a fleet is queued or under handling now. */
+export function isFleetBeingHandled(fleetId: string): boolean {
+  return pending.has(fleetId);
+}
