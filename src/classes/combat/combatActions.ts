@@ -35,7 +35,8 @@ export interface ShieldDamage {
 const CRITICAL_HIT_ABOVE = 0.98;
 /** The damage after armour never drops below this share of what passed the shield. */
 export const ARMOR_FLOOR_SHARE = 0.25;
-const OVERPOWERED_FACTOR = 1.5;
+/** Damage factor of the attacks that the overpower action boosts. */
+export const OVERPOWERED_FACTOR = 1.5;
 
 function equippedWeapon(character: Character, primary: boolean): Weapon | null | undefined {
   const set = character.equippedItems[character.chosenItemSet];
