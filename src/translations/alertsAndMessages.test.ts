@@ -6,7 +6,7 @@ import { PIRATE_PLUNDER } from '../utils/scanEventResolution';
 import { generalTables_EN } from './en/general';
 import { generalTables_DE } from './de/general';
 import { keyManifest_DE, keyManifest_EN } from './keyManifest.fixture';
-import { placeholderNumbers } from './validators';
+import { placeholderSignatures } from './validators';
 import type { TranslationRow } from './types';
 
 const languages = [
@@ -70,12 +70,7 @@ describe.each(languages)('the $languageKey alerts and messages', ({ languageKey,
   };
 
   it('give each text exactly the placeholders its callers fill', () => {
-    const found = Object.fromEntries(
-      rowsOf(languageKey)
-        .map((row) => [row.stringKey, Math.max(0, ...placeholderNumbers(row.stringValue))] as const)
-        .filter(([, highest]) => highest > 0),
-    );
-    expect(found).toEqual(signatures);
+    expect(placeholderSignatures(rowsOf(languageKey))).toEqual(signatures);
   });
 
   it('ask one question in every alert', () => {
@@ -302,12 +297,10 @@ const citedKeys: Record<'en' | 'de', TranslationRow[]> = {
   en: [
     { languageKey: 'en', stringKey: 'weaponPistol', stringValue: 'Pistol' },
     { languageKey: 'en', stringKey: 'raceRat', stringValue: 'Rat' },
-    { languageKey: 'en', stringKey: 'typeUnique', stringValue: 'Unique' },
   ],
   de: [
     { languageKey: 'de', stringKey: 'weaponPistol', stringValue: 'Pistole' },
     { languageKey: 'de', stringKey: 'raceRat', stringValue: 'Ratte' },
-    { languageKey: 'de', stringKey: 'typeUnique', stringValue: 'Einzigartig' },
   ],
 };
 

@@ -33,6 +33,16 @@ export function placeholderNumbers(text: string): number[] {
   return [...text.matchAll(PLACEHOLDER)].map((match) => Number(match[1]));
 }
 
+/** The highest placeholder number of every row that has placeholders, by key. */
+export function placeholderSignatures(rows: TranslationRow[]): Record<string, number> {
+  const signatures: Record<string, number> = {};
+  for (const row of rows) {
+    const numbers = placeholderNumbers(row.stringValue);
+    if (numbers.length > 0) signatures[row.stringKey] = Math.max(...numbers);
+  }
+  return signatures;
+}
+
 function checkKeyForm(row: TranslationRow): string | undefined {
   if (KEY_FORM.test(row.stringKey) || LANGUAGE_NAME_KEYS.has(row.stringKey)) return undefined;
   return 'a key is ASCII letters and digits in lower camel case';

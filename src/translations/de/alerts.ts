@@ -1,7 +1,7 @@
 import { textRows } from '../textRows';
 import type { TranslationRow } from '../types';
 
-/** Fragen des Bestätigungsdialogs. */
+/** Questions of the confirmation dialog. */
 export const alerts: TranslationRow[] = textRows('de', {
   alertDeleteCharacter: 'Willst du <<1>> (Level <<2>>) wirklich löschen?',
   alertAmmunitionInUse: 'Eine deiner ausgerüsteten Waffen verwendet diese Munition. Willst du sie trotzdem wegwerfen?',

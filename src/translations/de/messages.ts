@@ -3,7 +3,7 @@ import type { TranslationRow } from '../types';
 
 const SUPPORT = 'support@kelvaro.app';
 
-/** Ergebnisse der Spielaktionen und die Zeilen des Kampfprotokolls. */
+/** Results of game operations and the lines of the combat log. */
 export const messages: TranslationRow[] = textRows('de', {
   msgAmbush: 'Ein Hinterhalt!',
   msgCombatWon: 'Du hast alle Gegner besiegt!',
