@@ -196,6 +196,15 @@ describe('the English help table', () => {
     expect(Object.values(cited).flat()).toHaveLength(25);
   });
 
+  it('writes "%" right after its number, with one fraction and one thousands group in all', () => {
+    const texts = [...help.entries()];
+    expect(texts.filter(([, text]) => /(^|[^\d])%/.test(text)).map(([key]) => key)).toEqual([]);
+    expect(texts.filter(([, text]) => /\d\.\d/.test(text)).map(([key]) => key)).toEqual([
+      'helpSectionTextShipBuildTime',
+    ]);
+    expect(texts.filter(([, text]) => /\d,\d/.test(text)).map(([key]) => key)).toEqual(['helpSectionTextHonor']);
+  });
+
   it('hides a name behind asterisks only in the markings text', () => {
     expect([...help.entries()].filter(([, text]) => text.includes('*')).map(([key]) => key)).toEqual([
       'helpSectionTextMarkings',
