@@ -189,3 +189,8 @@ export function compareWithReference(reference: TranslationRow[], translation: T
   }
   return problems;
 }
+
+/** The words a text cites in square brackets, in the order in which they stand. */
+export function bracketedWords(text: string): string[] {
+  return [...text.matchAll(/\[([^[\]]*)\]/g)].map((match) => match[1]);
+}
