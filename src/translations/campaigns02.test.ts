@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ResourceType } from '../constants';
 import {
   adventureDescriptionKey,
   adventureKey,
@@ -52,11 +51,6 @@ const lengthRanges: Record<TextKind, [number, number]> = {
   adventureDescription: [85, 380],
   screen: [17, 1200],
   decision: [11, 280],
-};
-
-const resourceNames: Record<string, Partial<Record<ResourceType, string>>> = {
-  en: { [ResourceType.FOOD]: 'Food', [ResourceType.FUEL]: 'Fuel', [ResourceType.MICROCHIPS]: 'Microchips' },
-  de: { [ResourceType.FOOD]: 'Nahrung', [ResourceType.FUEL]: 'Treibstoff', [ResourceType.MICROCHIPS]: 'Mikrochips' },
 };
 
 /** "(100k Food)" or "(1,000,000 Microchips)" closing the text; German groups thousands with dots. */
@@ -133,10 +127,10 @@ describe.each(languages)('the $languageKey texts of the second campaign', ({ lan
     for (const { key, decision } of expected.filter((text) => text.kind === 'decision')) {
       const cost = statedCost(values.get(key) ?? '');
       if (decision?.resource) {
-        expect(cost, key).toEqual({
-          amount: decision.resourceValue,
-          resource: resourceNames[languageKey][decision.resource],
-        });
+        // The resource is named as the game's own texts name it.
+        const resource = general.find((row) => row.stringKey === decision.resource)?.stringValue;
+        expect(resource, decision.resource).toBeDefined();
+        expect(cost, key).toEqual({ amount: decision.resourceValue, resource });
       } else {
         // Stats, abilities and buildings are the screen's to explain when a choice is blocked.
         expect(values.get(key), key).not.toMatch(/\(\d/);
