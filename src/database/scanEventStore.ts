@@ -14,6 +14,7 @@ import {
   deleteFrom,
   insertInto,
   selectFrom,
+  selectRows,
   updateTable,
   where,
   type DbCondition,
@@ -26,6 +27,7 @@ import {
   battleRoundShipResultTable,
   currentScanEventsTable,
   scanEventCraftingMaterialsTable,
+  scanEventGainsCollectedTable,
   scanEventItemsTable,
   scanEventResourcesTable,
   scanEventTables,
@@ -374,4 +376,23 @@ export async function getCurrentScanEventsByCharacterId(
     );
   }
   return events;
+}
+
+// ---- the mark of gains credited
+
+/** Marks the event's gains as credited; false when the mark could not be written. */
+export async function markEventGainsCollected(eventId: string): Promise<boolean> {
+  return (
+    (await insertInto(
+      scanEventGainsCollectedTable.name,
+      { eventObjectId: eventId, collected: 1 },
+      DbInsertOption.REPLACE,
+    )) !== -1
+  );
+}
+
+/** Whether the event's gains were credited; null when that cannot be read. */
+export async function areEventGainsCollected(eventId: string): Promise<boolean | null> {
+  const rows = await selectRows(scanEventGainsCollectedTable.name, [where('eventObjectId', eventId)], ['collected']);
+  return rows === undefined ? null : rows.length > 0;
 }

@@ -78,6 +78,12 @@ export const battleRoundShipResultTable: DbTableDefinition = {
   ],
 };
 
+/** One row per event whose gains were credited, written with the gains, deleted with the event. */
+export const scanEventGainsCollectedTable: DbTableDefinition = {
+  name: 'CurrentScanEventGainsCollected',
+  params: [ROW_ID, EVENT, 'collected INTEGER NOT NULL', 'UNIQUE(eventObjectId)'],
+};
+
 /** In the character store's order; created and dropped with the other character tables. */
 export const scanEventTables: readonly DbTableDefinition[] = Object.freeze([
   currentScanEventsTable,
@@ -86,4 +92,5 @@ export const scanEventTables: readonly DbTableDefinition[] = Object.freeze([
   scanEventItemsTable,
   battleRoundResultTable,
   battleRoundShipResultTable,
+  scanEventGainsCollectedTable,
 ]);

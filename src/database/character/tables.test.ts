@@ -23,7 +23,7 @@ const hero = { id: HERO_ID };
 beforeEach(prepareCharacterDatabase);
 
 describe('the character tables', () => {
-  it('are twenty in their fixed order', () => {
+  it('are twenty-one in their fixed order', () => {
     expect(characterTables.map((table) => table.name)).toEqual([
       'Character',
       'CharacterAbilities',
@@ -43,6 +43,7 @@ describe('the character tables', () => {
       'CurrentScanEventItems',
       'CurrentScanEventBattleRoundResult',
       'BattleRoundShipResult',
+      'CurrentScanEventGainsCollected',
       'Achievements',
       'FleetBattleOpponents',
     ]);
