@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
 
-// The test build adds a harness page that drives the storage layer from browser tests and benchmarks.
+// The test build adds two harness pages: one drives the storage layer from browser tests and
+// benchmarks, the other opens any screen with prepared holders. Neither is in a production build.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    iconDrawingsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',
@@ -32,10 +35,9 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'bundle',
     target: 'es2022',
     rollupOptions: {
-      input: (mode === 'test' ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' }) as Record<
-        string,
-        string
-      >,
+      input: (mode === 'test'
+        ? { main: 'index.html', harness: 'harness.html', screens: 'screens.html' }
+        : { main: 'index.html' }) as Record<string, string>,
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

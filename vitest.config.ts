@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconDrawingsPlugin()],
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

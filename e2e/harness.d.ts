@@ -11,3 +11,8 @@ interface KelvaroHarness {
 interface Window {
   kelvaroHarness: KelvaroHarness;
 }
+
+// The screen harness page of the test build (src/testing/screenHarness.tsx).
+interface Window {
+  kelvaroScreens: import('../src/testing/screenHarnessTypes').ScreenHarness;
+}

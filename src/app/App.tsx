@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { AppSettings } from '../classes/AppSettings';
 import { AppColors } from '../constants/colors';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { setStatusBarVisible } from '../platform/statusBar';
-import { StateHolders } from './contexts';
-import { NavigationStack } from './navigation';
+import { StateHolders, type HeldEnvironment, type HeldPlayerCharacter, type HeldStorageChest } from './contexts';
+import { NavigationStack, type RouteParams, type ScreenComponent } from './navigation';
 import { firstScreen } from './screenNames';
 import { screenRegistry } from './screenRegistry';
 import { startUpOnce, type OpenDatabase } from './startUp';
+import { OVERLAY_ROOT_ID } from './overlay';
 
 const BASIC_TEXT = AppColors.basicText;
 const OPEN_TEXT_BACKGROUND = AppColors.openTextBackground;
 
-/** Toasts and other overlays portal into the element of this id, which lies above every screen. */
-export const OVERLAY_ROOT_ID = 'kelvaro-overlay';
+export { OVERLAY_ROOT_ID } from './overlay';
 
 /** Marks the moment the first screen is shown, for the start-up benchmark. */
 export const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
@@ -114,6 +114,44 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: A
   }
 
   return (
+    <GameShell
+      appSettings={appSettings}
+      setAppSettings={setAppSettings}
+      showStatusBar={showStatusBar}
+      screens={screenRegistry}
+      initialRouteName={firstScreen}
+    />
+  );
+}
+
+interface GameShellProps {
+  appSettings: AppSettings;
+  setAppSettings: (settings: AppSettings) => void;
+  showStatusBar: boolean;
+  screens: Record<string, ScreenComponent>;
+  initialRouteName: string;
+  initialParams?: RouteParams;
+  initialPlayer?: HeldPlayerCharacter;
+  initialEnvironment?: HeldEnvironment;
+  initialStorageChest?: HeldStorageChest;
+  /** Rendered inside the holders beside the stack (the test harness's probe). */
+  probe?: ReactNode;
+}
+
+/** The holders, the screen stack and the overlay layer; the test harness mounts it with prepared holders. */
+export function GameShell({
+  appSettings,
+  setAppSettings,
+  showStatusBar,
+  screens,
+  initialRouteName,
+  initialParams,
+  initialPlayer,
+  initialEnvironment,
+  initialStorageChest,
+  probe,
+}: GameShellProps) {
+  return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
       {showStatusBar && (
         <div
@@ -121,10 +159,17 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: A
           style={{ height: 'env(safe-area-inset-top, 0px)', minHeight: 4, background: '#000', flex: 'none' }}
         />
       )}
-      <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
+      <StateHolders
+        appSettings={appSettings}
+        setAppSettings={setAppSettings}
+        initialPlayer={initialPlayer}
+        initialEnvironment={initialEnvironment}
+        initialStorageChest={initialStorageChest}
+      >
         <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-          <NavigationStack screens={screenRegistry} initialRouteName={firstScreen} />
+          <NavigationStack screens={screens} initialRouteName={initialRouteName} initialParams={initialParams} />
         </div>
+        {probe}
       </StateHolders>
       {/* Toasts render into this layer, above every screen. */}
       <div id={OVERLAY_ROOT_ID} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }} />

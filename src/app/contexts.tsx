@@ -1,11 +1,19 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { AppSettings } from '../classes/AppSettings';
+import type { Environment } from '../classes/Environment';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import type { StorageChest } from '../classes/StorageChest';
 
+/*
+ * How screens use the holders:
+ *   const { player, setPlayer } = usePlayerCharacterContext();
+ *   player.someChange(); await runGameAction('store', () => storeIt(player));
+ *   setPlayer(new PlayerCharacter(player));   // a fresh object: installing the same one redraws nothing
+ * Likewise `new Environment(environment)`, `new StorageChest(storageChest)`, `new AppSettings(appSettings)`.
+ */
 export type HeldPlayerCharacter = PlayerCharacter;
-/* Until the environment and chest classes exist, their holders take any object. */
-export type HeldEnvironment = object;
-export type HeldStorageChest = object;
+export type HeldEnvironment = Environment;
+export type HeldStorageChest = StorageChest;
 
 type Setter<T> = (value: T) => void;
 
@@ -41,16 +49,27 @@ interface StateHoldersProps {
   appSettings: AppSettings;
   setAppSettings: Setter<AppSettings>;
   children: ReactNode;
+  /** Objects held from the start (the test harness); absent in the game, which starts with none. */
+  initialPlayer?: HeldPlayerCharacter;
+  initialEnvironment?: HeldEnvironment;
+  initialStorageChest?: HeldStorageChest;
 }
 
 /**
  * The four app-wide holders. Installing the object already held changes nothing
  * (React bails out on an identical value), so screens install fresh copies.
  */
-export function StateHolders({ appSettings, setAppSettings, children }: StateHoldersProps) {
-  const [player, setPlayer] = useState<HeldPlayerCharacter | undefined>(undefined);
-  const [environment, setEnvironment] = useState<HeldEnvironment | undefined>(undefined);
-  const [storageChest, setStorageChest] = useState<HeldStorageChest | undefined>(undefined);
+export function StateHolders({
+  appSettings,
+  setAppSettings,
+  children,
+  initialPlayer,
+  initialEnvironment,
+  initialStorageChest,
+}: StateHoldersProps) {
+  const [player, setPlayer] = useState<HeldPlayerCharacter | undefined>(initialPlayer);
+  const [environment, setEnvironment] = useState<HeldEnvironment | undefined>(initialEnvironment);
+  const [storageChest, setStorageChest] = useState<HeldStorageChest | undefined>(initialStorageChest);
 
   const settingsValue = useMemo(() => ({ appSettings, setAppSettings }), [appSettings, setAppSettings]);
   const playerValue = useMemo(() => ({ player, setPlayer }), [player]);

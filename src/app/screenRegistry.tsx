@@ -1,4 +1,6 @@
 import { AppColors } from '../constants/colors';
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the entries below use it
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenProps } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
 
@@ -20,7 +22,11 @@ function PlaceholderScreen({ route }: ScreenProps) {
   );
 }
 
-/** The screens with their own module; a screen adds its one entry here. */
+/**
+ * The screens with their own module, each a lazily loaded chunk of its family; a screen adds its
+ * one line here, for example
+ *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
+ */
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {};
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -1,0 +1,10 @@
+import type { Plugin } from 'vite';
+
+export interface Drawing {
+  body: string;
+  width: number;
+  height: number;
+}
+export function resolveIcon(reference: string): Drawing;
+export function extractDrawings(): Record<string, Drawing>;
+export function iconDrawingsPlugin(): Plugin;

@@ -1,0 +1,307 @@
+/**
+ * Makes any element a press target with an info box (details of an item, ability, character or a
+ * button's help text).
+ *
+ *   <InfoBoxWrapper description={item.prepareInfoBox(player)} comparison={pages}
+ *     buttons={[<ActionButton key="equip" onPress={(page) => equip(page)}>...</ActionButton>]}>
+ *     <ItemTile item={item} />
+ *   </InfoBoxWrapper>
+ *
+ * With `onPress` a tap runs it and a hold (500 ms) shows the box until the finger lifts; without,
+ * a tap opens the box until the player taps its modal. The box opens away from the finger, closes
+ * when a new character is installed, and a box button's `onPress` receives the comparison page
+ * shown, counting from 1.
+ */
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import type { AppSettings, Message } from '../classes/AppSettings';
+import { AppColors } from '../constants';
+import { CraftingMaterialList } from './CraftingMaterialList';
+import { CustomModal, Group } from './CustomModal';
+import { cancelTimer, registerTimeout, type TimerId } from './timerRegistry';
+import './kit.css';
+
+export const LONG_PRESS_MS = 500;
+
+export interface InfoBoxRow {
+  title: string;
+  text: Message;
+  color?: string;
+}
+
+export interface InfoBoxWrapperProps {
+  children?: ReactNode;
+  description?: readonly InfoBoxRow[];
+  comparison?: readonly (readonly InfoBoxRow[])[];
+  buttons?: readonly ReactElement<{ onPress?: (page: number) => unknown }>[];
+  headline?: string;
+  craftingResources?: Partial<Record<string, number>>;
+  onPress?: () => unknown;
+  singleEntry?: boolean;
+  disabled?: boolean;
+  style?: CSSProperties | ((pressed: boolean) => CSSProperties);
+  /** Accessible name of the pressable element when its content does not name it. */
+  label?: string;
+  className?: string;
+}
+
+/** Top for a finger in the lower two thirds (or no finger), bottom for one in the upper third. */
+export function boxOpensOnTop(touchY: number | undefined, screenHeight: number): boolean {
+  if (touchY === undefined) return true;
+  return touchY > screenHeight / 3;
+}
+
+/** The comparison page after a press on "<" (-1) or ">" (+1), wrapping around. */
+export function nextComparisonPage(page: number, step: 1 | -1, pages: number): number {
+  if (pages <= 0) return 0;
+  return (((page + step) % pages) + pages) % pages;
+}
+
+/** A row's value as shown: words through the composition, a single key or message parts through `t`. */
+export function rowText(settings: AppSettings | undefined, text: Message): string {
+  if (!settings) return typeof text === 'string' ? text : text.map((part) => part.stringKey).join(' ');
+  if (typeof text === 'string' && text.includes(' ')) return settings.translateTextValueComposition(text);
+  return settings.t(text);
+}
+
+interface OpenBox {
+  rows: readonly InfoBoxRow[];
+  showOnTop: boolean;
+}
+
+export function InfoBoxWrapper({
+  children,
+  description = [],
+  comparison = [],
+  buttons = [],
+  headline,
+  craftingResources,
+  onPress,
+  singleEntry = false,
+  disabled = false,
+  style,
+  label,
+  className,
+}: InfoBoxWrapperProps) {
+  const { appSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const [box, setBox] = useState<OpenBox | null>(null);
+  const [page, setPage] = useState(0);
+  const [pressed, setPressed] = useState(false);
+  const holdTimer = useRef<TimerId | null>(null);
+  const longPressed = useRef(false);
+
+  const open = useCallback((rows: readonly InfoBoxRow[], touchY: number | undefined) => {
+    if (rows.length === 0) return;
+    setBox({ rows, showOnTop: boxOpensOnTop(touchY, window.innerHeight) });
+  }, []);
+  const close = useCallback(() => {
+    setBox(null);
+    setPage(0);
+  }, []);
+
+  // A newly installed character (an equip from the box) closes it.
+  const seenPlayer = useRef(player);
+  useEffect(() => {
+    if (seenPlayer.current !== player) {
+      seenPlayer.current = player;
+      close();
+    }
+  }, [player, close]);
+
+  useEffect(() => () => cancelTimer(holdTimer.current), []);
+
+  const endHold = () => {
+    cancelTimer(holdTimer.current);
+    holdTimer.current = null;
+    setPressed(false);
+    if (longPressed.current && onPress) close();
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (disabled) return;
+    longPressed.current = false;
+    setPressed(true);
+    const touchY = event.clientY;
+    cancelTimer(holdTimer.current);
+    holdTimer.current = registerTimeout(() => {
+      holdTimer.current = null;
+      longPressed.current = true;
+      if (onPress) {
+        open(description, touchY);
+        // The finger may lift anywhere once the box covers the element.
+        window.addEventListener('pointerup', endHold, { once: true });
+        window.addEventListener('pointercancel', endHold, { once: true });
+      }
+    }, LONG_PRESS_MS);
+  };
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    if (disabled) return;
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
+    if (onPress) {
+      void onPress();
+      return;
+    }
+    // A click from the keyboard has no position.
+    open(description, event.detail === 0 ? undefined : event.clientY);
+  };
+
+  const pressableStyle = typeof style === 'function' ? style(pressed) : style;
+
+  return (
+    <>
+      <button
+        type="button"
+        className={`kit-pressable kit-button-reset ${className ?? ''}`}
+        data-pressed={pressed && !disabled ? 'true' : undefined}
+        disabled={disabled}
+        aria-label={label}
+        onPointerDown={onPointerDown}
+        onPointerUp={endHold}
+        onPointerCancel={endHold}
+        onPointerLeave={endHold}
+        onContextMenu={(event) => event.preventDefault()}
+        onClick={onClick}
+        style={pressableStyle}
+      >
+        {children}
+      </button>
+      {box ? (
+        <CustomModal
+          onPressEmptySpace={close}
+          alignTop={box.showOnTop}
+          alignBottom={!box.showOnTop}
+          label={appSettings?.t('uiInfo') ?? 'Info'}
+        >
+          <Group>
+            {headline ? <p style={headlineStyle}>{appSettings?.t(headline) ?? headline}</p> : null}
+            {box.rows.map((row, index) => (
+              <InfoRow key={index} row={row} singleEntry={singleEntry} settings={appSettings} />
+            ))}
+            {craftingResources ? (
+              <>
+                <p style={smallCentered}>{appSettings?.t('uiDiscardCraftingMaterials')}</p>
+                <CraftingMaterialList upgradeCost={craftingResources} positionRelative />
+              </>
+            ) : null}
+            {buttons.length > 0 ? (
+              <div style={buttonRowStyle}>
+                {buttons.map((button, index) =>
+                  isValidElement(button)
+                    ? cloneElement(button, {
+                        key: button.key ?? index,
+                        onPress: () => button.props.onPress?.(page + 1),
+                      })
+                    : null,
+                )}
+              </div>
+            ) : null}
+          </Group>
+          {comparison.length > 0 ? (
+            <Group>
+              <ComparisonCaption
+                settings={appSettings}
+                page={page}
+                pages={comparison.length}
+                onStep={(step) => setPage((current) => nextComparisonPage(current, step, comparison.length))}
+              />
+              {(comparison[page] ?? []).map((row, index) => (
+                <InfoRow key={index} row={row} singleEntry={false} settings={appSettings} />
+              ))}
+            </Group>
+          ) : null}
+        </CustomModal>
+      ) : null}
+    </>
+  );
+}
+
+function ComparisonCaption({
+  settings,
+  page,
+  pages,
+  onStep,
+}: {
+  settings: AppSettings | undefined;
+  page: number;
+  pages: number;
+  onStep: (step: 1 | -1) => void;
+}) {
+  const caption = `${settings?.t('uiCurrentlyEquipped') ?? 'Currently Equipped'}${pages > 1 ? ` [${page + 1}]` : ''}`;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, width: '100%' }}>
+      {pages > 1 ? (
+        <button type="button" className="kit-pressable kit-button-reset" style={arrowStyle} onClick={() => onStep(-1)}>
+          {'<'}
+        </button>
+      ) : null}
+      <span style={{ fontSize: 14, color: AppColors.basicText }}>{caption}</span>
+      {pages > 1 ? (
+        <button type="button" className="kit-pressable kit-button-reset" style={arrowStyle} onClick={() => onStep(1)}>
+          {'>'}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function InfoRow({ row, singleEntry, settings }: { row: InfoBoxRow; singleEntry: boolean; settings?: AppSettings }) {
+  const value = rowText(settings, row.text);
+  if (singleEntry) {
+    return (
+      <div style={{ textAlign: 'center', width: '100%' }}>
+        {row.title ? (
+          <p style={{ ...nameStyle, color: row.color ?? AppColors.basicText }}>{settings?.t(row.title) ?? row.title}</p>
+        ) : null}
+        <p style={{ ...smallCentered, margin: '6px 0' }}>{value}</p>
+      </div>
+    );
+  }
+  if (row.title === 'uiName') {
+    return <p style={{ ...nameStyle, width: '90%', color: row.color ?? AppColors.basicText }}>{value}</p>;
+  }
+  return (
+    <div style={{ display: 'flex', width: '100%', fontSize: 12, margin: '2px 0' }}>
+      <span style={{ flex: 1, textAlign: 'right', paddingRight: 8, color: AppColors.basicText }}>
+        {settings?.t(row.title) ?? row.title}:{' '}
+      </span>
+      <span style={{ flex: 2, textAlign: 'left', color: row.color ?? AppColors.basicText, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+const headlineStyle: CSSProperties = { fontSize: 12, color: AppColors.basicText, margin: '4px 0' };
+const smallCentered: CSSProperties = { fontSize: 12, color: AppColors.basicText, textAlign: 'center', margin: '4px 0' };
+const nameStyle: CSSProperties = { fontSize: 20, textAlign: 'center', margin: '4px auto' };
+const buttonRowStyle: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  width: '90%',
+  marginTop: 6,
+};
+const arrowStyle: CSSProperties = {
+  minWidth: 44,
+  minHeight: 44,
+  fontSize: 20,
+  color: AppColors.basicText,
+  textAlign: 'center',
+};

@@ -1,0 +1,102 @@
+/**
+ * The live resource bar (`ResourceList`) and one live counter (`ResourceListItem`). Screens do not
+ * place them: `BaseLayout` shows the bar with `showResources` while its screen has the focus. The
+ * counters restart from the stored amounts whenever a new character is installed.
+ */
+import { memo, useEffect, useState, type CSSProperties } from 'react';
+import { usePlayerCharacterContext } from '../app/contexts';
+import { AppColors, getResourceColor, type ResourceType } from '../constants';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { shortenNumber } from '../utils/shortenNumber';
+import { Icon } from './icons/Icon';
+import { getResourceIcon } from './icons/iconLookup';
+import { useGameInterval } from './useGameTimer';
+
+/** "metal" → "resourceMetal". */
+export function resourceTypeOfField(field: string): ResourceType {
+  return `resource${field.charAt(0).toUpperCase()}${field.slice(1)}` as ResourceType;
+}
+
+export function ResourceList() {
+  const { player } = usePlayerCharacterContext();
+  if (!player) return <div data-testid="resource-bar" style={barStyle} />;
+  return (
+    <div data-testid="resource-bar" style={barStyle}>
+      {Object.keys(player.resources).map((field) => {
+        const type = resourceTypeOfField(field);
+        return (
+          <div key={field} style={cellStyle}>
+            <Icon drawing={getResourceIcon(type)} size={16} fill={getResourceColor(type)} />
+            <ResourceListItem resourceType={type} player={player} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface ResourceListItemProps {
+  resourceType: ResourceType;
+  textStyle?: CSSProperties;
+  /** The held character; read from the holder when not given. */
+  player?: PlayerCharacter;
+}
+
+export const ResourceListItem = memo(function ResourceListItem({
+  resourceType,
+  textStyle,
+  player: given,
+}: ResourceListItemProps) {
+  const held = usePlayerCharacterContext().player;
+  const player = given ?? held;
+  const startedAt = player?.resourceParams.lastResourceUpdate;
+  const [text, setText] = useState(() => shortenNumber(player?.getResourceByType(resourceType) ?? 0));
+
+  // A new resource update (a newly installed character) restarts from its stored amount.
+  useEffect(() => {
+    setText(shortenNumber(player?.getResourceByType(resourceType) ?? 0));
+  }, [player, startedAt, resourceType]);
+
+  useGameInterval(
+    () => {
+      if (!player) return;
+      const next = shortenNumber(player.calculateResource(resourceType));
+      setText((shown) => (shown === next ? shown : next));
+    },
+    player ? 1000 : null,
+    `${startedAt}:${resourceType}`,
+  );
+
+  return (
+    <span data-resource={resourceType} style={{ ...counterStyle, ...textStyle }}>
+      {text}
+    </span>
+  );
+});
+
+const barStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: '7.5%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  zIndex: 3,
+};
+
+const cellStyle: CSSProperties = {
+  width: '16%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 3,
+  minWidth: 0,
+};
+
+const counterStyle: CSSProperties = {
+  fontSize: 12,
+  color: AppColors.basicText,
+  whiteSpace: 'nowrap',
+};

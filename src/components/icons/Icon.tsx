@@ -1,0 +1,39 @@
+/**
+ * Draws one of the game's drawings in the caller's size and colour:
+ * `<Icon drawing={getCommonIcon(CommonIcons.CRYSTAL)} width={12} height={12} fill={AppColors.itemRarityVeryRare} />`.
+ * Width and height take points or percentages ("90%"). Decorative by default (hidden from screen
+ * readers); pass `label` when the drawing is the only thing that names a control.
+ */
+import type { CSSProperties } from 'react';
+import { drawings } from 'virtual:kelvaro-icons';
+import type { DrawingName } from './iconLookup';
+
+export interface IconProps {
+  drawing: DrawingName;
+  width?: number | string;
+  height?: number | string;
+  /** Shorthand for a square drawing. */
+  size?: number | string;
+  fill: string;
+  opacity?: number;
+  label?: string;
+  style?: CSSProperties;
+}
+
+export function Icon({ drawing, width, height, size = 16, fill, opacity, label, style }: IconProps) {
+  const source = drawings[drawing] ?? drawings.itemFallback;
+  return (
+    <svg
+      viewBox={`0 0 ${source.width} ${source.height}`}
+      width={width ?? size}
+      height={height ?? size}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-drawing={drawing}
+      focusable="false"
+      style={{ color: fill, opacity, flex: 'none', ...style }}
+      dangerouslySetInnerHTML={{ __html: source.body }}
+    />
+  );
+}

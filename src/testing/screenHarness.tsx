@@ -1,0 +1,212 @@
+/**
+ * Test builds only (screens.html is an input of `vite build --mode test` and of nothing else):
+ * opens any registered screen with a prepared, stored character, environment and chest, so
+ * browser tests reach every screen by real taps. Fix the clock in the test first
+ * (`page.clock.install({ time })` or `page.clock.setFixedTime(time)`); e2e/screenHarness.ts wraps it:
+ *
+ *   await openScreen(page, { route: 'Overview', character: { level: 3, resources: { food: 50 } } });
+ *
+ * Writes outside a game action are refused once the preparation is stored, as in development.
+ */
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../app/app.css';
+import { GameShell } from '../app/App';
+import { navigationRef } from '../app/navigation';
+import { screenRegistry } from '../app/screenRegistry';
+import { startUpOnce } from '../app/startUp';
+import { AppSettings } from '../classes/AppSettings';
+import { Environment } from '../classes/Environment';
+import type { Item } from '../classes/Item';
+import { PlayerCharacter, type PlayerCharacterOptions } from '../classes/PlayerCharacter';
+import { StorageChest } from '../classes/StorageChest';
+import { getAvailableBuildings } from '../database/buildingStore';
+import { getCharacterById, insertCharacter } from '../database/characterStore';
+import { and, selectFrom, where } from '../database/dbAccess';
+import { getEnvironment, insertEnvironment } from '../database/environmentStore';
+import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
+import { getItemByName } from '../database/itemStore';
+import { getRaceByName } from '../database/raceStore';
+import { getUserSettings, updateSettingByName } from '../database/settingsStore';
+import { getAvailableSpaceships } from '../database/spaceshipStore';
+import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } from '../database/storageChestStore';
+import { pendingTimerCount } from '../components/timerRegistry';
+import { watchDocumentVisibility } from '../platform/appState';
+import { openBrowserDatabase } from '../platform/browser/openDatabase';
+import { FramedStub, kitSheets } from './kitSheets';
+import type { ScreenComponent } from '../app/navigation';
+import { useEnvironmentContext, usePlayerCharacterContext, useStorageChestContext } from '../app/contexts';
+import type { HarnessItem, HarnessSetup, ScreenHarness } from './screenHarnessTypes';
+
+watchDocumentVisibility();
+
+async function catalogueItems(entries: readonly HarnessItem[] = []): Promise<Item[]> {
+  const items: Item[] = [];
+  for (const entry of entries) {
+    const item = await getItemByName(entry.name);
+    if (!item) throw new Error(`No catalogue item ${entry.name}`);
+    if (entry.level !== undefined) item.level = entry.level;
+    if (entry.amount !== undefined) (item as Item & { amount: number }).amount = entry.amount;
+    items.push(item);
+  }
+  return items;
+}
+
+interface Prepared {
+  player?: PlayerCharacter;
+  environment?: Environment;
+  chest?: StorageChest;
+}
+
+async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
+  const wanted = setup.character;
+  if (!wanted) return {};
+  const race = await getRaceByName(wanted.raceName ?? 'raceHuman');
+  if (!race) throw new Error(`No race ${wanted.raceName}`);
+  const id = crypto.randomUUID();
+  const options: PlayerCharacterOptions = {
+    ...(wanted.options as Partial<PlayerCharacterOptions>),
+    id,
+    race,
+    name: wanted.name ?? 'Tester',
+    level: wanted.level ?? 1,
+    experience: wanted.experience ?? 0,
+    portrait: wanted.portrait ?? 'humanoid.astronaut',
+    resources: wanted.resources,
+    craftingMaterials: wanted.craftingMaterials,
+    currentTutorialStep: wanted.currentTutorialStep ?? [],
+    buildings: await getAvailableBuildings(id),
+    spaceships: await getAvailableSpaceships(id),
+    backpackItems: await catalogueItems(wanted.items),
+  };
+  const player = new PlayerCharacter(options);
+  const environment = Environment.forNewCharacter(id);
+  if (setup.environment?.pirateAttackRisk !== undefined)
+    environment.pirateAttackRisk = setup.environment.pirateAttackRisk;
+  if (setup.environment?.pirateAttackPower !== undefined)
+    environment.pirateAttackPower = setup.environment.pirateAttackPower;
+  const chest = new StorageChest({ playerCharacterObjectId: id, unlockedSpace: setup.chest?.unlockedSpace });
+  const chestItems = await catalogueItems(setup.chest?.items);
+  await runGameAction('harness: store the prepared character', async () => {
+    if (!(await insertCharacter(player, true))) throw new Error('The prepared character was not stored');
+    if (!(await insertEnvironment(environment))) throw new Error('The prepared environment was not stored');
+    await insertIntoStorageChest(chest);
+    if (chestItems.length > 0 && !(await addStorageChestItems(chest, chestItems)))
+      throw new Error('The prepared chest items were not stored');
+  });
+  // Hold what the stores give back, as a loaded game would.
+  const stored = await getCharacterById(id, race);
+  if (!(stored instanceof PlayerCharacter)) throw new Error('The prepared character could not be read back');
+  return { player: stored, environment: await getEnvironment(id), chest: await getPlayerStorageChest(id) };
+}
+
+let opened = false;
+
+const harness: ScreenHarness = {
+  async open(setup) {
+    if (opened) return { ok: false, message: 'open() runs once per page load' };
+    opened = true;
+    try {
+      const started = await startUpOnce(openBrowserDatabase);
+      if (!started.ok) return { ok: false, message: started.message };
+      if (setup.settings) {
+        await runGameAction('harness: settings', async () => {
+          for (const [key, value] of Object.entries(setup.settings ?? {})) await updateSettingByName(key, value);
+        });
+      }
+      const settings = new AppSettings({ ...(await getUserSettings()), appWasUpdated: false });
+      document.documentElement.lang = settings.language ?? 'en';
+      const prepared = await prepareHolders(setup);
+      refuseWritesOutsideActions(true);
+      const screens: Record<string, ScreenComponent> = { ...screenRegistry, ...kitSheets };
+      for (const name of setup.stubScreens ?? []) screens[name] = FramedStub;
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <HarnessShell setup={setup} settings={settings} prepared={prepared} screens={screens} />
+        </StrictMode>,
+      );
+      // Open the routes above the first one once the stack is mounted.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const stack = [...(setup.below ?? []), { name: setup.route, params: setup.params }];
+      for (const route of stack.slice(1)) navigationRef.navigate(route.name, route.params ?? {});
+      return { ok: true, characterId: prepared.player?.id ?? null };
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+  },
+  navigate: (name, params) => navigationRef.navigate(name, params ?? {}),
+  goBack: () => navigationRef.goBack(),
+  setVisibility(state) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  },
+  async select(table, conditions = {}) {
+    const list = Object.entries(conditions).map(([column, value], index) =>
+      index === 0 ? where(column, value) : and(column, value),
+    );
+    return (await selectFrom(table, list)) as Record<string, unknown>[];
+  },
+  held: () => heldSummary(),
+  pendingTimers: () => pendingTimerCount(),
+};
+
+let heldSummary: ScreenHarness['held'] = () => ({
+  characterId: null,
+  resources: null,
+  environment: false,
+  chest: false,
+  routes: [],
+});
+
+function HarnessShell({
+  setup,
+  settings,
+  prepared,
+  screens,
+}: {
+  setup: HarnessSetup;
+  settings: AppSettings;
+  prepared: Prepared;
+  screens: Parameters<typeof GameShell>[0]['screens'];
+}) {
+  const [appSettings, setAppSettings] = useState(settings);
+  const first = setup.below?.[0] ?? { name: setup.route, params: setup.params };
+  return (
+    <GameShell
+      appSettings={appSettings}
+      setAppSettings={setAppSettings}
+      showStatusBar={false}
+      screens={screens}
+      initialRouteName={first.name}
+      initialParams={first.params}
+      initialPlayer={prepared.player}
+      initialEnvironment={prepared.environment}
+      initialStorageChest={prepared.chest}
+      probe={<HolderProbe />}
+    />
+  );
+}
+
+function HolderProbe() {
+  const { player } = usePlayerCharacterContext();
+  const { environment } = useEnvironmentContext();
+  const { storageChest } = useStorageChestContext();
+  heldSummary = () => ({
+    characterId: player?.id ?? null,
+    resources: player ? { ...player.resources } : null,
+    environment: environment !== undefined,
+    chest: storageChest !== undefined,
+    routes: [...document.querySelectorAll('[data-screen]')].map((element) => element.getAttribute('data-screen') ?? ''),
+  });
+  return null;
+}
+
+declare global {
+  interface Window {
+    kelvaroScreens: ScreenHarness;
+  }
+}
+
+window.kelvaroScreens = harness;
+document.getElementById('harness-status')!.textContent = 'ready';

@@ -1,0 +1,67 @@
+/**
+ * What a browser test hands the screen harness (screens.html of the test build). Plain data only:
+ * it crosses `page.evaluate`.
+ */
+export interface HarnessItem {
+  /** A catalogue item name, for example "weaponLaserPistol". */
+  name: string;
+  amount?: number;
+  level?: number;
+}
+
+export interface HarnessCharacter {
+  name?: string;
+  raceName?: string;
+  level?: number;
+  experience?: number;
+  portrait?: string;
+  resources?: Partial<Record<'metal' | 'plastics' | 'microchips' | 'fuel' | 'food' | 'water', number>>;
+  craftingMaterials?: Partial<
+    Record<'scrapMetal' | 'cables' | 'circuitBoards' | 'refinedMetal' | 'crystalDust', number>
+  >;
+  currentTutorialStep?: number[];
+  /** Backpack items from the catalogue. */
+  items?: HarnessItem[];
+  /** Any further constructor option of the player character (plain values only). */
+  options?: Record<string, unknown>;
+}
+
+export interface HarnessSetup {
+  /** The screen to open on top. */
+  route: string;
+  params?: Record<string, unknown>;
+  /** Routes opened beneath it first, bottom first (for example the hub). */
+  below?: { name: string; params?: Record<string, unknown> }[];
+  /** Stored settings written before the settings object is built ("language": "de"). */
+  settings?: Record<string, string>;
+  /** A stored player character, with its environment and chest; null or absent: none held. */
+  character?: HarnessCharacter | null;
+  environment?: { pirateAttackRisk?: number; pirateAttackPower?: number };
+  chest?: { unlockedSpace?: number; items?: HarnessItem[] };
+  /**
+   * Registered screens replaced by a framed stand-in showing its route name (a help tab when its
+   * parameters carry `helpTopic`), for flows that reach screens another test covers.
+   */
+  stubScreens?: string[];
+}
+
+export type HarnessOpenResult = { ok: true; characterId: string | null } | { ok: false; message: string };
+
+export interface ScreenHarness {
+  open(setup: HarnessSetup): Promise<HarnessOpenResult>;
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  /** Makes the page hidden or visible, as a phone sending the game to the background would. */
+  setVisibility(state: 'hidden' | 'visible'): void;
+  /** Rows of a table, for reading a stored result back (conditions are column = value). */
+  select(table: string, where?: Record<string, string | number>): Promise<Record<string, unknown>[]>;
+  /** The held objects, in brief. */
+  held(): {
+    characterId: string | null;
+    resources: Record<string, number> | null;
+    environment: boolean;
+    chest: boolean;
+    routes: string[];
+  };
+  pendingTimers(): number;
+}
