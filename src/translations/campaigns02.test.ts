@@ -53,8 +53,8 @@ const lengthRanges: Record<TextKind, [number, number]> = {
   decision: [11, 280],
 };
 
-/** "(100k Food)" or "(1,000,000 Microchips)" closing the text; German groups thousands with dots. */
-const RESOURCE_COST = /\((\d{1,3}(?:[.,]\d{3})*)(k?) ([^()]+)\)$/;
+/** "(100k Food)" or "(1,000,000 Microchips)" closing the sentence; German groups thousands with dots. */
+const RESOURCE_COST = /\((\d+(?:[.,]\d{3})*)(k?) ([^()]+)\)\.?$/;
 
 function statedCost(text: string): { amount: number; resource: string } | undefined {
   const match = RESOURCE_COST.exec(text);

@@ -19,41 +19,41 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'You leave the slimy remains of the maggots behind and march on for hours. With every kilometre the beacon grows louder in your receiver. In the late afternoon you reach a waterhole lined with crooked trees, and the grass around it is flattened by heavy bodies. Then a roar rolls across the water, so deep that you feel it in your chest.',
   adventure1Screen5Text:
     'A pride of lions rules the waterhole, and they block the only easy path, a trampled trail between the water and a steep, dry riverbed. The largest male rises and roars again while the others spread out in the grass, tails twitching. You could stand and fight, take the long and exhausting detour along the riverbed, or try to slip past them before they make up their minds.',
-  adventure1Decision5Text1: 'Stand your ground and fight the lions',
-  adventure1Decision5Text2: 'Take the long detour along the dry riverbed',
-  adventure1Decision5Text3: 'Sneak past the pride through the tall grass',
+  adventure1Decision5Text1: 'Stand your ground and fight the lions.',
+  adventure1Decision5Text2: 'Take the long detour along the dry riverbed.',
+  adventure1Decision5Text3: 'Sneak past the pride through the tall grass.',
   adventure1Screen7Text:
     'The riverbed is hot, dusty and endless. After an hour you come upon a huge funnel in the sand, as wide as the landing pad at home. Its walls are smooth, as if something had swept them clean, and at its rim lie the gnawed bones of a large animal. Fresh tracks lead away from it: many legs, each print as wide as your hand.',
-  adventure1Decision7Text1: 'Follow the tracks leading away from the funnel',
-  adventure1Decision7Text2: 'Leave the funnel alone and hurry on towards the beacon',
+  adventure1Decision7Text1: 'Follow the tracks leading away from the funnel.',
+  adventure1Decision7Text2: 'Leave the funnel alone and hurry on towards the beacon.',
   adventure1Screen8Text:
     'The tracks soon turn into a trail of blood, dragged through the sand towards a narrow ravine. Glistening threads as thick as ropes stretch between its rocks, and somewhere inside you hear a clicking like a hundred knitting needles. Whatever dug the funnel has its lair in there - and it has just fed.',
-  adventure1Decision8Text1: 'Give the ravine a wide berth and walk around it',
-  adventure1Decision8Text2: 'Follow the blood trail into the ravine',
+  adventure1Decision8Text1: 'Give the ravine a wide berth and walk around it.',
+  adventure1Decision8Text2: 'Follow the blood trail into the ravine.',
   adventure1Screen10Text:
     'The ravine falls behind you, and the clicking fades. By the time the riverbed flattens out, the sun hangs low and the plains are back: grass, wind and, far ahead, the steady pulse of the beacon. You drink a little, check your supplies and march on.',
   adventure1Screen11Text:
     'At last the signal is close. Behind a low ridge a scorched furrow runs straight through the grass, a hundred metres long and still smelling of burnt soil. At its end something metallic catches the evening light. Whatever lies there came from the sky, and it came down hard.',
   adventure1Screen12Text:
     'It is an escape capsule, dented and blackened by its fall through the atmosphere. Its hatch hangs open, the beacon on its roof still blinking, and the seat inside is empty. Footprints lead away towards the rocks in the north, but there are other tracks too, fresher ones. And from the hill behind the capsule comes the shrieking of large birds.',
-  adventure1Decision12Text1: 'Examine the capsule',
-  adventure1Decision12Text2: 'Follow the fresh tracks towards the rocks',
-  adventure1Decision12Text3: 'Climb the hill to get a view of the area',
+  adventure1Decision12Text1: 'Examine the capsule.',
+  adventure1Decision12Text2: 'Follow the fresh tracks towards the rocks.',
+  adventure1Decision12Text3: 'Climb the hill to get a view of the area.',
   adventure1Screen13Text:
     'Inside, the capsule smells of scorched plastic. The emblem on the wall belongs to the research ship Aurelia, a name you have never heard. The harness has been cut open, not unbuckled, and a first-aid kit lies emptied on the floor. Whoever survived the landing was hurt, but well enough to leave.',
   adventure1Screen14Text:
     'A small console still glows beside the seat. It asks for a crew code and offers only one function without it: the last log entry. Outside, the wind picks up and the light is fading. If the survivor is wounded, every hour counts.',
-  adventure1Decision14Text1: 'Play back the last log entry',
-  adventure1Decision14Text2: 'Step outside and call for the survivor',
+  adventure1Decision14Text1: 'Play back the last log entry.',
+  adventure1Decision14Text2: 'Step outside and call for the survivor.',
   adventure1Screen15Text:
     "A woman's voice, strained and hurried: \"Aurelia is lost. Pirates hit us in orbit, I was the only one who reached a capsule. Came down on the plains... my leg is hurt. There's water to the north, I'll try to get there. If anyone hears this - please.\"\n\nThe recording ends in a crackle. To the north, a line of rocks stands dark against the evening sky.",
-  adventure1Decision15Text1: 'Head north to the water, as the log says',
-  adventure1Decision15Text2: "Call her on the capsule's radio",
-  adventure1Decision15Text3: 'Wait at the capsule in case she comes back',
+  adventure1Decision15Text1: 'Head north to the water, as the log says.',
+  adventure1Decision15Text2: "Call her on the capsule's radio.",
+  adventure1Decision15Text3: 'Wait at the capsule in case she comes back.',
   adventure1Screen16Text:
     'You call and wait, and call again. No answer comes, only the wind in the grass and the blinking of the beacon. The sun sinks behind the hills, and the cold of the night creeps in. Whoever left this capsule is out there somewhere - or was.',
-  adventure1Decision16Text1: 'Search the rocks in the north once more in the last light',
-  adventure1Decision16Text2: 'Give up and return to your shuttle',
+  adventure1Decision16Text1: 'Search the rocks in the north once more in the last light.',
+  adventure1Decision16Text2: 'Give up and return to your shuttle.',
   adventure1Screen17Text:
     'You walk back to the shuttle in the dark while the pulse of the beacon fades in your receiver. Maybe the survivor found shelter, maybe not. One day you may return, but for now the plains keep their secret.',
   adventure1Screen18Text:
@@ -62,16 +62,16 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The fresh tracks lead to the rocks - and to a figure in a long hooded coat, crouching over a crate dragged from the capsule. It is stuffing tools and medical supplies into a bag. When a stone rolls under your boot, the figure spins around. You see no face under the hood, only the barrel of a laser rifle swinging towards you.',
   adventure1Screen21Text:
     'When the smoke clears, the hooded figure is gone, vanished between the rocks as if it had never been there. Half of its loot lies scattered in the sand. Then you hear it: a weak voice from a crevice further along the rocks. "Hello? Is he gone? Please... I can\'t walk."',
-  adventure1Decision21Text1: 'Go to the voice and help',
-  adventure1Decision21Text2: 'Leave - this could be another trap',
+  adventure1Decision21Text1: 'Go to the voice and help.',
+  adventure1Decision21Text2: 'Leave - this could be another trap.',
   adventure1Screen22Text:
     "You don't trust this place. Back at the shuttle you lift off without looking back, and the beacon grows weaker in your receiver until the plains fall silent. Whoever crashed here will have to manage alone - or not at all.",
   adventure1Screen23Text:
     'From the top of the hill you can see for miles: the furrow, the capsule, the rocks to the north. You also see the nests - great heaps of twigs and bones all around you. Their owners are already circling overhead, and with a shriek the first of them folds its wings and dives.',
   adventure1Screen25Text:
     'The last bird flees, screeching, and the hill falls quiet. Down below, among the rocks to the north, something moves: a person waving a bright piece of cloth, then sinking to the ground. From up here it is hard to say whether it is the survivor - or someone who wants you to think so.',
-  adventure1Decision25Text1: 'Climb down and go to the person',
-  adventure1Decision25Text2: "Don't risk it and head back to the shuttle",
+  adventure1Decision25Text1: 'Climb down and go to the person.',
+  adventure1Decision25Text2: "Don't risk it and head back to the shuttle.",
   adventure1Screen26Text:
     'Wedged into a crevice between the rocks sits a woman in a torn flight suit, pale and shivering, her leg bound with strips of cloth. She clutches an empty pistol. "Elena," she whispers as you pull her out. "Research ship Aurelia. Pirates shot us down."\n\nYou give her water, and as her strength returns, so does her curiosity. "You\'re from a colony? Here? Then you have to see what I found."',
   adventure1Screen27Text:
@@ -87,10 +87,10 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'Elena, her leg still stiff but healing, runs her fingers over the symbols carved into the metal. "Builders," she breathes. "No doubt about it." As you step closer, a slab of stone beside the gate comes alive with a soft hum, and lines of glowing characters flow across its surface.',
   adventure2Screen3Text:
     "The terminal shows rows of shifting symbols and waits. Elena has translation tables from the Aurelia's archive, but they are far from complete. High above, in the cliffs over the cave, you spot dark openings that might be vents. And the plasma cutter in your shuttle could perhaps burn its way through the gate.",
-  adventure2Decision3Text1: 'Climb the cliffs and look for another way in',
-  adventure2Decision3Text2: 'Let Elena try her translation tables',
-  adventure2Decision3Text3: "Cut through the gate with the shuttle's plasma cutter",
-  adventure2Decision3Text4: 'Decipher the symbols yourself',
+  adventure2Decision3Text1: 'Climb the cliffs and look for another way in.',
+  adventure2Decision3Text2: 'Let Elena try her translation tables.',
+  adventure2Decision3Text3: "Cut through the gate with the shuttle's plasma cutter.",
+  adventure2Decision3Text4: 'Decipher the symbols yourself.',
   adventure2Screen4Text:
     'The cutter bites into the metal with a shriek. Sparks fly, the edge of the cut glows red - and with a grinding noise four panels in the cave walls slide aside. Turrets unfold from the rock, and their barrels turn slowly towards you.',
   adventure2Screen6Text:
@@ -107,9 +107,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'Your quiet entry has woken nothing. As you walk into the hangar, lights flicker on one after another along the walls, as if the hall were greeting a guest. In its centre, held by curved clamps, rests the hull of a long, slender ship. "They built it to last," Elena whispers. At the far end of the hall a terminal glows beside a closed inner door.',
   adventure2Screen14Text:
     'The inner door is sealed, and the terminal beside it shows a single pulsing symbol that Elena reads as "locked". Through a gap at the edge of the door you feel a draught rising from below. To either side, dark corridors branch off into the rock.',
-  adventure2Decision14Text1: 'Force the inner door open by hand',
-  adventure2Decision14Text2: 'Reprogram the terminal to unlock the door',
-  adventure2Decision14Text3: 'Look for another way through the side corridors',
+  adventure2Decision14Text1: 'Force the inner door open by hand.',
+  adventure2Decision14Text2: 'Reprogram the terminal to unlock the door.',
+  adventure2Decision14Text3: 'Look for another way through the side corridors.',
   adventure2Screen15Text:
     'You jam a metal bar into the gap and heave. Millimetre by millimetre the door gives way, until it suddenly slides open - and sets off an alarm. A harsh tone fills the passage beyond, and three turrets drop from its ceiling.',
   adventure2Screen17Text:
@@ -124,12 +124,12 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "The platform comes to rest at the bottom of the shaft with a soft bump. Two passages lead on from here: a wide main corridor lined with the Builders' symbols, and a narrow side tunnel from which a faint green glow seeps.",
   adventure2Screen24Text:
     'Elena checks her scanner. "The energy signature is straight ahead," she says, pointing down the main corridor. "But that glow over there... something in that tunnel is moving. Could be a machine. Could be alive." She shrugs. "Your call."',
-  adventure2Decision24Text1: 'Follow the main corridor towards the signal',
-  adventure2Decision24Text2: 'Take a look at the glowing tunnel',
+  adventure2Decision24Text1: 'Follow the main corridor towards the signal.',
+  adventure2Decision24Text2: 'Take a look at the glowing tunnel.',
   adventure2Screen25Text:
     'The tunnel is lit by veins of green crystal running through its walls. A film of shimmering liquid covers the floor, and it flows - uphill, towards your boots. From somewhere deeper inside comes a slow, wet gurgling.',
-  adventure2Decision25Text1: 'Go deeper into the tunnel',
-  adventure2Decision25Text2: 'Turn back to the main corridor',
+  adventure2Decision25Text1: 'Go deeper into the tunnel.',
+  adventure2Decision25Text2: 'Turn back to the main corridor.',
   adventure2Screen26Text:
     'The deeper you go, the thicker the liquid gets, until it sucks at your boots like mud. The tunnel ends in a round chamber filled with a shining pool. As you step to its edge, the surface bulges, rises and pulls itself into a shape with far too many arms - and every one of them reaches for you.',
   adventure2Screen28Text:
@@ -140,9 +140,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The corridor ends at a massive lock door, twice your height and ringed with bands of metal. Through a narrow window you glimpse a hall beyond, and in it a tall, dark obelisk. Something stands motionless beside it, large and angular, like a statue that has been waiting far too long.',
   adventure2Screen31Text:
     "A terminal beside the lock door wakes at your touch. It shows the hall behind the door and a warning sign that even Elena can't read. Next to the door, the grating of a maintenance shaft hangs loose, and hot, stale air pours out of it.",
-  adventure2Decision31Text1: 'Open the lock door straight away',
-  adventure2Decision31Text2: 'Study the terminal before you open the door',
-  adventure2Decision31Text3: 'Crawl through the hot maintenance shaft instead',
+  adventure2Decision31Text1: 'Open the lock door straight away.',
+  adventure2Decision31Text2: 'Study the terminal before you open the door.',
+  adventure2Decision31Text3: 'Crawl through the hot maintenance shaft instead.',
   adventure2Screen32Text:
     'The lock door rumbles open. The hall beyond is round, and in its centre the obelisk rises towards the ceiling, humming softly. The angular shape beside it unfolds: a walking battle machine on steel legs, a cannon on one arm and a cutting laser on the other. Its single eye flares red.',
   adventure2Screen33Text:
@@ -164,8 +164,8 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'Beyond the slag heaps rises the mine: towers of the Builders\' dark metal, conveyor bridges spanning a deep gorge, and on the far side a cluster of halls built into the hill. "The storage halls," Elena says, checking her map. "If any ore is left, it\'ll be in there."',
   adventure3Screen4Text:
     'Two ways lead to the storage halls on the far side of the gorge. A path winds down into the gorge itself, shaded and overgrown with moss. Or you could cross an old conveyor bridge that still spans the gap, rusty and creaking in the wind.',
-  adventure3Decision4Text1: 'Take the path down through the gorge',
-  adventure3Decision4Text2: 'Cross the old conveyor bridge',
+  adventure3Decision4Text1: 'Take the path down through the gorge.',
+  adventure3Decision4Text2: 'Cross the old conveyor bridge.',
   adventure3Screen5Text:
     'The gorge is cool and damp, and the path winds between boulders covered in thick moss. You hear the hissing too late: some of the mossy stones are moving. Three vipers, each as long as your shuttle, rise up in front of you, their fangs dripping.',
   adventure3Screen7Text:
@@ -182,14 +182,14 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The metallic ants lie twitching on the ramp. It ends at the top of the main shaft, a pit that falls away into darkness, with a ladder bolted to its side. Next to it, behind a window of cloudy glass, lies the control room of the old ore lift.',
   adventure3Screen15Text:
     'Elena drops a glowing marker into the shaft and counts. It takes a long time to land. The ladder looks sound, but it is a very long way down. Through the cloudy glass of the control room you can make out consoles, dark, but perhaps not dead.',
-  adventure3Decision15Text1: 'Climb down the long ladder',
-  adventure3Decision15Text2: 'Examine the control room of the ore lift',
-  adventure3Decision15Text3: 'Turn back - the mine can wait',
+  adventure3Decision15Text1: 'Climb down the long ladder.',
+  adventure3Decision15Text2: 'Examine the control room of the ore lift.',
+  adventure3Decision15Text3: 'Turn back - the mine can wait.',
   adventure3Screen16Text:
     'The control room is thick with dust. Most of the consoles are dead, but one flickers when you brush it clean: a diagram of the lift, its cabin stuck somewhere halfway down the shaft. Behind a loose panel in the back wall a narrow maintenance tunnel leads downwards.',
-  adventure3Decision16Text1: 'Go back to the shaft',
-  adventure3Decision16Text2: 'Try to restart the ore lift',
-  adventure3Decision16Text3: 'Take the maintenance tunnel',
+  adventure3Decision16Text1: 'Go back to the shaft.',
+  adventure3Decision16Text2: 'Try to restart the ore lift.',
+  adventure3Decision16Text3: 'Take the maintenance tunnel.',
   adventure3Screen17Text:
     'It takes a while to make sense of the controls, but at last the cabin groans up out of the darkness, shaking off the dust of ages. It carries you both down into the depths - swaying and creaking, but it holds.',
   adventure3Screen18Text:
@@ -204,8 +204,8 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The terror of the mine shudders and lies still, its huge body blocking half the gallery. In the rubble it churned up, something silvery glints. When your heartbeat has calmed down, you push the lorry to the shaft and haul the ore up to the storage halls.',
   adventure3Screen25Text:
     "Back in the storage halls you have the ore, but not the way out: the turrets at the entrance have come back to life, and the lorry won't fit through any other door. Elena finds an old staircase that leads up to the surface - steep, narrow and very long.",
-  adventure3Decision25Text1: 'Push the lorry through the entrance and deal with the turrets',
-  adventure3Decision25Text2: 'Carry the ore up the old staircase, sack by sack',
+  adventure3Decision25Text1: 'Push the lorry through the entrance and deal with the turrets.',
+  adventure3Decision25Text2: 'Carry the ore up the old staircase, sack by sack.',
   adventure3Screen27Text:
     'Bruised and singed, you push the lorry out past the turrets and into the open. Grey daylight has never looked so good, and the green glow of the ore fades in the sun.',
   adventure3Screen28Text:
@@ -217,9 +217,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "Elena's calculations are done, and the answer is sobering: to charge the drive you need tons of veridium, and that means reopening the whole mine, with its lifts, its conveyors and its crews. But scouts report that the galleries are no longer empty. Giant lampreys have bored their tunnels through the lower levels, and metallic ants swarm wherever the rock is warm.",
   adventure4Screen2Text:
     'You can do this thoroughly or quickly. A crew of miners and engineers could secure the mine shaft by shaft, but they would need supplies for weeks of hard work. Or you could take a squad of soldiers from the base, go straight down and clear out the nest at the bottom by force.',
-  adventure4Decision2Text1: 'Send a full crew of miners and engineers and keep them fed (100k Food)',
-  adventure4Decision2Text2: 'Lead a squad of soldiers straight down into the depths',
-  adventure4Decision2Text3: 'Wait until you are better prepared',
+  adventure4Decision2Text1: 'Send a full crew of miners and engineers and keep them fed (100k Food).',
+  adventure4Decision2Text2: 'Lead a squad of soldiers straight down into the depths.',
+  adventure4Decision2Text3: 'Wait until you are better prepared.',
   adventure4Screen3Text:
     'For days the valley in front of the mine is a bustle of tents, cranes and crates of food. The engineers set up floodlights around the main shaft, the miners check the old lifts bolt by bolt. On the first morning of work the floodlights draw visitors: metallic ants come swarming up out of the shaft.',
   adventure4Screen5Text:
@@ -228,8 +228,8 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'With the bats gone, the engineers start their real work: one by one they weld steel plates over the side shafts so that nothing can crawl up from below. Shaft after shaft disappears behind steel. Then they reach one that is different. From somewhere deep inside comes a faint, steady knocking.',
   adventure4Screen8Text:
     'The knocking is regular, almost like a signal. The engineers look at you. Sealing the shaft would take an hour. Going in to look would take longer, and nobody knows what is down there.',
-  adventure4Decision8Text1: 'Seal the shaft now',
-  adventure4Decision8Text2: 'Go in first and find out what is knocking',
+  adventure4Decision8Text1: 'Seal the shaft now.',
+  adventure4Decision8Text2: 'Go in first and find out what is knocking.',
   adventure4Screen9Text:
     'You crawl into the shaft with a lamp. The knocking comes from a machine of the Builders, a pump still beating faithfully after thousands of years, keeping the lower levels from flooding. Nothing else is down there. You leave it running, crawl back out, and the engineers seal the shaft behind you.',
   adventure4Screen10Text:
@@ -252,8 +252,8 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "They are eggs. Hundreds of them, some as big as a man, and inside a few something is already twitching. This is the lampreys' nest. Before anyone can say a word, two adult lampreys rise from the field of eggs to defend it.",
   adventure4Screen25Text:
     'The guards are dead, but the nest is still full of eggs, and from somewhere behind it you hear a sound like a storm in a tunnel: the queen. One of the soldiers carries explosives. With enough fuel to feed the fire, he says, you could burn the whole nest. Or you could go on and finish the queen herself.',
-  adventure4Decision25Text1: 'Turn the nest into an inferno with explosives and fuel (50k Fuel)',
-  adventure4Decision25Text2: 'Hunt down the queen herself',
+  adventure4Decision25Text1: 'Turn the nest into an inferno with explosives and fuel (50k Fuel).',
+  adventure4Decision25Text2: 'Hunt down the queen herself.',
   adventure4Screen26Text:
     'The soldiers pump fuel into the cracks between the eggs while you set the charges, one after another. You have almost finished when the ground shakes: three lampreys burst out of the walls to defend their brood.',
   adventure4Screen28Text:
@@ -273,9 +273,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'You load the crystals into a cargo shuttle and fly to the mountain valley. In the hangar everything is as you left it - until the first crate crosses the threshold. Its green glow is reflected in the walls, and with a rising hum four turrets push up out of the floor.',
   adventure5Screen4Text:
     'The turrets are scrap, but the hangar is awake now. Lights race along the walls, and the terminal by the inner door shows columns of symbols changing faster than Elena can read. "The crystals woke the whole complex," she says. "If we can take control of this terminal, we might be able to switch off the defences."',
-  adventure5Decision4Text1: 'Order the terminal to shut down the defences',
-  adventure5Decision4Text2: "Rewrite the terminal's access codes and make yourself its master",
-  adventure5Decision4Text3: 'Forget the terminal and carry the crystals in by hand',
+  adventure5Decision4Text1: 'Order the terminal to shut down the defences.',
+  adventure5Decision4Text2: "Rewrite the terminal's access codes and make yourself its master.",
+  adventure5Decision4Text3: 'Forget the terminal and carry the crystals in by hand.',
   adventure5Screen5Text:
     'You grab the first crate and run across the hangar, Elena close behind you. Halfway to the lift another row of turrets rises from the floor, and their barrels turn towards the glowing cargo in your arms.',
   adventure5Screen8Text:
@@ -286,9 +286,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'Deep below, you slide the last crystal into the drive chamber. For a moment nothing happens. Then the great ring begins to glow, and a deep note fills the rock. Far above, all through the hangar, hatches open in the walls, and figures of metal march out of them: automatons, woken together with the drive, and they are coming for the intruders.',
   adventure5Screen12Text:
     'You fight your way back up into the hangar, but more automatons keep coming. They are organised: a tall one with a red crest directs them from the far end of the hall. Elena ducks behind the loading ramp of your cargo shuttle. "We can\'t hold out here for long!"',
-  adventure5Decision12Text1: 'Hold the loading ramp of the cargo shuttle',
-  adventure5Decision12Text2: 'Fall back into the side corridor and fight them one at a time',
-  adventure5Decision12Text3: 'Charge straight at their leader',
+  adventure5Decision12Text1: 'Hold the loading ramp of the cargo shuttle.',
+  adventure5Decision12Text2: 'Fall back into the side corridor and fight them one at a time.',
+  adventure5Decision12Text3: 'Charge straight at their leader.',
   adventure5Screen13Text:
     'You take position on the loading ramp while Elena hands you fresh power cells from behind. The automatons come in waves, five at a time, and the ramp shakes under their metal feet.',
   adventure5Screen14Text:
@@ -303,16 +303,16 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'You drive the warriors back, but the obelisk pulses on. At its tip, high above the floor, a device of metal and crystal glows with every beat. "That\'s the emitter!" Elena shouts. Before you can get any closer, three more warriors stride out of the walls.',
   adventure5Screen24Text:
     'The emitter at the top of the obelisk keeps sending its call, and every pulse brings more machines. Its shape is clear now: a dish of crystal mounted on the tip of the obelisk, far above the hall. You have to silence it, one way or another.',
-  adventure5Decision24Text1: 'Shoot at the emitter from where you stand',
-  adventure5Decision24Text2: 'Fight your way through the machines to the foot of the obelisk',
-  adventure5Decision24Text3: 'Climb the obelisk and tear the emitter off',
-  adventure5Decision24Text4: 'Jam the emitter with a counter-signal from the terminal',
+  adventure5Decision24Text1: 'Shoot at the emitter from where you stand.',
+  adventure5Decision24Text2: 'Fight your way through the machines to the foot of the obelisk.',
+  adventure5Decision24Text3: 'Climb the obelisk and tear the emitter off.',
+  adventure5Decision24Text4: 'Jam the emitter with a counter-signal from the terminal.',
   adventure5Screen27Text:
     'The emitter goes dark, and with it every machine in the hall freezes in mid-step. Silence. Then, from the hangar gate, comes a heavy thud. A giant stands there, taller than any machine before: a heavy mech with a shield on one arm and a laser battery on the other. Its lights are dim, and it does not move.',
   adventure5Screen28Text:
     'The giant mech stands in the hangar gate with its weapons lowered. It blocks the only way out for your cargo shuttle - but it isn\'t moving. "Maybe it\'s asleep," Elena whispers. "Or it\'s waiting for orders that will never come."',
-  adventure5Decision28Text1: 'Leave the giant in peace and fly out past it',
-  adventure5Decision28Text2: 'Destroy it before it wakes up',
+  adventure5Decision28Text1: 'Leave the giant in peace and fly out past it.',
+  adventure5Decision28Text2: 'Destroy it before it wakes up.',
   adventure5Screen30Text:
     'You steer the cargo shuttle through the gate, so close to the giant that you could touch it. It does not stir. Behind you the hangar lies silent, the drive glowing softly in its chamber, charged and ready. On the flight home Elena can talk of nothing but test runs. Neither of you notices the faint pulse the drive sends out into the night.',
   adventure5Screen31Text:
@@ -324,23 +324,23 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The test run begins at dawn. Elena sits at the terminal in the drive chamber, you stand beside the ring. It turns, slowly at first, then faster, until it blurs into a wall of light and a deep pulse ripples through the rock - and through you.\n\nMinutes later your radio crackles. It\'s your base: the power grid is overloading, and the workers... "They just stopped," a voice stammers. "All of them. They\'re just standing there."',
   adventure6Screen2Text:
     'You race home. Your base is dark. The main power line has torn loose from its mast and lashes across the square like a living thing, spitting sparks, while a dozen workers stand around it, staring into nothing. The main switch is on the far side of the square. Your engineers could also rebuild the grid around the damage - if they get the parts they need.',
-  adventure6Decision2Text1: 'Dash through the sparking cables to the main switch',
-  adventure6Decision2Text2: 'Have your engineers rebuild the grid around the damage',
-  adventure6Decision2Text3: 'Evacuate the base and wait for the grid to burn out',
+  adventure6Decision2Text1: 'Dash through the sparking cables to the main switch.',
+  adventure6Decision2Text2: 'Have your engineers rebuild the grid around the damage.',
+  adventure6Decision2Text3: 'Evacuate the base and wait for the grid to burn out.',
   adventure6Screen3Text:
     'You order everyone out. From the hills you watch the lights of your base flicker and die one by one. By morning the grid has burnt itself out, and the entranced workers have wandered off into the night. It will be days before you can even begin to find out what happened.',
   adventure6Screen5Text:
     'You slam the main switch down. The line gives a last jerk and falls limp, and one by one the emergency lights come on across the base. Your hands are still tingling.',
   adventure6Screen6Text:
     'The chief engineer shows you the damage on her tablet. Most of the grid can be saved, but the main line and all its couplings need new control chips, a great many of them. Without them the base stays dark.',
-  adventure6Decision6Text1: 'Give the engineers what they need for the repair (250k Microchips)',
-  adventure6Decision6Text2: "It's too expensive - leave the base dark for now",
+  adventure6Decision6Text1: 'Give the engineers what they need for the repair (250k Microchips).',
+  adventure6Decision6Text2: "It's too expensive - leave the base dark for now.",
   adventure6Screen7Text:
     'The power is back, but the workers still stand where the pulse caught them, staring into nothing. When you lay a hand on one of them, he turns around slowly - and goes for your throat.',
   adventure6Screen9Text:
     "The worker sinks to the ground and falls asleep on the spot, as if someone had switched him off. Around you the others start to move, all at once, and shuffle off towards the refinery, muttering the same words. Only the foreman isn't among them: he sits on a crate, pale, holding his head in his hands.",
-  adventure6Decision9Text1: 'Follow the muttering workers to the refinery',
-  adventure6Decision9Text2: 'Ask the foreman what happened',
+  adventure6Decision9Text1: 'Follow the muttering workers to the refinery.',
+  adventure6Decision9Text2: 'Ask the foreman what happened.',
   adventure6Screen10Text:
     'The workers gather in the refinery hall and stand in a circle, muttering in unison. The words make no sense, but their rhythm matches the pulse of the drive. When you step into the circle, one of them breaks away and throws himself at you.',
   adventure6Screen12Text:
@@ -349,18 +349,18 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "The attacker falls, and the circle breaks up. Most of the workers blink and look around in confusion, as if waking from a dream. But some don't wake: the guard robots have dragged them off to the detention block, and now the robots have sealed the whole security wing. Nobody gets in, and nobody gets out.",
   adventure6Screen14Text:
     'The security wing is sealed. Its guard robots follow an emergency program that treats everyone as a threat, and behind its doors the worst-affected workers are locked up, alone with the whisper. There are several ways to get in, and none of them is cheap.',
-  adventure6Decision14Text1: "Replace the robots' entire control system (1,000,000 Microchips)",
-  adventure6Decision14Text2: 'Hack into the security system and lift the lockdown',
-  adventure6Decision14Text3: "Ask the workers' families for help - they know every back door of the base",
-  adventure6Decision14Text4: 'Leave the wing sealed until the whisper fades',
+  adventure6Decision14Text1: "Replace the robots' entire control system (1000k Microchips).",
+  adventure6Decision14Text2: 'Hack into the security system and lift the lockdown.',
+  adventure6Decision14Text3: "Ask the workers' families for help - they know every back door of the base.",
+  adventure6Decision14Text4: 'Leave the wing sealed until the whisper fades.',
   adventure6Screen15Text:
     "The doors of the security wing slide open. But one guard robot hasn't got the message: it stands in the corridor, ray gun raised, and its emergency program has only one word for you - intruder.",
   adventure6Screen161Text:
     'You spend half the night inside the security system, until its firewalls give way one by one. The lockdown lifts and the doors open - but your intrusion has triggered the last line of defence: a guard robot unlocks itself from its charging station and rolls towards you.',
   adventure6Screen17Text:
     'Behind the robot the corridor of the security wing lies empty - or almost. A worker in torn overalls peers around a corner, sees you and runs, his footsteps echoing away towards the detention block.',
-  adventure6Decision17Text1: 'Chase after him at once',
-  adventure6Decision17Text2: 'Let him run and follow him quietly',
+  adventure6Decision17Text1: 'Chase after him at once.',
+  adventure6Decision17Text2: 'Let him run and follow him quietly.',
   adventure6Screen18Text:
     'You sprint after him through the corridors of the wing. He is fast, but panic makes him clumsy. At a dead end he turns, trapped, his eyes wild, and throws himself at you with his bare fists.',
   adventure6Screen20Text:
@@ -371,8 +371,8 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The detention block is a long hall of cells. Behind the bars the affected workers stand pressed against the doors, whispering with a single voice. One cell is open, its lock torn out. Its occupant crouches on the floor in front of it, a huge man, and slowly rises when he sees you.',
   adventure6Screen25Text:
     "The man lies still, breathing heavily. But at the far end of the hall, in the last cell, something is tearing at the bars: the foreman of the heavy loaders, a giant even before the whisper, now with a strength that bends steel. The bars won't hold much longer. Next to you is the switch for the block's blast door.",
-  adventure6Decision25Text1: 'Face the giant before he breaks out',
-  adventure6Decision25Text2: 'Close the blast door and leave him behind it',
+  adventure6Decision25Text1: 'Face the giant before he breaks out.',
+  adventure6Decision25Text2: 'Close the blast door and leave him behind it.',
   adventure6Screen27Text:
     'The berserker sinks to his knees, and the whisper in the hall falls silent with him, as if he had been its loudest voice. One by one the prisoners slump to the floor and fall asleep. The medics will have a lot of work. But before the giant loses consciousness, he looks at you with clear eyes and whispers: "They\'re coming. The thin ones. From under the refinery..."',
   adventure6Screen28Text:
@@ -384,17 +384,17 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'Three days after the pulse the whisper returns, stronger than ever. At the start of the night shift the refinery workers drop their tools, barricade the gates and begin to smash the machines. The sirens tear you from your sleep. From the square you can see flames behind the refinery windows.',
   adventure7Screen2Text:
     "A crowd of workers blocks the refinery gate, armed with wrenches and pipes, chanting in the same rhythm as the drive's pulse. There is no talking to them. Above the gate the roofs of the refinery sheds form a jagged path of pipes and gutters that leads inside.",
-  adventure7Decision2Text1: 'Force your way through the rioters at the gate',
-  adventure7Decision2Text2: 'Climb onto the roofs and slip inside from above',
+  adventure7Decision2Text1: 'Force your way through the rioters at the gate.',
+  adventure7Decision2Text2: 'Climb onto the roofs and slip inside from above.',
   adventure7Screen4Text:
     'You break through the first line, but behind the gate the crowd closes in again. More workers come running out of the halls, eyes empty, tools raised.',
   adventure7Screen6Text:
     'You run along the roofs, leaping from pipe to gutter, while the crowd below chants on without noticing you. Through a broken skylight you drop into the refinery hall.',
   adventure7Screen7Text:
     "Inside, between the fuel tanks, stands a worker with a burning cutting torch in his hand, its flame a hand's breadth from a leaking valve. His eyes are wide and empty, and his lips are moving. If that tank goes up, the refinery goes with it.",
-  adventure7Decision7Text1: 'Snatch the torch out of his hand',
-  adventure7Decision7Text2: 'Talk to him and find the words that reach him',
-  adventure7Decision7Text3: 'Knock him down before he can act',
+  adventure7Decision7Text1: 'Snatch the torch out of his hand.',
+  adventure7Decision7Text2: 'Talk to him and find the words that reach him.',
+  adventure7Decision7Text3: 'Knock him down before he can act.',
   adventure7Screen8Text:
     'One leap, one grab, and the torch is in your hand; with the other you twist the valve shut. The worker stares at his empty fingers, then at you, and for a moment his eyes clear.',
   adventure7Screen9Text:
@@ -405,9 +405,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The worker collapses, and the torch rolls harmlessly across the floor. You twist the leaking valve shut. Then you hear it: footsteps, many of them, coming from every door of the hall. The whisper has noticed you.',
   adventure7Screen14Text:
     'There are too many of them. Step by step the workers drive you back into a corner stacked high with fuel barrels, and still more keep pouring in. Behind you a narrow gate leads to the old workshop and the stairs to the cellars.',
-  adventure7Decision14Text1: 'Topple the stack of barrels into a barricade',
-  adventure7Decision14Text2: 'Rig a barrel to fill the hall with smoke and slip away',
-  adventure7Decision14Text3: 'Make a run for the gate to the old workshop',
+  adventure7Decision14Text1: 'Topple the stack of barrels into a barricade.',
+  adventure7Decision14Text2: 'Rig a barrel to fill the hall with smoke and slip away.',
+  adventure7Decision14Text3: 'Make a run for the gate to the old workshop.',
   adventure7Screen15Text:
     'You put your shoulder to the stack and heave. The barrels thunder down, roll across the floor and pile up into a wall between you and the crowd. Before anyone can climb over, you are through the gate.',
   adventure7Screen16Text:
@@ -420,9 +420,9 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'The staircase winds downwards, much deeper than any cellar of your refinery should go. The walls change: concrete gives way to the dark metal of the Builders. Your base, you realise, was built on top of one of their ruins. On the landing halfway down a single mind reader is waiting for you.',
   adventure7Screen24Text:
     "At the foot of the stairs lies a round chamber. In its middle, caught in a net of pulsing cables, floats a mind reader far larger than the others, its skull swollen like a bell. Around it workers lie on the floor in a trance, and the creature seems to feed on them. It hasn't noticed you yet.",
-  adventure7Decision24Text1: 'Sneak around the chamber and drag the workers out',
-  adventure7Decision24Text2: 'Confront the creature',
-  adventure7Decision24Text3: 'Withdraw and seal the staircase',
+  adventure7Decision24Text1: 'Sneak around the chamber and drag the workers out.',
+  adventure7Decision24Text2: 'Confront the creature.',
+  adventure7Decision24Text3: 'Withdraw and seal the staircase.',
   adventure7Screen25Text:
     'Step by step, worker by worker, you drag the sleepers out of the chamber while the great mind reader hangs there, lost in its feeding. When the last one is out, you block the staircase with a steel door from the workshop. The creature below screams inside your head - a scream of rage, but a fading one.',
   adventure7Screen26Text:
@@ -442,18 +442,18 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     'Elena has not slept for two days. Spread out in front of her are the Builders\' maps, your scans and a dozen printouts. "Look," she says, tapping a flat-topped mountain in the south. "The whisper comes from here. And the Builders marked it with the same symbol as the hangar. It\'s not just a lair - it\'s a gate."',
   adventure8Screen2Text:
     'From the shuttle the mesa looks like a table for giants: sheer red walls, a flat top covered in dense green, and at its foot the dark mouth of a cave. There is no place to land on top, but a path winds up its slopes.',
-  adventure8Decision2Text1: 'Climb the path up to the top of the mesa',
-  adventure8Decision2Text2: 'Go straight to the cave at its foot',
+  adventure8Decision2Text1: 'Climb the path up to the top of the mesa.',
+  adventure8Decision2Text2: 'Go straight to the cave at its foot.',
   adventure8Screen3Text:
     'The path is steep and narrow, and the higher you climb, the denser the green becomes. Suddenly what you took for a branch turns its head: a praying mantis as tall as you, its metallic forelegs raised to strike. And it has company.',
   adventure8Screen5Text:
     'Halfway up, the path forks on a ledge with a view far across the highlands. Upwards it leads on through the bushes to the top of the mesa. Downwards, a steep gully would take you back to the foot of the mountain and the cave.',
-  adventure8Decision5Text1: 'Keep climbing to the top',
-  adventure8Decision5Text2: 'Climb down the gully to the cave',
+  adventure8Decision5Text1: 'Keep climbing to the top.',
+  adventure8Decision5Text2: 'Climb down the gully to the cave.',
   adventure8Screen7Text:
     'The tigers have fled into the bushes. The top of the mesa is a quiet forest, and in a clearing at its heart stands a creature of white light: a horse-like animal with a spiralling horn, grazing calmly. It raises its head and looks at you without fear. The air around it shimmers strangely.',
-  adventure8Decision7Text1: 'Leave the creature in peace and climb down to the cave',
-  adventure8Decision7Text2: 'Approach the creature',
+  adventure8Decision7Text1: 'Leave the creature in peace and climb down to the cave.',
+  adventure8Decision7Text2: 'Approach the creature.',
   adventure8Screen8Text:
     'You step into the clearing. The creature lowers its horn, and the shimmer around it swells into a blinding glow. Whatever it is, it is no grazing animal: it is a guardian, and it has decided that you have come too far.',
   adventure8Screen10Text:
@@ -468,34 +468,34 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "Beyond the turrets lies a control hall. A terminal in its centre shows a map of the mesa's interior: corridors, halls and, at its very heart, a single room marked with the symbol of the hangar. But before Elena can take a closer look, the doors on both sides slide open - more turrets, and mind readers behind them.",
   adventure8Screen19Text:
     'The way to the heart of the mesa is barred by a second blast door. It opens and closes in a slow, steady rhythm, its edge slamming shut like a guillotine. Beside it a control panel flickers, and the turrets in the walls around it are turning towards you.',
-  adventure8Decision19Text1: "Override the door's control panel",
-  adventure8Decision19Text2: 'Slip through the gap between two slams',
-  adventure8Decision19Text3: 'Destroy the turrets first, then deal with the door',
+  adventure8Decision19Text1: "Override the door's control panel.",
+  adventure8Decision19Text2: 'Slip through the gap between two slams.',
+  adventure8Decision19Text3: 'Destroy the turrets first, then deal with the door.',
   adventure8Screen21Text:
     'Beyond the door lies a small round room. In its floor is a plate of polished metal, and around it three rings of symbols are carved into the stone, each with a dial: a star, an eye, a wave. Elena kneels beside it. "A teleporter. The Builders used them to travel between their sites. Where this one goes depends on the rings."',
   adventure8Screen22Text:
     'The plate hums quietly, waiting. From somewhere deep below you feel the whisper of the mind readers again, faint but furious. Elena runs her fingers over the rings, thinking hard.',
-  adventure8Decision22Text1: 'Step onto the plate as it is',
-  adventure8Decision22Text2: 'Let Elena study the symbols first',
-  adventure8Decision22Text3: 'Set the first ring to the star',
+  adventure8Decision22Text1: 'Step onto the plate as it is.',
+  adventure8Decision22Text2: 'Let Elena study the symbols first.',
+  adventure8Decision22Text3: 'Set the first ring to the star.',
   adventure8Screen23Text:
     'The plate flashes, the world turns white - and you are standing outside at the foot of the mesa in the evening wind. The teleporter has simply thrown you out. By the time you have found your way back to the shuttle, night has fallen, and the heart of the mesa is out of reach.',
   adventure8Screen24Text:
     'Elena compares the rings with her notes for a long time. "The star is the Builders\' sign for a journey," she says at last. "The eye stands for the mind readers, I think. And the wave... I have no idea." She looks up. "If we set the stars, we should go somewhere far. Where exactly, I can\'t tell."',
-  adventure8Decision24Text1: 'Stop hesitating and step onto the plate as it is',
-  adventure8Decision24Text2: 'Set the first ring to the star',
+  adventure8Decision24Text1: 'Stop hesitating and step onto the plate as it is.',
+  adventure8Decision24Text2: 'Set the first ring to the star.',
   adventure8Screen25Text:
     'The first ring clicks into place on the star, and the plate begins to glow softly. Now the second ring turns freely under your fingers: star, eye, wave.',
-  adventure8Decision25Text1: 'Set the second ring to the star',
-  adventure8Decision25Text2: 'Set the second ring to the eye',
+  adventure8Decision25Text1: 'Set the second ring to the star.',
+  adventure8Decision25Text2: 'Set the second ring to the eye.',
   adventure8Screen26Text:
     'Two stars now glow in the rings, and the light of the plate turns from white to a deep blue. Somewhere below, the hum grows louder, and Elena grips your arm. "One more," she says.',
-  adventure8Decision26Text1: 'Set the third ring to the star',
-  adventure8Decision26Text2: 'Set the third ring to the eye',
+  adventure8Decision26Text1: 'Set the third ring to the star.',
+  adventure8Decision26Text2: 'Set the third ring to the eye.',
   adventure8Screen27Text:
     'Three stars. The plate glows so brightly that you can hardly look at it, and its hum has become a single clear tone. "If we step on now, there\'s no going back," Elena says quietly.',
-  adventure8Decision27Text1: 'Step onto the plate together with Elena',
-  adventure8Decision27Text2: 'Turn the last ring to the eye at the final moment',
+  adventure8Decision27Text1: 'Step onto the plate together with Elena.',
+  adventure8Decision27Text2: 'Turn the last ring to the eye at the final moment.',
   adventure8Screen28Text:
     'Light, silence - and then you are standing on top of the mesa, in a hall of glass hidden among the trees. In its centre towers a device like a giant telescope, pointing at the sky. Elena walks around it in silence, then turns to you with shining eyes. "A stargazer. The Builders\' navigation. This is how they found their way between the stars." Far below, the whisper of the mind readers rages, but it cannot reach you here.',
   adventure8Screen29Text:
@@ -511,8 +511,8 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "The stargazer rises above the trees on top of the mesa, a tower of glass and metal with its great lens pointing at the sky. But it is dark. The Builders' star charts are stored in its heart, and to send them to the ship, the stargazer has to be powered up and aligned - from the platform at its very top.",
   adventure9Screen3Text:
     'At the foot of the tower a thick power cable runs into the ground, and where it enters the building its casing is torn open and sparking. Above you a spiral staircase winds around the outside of the tower up to the platform.',
-  adventure9Decision3Text1: 'Climb straight up to the platform',
-  adventure9Decision3Text2: 'Repair the power supply first',
+  adventure9Decision3Text1: 'Climb straight up to the platform.',
+  adventure9Decision3Text2: 'Repair the power supply first.',
   adventure9Screen4Text:
     'You pry open the hatch beside the torn cable. Inside, the power lines have come loose, and they are alive: three cables writhe through the shaft like snakes, spitting sparks at anything that comes near.',
   adventure9Screen6Text:
@@ -529,12 +529,12 @@ export const translation_02_AdAstraPart1: TranslationRow[] = textRows('en', {
     "The whirlwind hurls you against the railing and almost over it. Elena grabs your arm - and at that very moment her computer beeps: the transfer is complete. You don't wait for the wind to return. Clinging to the rail, you climb down and fly back to the hangar.",
   adventure9Screen16Text:
     'In the hangar the Builders\' ship is ready, its drive humming. Elena runs the final checks, then frowns at the screen. "There\'s something in the launch shaft," she says. "Something big and hot, nesting in the crater above the hangar - right in our flight path." The scanner shows the outline of wings. A dragon.',
-  adventure9Decision16Text1: 'Take a closer look at the nest in the crater',
-  adventure9Decision16Text2: "Launch anyway and trust in the ship's speed",
+  adventure9Decision16Text1: 'Take a closer look at the nest in the crater.',
+  adventure9Decision16Text2: "Launch anyway and trust in the ship's speed.",
   adventure9Screen17Text:
     'From the rim of the crater you look down on the nest: a bowl of melted rock, and in it, coiled up and glowing, a dragon whose breath makes the air shimmer. It is asleep. If it wakes during the launch, its fire could reach the ship.',
-  adventure9Decision17Text1: 'Drive the dragon out of its nest',
-  adventure9Decision17Text2: 'Let it sleep and launch right now',
+  adventure9Decision17Text1: 'Drive the dragon out of its nest.',
+  adventure9Decision17Text2: 'Let it sleep and launch right now.',
   adventure9Screen18Text:
     "You climb down into the crater. The heat is almost unbearable, and the rock under your boots is as soft as wax. Elena stays at the rim, ready to fire up the ship's engines at your signal.",
   adventure9Screen19Text:
