@@ -51,6 +51,21 @@ export interface DbSortOrder {
 /** A record to insert: its field order is the column order of the statement. */
 export type DbRecord = Record<string, SqlValue>;
 
+let failures = 0;
+
+/** Every failed statement is logged with its prefix and counted, so a caller can tell that one failed. */
+export function failed(prefix: string, error: unknown): void {
+  failures += 1;
+  if (process.env.DEBUGFAIL)
+    console.log('FAILED', prefix, String(error), new Error().stack?.split('\n').slice(2, 7).join(' / '));
+  log.info(prefix, error);
+}
+
+/** How many statements have failed since the program started. */
+export function statementFailures(): number {
+  return failures;
+}
+
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 class UnsafeIdentifierError extends Error {}
@@ -150,7 +165,7 @@ export async function createTable(table: DbTableDefinition): Promise<void> {
     await getSqlDriver().exec(buildCreateTable(table));
     log.info(`Table ${table.name} created or existed already.`);
   } catch (error) {
-    log.info(`Error creating table ${table.name}:`, error);
+    failed(`Error creating table ${table.name}:`, error);
   }
 }
 
@@ -158,7 +173,7 @@ export async function dropTable(table: DbTableDefinition): Promise<void> {
   try {
     await getSqlDriver().exec(buildDropTable(table));
   } catch (error) {
-    log.info(`Error dropping table ${table.name}:`, error);
+    failed(`Error dropping table ${table.name}:`, error);
   }
 }
 
@@ -173,7 +188,7 @@ export async function insertInto(
     const result = await getSqlDriver().run(sql, bindings);
     return result.lastInsertRowid ? result.lastInsertRowid : -1;
   } catch (error) {
-    log.info('Error inserting data:', error);
+    failed('Error inserting data:', error);
     return -1;
   }
 }
@@ -193,13 +208,13 @@ export async function insertMany(
     const results = await getSqlDriver().batch(statements);
     return results.map((result) => {
       if (!result.ok) {
-        log.info('Error inserting data:', result.error);
+        failed('Error inserting data:', result.error);
         return -1;
       }
       return result.run?.lastInsertRowid ? result.run.lastInsertRowid : -1;
     });
   } catch (error) {
-    log.info('Error inserting data:', error);
+    failed('Error inserting data:', error);
     return records.map(() => -1);
   }
 }
@@ -245,12 +260,31 @@ export async function selectRows(
   sortOrder: DbSortOrder[] = [],
   distinct = false,
 ): Promise<SqlRow[] | undefined> {
+  if (storedTables && !storedTables.has(table) && table !== 'sqlite_master') return [];
   try {
     const { sql, bindings } = buildSelect(table, conditions, columns, sortOrder, distinct);
     return await getSqlDriver().all(sql, bindings);
   } catch (error) {
-    log.info('Error selecting data:', error);
+    failed('Error selecting data:', error);
     return undefined;
+  }
+}
+
+let storedTables: Set<string> | null = null;
+
+/**
+ * Runs `body` with the tables that exist now: a select from a table the database does not have
+ * (an older database never had it) answers empty instead of failing, so a reader that must tell
+ * failures from empty answers can read an old database. Throws when the tables cannot be listed.
+ */
+export async function readingOnlyStoredTables<T>(body: () => Promise<T>): Promise<T> {
+  const rows = await selectRows('sqlite_master', [where('type', 'table')], ['name']);
+  if (!rows) throw new TransactionAbort('The stored tables could not be listed');
+  storedTables = new Set(rows.map((row) => String(row.name)));
+  try {
+    return await body();
+  } finally {
+    storedTables = null;
   }
 }
 
@@ -269,7 +303,7 @@ export async function selectFromComplex(
     const rows = await getSqlDriver().all(statement, bindings);
     return firstRow ? rows[0] : rows;
   } catch (error) {
-    log.info('Error selecting complex data:', error);
+    failed('Error selecting complex data:', error);
     return firstRow ? undefined : [];
   }
 }
@@ -285,7 +319,7 @@ export async function updateTable(
     const result = await getSqlDriver().run(sql, bindings);
     return result.changes ?? 0;
   } catch (error) {
-    log.info('Error updating data:', error);
+    failed('Error updating data:', error);
     return -1;
   }
 }
@@ -297,7 +331,7 @@ export async function deleteFrom(table: string, conditions: DbCondition[] = []):
     await getSqlDriver().run(sql, bindings);
     return true;
   } catch (error) {
-    log.info('Error deleting data:', error);
+    failed('Error deleting data:', error);
     return false;
   }
 }
@@ -317,12 +351,12 @@ export async function deleteFromEach(deletes: { table: string; conditions?: DbCo
     let ok = true;
     for (const result of results) {
       if (result.ok) continue;
-      log.info('Error deleting data:', result.error);
+      failed('Error deleting data:', result.error);
       ok = false;
     }
     return ok;
   } catch (error) {
-    log.info('Error deleting data:', error);
+    failed('Error deleting data:', error);
     return false;
   }
 }
@@ -372,46 +406,71 @@ export async function transaction<T>(body: () => Promise<T>): Promise<Transactio
   return runGameAction('transaction', () => topLevel(body));
 }
 
+/** A statement inside the transaction failed: whatever the store made of it, nothing of the body lands. */
+export class FailedStatementAbort extends TransactionAbort {}
+
+function abortOnFailures(before: number): void {
+  const count = failures - before;
+  if (count > 0) throw new FailedStatementAbort(`${count} statement(s) failed inside the transaction`);
+}
+
 async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
   const driver = getSqlDriver();
+  const before = failures;
   try {
     await driver.exec('BEGIN');
   } catch (error) {
-    log.info('Error beginning transaction:', error);
+    failed('Error beginning transaction:', error);
     return { ok: false, error };
   }
   depth += 1;
   try {
     const value = await body();
-    depth -= 1;
+    abortOnFailures(before);
     await driver.exec('COMMIT');
     return { ok: true, value };
   } catch (error) {
-    if (depth > 0) depth -= 1;
     try {
       await driver.exec('ROLLBACK');
     } catch (rollbackError) {
-      log.info('Error rolling back transaction:', rollbackError);
+      failed('Error rolling back transaction:', rollbackError);
     }
-    if (!(error instanceof TransactionAbort)) log.info('Transaction rolled back:', error);
+    if (!(error instanceof TransactionAbort) || error instanceof FailedStatementAbort) {
+      log.info('Transaction rolled back:', error);
+    }
     return { ok: false, error };
+  } finally {
+    depth -= 1;
   }
 }
 
 async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
   const driver = getSqlDriver();
+  const before = failures;
   savepointCounter += 1;
   const name = `sp${savepointCounter}`;
-  await driver.exec(`SAVEPOINT ${name}`);
+  try {
+    await driver.exec(`SAVEPOINT ${name}`);
+  } catch (error) {
+    failed('Error beginning transaction:', error);
+    return { ok: false, error };
+  }
   depth += 1;
   try {
     const value = await body();
+    abortOnFailures(before);
     await driver.exec(`RELEASE ${name}`);
     return { ok: true, value };
   } catch (error) {
-    await driver.exec(`ROLLBACK TO ${name}`);
-    await driver.exec(`RELEASE ${name}`);
-    if (!(error instanceof TransactionAbort)) log.info('Transaction rolled back:', error);
+    try {
+      await driver.exec(`ROLLBACK TO ${name}`);
+      await driver.exec(`RELEASE ${name}`);
+    } catch (rollbackError) {
+      failed('Error rolling back transaction:', rollbackError);
+    }
+    if (!(error instanceof TransactionAbort) || error instanceof FailedStatementAbort) {
+      log.info('Transaction rolled back:', error);
+    }
     return { ok: false, error };
   } finally {
     depth -= 1;

@@ -286,11 +286,18 @@ describe('the rebuild', () => {
     expect(await getSettingValue('email')).toBe('pilot@example.test');
   });
 
-  it('logs and skips a character whose race has no catalogue row', async () => {
-    await writeOldDatabase(fixture, '1.2.5', [PLAYER, { ...OPPONENT, raceName: 'raceVanished' }]);
+  it('keeps a character whose race has no catalogue row, with its rows as stored', async () => {
+    const vanished = { ...OPPONENT, raceName: 'raceVanished', items: ['weaponPistol'] };
+    await writeOldDatabase(fixture, '1.2.5', [PLAYER, vanished]);
+    const before = await snapshot();
     expect(await start()).toBe(true);
-    expect(testPlatform().logger.has('Error saving character: no race of that name:')).toBe(true);
-    expect((await snapshot()).characters).toEqual(['c-player|Velkor Dran|raceHuman|1']);
+    const after = await snapshot();
+    expect(after.characters).toEqual(['c-player|Velkor Dran|raceHuman|1', 'c-opponent|Drifter|raceVanished|0']);
+    expect(after).toEqual({
+      ...before,
+      chests: ['c-opponent|10', 'c-player|14'],
+      environments: ['c-opponent|0|0', 'c-player|35|1200'],
+    });
   });
 
   it.each(['insertCharacterFails', 'insertStorageChestItemsFails', 'insertEnvironmentFails'] as const)(

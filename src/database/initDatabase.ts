@@ -1,9 +1,9 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
-import { transaction, TransactionAbort } from './dbAccess';
+import { readingOnlyStoredTables, transaction, TransactionAbort } from './dbAccess';
 import {
   getSettingValue,
-  getUserSettings,
+  getStoredUserSettings,
   insertTutorialMessage,
   selectTutorialMessages,
   updateSettingByName,
@@ -74,7 +74,7 @@ interface CarriedData {
   fleets: { characterObjectId: string; fleets: unknown[] }[];
   storageChests: CarriedStorageChest[];
   environments: CarriedEnvironment[];
-  userSettings: UserSettings | undefined;
+  userSettings: Omit<UserSettings, 'translation'> | undefined;
   tutorialMessages: TutorialMessageRow[];
 }
 
@@ -93,12 +93,17 @@ export async function resetDatabase(stores: DatabaseStores = storeRegistry): Pro
   for (const name of RESET_ORDER) await registered(stores, name)?.reset();
 }
 
-async function readStoredDbVersion(): Promise<string | undefined> {
+/** Whether the stored database links child rows by row number; a failed read aborts the rebuild. */
+async function readLegacyFlag(): Promise<boolean> {
+  let stored: string | undefined;
   try {
-    return await getSettingValue('dbVersion');
-  } catch {
-    return undefined;
+    stored = await getSettingValue('dbVersion');
+  } catch (error) {
+    throw new TransactionAbort(`The stored database version could not be read: ${String(error)}`);
   }
+  const legacy = stored !== undefined && versionSmallerThan(stored, LEGACY_LINK_VERSION);
+  if (legacy) log.info('Major DB Version Shift: ', stored);
+  return legacy;
 }
 
 async function readVersion(key: string): Promise<string> {
@@ -146,16 +151,13 @@ async function saveCarriedData(stores: DatabaseStores, legacy: boolean): Promise
   const characterStore = stores.characters;
   const rows = characterStore ? await characterStore.getAllCharacters() : [];
   for (const row of rows) {
-    const race = await stores.races?.getRaceByName(row.raceName);
-    if (!race) {
-      log.info('Error saving character: no race of that name:', row.raceName);
-      continue;
-    }
+    // The refill replaces the race catalogue, so a missing or broken race row never drops a character.
+    const races = stores.races;
+    const race = races?.raceForCarrying
+      ? await races.raceForCarrying(row.raceName)
+      : ((await races?.getRaceByName(row.raceName)) ?? { raceName: row.raceName });
     const character = await characterStore!.getCharacterById(legacy ? row.id : row.characterObjectId, race, legacy);
-    if (!character) {
-      log.info('Error saving character: it could not be read:', row.characterObjectId);
-      continue;
-    }
+    if (!character) throw new TransactionAbort(`The character ${row.characterObjectId} could not be read`);
     carried.characters.push(character);
     if (stores.spaceships) {
       const fleets = await stores.spaceships.getActiveFleetsByCharacterObjectId(row.characterObjectId);
@@ -177,7 +179,7 @@ async function saveCarriedData(stores: DatabaseStores, legacy: boolean): Promise
   log.info('Storage Chests have been saved.');
   log.info('Environments have been saved.');
   announce('Saving User Settings...');
-  carried.userSettings = await getUserSettings();
+  carried.userSettings = await getStoredUserSettings();
   carried.tutorialMessages = await selectTutorialMessages();
   log.info('Settings have been saved.');
   return carried;
@@ -196,7 +198,6 @@ async function restoreSettings(carried: CarriedData): Promise<void> {
   if (!carried.userSettings) return;
   announce('Restoring User Settings...');
   for (const [key, value] of Object.entries(carried.userSettings)) {
-    if (key === 'translation') continue;
     check((await updateSettingByName(key, settingText(value))) !== -1, `The setting ${key}`);
   }
   for (const row of carried.tutorialMessages) {
@@ -262,14 +263,12 @@ export async function initDatabase(
 ): Promise<boolean> {
   log.group('Preparing Database...');
   try {
-    const storedDbVersion = await readStoredDbVersion();
-    const legacy = storedDbVersion !== undefined && versionSmallerThan(storedDbVersion, LEGACY_LINK_VERSION);
-    if (legacy) log.info('Major DB Version Shift: ', storedDbVersion);
-
     let answers: boolean[];
     if (versionChanged && storedVersion !== '0') {
+      // Any statement that fails inside (a read as much as a write) rolls the whole rebuild back.
       const rebuilt = await transaction(async () => {
-        const carried = await saveCarriedData(stores, legacy);
+        const legacy = await readLegacyFlag();
+        const carried = await readingOnlyStoredTables(() => saveCarriedData(stores, legacy));
         announce('Resetting Database...');
         await resetDatabase(stores);
         log.info('Database has been reset.');

@@ -413,6 +413,15 @@ function refillLists(catalogue: NewItems): RefillList[] {
   ];
 }
 
+/** The program's own item of that name, for a stored item whose catalogue row is missing or broken. */
+export function catalogueItemByName(name: string, catalogue: NewItems = newItems): Item | undefined {
+  for (const { rows, make } of refillLists(catalogue)) {
+    const row = rows.find((entry) => (entry as { name?: unknown }).name === name);
+    if (row) return make(row);
+  }
+  return undefined;
+}
+
 /**
  * Refills the catalogue when the stored version is older. One transaction with the version stored
  * last: a refill that fails anywhere leaves the old catalogue and runs again at the next start.

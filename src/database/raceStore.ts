@@ -1,3 +1,4 @@
+import { log } from '../platform/logger';
 import {
   DEFAULT_FLEE_CONDITION,
   DEFAULT_MODIFIERS,
@@ -232,6 +233,24 @@ export async function getRaceByName(name: string): Promise<Race | undefined> {
     if (item) race.rewardTreasure.push(item);
   }
   return race;
+}
+
+/**
+ * The race a stored character is carried with when the stored catalogue has no readable row of
+ * its name: the program's own race of that name, else a bare race that only keeps the name, so
+ * the character's rows are written back unchanged.
+ */
+export async function raceForCarrying(name: string): Promise<Race> {
+  const stored = await getRaceByName(name);
+  if (stored) return stored;
+  const { data_Races: catalogue } = await import('../data/races');
+  const options = catalogue.find((entry) => entry.raceName === name);
+  log.info(
+    'Race not in the stored catalogue, carried with',
+    options ? 'the program catalogue:' : 'its name only:',
+    name,
+  );
+  return new Race({ ...(options ?? { raceName: name }), abilities: [], rewardTreasure: [] });
 }
 
 /** Refills the tables from the catalogue when its version is newer than the stored one. */

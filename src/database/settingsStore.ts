@@ -278,6 +278,14 @@ export async function getTranslation(
 }
 
 export async function getUserSettings(): Promise<UserSettings> {
+  const stored = await getStoredUserSettings();
+  const translation = await getTranslation(TranslationType.GENERAL);
+  const { language, ...rest } = stored;
+  return { language, translation, ...rest };
+}
+
+/** Every user setting that has a row of its own (the texts are not one): what a rebuild carries over. */
+export async function getStoredUserSettings(): Promise<Omit<UserSettings, 'translation'>> {
   let language: string;
   try {
     language = (await getSettingValue('language')) ?? getLanguageSetting();
@@ -286,7 +294,6 @@ export async function getUserSettings(): Promise<UserSettings> {
     language = getLanguageSetting();
   }
   const showStatusBar = await getShowStatusBar();
-  const translation = await getTranslation(TranslationType.GENERAL);
   const { musicVolume, effectVolume } = await getUserVolume();
   const alternativeCombatAnimation = await getAlternativeCombatAnimation();
   const disableCombatAnimations = await getDisableCombatAnimations();
@@ -296,7 +303,6 @@ export async function getUserSettings(): Promise<UserSettings> {
   const refreshAfterSuspend = await getRefreshAfterSuspend();
   return {
     language,
-    translation,
     musicVolume,
     effectVolume,
     showStatusBar,

@@ -4,7 +4,7 @@ import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './cam
 import type { Environment } from '../classes/Environment';
 import { getEnvironment, initEnvironmentTables, insertEnvironment, resetEnvironmentTables } from './environmentStore';
 import { initItemTables, prefillItems, resetItemTables } from './itemStore';
-import { getRaceByName, initRaceTables, prefillRaces, resetRaceTables } from './raceStore';
+import { getRaceByName, initRaceTables, prefillRaces, raceForCarrying, resetRaceTables } from './raceStore';
 import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityStore';
 import {
   getActiveFleetsByCharacterObjectId,
@@ -72,6 +72,8 @@ export interface CharacterStoreOperations extends StoreOperations {
 
 export interface RaceStoreOperations extends CatalogueStoreOperations {
   getRaceByName(name: string): Promise<any>;
+  /** A race for reading a stored character even when the stored catalogue lacks its row. */
+  raceForCarrying?(name: string): Promise<any>;
 }
 
 export interface SpaceshipStoreOperations extends CatalogueStoreOperations {
@@ -124,6 +126,7 @@ export const storeRegistry: DatabaseStores = {
     reset: resetRaceTables,
     prefill: (storedVersion) => prefillRaces(storedVersion),
     getRaceByName,
+    raceForCarrying,
   },
   abilities: {
     init: initAbilityTables,

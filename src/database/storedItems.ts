@@ -5,7 +5,7 @@ import { ItemEffectType } from '../classes/itemEnums';
 import { Weapon } from '../classes/Weapon';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
-import { getItemByName } from './itemStore';
+import { catalogueItemByName, getItemByName } from './itemStore';
 
 /**
  * How a stored item travels through its rows: name, level, rarity, id and one count; its fixed
@@ -91,7 +91,9 @@ export async function restoreStoredItem(
   row: StoredItemColumns,
   rolledEffects: readonly ItemEffect[],
 ): Promise<Item | undefined> {
-  const item = typeof row.itemName === 'string' ? await getItemByName(row.itemName) : undefined;
+  const name = typeof row.itemName === 'string' ? row.itemName : undefined;
+  // A stored catalogue row that is missing or broken does not cost the player the item.
+  const item = name === undefined ? undefined : ((await getItemByName(name)) ?? catalogueItemByName(name));
   if (!item) {
     log.info('Stored item not in the catalogue:', row.itemName);
     return undefined;

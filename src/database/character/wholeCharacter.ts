@@ -15,6 +15,7 @@ import {
 import { PlayerCharacter, type FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/shape';
 import { emptyStatistics } from '../../classes/playerCharacter/statistics';
+import { boundedExperience, boundedLevel } from '../../classes/playerCharacter/experience';
 import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
@@ -597,6 +598,17 @@ function craftingMaterialsFrom(row: SqlRow | undefined): CraftingMaterials {
   return materials;
 }
 
+/** Purchase marks are numbers; a damaged one is logged and left out so the rest can still be written. */
+function readSpecialPacks(rows: SqlRow[]): number[] {
+  const marks: number[] = [];
+  for (const row of rows) {
+    const mark = typeof row.specialPack === 'string' && row.specialPack.trim() === '' ? NaN : Number(row.specialPack);
+    if (Number.isFinite(mark)) marks.push(mark);
+    else log.info('Error selecting data: invalid special-pack mark:', row.specialPack);
+  }
+  return marks;
+}
+
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -610,7 +622,7 @@ async function readPlayerCharacter(
   statistics: CharacterStatisticsRecord,
 ): Promise<PlayerCharacter> {
   const characterObjectId = String(row.characterObjectId);
-  const level = numberOr(row.level, 1);
+  const level = boundedLevel(numberOr(row.level, 1));
   const buildingBlueprints = await blueprintNames(key, 'building');
   const buildings: Building[] = await getAvailableBuildings(characterObjectId);
   for (const building of buildings) building.blueprintAcquired = buildingBlueprints.has(building.buildingType);
@@ -618,8 +630,8 @@ async function readPlayerCharacter(
   const shipBlueprints = await blueprintNames(key, 'spaceship');
   const spaceships = await getAvailableSpaceships(characterObjectId);
   for (const ship of spaceships) ship.blueprintAcquired = shipBlueprints.has(ship.shipType);
-  const specialPacksPurchased = (await selectFrom(specialPacksTable.name, ownerCondition(key), ['specialPack'])).map(
-    (entry) => Number(entry.specialPack),
+  const specialPacksPurchased = readSpecialPacks(
+    await selectFrom(specialPacksTable.name, ownerCondition(key), ['specialPack']),
   );
   const currentScanEvents = await getCurrentScanEventsByCharacterId(key.value, legacy);
   const achievements = (await getAchievements(characterObjectId)).map((entry) => entry.achievementNumber);
@@ -643,7 +655,7 @@ async function readPlayerCharacter(
     abilityPointsAvailable: numberOr(row.abilityPointsAvailable, 0),
     nextAbilityResearchTarget: numberOr(row.nextAbilityResearchTarget, 0),
     role: optionalText(row.role) as HumanoidRoles | undefined,
-    experience: numberOr(row.experience, 0),
+    experience: boundedExperience(numberOr(row.experience, 0)),
     resources: {
       metal: numberOr(row.resourceMetal, 0),
       plastics: numberOr(row.resourcePlastics, 0),
@@ -755,7 +767,7 @@ async function readWholeCharacter(
     id: String(row.characterObjectId),
     race,
     name: String(row.name),
-    level: numberOr(row.level, 1),
+    level: boundedLevel(numberOr(row.level, 1)),
     equippedItems: items.equippedItems,
     backpackItems: items.backpackItems,
     portrait: String(row.portrait),
