@@ -84,14 +84,14 @@ describe('prefillAbilities', () => {
 
   it('rolls everything back and keeps the old version when one ability cannot be written', async () => {
     await resetAbilityTables();
-    // A table without the effect table: the first effect row fails.
+    // Without the effect table the first statement on it fails: clearing the old effect rows.
     await initAbilityTables();
     await testPlatform().db.exec('DROP TABLE AbilityEffect');
     expect(await prefillAbilities('0')).toBe(false);
     await initAbilityTables();
     expect(await countRows('Ability')).toBe(0);
     expect(await getSettingValue('abilityVersion')).toBe('0');
-    expect(testPlatform().logger.has('Error inserting data:')).toBe(true);
+    expect(testPlatform().logger.has('Error deleting data:')).toBe(true);
   });
 });
 

@@ -56,8 +56,11 @@ let failures = 0;
 /** Every failed statement is logged with its prefix and counted, so a caller can tell that one failed. */
 export function failed(prefix: string, error: unknown): void {
   failures += 1;
-  if (process.env.DEBUGFAIL)
-    console.log('FAILED', prefix, String(error), new Error().stack?.split('\n').slice(2, 7).join(' / '));
+  // Inside a transaction the first failure ends the body: nothing after it may build on it.
+  if (depth > 0) {
+    log.info(prefix, error);
+    throw new FailedStatementAbort(`${prefix} ${error instanceof Error ? error.message : String(error)}`);
+  }
   log.info(prefix, error);
 }
 
@@ -424,12 +427,13 @@ async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>
     return { ok: false, error };
   }
   depth += 1;
+  let value: T;
   try {
-    const value = await body();
+    value = await body();
     abortOnFailures(before);
     await driver.exec('COMMIT');
-    return { ok: true, value };
   } catch (error) {
+    depth -= 1;
     try {
       await driver.exec('ROLLBACK');
     } catch (rollbackError) {
@@ -439,9 +443,9 @@ async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>
       log.info('Transaction rolled back:', error);
     }
     return { ok: false, error };
-  } finally {
-    depth -= 1;
   }
+  depth -= 1;
+  return { ok: true, value };
 }
 
 async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
@@ -452,7 +456,8 @@ async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> 
   try {
     await driver.exec(`SAVEPOINT ${name}`);
   } catch (error) {
-    failed('Error beginning transaction:', error);
+    log.info('Error beginning transaction:', error);
+    failures += 1;
     return { ok: false, error };
   }
   depth += 1;
@@ -466,7 +471,9 @@ async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> 
       await driver.exec(`ROLLBACK TO ${name}`);
       await driver.exec(`RELEASE ${name}`);
     } catch (rollbackError) {
-      failed('Error rolling back transaction:', rollbackError);
+      // The enclosing transaction sees the count and rolls back whole.
+      log.info('Error rolling back transaction:', rollbackError);
+      failures += 1;
     }
     if (!(error instanceof TransactionAbort) || error instanceof FailedStatementAbort) {
       log.info('Transaction rolled back:', error);

@@ -98,7 +98,7 @@ describe('prefillRaces', () => {
     expect(await prefillRaces('0')).toBe(false);
     expect(await countRows('Race')).toBe(0);
     expect(await getSettingValue('raceVersion')).toBe('0');
-    expect(testPlatform().logger.has('Error inserting data:')).toBe(true);
+    expect(testPlatform().logger.has('Error deleting data:')).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   insertInto,
   insertMany,
   selectFrom,
+  selectRows,
   transaction,
   updateTable,
   where,
@@ -208,14 +209,21 @@ function leadingNumber(text: string | undefined): number {
   return value;
 }
 
+/** Raised when the stored database version cannot be read: start-up must not take the database for a new one. */
+export class StoredVersionUnreadable extends Error {}
+
+/**
+ * The stored database version, "0" when there is no settings table or no version row yet. A read
+ * that fails throws `StoredVersionUnreadable`: taking it for "no database" would prepare an old
+ * database as a new one.
+ */
 export async function getDbVersion(): Promise<string> {
-  try {
-    const value = await getSettingValue('dbVersion');
-    return value ?? '0';
-  } catch (error) {
-    log.info('Error reading setting dbVersion:', error);
-    return '0';
-  }
+  const tables = await selectRows('sqlite_master', [where('type', 'table'), and('name', 'Settings')], ['name']);
+  if (!tables) throw new StoredVersionUnreadable('The list of tables could not be read');
+  if (tables.length === 0) return '0';
+  const rows = await selectRows('Settings', [where('setting', 'dbVersion')], ['value']);
+  if (!rows) throw new StoredVersionUnreadable('The stored database version could not be read');
+  return rows.length > 0 ? String(rows[0].value) : '0';
 }
 
 export const getShowStatusBar = (): Promise<boolean> => readFlag('showStatusBar');
