@@ -9,6 +9,8 @@ export interface BuildConfig {
   serverPasswordDigest: string;
   testAccountEmail: string;
   testCharacterName: string;
+  /** Test builds (and the Node tests) talk to the fake server over plain HTTP on this machine. */
+  testBuild: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -27,6 +29,7 @@ export function configFromEnv(env: Env): BuildConfig {
     serverPasswordDigest: env.VITE_SERVER_PASSWORD_DIGEST ?? '',
     testAccountEmail: env.VITE_TEST_ACCOUNT_EMAIL ?? '',
     testCharacterName: env.VITE_TEST_CHARACTER_NAME ?? '',
+    testBuild: env.MODE === 'test',
   };
 }
 

@@ -25,6 +25,8 @@ export interface FakeReply {
   raw?: string;
   /** Milliseconds before the reply is sent. */
   delayMs?: number;
+  /** Extra reply headers, such as the Location of a redirect. */
+  headers?: Record<string, string>;
 }
 
 export interface FakeAccount {
@@ -129,6 +131,7 @@ export class FakeGameServer {
           if (response.destroyed) return;
           response.statusCode = reply.status ?? 200;
           response.setHeader('Content-Type', 'application/json');
+          for (const [name, value] of Object.entries(reply.headers ?? {})) response.setHeader(name, value);
           response.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
         };
         if (reply.delayMs) setTimeout(send, reply.delayMs);

@@ -573,6 +573,94 @@ describe('fallbacks', () => {
     },
   );
 
+  it.each([301, 302, 303, 307, 308])(
+    'refuses a %i redirect: no success, and the body goes nowhere else',
+    async (status) => {
+      const elsewhere = await startFakeGameServer({ user: 'KelvaroHighscore', passwordDigest: digest });
+      try {
+        server.override('setCheater', {
+          status,
+          headers: { Location: `${elsewhere.url}/kelvaroworlds/highscore.php` },
+        });
+        await expect(setCheater(character())).resolves.toBe(false);
+        server.override('datetime', { status, headers: { Location: `${server.url}/kelvaroworlds/highscore.php` } });
+        await expect(getWorldTime()).resolves.toBe(0);
+        expect(elsewhere.requests).toHaveLength(0);
+        expect(server.requests.map((request) => request.path)).toEqual([
+          '/kelvaroworlds/highscore.php',
+          '/kelvaroworlds/datetime.php',
+        ]);
+      } finally {
+        await elsewhere.close();
+      }
+    },
+  );
+
+  const outOfRange: [string, Record<string, unknown>][] = [
+    ['getPlayerRank', { playerRank: -1 }],
+    ['getPlayerRank', { playerRank: 2.5 }],
+    ['getLeaderboardChunk', { leaderboardData: { resultArray: [], totalLeaderboardSize: -3 } }],
+    [
+      'getLeaderboardChunk',
+      {
+        leaderboardData: {
+          resultArray: [{ playerName: 'a', playerCharacterObjectId: 'b', cheater: -1 }],
+          totalLeaderboardSize: 1,
+        },
+      },
+    ],
+    ['getPlayerHonor', { playerHonor: -4 }],
+    ['getPlayerHonor', { playerHonor: '1e999' }],
+    ['removeCheaterMark', { removeCheaterMark: 0.5 }],
+    ['getRandomOpponents', { randomOpponents: [{ playerCharacterObjectId: 'x', playerName: 'y', fleetPower: -9 }] }],
+    ['getPlayerCharacters', { characters: [{ playerCharacterWorld: 0, level: -2, lastUpdated: 0 }] }],
+    ['datetime', { timestamp: -1 }],
+    [
+      'getWorldBossInfo',
+      {
+        worldBossInfo: {
+          name: 'raceDeepSpaceAnomaly',
+          defeatCount: 1.5,
+          healthLost: 0,
+          numberOfSpaceAttacks: 0,
+          numberOfAttacks: 0,
+          lastTimeDefeated: 0,
+        },
+      },
+    ],
+    [
+      'getWorldBossInfo',
+      {
+        worldBossInfo: {
+          name: 'raceOtherBoss',
+          defeatCount: 1,
+          healthLost: 2,
+          numberOfSpaceAttacks: 3,
+          numberOfAttacks: 4,
+          lastTimeDefeated: 5,
+        },
+      },
+    ],
+  ];
+
+  it.each(outOfRange)('%s gives its fallback for a number out of range or another record: %j', async (name, field) => {
+    const operation = [...operations, worldTime].find((entry) => entry.name === name)!;
+    server.override(name, { body: { result: operation.success, message: 'OK', ...field } });
+    await expect(operation.run()).resolves.toEqual(operation.fallback);
+    expect(testPlatform().logger.lines.some((line) => line.includes('Malformed reply'))).toBe(true);
+  });
+
+  it('refuses a server address without HTTPS outside test builds', async () => {
+    installConfig({ testBuild: false });
+    try {
+      await expect(getPlayerHonor(character())).resolves.toBe(-1);
+      expect(server.requests).toHaveLength(0);
+      expect(testPlatform().logger.lines.join('\n')).toContain('not an HTTPS address');
+    } finally {
+      installConfig({ testBuild: true });
+    }
+  });
+
   it('gives fallbacks when no server listens at the address', async () => {
     const address = server.url;
     await server.close();

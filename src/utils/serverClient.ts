@@ -218,6 +218,25 @@ function requireNumber(value: unknown, field: string): number {
   return parsed;
 }
 
+/** A finite number of at least 0: amounts, health, times. */
+function requireAmount(value: unknown, field: string): number {
+  const parsed = requireNumber(value, field);
+  if (parsed < 0) throw new ServerFailure(`Malformed reply: ${field} is negative`);
+  return parsed;
+}
+
+/** A whole number of at least 0: counts and ranks. */
+function requireCount(value: unknown, field: string): number {
+  const parsed = requireAmount(value, field);
+  if (!Number.isSafeInteger(parsed)) throw new ServerFailure(`Malformed reply: ${field} is not a whole number`);
+  return parsed;
+}
+
+/** An optional count: absent or unreadable gives 0, a present number out of range fails the reply. */
+function optionalCount(value: unknown, field: string): number {
+  return numeric(value) === undefined ? 0 : requireCount(value, field);
+}
+
 function requireText(value: unknown, field: string): string {
   if (typeof value !== 'string') throw new ServerFailure(`Malformed reply: ${field} is not a text`);
   return value;
@@ -246,8 +265,9 @@ function serverUrl(script: ServerScript): string {
   } catch {
     throw new ServerFailure('The server address is not a valid address');
   }
-  if (origin.protocol !== 'https:' && origin.protocol !== 'http:') {
-    throw new ServerFailure('The server address is not an HTTP address');
+  // Plain HTTP only in test builds (the fake server on 127.0.0.1); the digests never travel in the clear.
+  if (origin.protocol !== 'https:' && !(origin.protocol === 'http:' && getConfig().testBuild)) {
+    throw new ServerFailure('The server address is not an HTTPS address');
   }
   return `${base.replace(/\/+$/, '')}${SERVER_BASE_PATH}${script}`;
 }
@@ -294,6 +314,8 @@ async function exchange({ script, body, success, maxBytes = DEFAULT_MAX_REPLY_BY
     method: body ? 'POST' : 'GET',
     headers: HEADERS,
     body: body ? JSON.stringify(body) : undefined,
+    // A redirect would turn a write into a bodiless GET, or carry the digests to another origin.
+    redirect: 'error',
     signal: AbortSignal.timeout(requestTimeoutMs),
   });
   if (!response.ok) {
@@ -478,9 +500,9 @@ function parseBackupRecord(entry: unknown): BackupRecord {
   return {
     name: requireText(record.name, 'name'),
     playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
-    playerCharacterWorld: requireNumber(record.playerCharacterWorld, 'playerCharacterWorld'),
-    level: requireNumber(record.level, 'level'),
-    lastUpdated: requireNumber(record.lastUpdated, 'lastUpdated'),
+    playerCharacterWorld: requireCount(record.playerCharacterWorld, 'playerCharacterWorld'),
+    level: requireCount(record.level, 'level'),
+    lastUpdated: requireAmount(record.lastUpdated, 'lastUpdated'),
     data: requireRecord(decodeBackupText(record.data), 'data'),
     bosses: decodedList(record.bosses, 'bosses'),
     adventures: decodedList(record.adventures, 'adventures'),
@@ -609,12 +631,12 @@ function parseLeaderboard(value: unknown): LeaderboardData {
       ...row,
       playerName: requireText(row.playerName, 'playerName'),
       playerCharacterObjectId: requireText(row.playerCharacterObjectId, 'playerCharacterObjectId'),
-      cheater: numeric(row.cheater) ?? 0,
+      cheater: optionalCount(row.cheater, 'cheater'),
     };
   });
   return {
     resultArray: rows,
-    totalLeaderboardSize: requireNumber(record.totalLeaderboardSize, 'totalLeaderboardSize'),
+    totalLeaderboardSize: requireCount(record.totalLeaderboardSize, 'totalLeaderboardSize'),
   };
 }
 
@@ -641,13 +663,13 @@ export function getPlayerRank(character: HighscoreCharacter, queryData: QueryDat
       queryData,
     });
     if (reply.playerRank === undefined) return 0;
-    return requireNumber(reply.playerRank, 'playerRank');
+    return requireCount(reply.playerRank, 'playerRank');
   });
 }
 
 function parseOpponent(entry: unknown): RandomOpponentRecord {
   const record = requireRecord(entry, 'opponent');
-  const count = (field: string) => numeric(record[field]) ?? 0;
+  const count = (field: string) => optionalCount(record[field], field);
   return {
     playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
     playerName: requireText(record.playerName, 'playerName'),
@@ -680,7 +702,7 @@ export function getPlayerHonor(character: ServerCharacter): Promise<number> {
       characterData: identity(character),
     });
     if (reply.playerHonor === undefined) return -1;
-    return requireNumber(reply.playerHonor, 'playerHonor');
+    return requireAmount(reply.playerHonor, 'playerHonor');
   });
 }
 
@@ -729,19 +751,22 @@ export function getRemoveCheaterMark(character: ServerCharacter): Promise<number
       characterData: { ...identity(character), lastUpdated: now() },
     });
     if (reply.removeCheaterMark === undefined) return 0;
-    return requireNumber(reply.removeCheaterMark, 'removeCheaterMark');
+    return requireCount(reply.removeCheaterMark, 'removeCheaterMark');
   });
 }
 
-function parseWorldBossInfo(value: unknown): WorldBossInfo {
+/** The record of the boss asked for; a record of another boss is a malformed reply. */
+function parseWorldBossInfo(value: unknown, askedFor: string): WorldBossInfo {
   const record = requireRecord(value, 'worldBossInfo');
+  const name = requireText(record.name, 'name');
+  if (name !== askedFor) throw new ServerFailure('Malformed reply: the record of another world boss');
   return {
-    name: requireText(record.name, 'name'),
-    defeatCount: requireNumber(record.defeatCount, 'defeatCount'),
-    healthLost: requireNumber(record.healthLost, 'healthLost'),
-    numberOfSpaceAttacks: requireNumber(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
-    numberOfAttacks: requireNumber(record.numberOfAttacks, 'numberOfAttacks'),
-    lastTimeDefeated: requireNumber(record.lastTimeDefeated, 'lastTimeDefeated'),
+    name,
+    defeatCount: requireCount(record.defeatCount, 'defeatCount'),
+    healthLost: requireAmount(record.healthLost, 'healthLost'),
+    numberOfSpaceAttacks: requireCount(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
+    numberOfAttacks: requireCount(record.numberOfAttacks, 'numberOfAttacks'),
+    lastTimeDefeated: requireAmount(record.lastTimeDefeated, 'lastTimeDefeated'),
   };
 }
 
@@ -762,7 +787,7 @@ export function getWorldBossInfo(character: ServerCharacter, name: string): Prom
       worldBossData,
     });
     if (reply.worldBossInfo === undefined) return null;
-    return parseWorldBossInfo(reply.worldBossInfo);
+    return parseWorldBossInfo(reply.worldBossInfo, name);
   });
 }
 
@@ -791,6 +816,6 @@ export function getWorldTime(): Promise<number> {
   return call('getWorldTime', 0, async () => {
     const reply = await exchange({ script: WORLD_TIME_SCRIPT, success: WORLD_TIME_SUCCESS });
     if (reply.timestamp === undefined) return 0;
-    return requireNumber(reply.timestamp, 'timestamp');
+    return requireAmount(reply.timestamp, 'timestamp');
   });
 }
