@@ -686,6 +686,20 @@ function parseOpponent(entry: unknown): RandomOpponentRecord {
   };
 }
 
+/**
+ * The raw opponent records of the server, for the caller to check one by one; null when the
+ * request failed, so a failure is told from an empty answer.
+ */
+export function fetchRandomOpponentRecords(character: ServerCharacter): Promise<unknown[] | null> {
+  return call(ApiActions.GETRANDOMOPPONENTS, null as unknown[] | null, async () => {
+    const reply = await post(ApiActions.GETRANDOMOPPONENTS, getBaseConnectionData(character), {
+      characterData: identity(character),
+    });
+    if (reply.randomOpponents === undefined) return [];
+    return requireList(reply.randomOpponents, 'randomOpponents');
+  });
+}
+
 export function getRandomOpponents(character: ServerCharacter): Promise<RandomOpponentRecord[]> {
   return call(ApiActions.GETRANDOMOPPONENTS, [] as RandomOpponentRecord[], async () => {
     const reply = await post(ApiActions.GETRANDOMOPPONENTS, getBaseConnectionData(character), {
