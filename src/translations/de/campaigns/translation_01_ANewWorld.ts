@@ -490,7 +490,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'de',
     stringKey: 'adventure5Description',
     stringValue:
-      'Die Logbücher des Kreuzers deuten auf ein Höhlensystem in den Hügeln, in dem seine Erbauer einst eine Forschungsstation unterhielten. Irgendwo im Gewirr der Tunnel liegt Wissen, das deiner Kolonie beim nächsten Schritt helfen könnte. Nimm eine Lampe mit - und Kreide.',
+      'Die Logbücher des Kreuzers deuten auf ein Höhlensystem in den Hügeln, in dem die Erbauer einst eine Forschungsstation unterhielten. Irgendwo im Gewirr der Tunnel liegt Wissen, das deiner Kolonie beim nächsten Schritt helfen könnte. Nimm eine Lampe mit - und Kreide.',
   },
   {
     campaignName: 'campaign01_ANewWorld',

@@ -381,7 +381,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure4Screen4Text',
     stringValue:
-      "On the third day of the march you pass a strange tower of black metal. Blue sparks crawl up its sides, and the air around it smells of thunderstorms - a relic of the wreck's builders, still working after all this time. The warm ground at its foot is alive: a nest of vipers rises hissing from the cracks.",
+      "On the third day of the march you pass a strange tower of black metal. Blue sparks crawl up its sides, and the air around it smells of thunderstorms - a relic of the wreck's Builders, still working after all this time. The warm ground at its foot is alive: a nest of vipers rises hissing from the cracks.",
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -485,14 +485,14 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure5Description',
     stringValue:
-      "The cruiser's logs point to a cave system in the hills, where its builders once kept a research station. Somewhere in the maze of tunnels lies knowledge that could help your colony take the next step. Take a lamp - and chalk.",
+      "The cruiser's logs point to a cave system in the hills, where the Builders once kept a research station. Somewhere in the maze of tunnels lies knowledge that could help your colony take the next step. Take a lamp - and chalk.",
   },
   {
     campaignName: 'campaign01_ANewWorld',
     languageKey: 'en',
     stringKey: 'adventure5Screen1Text',
     stringValue:
-      'Your scientists have worked through the night on the cruiser\'s logs. "Most of it we can\'t read yet," says the head of the team, spreading a map across the table. "But one thing is clear: the builders had a research station here, in the caves beneath the hills. If one of their laboratories has survived, we could finally understand their technology." Everyone looks at you.',
+      'Your scientists have worked through the night on the cruiser\'s logs. "Most of it we can\'t read yet," says the head of the team, spreading a map across the table. "But one thing is clear: the Builders had a research station here, in the caves beneath the hills. If one of their laboratories has survived, we could finally understand their technology." Everyone looks at you.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -594,7 +594,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure5Screen9Text',
     stringValue:
-      'The air here is warm and smells faintly of machine oil: you must be close to something the builders left behind. Behind you, water drips. Ahead, you hear the deep roar of rushing water, and to one side lies the chamber of bones.',
+      'The air here is warm and smells faintly of machine oil: you must be close to something the Builders left behind. Behind you, water drips. Ahead, you hear the deep roar of rushing water, and to one side lies the chamber of bones.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -833,21 +833,21 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure5Screen21Text',
     stringValue:
-      "With a last squeak, the slippers collapse into a heap of pink fluff. Behind their nest you find crates marked with the builders' signs, packed with rare materials, and a narrow passage that leads steeply downwards. You follow it and soon hear water splashing.",
+      "With a last squeak, the slippers collapse into a heap of pink fluff. Behind their nest you find crates marked with the Builders' signs, packed with rare materials, and a narrow passage that leads steeply downwards. You follow it and soon hear water splashing.",
   },
   {
     campaignName: 'campaign01_ANewWorld',
     languageKey: 'en',
     stringKey: 'adventure5Screen22Text',
     stringValue:
-      "You stand in a cavern of breathtaking beauty. The underground river ends here in a lake that glows from within, and around it rise the white domes of the builders' research station, untouched by time. But you are not the first to find this place: a pack of wild dogs and foxes has its den between the domes, and it has no intention of sharing it.",
+      "You stand in a cavern of breathtaking beauty. The underground river ends here in a lake that glows from within, and around it rise the white domes of the Builders' research station, untouched by time. But you are not the first to find this place: a pack of wild dogs and foxes has its den between the domes, and it has no intention of sharing it.",
   },
   {
     campaignName: 'campaign01_ANewWorld',
     languageKey: 'en',
     stringKey: 'adventure5Screen24Text',
     stringValue:
-      "The pack is beaten, and the station is yours. In its laboratories your scientists find what they were hoping for: records of the builders' research and the designs for a robotics bay and a research lab, adapted within days to what your colony can build. They also carry the station's full stores home.\n\nOnce it stands, the [Research Lab] will unlock new abilities for you.",
+      "The pack is beaten, and the station is yours. In its laboratories your scientists find what they were hoping for: records of the Builders' research and the designs for a robotics bay and a research lab, adapted within days to what your colony can build. They also carry the station's full stores home.\n\nOnce it stands, the [Research Lab] will unlock new abilities for you.",
   },
   { campaignName: 'campaign01_ANewWorld', languageKey: 'en', stringKey: 'adventure6', stringValue: 'The Mother Brain' },
   {
