@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
-import type { TranslationRow } from '../translations';
+import { TranslationType, type TranslationRow } from '../translations';
+import { campaigns_EN } from '../translations/en/campaigns';
+import { campaigns_DE } from '../translations/de/campaigns';
+import { data_Campaigns } from '../data/campaigns';
+import { AppSettings } from '../classes/AppSettings';
 import { selectFrom } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from './settingsStore';
 import {
@@ -133,5 +137,47 @@ describe('text selection', () => {
       'Weihnacht',
       'Schnee',
     ]);
+  });
+});
+
+describe('the compiled-in story texts', () => {
+  beforeEach(async () => {
+    await initSettingsTables();
+    await prefillSettings();
+    await initTranslationTables();
+    expect(await prefillTranslation('0')).toBe(true);
+  });
+
+  it('fill the adventure text table with 1262 rows, the English ones first', async () => {
+    const rows = await selectFrom('TranslationAdventure', [], ['languageKey'], false, [
+      { columnName: 'id', direction: 'ASC' },
+    ]);
+    expect(rows.map((row) => row.languageKey)).toEqual([...Array(631).fill('en'), ...Array(631).fill('de')]);
+  });
+
+  it('list every campaign under its German title and tell each first adventure apart', async () => {
+    expect(await updateSettingByName('language', 'de')).toBe(1);
+    const appSettings = new AppSettings({ language: 'de' });
+    await appSettings.fetchCampaignTranslation();
+    const germanRow = (campaign: string, key: string) =>
+      campaigns_DE.find((row) => row.campaignName === campaign && row.stringKey === key)!.stringValue;
+    const names = data_Campaigns.map((campaign) => campaign.name);
+    expect(names.map((name) => appSettings.t(name, undefined, true))).toEqual(
+      names.map((name) => germanRow(name, name)),
+    );
+    const firstAdventures: string[] = [];
+    for (const name of names) {
+      await appSettings.fetchCampaignTranslation(name);
+      firstAdventures.push(appSettings.t('adventure1', undefined, true));
+    }
+    expect(firstAdventures).toEqual(names.map((name) => germanRow(name, 'adventure1')));
+    expect(new Set(firstAdventures).size).toBe(names.length);
+  });
+
+  it('show every campaign in English for a language without story rows', async () => {
+    const english = campaigns_EN.filter((row) => row.campaignName === 'campaign03_AdAstraPart2');
+    expect(await getTranslationByLanguage(TranslationType.ADVENTURE, 'fr', 'campaign03_AdAstraPart2')).toEqual(
+      english.map(({ stringKey, stringValue }) => ({ stringKey, stringValue })),
+    );
   });
 });

@@ -12,40 +12,24 @@ import { data_Shields } from '../data/items/shields';
 import { ItemEffectType } from '../classes/itemEnums';
 import { appConstants } from '../constants/appConstants';
 import { ScreenType } from '../constants/campaignTypes';
+import { calculateMaxLevelReduction } from '../screens/campaign/campaignRules';
 import { general_EN } from './en/general';
 import { general_DE } from './de/general';
-import { translation_01_ANewWorld as ANewWorld_EN } from './en/campaigns/translation_01_ANewWorld';
-import { translation_03_AdAstraPart2 as AdAstraPart2_EN } from './en/campaigns/translation_03_AdAstraPart2';
-import { translation_998_Christmas as Christmas_EN } from './en/campaigns/translation_998_Christmas';
-import { translation_999_ConquerPlanets as ConquerPlanets_EN } from './en/campaigns/translation_999_ConquerPlanets';
-import { translation_01_ANewWorld as ANewWorld_DE } from './de/campaigns/translation_01_ANewWorld';
-import { translation_03_AdAstraPart2 as AdAstraPart2_DE } from './de/campaigns/translation_03_AdAstraPart2';
-import { translation_998_Christmas as Christmas_DE } from './de/campaigns/translation_998_Christmas';
-import { translation_999_ConquerPlanets as ConquerPlanets_DE } from './de/campaigns/translation_999_ConquerPlanets';
+import { campaigns_EN } from './en/campaigns';
+import { campaigns_DE } from './de/campaigns';
+import { data_TranslationAdventure } from './index';
 import { bracketedWords, checkRows, placeholderNumbers } from './validators';
 import type { TranslationRow } from './types';
 
-const storyTables: Record<'en' | 'de', Record<string, TranslationRow[]>> = {
-  en: {
-    campaign01_ANewWorld: ANewWorld_EN,
-    campaign03_AdAstraPart2: AdAstraPart2_EN,
-    campaign998_Christmas: Christmas_EN,
-    campaign999_ConquerPlanets: ConquerPlanets_EN,
-  },
-  de: {
-    campaign01_ANewWorld: ANewWorld_DE,
-    campaign03_AdAstraPart2: AdAstraPart2_DE,
-    campaign998_Christmas: Christmas_DE,
-    campaign999_ConquerPlanets: ConquerPlanets_DE,
-  },
-};
+const storyTexts = { en: campaigns_EN, de: campaigns_DE };
 const generalTexts = { en: general_EN, de: general_DE };
 const languages = ['en', 'de'] as const;
 type Language = (typeof languages)[number];
 
-const campaigns = data_Campaigns.filter((campaign) => campaign.name in storyTables.en);
+const campaigns = data_Campaigns;
 const byName = (name: string) => data_Campaigns.find((campaign) => campaign.name === name)!;
-const rowsOf = (language: Language, campaign: CampaignRecord) => storyTables[language][campaign.name];
+const rowsOf = (language: Language, campaign: CampaignRecord): TranslationRow[] =>
+  storyTexts[language].filter((row) => row.campaignName === campaign.name);
 const textOf = (language: Language, campaign: CampaignRecord, key: string) =>
   rowsOf(language, campaign).find((row) => row.stringKey === key)?.stringValue ?? '';
 const generalText = (language: Language, key: string) =>
@@ -68,6 +52,9 @@ function expectedKeys(campaign: CampaignRecord): string[] {
   return keys;
 }
 
+/** "(100 Food)", "(100k Food)" or "(1,000,000 Microchips)" closing a decision; German groups thousands with dots. */
+const RESOURCE_COST = /\((\d+(?:[.,]\d{3})*)(k?) ([^()]+)\)\.?$/;
+
 type TextKind = 'title' | 'campaignDescription' | 'adventureDescription' | 'screen' | 'decision';
 
 /** The length ranges the screens are laid out for. */
@@ -86,13 +73,54 @@ function kindOf(campaign: CampaignRecord, key: string): TextKind {
   return /Decision\d+Text\d+$/.test(key) ? 'decision' : 'screen';
 }
 
+describe('the joined story texts', () => {
+  it.each(languages)('stand campaign by campaign in the order of the campaign list (%s)', (language) => {
+    expect(storyTexts[language]).toEqual(data_Campaigns.flatMap((campaign) => rowsOf(language, campaign)));
+    expect(storyTexts[language].every((row) => row.languageKey === language)).toBe(true);
+  });
+
+  it('load English first, then German, 631 rows each', () => {
+    expect(data_TranslationAdventure).toEqual([...campaigns_EN, ...campaigns_DE]);
+    expect(campaigns_EN).toHaveLength(631);
+    expect(campaigns_DE).toHaveLength(631);
+  });
+
+  it.each([
+    ['campaign01_ANewWorld', 7, 92, 69, 177],
+    ['campaign02_AdAstraPart1', 9, 197, 116, 333],
+    ['campaign03_AdAstraPart2', 1, 21, 12, 37],
+    ['campaign998_Christmas', 1, 6, 0, 10],
+    ['campaign999_ConquerPlanets', 18, 36, 0, 74],
+  ])(
+    'give %s %i adventures, %i screen texts and %i decision texts: %i rows a language',
+    (name, adventures, screens, decisions, rows) => {
+      const campaign = byName(name);
+      const kinds = expectedKeys(campaign).map((key) => kindOf(campaign, key));
+      expect(campaign.adventures).toHaveLength(adventures);
+      expect(kinds.filter((kind) => kind === 'screen')).toHaveLength(screens);
+      expect(kinds.filter((kind) => kind === 'decision')).toHaveLength(decisions);
+      for (const language of languages) expect(rowsOf(language, campaign)).toHaveLength(rows);
+    },
+  );
+
+  it.each(languages)('state a cost on exactly the nine decisions that consume a resource (%s)', (language) => {
+    const decisions = storyTexts[language].filter((row) => /Decision\d+Text\d+$/.test(row.stringKey));
+    expect(decisions.filter((row) => RESOURCE_COST.test(row.stringValue))).toHaveLength(9);
+  });
+});
+
 describe.each(campaigns.map((campaign) => [campaign.name, campaign] as const))('story texts of %s', (_, campaign) => {
   it.each(languages)('hold every key the screens form, once each and in screen order (%s)', (language) => {
     const rows = rowsOf(language, campaign);
     expect(rows.map((row) => row.stringKey)).toEqual(expectedKeys(campaign));
-    expect(new Set(rows.map((row) => `${row.campaignName}|${row.languageKey}`))).toEqual(
-      new Set([`${campaign.name}|${language}`]),
-    );
+    for (const row of rows) {
+      expect(row).toEqual({
+        campaignName: campaign.name,
+        languageKey: language,
+        stringKey: row.stringKey,
+        stringValue: row.stringValue,
+      });
+    }
   });
 
   it('has no key for a combat screen', () => {
@@ -130,13 +158,30 @@ describe.each(campaigns.map((campaign) => [campaign.name, campaign] as const))('
     expect(outside).toEqual([]);
   });
 
+  it.each(languages)('keeps half of its screen texts between 170 and 400 characters (%s)', (language) => {
+    const screens = rowsOf(language, campaign).filter((row) => kindOf(campaign, row.stringKey) === 'screen');
+    const midSized = screens.filter((row) => row.stringValue.length >= 170 && row.stringValue.length <= 400);
+    expect(midSized.length).toBeGreaterThanOrEqual(screens.length / 2);
+  });
+
+  it('tells the story anew in German, somewhat longer than in English', () => {
+    const total = (language: Language) =>
+      rowsOf(language, campaign).reduce((sum, row) => sum + row.stringValue.length, 0);
+    for (const key of expectedKeys(campaign))
+      expect(textOf('de', campaign, key), key).not.toBe(textOf('en', campaign, key));
+    expect(total('de') / total('en')).toBeGreaterThan(1.05);
+    expect(total('de') / total('en')).toBeLessThan(1.35);
+  });
+
   it('tells the same story in German: the same paragraphs and the same citations', () => {
     for (const key of expectedKeys(campaign)) {
       const english = textOf('en', campaign, key);
       const german = textOf('de', campaign, key);
       expect(german.split('\n\n').length, key).toBe(english.split('\n\n').length);
       expect(bracketedWords(german).length, key).toBe(bracketedWords(english).length);
-      expect(german.match(/\(\d+k?[^)]*\)/g)?.length ?? 0, key).toBe(english.match(/\(\d+k?[^)]*\)/g)?.length ?? 0);
+      expect(RESOURCE_COST.exec(german)?.[1].replace(/[.,]/g, ''), key).toBe(
+        RESOURCE_COST.exec(english)?.[1].replace(/[.,]/g, ''),
+      );
     }
   });
 
@@ -158,14 +203,15 @@ describe.each(campaigns.map((campaign) => [campaign.name, campaign] as const))('
             campaign,
             decisionTextKey(adventure.orderNumber, screen.orderNumber, decision.orderNumber),
           );
-          const cost = /\((\d+)(k?) ([^()]+)\)\.?$/.exec(text);
+          const cost = RESOURCE_COST.exec(text);
           if (!decision.resource || !decision.resourceValue) {
-            expect(cost, text).toBeNull();
+            // Stats, abilities and buildings are the screen's to explain when a choice is blocked.
+            expect(text).not.toMatch(/\(\d/);
             continue;
           }
           expect(cost, text).not.toBeNull();
           const [, amount, thousands, resource] = cost!;
-          expect(Number(amount) * (thousands ? 1000 : 1), text).toBe(decision.resourceValue);
+          expect(Number(amount.replace(/[.,]/g, '')) * (thousands ? 1000 : 1), text).toBe(decision.resourceValue);
           expect(resource, text).toBe(generalText(language, decision.resource));
         }
       }
@@ -192,8 +238,10 @@ describe('titles shared with the rest of the game', () => {
 describe('the planet campaign', () => {
   const planets = byName('campaign999_ConquerPlanets');
   const percent = (value: number) => new RegExp(`(^|[^\\d.])${String(value).replace('.', '\\.')} ?%`);
-  /** The level reduction that strange crystals buy on a preparation screen, at most. */
-  const maxLevelReductionPercent = 25;
+  // The most that strange crystals can lower the guardians' level by, as a share of the highest level.
+  const maxLevelReductionPercent = calculateMaxLevelReduction([
+    { ...planets.adventures[0].screens[0].opponents[0], minLevel: 100 },
+  ]);
 
   it.each(languages)('names the bonuses of a conquered planet with their game values (%s)', (language) => {
     const description = textOf(language, planets, planets.description);
