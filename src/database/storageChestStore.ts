@@ -203,17 +203,20 @@ export async function addStorageChestItems(chest: StorageChest, items: readonly 
   return result.ok;
 }
 
+/** Goes on past a failed item; false when any item's rows could not be deleted. */
 export async function removeStorageChestItems(
   chest: StorageChest,
   items: readonly (Item | undefined)[],
-): Promise<void> {
+): Promise<boolean> {
+  let removed = true;
   for (const item of items) {
     if (!item || typeof item.id !== 'string') {
       log.info('No item found to remove.');
       continue;
     }
-    await deleteItemRows(chest.playerCharacterObjectId, item.id);
+    removed = (await deleteItemRows(chest.playerCharacterObjectId, item.id)) && removed;
   }
+  return removed;
 }
 
 /** Replaces the character's stored items by these, in one transaction. */

@@ -195,12 +195,14 @@ export async function updateAbility(ability: Ability, character: PlayerCharacter
   );
 }
 
-/** New backpack rows, each followed by its rolled effects. */
-export async function addCharacterItems(character: { id: string }, items: readonly Item[]): Promise<void> {
+/** New backpack rows, each followed by its rolled effects; false when any row was refused. */
+export async function addCharacterItems(character: { id: string }, items: readonly Item[]): Promise<boolean> {
+  let written = true;
   for (const item of items) {
-    await insertIntoCharacterItems(character.id, item);
-    await insertIntoCharacterItemEffects(character.id, item);
+    if ((await insertIntoCharacterItems(character.id, item)) === -1) written = false;
+    if ((await insertIntoCharacterItemEffects(character.id, item)).includes(-1)) written = false;
   }
+  return written;
 }
 
 export async function removeCharacterItems(
@@ -257,8 +259,9 @@ export async function updateConsumableAmount(character: PlayerCharacter, item: I
   );
 }
 
-export async function updateCraftingMaterials(character: PlayerCharacter): Promise<void> {
-  await insertIntoPlayerCharacterCraftingMaterials(character.id, character.craftingMaterials);
+/** False when the row could not be written. */
+export async function updateCraftingMaterials(character: PlayerCharacter): Promise<boolean> {
+  return (await insertIntoPlayerCharacterCraftingMaterials(character.id, character.craftingMaterials)) !== -1;
 }
 
 export async function updateItemSetIcons(character: PlayerCharacter): Promise<void> {

@@ -11,6 +11,7 @@ import { log } from '../../platform/logger';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
+import { ceilDecimal, floorDecimal, formatDecimal } from '../../utils/decimals';
 
 /** The order of the tiles, which is not the order of the enumeration. */
 export const BUILDING_TILE_ORDER: readonly BuildingType[] = Object.freeze([
@@ -43,21 +44,7 @@ export function hasAnyBuildingBlueprint(character: PlayerCharacter): boolean {
 
 // ---- figures of a tile
 
-/**
- * Floating point shows 1 − 0.95 as 0.050000000000000044; twelve significant digits give back the
- * decimal value the modifiers were written in before any rounding.
- */
-function decimal(value: number): number {
-  return Number(value.toPrecision(12));
-}
-
-/** Written with a fixed number of decimals, an exact half rounded away from zero, never "-0". */
-export function formatDecimal(value: number, decimals: number): string {
-  const scale = 10 ** decimals;
-  const rounded = Math.round(decimal(Math.abs(decimal(value)) * scale));
-  if (rounded === 0) return (0).toFixed(decimals);
-  return `${value < 0 ? '-' : ''}${(rounded / scale).toFixed(decimals)}`;
-}
+export { formatDecimal };
 
 export interface TileFigures {
   /** The standing level shown in the title. */
@@ -119,12 +106,12 @@ export function tileStatusLines(character: PlayerCharacter, building: Building):
   }
   switch (building.buildingType) {
     case BuildingType.HARVESTERBASE:
-      lines.push({ key: 'uiGatheringBonus', params: [Math.floor(decimal(character.getGatheringBonus() * 100))] });
+      lines.push({ key: 'uiGatheringBonus', params: [floorDecimal(character.getGatheringBonus() * 100)] });
       break;
     case BuildingType.ROBOTICSBAY:
       lines.push({
         key: 'uiBuildTimeReduction',
-        params: [Math.ceil(decimal((1 - character.getBuildTimeReduction()) * -100)) || 0],
+        params: [ceilDecimal((1 - character.getBuildTimeReduction()) * -100)],
       });
       break;
     case BuildingType.COLONIZATIONDEPARTMENT:

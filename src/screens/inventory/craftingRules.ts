@@ -1,0 +1,74 @@
+import { createNewItemObjectByType, type AnyItemOptions } from '../../classes/createNewItemObjectByType';
+import type { Item } from '../../classes/Item';
+import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials } from '../../classes/itemTypes';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { appConstants } from '../../constants';
+import { updateCharacterItemLevel, updateCraftingMaterials } from '../../database/characterStore';
+import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { runGameAction } from '../../database/gameActions';
+import { log } from '../../platform/logger';
+import { ceilDecimal } from '../../utils/decimals';
+
+/** One upgrade multiplies the level by the upgrade step and rounds up; always at least one more. */
+export function upgradedLevel(level: number): number {
+  return Math.max(ceilDecimal(level * appConstants.itemUpgradeStep), level + 1);
+}
+
+/** A panel's title: the translated heading, then the untranslated " (Level n)". */
+export function panelTitle(heading: string, level: number): string {
+  return `${heading} (Level ${level})`;
+}
+
+/** What the item would be one upgrade later; for display only, never stored or handed out. */
+export function upgradedDisplayItem(item: Item): Item {
+  return createNewItemObjectByType({
+    ...(item as unknown as AnyItemOptions),
+    id: 'upgraded',
+    level: upgradedLevel(item.level),
+  });
+}
+
+export const upgradeCost = (item: Item, character: PlayerCharacter): CraftingMaterials =>
+  item.getCraftingCost(character.level);
+
+export interface CostLine {
+  material: keyof CraftingMaterials;
+  amount: number;
+  /** The character holds fewer than this. */
+  short: boolean;
+}
+
+/** The materials the upgrade takes, those it does not take left out. */
+export function costLines(cost: CraftingMaterials, character: PlayerCharacter): CostLine[] {
+  return CRAFTING_MATERIAL_FIELDS.filter((material) => cost[material] > 0).map((material) => ({
+    material,
+    amount: cost[material],
+    short: character.craftingMaterials[material] < cost[material],
+  }));
+}
+
+export const canUpgrade = (item: Item, character: PlayerCharacter): boolean =>
+  character.consumeCraftingMaterials(upgradeCost(item, character), true);
+
+/**
+ * Pays the upgrade and raises the item's level; the materials and the level are stored together,
+ * and a failed write gives both back. Answers whether the item was upgraded.
+ */
+export function upgradeItem(character: PlayerCharacter, item: Item): Promise<boolean> {
+  return runGameAction('upgradeItem', async () => {
+    const cost = upgradeCost(item, character);
+    const materials = { ...character.craftingMaterials };
+    const level = item.level;
+    if (!character.consumeCraftingMaterials(cost)) return false;
+    item.level = upgradedLevel(level);
+    const result = await transaction(async () => {
+      if (!(await updateCraftingMaterials(character))) throw new TransactionAbort('crafting materials');
+      if (!((await updateCharacterItemLevel(character, item)) > 0)) throw new TransactionAbort('item level');
+    });
+    if (result.ok) return true;
+    log.info('Error storing an item upgrade; nothing changed.', result.error);
+    character.craftingMaterials = materials;
+    item.level = level;
+    return false;
+  });
+}

@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Item, StackableItem } from '../../classes/Item';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { Weapon } from '../../classes/Weapon';
+import { ItemRarity, OverviewIconType } from '../../constants';
+import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
+import { insertCharacter } from '../../database/characterStore';
+import { runGameAction } from '../../database/gameActions';
+import { selectFrom, where } from '../../database/dbAccess';
+import { activeSet, testPlayer } from '../../testing/characterFixtures';
+import { failStatements } from '../../testing/storeHelpers';
+import { chooseItemSet, isActiveItemSet } from '../../utils/itemSets';
+import {
+  assignSymbolToSet,
+  canClearBackpack,
+  canCloseInventory,
+  chestReachable,
+  clearBackpack,
+  excessItems,
+  inventoryScreenProps,
+  magazineText,
+  SET_ICON_CHOICES,
+  SLOT_POSITIONS,
+} from './inventoryRules';
+
+beforeEach(prepareCharacterDatabase);
+
+async function stack(name: string, amount: number): Promise<StackableItem> {
+  const item = await catalogueItem<StackableItem>(name);
+  item.amount = amount;
+  return item;
+}
+
+async function stored(backpack: Item[]): Promise<PlayerCharacter> {
+  const hero = testPlayer({ backpackItems: backpack });
+  expect(await insertCharacter(hero, true)).toBe(true);
+  return hero;
+}
+
+const backpackNames = async (hero: PlayerCharacter) =>
+  (await selectFrom('CharacterItems', [where('playerCharacterObjectId', hero.id)], ['itemName', 'isEquipped']))
+    .filter((row) => row.isEquipped === null)
+    .map((row) => row.itemName);
+
+describe('clearing the backpack', () => {
+  it('is offered only while something besides ammunition and consumables is there', async () => {
+    const hero = testPlayer({
+      backpackItems: [await stack('ammunitionRounds', 5), await stack('consumableWeakMedigel', 2)],
+    });
+    expect(canClearBackpack(hero)).toBe(false);
+    hero.backpackItems.push(await catalogueItem('armorHoodie'));
+    expect(canClearBackpack(hero)).toBe(true);
+  });
+
+  it('keeps ammunition and consumables in their order and dismantles the rest, rare or not', async () => {
+    const rounds = await stack('ammunitionRounds', 5);
+    const gel = await stack('consumableWeakMedigel', 2);
+    const rare = await catalogueItem('weaponPistol');
+    rare.rarity = ItemRarity.RARE;
+    const hoodie = await catalogueItem('armorHoodie');
+    const hero = await stored([rare, rounds, hoodie, gel]);
+    const gained = rare.getCraftingResources().scrapMetal + hoodie.getCraftingResources().scrapMetal;
+    expect(await clearBackpack(hero)).toBe(true);
+    expect(hero.backpackItems).toEqual([rounds, gel]);
+    expect(hero.craftingMaterials.scrapMetal).toBe(gained);
+    expect((await backpackNames(hero)).sort()).toEqual(['ammunitionRounds', 'consumableWeakMedigel']);
+    const materials = await selectFrom(
+      'PlayerCharacterCraftingMaterials',
+      [where('playerCharacterObjectId', hero.id)],
+      ['scrapMetal', 'cables'],
+      true,
+    );
+    expect(materials).toEqual({ scrapMetal: gained, cables: rare.getCraftingResources().cables });
+  });
+
+  it('credits nothing and keeps every item when the rows cannot be deleted', async () => {
+    const hoodie = await catalogueItem('armorHoodie');
+    const hero = await stored([hoodie]);
+    failStatements(/DELETE FROM CharacterItems\b/);
+    expect(await clearBackpack(hero)).toBe(false);
+    expect(hero.backpackItems).toEqual([hoodie]);
+    expect(hero.craftingMaterials.scrapMetal).toBe(0);
+    expect(await backpackNames(hero)).toEqual(['armorHoodie']);
+  });
+});
+
+describe('overfull backpack', () => {
+  it('counts the items too many and keeps the screen open until they are gone', async () => {
+    const hoodies = await Promise.all(Array.from({ length: 12 }, () => catalogueItem('armorHoodie')));
+    const hero = testPlayer({ backpackItems: [...hoodies, await stack('ammunitionRounds', 500)] });
+    expect(hero.getFullBackpackSpace()).toBe(10);
+    expect(excessItems(hero)).toBe(2);
+    expect(canCloseInventory(hero)).toBe(false);
+    hero.backpackItems.splice(0, 2);
+    expect(excessItems(hero)).toBe(0);
+    expect(canCloseInventory(hero)).toBe(true);
+  });
+});
+
+describe('where the inventory returns to', () => {
+  it.each([
+    [{ navTarget: 'Overview', targetParams: {} }, { navTarget: 'Overview', targetParams: {} }, true],
+    [
+      { navTarget: 'CharacterDetailScreen', targetParams: {} },
+      { navTarget: 'CharacterDetailScreen', targetParams: {} },
+      true,
+    ],
+    [
+      { navTarget: 'CampaignScreen', targetParams: { campaignId: 2, screenId: 7 } },
+      { navTarget: 'CampaignScreen', targetParams: { campaignId: 2, screenId: 7 } },
+      false,
+    ],
+    [{ navTarget: 'Overview' }, { navTarget: 'Overview', targetParams: undefined }, true],
+    [{}, { navTarget: 'Overview', targetParams: undefined }, true],
+  ])('%j closes to %j (chest reachable: %s)', (params, props, chest) => {
+    expect(inventoryScreenProps(params)).toEqual(props);
+    expect(chestReachable(inventoryScreenProps(params))).toBe(chest);
+  });
+});
+
+describe('item sets', () => {
+  it('stores the chosen set, also the one already in use', async () => {
+    const hero = await stored([]);
+    const chosen = async () =>
+      (await selectFrom('Character', [where('characterObjectId', hero.id)], ['chosenItemSet'], true))?.chosenItemSet;
+    expect(await chooseItemSet(hero, 2)).toBe(true);
+    expect([hero.chosenItemSet, isActiveItemSet(2, hero), isActiveItemSet(0, hero)]).toEqual([2, true, false]);
+    expect(await chosen()).toBe(2);
+    expect(await chooseItemSet(hero, 2)).toBe(true);
+    expect(await chosen()).toBe(2);
+  });
+
+  it('changes the sets in turn, each storing the set it chose, and keeps the backpack', async () => {
+    const hoodie = await catalogueItem('armorHoodie');
+    const hero = await stored([hoodie]);
+    const changes = [chooseItemSet(hero, 1), chooseItemSet(hero, 3)];
+    expect(await Promise.all(changes)).toEqual([true, true]);
+    expect(hero.chosenItemSet).toBe(3);
+    expect(hero.backpackItems).toEqual([hoodie]);
+    const row = await selectFrom('Character', [where('characterObjectId', hero.id)], ['chosenItemSet'], true);
+    expect(row?.chosenItemSet).toBe(3);
+  });
+
+  it('keeps the previous set when the change cannot be stored, and refuses a set that does not exist', async () => {
+    const hero = await stored([]);
+    expect(await chooseItemSet(hero, 4)).toBe(false);
+    failStatements(/UPDATE Character\b/);
+    expect(await chooseItemSet(hero, 1)).toBe(false);
+    expect(hero.chosenItemSet).toBe(0);
+  });
+
+  it('offers the 23 icons in order and stores the icon chosen for a set', async () => {
+    expect(SET_ICON_CHOICES).toEqual(Array.from({ length: 23 }, (_, index) => index));
+    const hero = await stored([]);
+    assignSymbolToSet(hero, 1, OverviewIconType.COUNCIL);
+    expect(hero.itemSetIcons).toEqual([
+      OverviewIconType.SET1,
+      OverviewIconType.COUNCIL,
+      OverviewIconType.SET3,
+      OverviewIconType.SET4,
+    ]);
+    await runGameAction('drain', async () => undefined);
+    const rows = await selectFrom(
+      'PlayerCharacterItemSetIcons',
+      [where('playerCharacterObjectId', hero.id)],
+      ['itemSetNumber', 'itemSetIconNumber'],
+    );
+    expect(rows).toContainEqual({ itemSetNumber: 1, itemSetIconNumber: OverviewIconType.COUNCIL });
+    assignSymbolToSet(hero, 1, 99);
+    expect(hero.itemSetIcons[1]).toBe(OverviewIconType.COUNCIL);
+  });
+});
+
+describe('slots', () => {
+  it('places all sixteen slots of a set once', () => {
+    const slots = SLOT_POSITIONS.map((entry) => entry.slot);
+    expect(new Set(slots)).toEqual(new Set(Object.keys(activeSet(testPlayer()))));
+    expect(slots).toHaveLength(16);
+  });
+
+  it('shows a magazine as current/capacity and nothing for the fists', async () => {
+    const pistol = await catalogueItem<Weapon>('weaponPistol');
+    pistol.ammunition.current = 3;
+    expect(magazineText(pistol)).toBe(`3/${pistol.ammunition.capacity}`);
+    expect(magazineText(activeSet(testPlayer()).secondary)).toBeUndefined();
+    expect(magazineText(null)).toBeUndefined();
+  });
+});

@@ -1,0 +1,53 @@
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { achievements, type AchievementRow } from '../constants';
+import { shortenNumber } from './shortenNumber';
+
+/** "<translated heading> earned/all". */
+export function achievementsHeadline(heading: string, character: PlayerCharacter): string {
+  const earned = achievements.filter((row) => character.achievements.includes(row.orderNumber)).length;
+  return `${heading} ${earned}/${achievements.length}`;
+}
+
+export interface AchievementTileState {
+  earned: boolean;
+  /** A secret row not yet earned: it shows a question mark and opens nothing. */
+  hidden: boolean;
+  opacity: number;
+  /** The threshold badge, for a numbered row that is not hidden. */
+  badge?: string;
+  /** The bar of a numbered row not yet earned whose condition has a measure. */
+  progress?: { percent: number; text: string };
+  pressable: boolean;
+}
+
+export function achievementTileState(
+  row: AchievementRow,
+  character: PlayerCharacter,
+  noNumber = false,
+): AchievementTileState {
+  const earned = character.achievements.includes(row.orderNumber);
+  const hidden = row.hidden && !earned;
+  if (hidden) return { earned, hidden, opacity: 1, pressable: false };
+  const state: AchievementTileState = { earned, hidden, opacity: earned ? 1 : 0.3, pressable: !noNumber };
+  if (typeof row.value !== 'number') return state;
+  if (!noNumber) state.badge = shortenNumber(row.value);
+  if (!earned) {
+    const measure = character.getAchievementCompletionState(row);
+    if (measure >= 0 && row.value > 0) {
+      const reached = Math.min(measure, row.value);
+      state.progress = {
+        percent: (reached * 100) / row.value,
+        text: `${shortenNumber(reached)}/${shortenNumber(row.value)}`,
+      };
+    }
+  }
+  return state;
+}
+
+/** Earned but not yet announced, in the order earned. */
+export function pendingAnnouncements(character: PlayerCharacter): number[] {
+  return character.achievements.filter((number) => !character.unlockedAchievements.includes(number));
+}
+
+export const achievementRow = (orderNumber: number): AchievementRow | undefined =>
+  achievements.find((row) => row.orderNumber === orderNumber);
