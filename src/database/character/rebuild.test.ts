@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { calculateLevelExperience, MAX_CHARACTER_LEVEL } from '../../classes/playerCharacter/experience';
+import { testPlatform } from '../../testing/platform';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Weapon } from '../../classes/Weapon';
 import { initDatabase } from '../initDatabase';
@@ -64,5 +66,54 @@ describe('a database rebuild', () => {
     const rows = await selectFrom('CharacterItems', [where('playerCharacterObjectId', LEGACY_ID)], ['itemObjectId']);
     // Its two items and the fists of each of the four item sets, now keyed by character id.
     expect(rows).toHaveLength(2 + 4);
+  });
+});
+
+describe('a rebuild of damaged stored values', () => {
+  const MAX_EXPERIENCE = calculateLevelExperience(MAX_CHARACTER_LEVEL);
+  type Damage = [string, string[], (view: Record<string, unknown>) => Record<string, unknown>];
+  const damages: Damage[] = [
+    [
+      'a level and experience far above the game range',
+      ['UPDATE Character SET level = 1e15, experience = 1e300'],
+      // The highest level brings its stat points with it, as any level read back does.
+      (view) => {
+        const points = view.statDistribution as Record<string, number>;
+        const spent = points.strength + points.dexterity + points.vitality + points.intelligence;
+        const statDistribution = { ...points, available: (MAX_CHARACTER_LEVEL - 1) * 5 - spent };
+        return { ...view, level: MAX_CHARACTER_LEVEL, experience: MAX_EXPERIENCE, statDistribution };
+      },
+    ],
+    [
+      'a purchase mark that is not a number',
+      [
+        `INSERT INTO PlayerCharacterSpecialPacksPurchased (playerCharacterObjectId, specialPack) VALUES ('${HERO_ID}', 'abc')`,
+      ],
+      (view) => view,
+    ],
+    ['a race name the catalogue does not know', ["UPDATE Character SET raceName = 'raceVanished'"], (view) => view],
+    [
+      'catalogue rows that are missing or broken',
+      [
+        "DELETE FROM Item WHERE name = 'weaponPistol'",
+        "UPDATE Race SET strength = 'strong' WHERE raceName = 'raceHuman'",
+      ],
+      (view) => view,
+    ],
+  ];
+
+  it.each(damages)('starts with %s and loses nothing else', async (_, statements, expected) => {
+    await initDatabase(true, '0', storeRegistry);
+    const hero = await fullCharacter();
+    expect(await insertCharacter(hero, true)).toBe(true);
+    const before = storedView((await getCharacterById(HERO_ID, humanRace())) as PlayerCharacter);
+    for (const statement of statements) await testPlatform().db.exec(statement);
+
+    await rebuildFrom('1.2.5');
+
+    const after = (await getCharacterById(HERO_ID, humanRace())) as PlayerCharacter;
+    expect(storedView(after)).toEqual(expected(before));
+    const [row] = await selectFrom('Character', [where('characterObjectId', HERO_ID)], ['raceName']);
+    expect(row.raceName).toBe(statements[0].includes('raceVanished') ? 'raceVanished' : 'raceHuman');
   });
 });
