@@ -18,12 +18,23 @@ async function recordProgress(page: Page): Promise<void> {
   });
 }
 
+/** Every console error and warning of the page and its workers, as text. */
+function recordConsoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`${message.type()}: ${message.text()}`);
+  });
+  return problems;
+}
+
 const firstScreen = (page: Page) => page.locator('[data-screen="GameUpdateScreen"]');
 
 test('a first start shows the loading view with its progress, then the first screen; a reload rebuilds nothing', async ({
   page,
 }) => {
   await recordProgress(page);
+  const problems = recordConsoleProblems(page);
   await page.goto('/');
   await expect(page.getByText('KELVARO')).toBeVisible();
   await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
@@ -42,6 +53,8 @@ test('a first start shows the loading view with its progress, then the first scr
   // Only the table checks are announced: no save, no reset, no catalogue refill.
   expect(again.length).toBeGreaterThan(0);
   expect(again.filter((text) => !CREATION_MESSAGES.includes(text) && text !== 'Loading...')).toEqual([]);
+  // Among them a write outside the serial queue, which this build refuses loudly.
+  expect(problems).toEqual([]);
 });
 
 test('a second tab is told the game is open in another tab, instead of a broken game', async ({ page, context }) => {
@@ -49,10 +62,16 @@ test('a second tab is told the game is open in another tab, instead of a broken 
   await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
 
   const second = await context.newPage();
+  const problems = recordConsoleProblems(second);
+  const notes: string[] = [];
+  second.on('console', (message) => notes.push(message.text()));
   await second.goto('/');
   await expect(second.getByRole('alert')).toHaveText(/already open in another tab/, { timeout: 30_000 });
   await expect(second.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(firstScreen(second)).toHaveCount(0);
+  // The expected case is one informative line, not errors.
+  expect(problems).toEqual([]);
+  expect(notes.filter((text) => text.includes('another tab'))).toHaveLength(1);
 
   // Once the first tab lets go of the database, the retry starts the game.
   await page.close();

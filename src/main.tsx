@@ -7,8 +7,11 @@ import { openBrowserDatabase } from './platform/browser/openDatabase';
 import { onAppStateChange, watchDocumentVisibility } from './platform/appState';
 import { installAudio } from './platform/audio';
 import { HowlerAudio } from './platform/audioHowler';
+import { refuseWritesOutsideActions } from './database/gameActions';
 
 installAudio(new HowlerAudio());
+// A flow that writes outside the serial queue fails loudly where it is written, before it ships.
+if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
 watchDocumentVisibility();
 // Game audio does not go on while the app is in the background.
 onAppStateChange((state) => Howler.mute(state === 'background'));

@@ -4,6 +4,7 @@ import type { OpenDatabaseResult } from '../platform/browser/openDatabase';
 import { AppSettings } from '../classes/AppSettings';
 import { dbVersion, getDbVersion, getUserSettings } from '../database/settingsStore';
 import { DatabaseRebuildError, initDatabase } from '../database/initDatabase';
+import { runGameAction } from '../database/gameActions';
 
 export type OpenDatabase = () => Promise<OpenDatabaseResult>;
 
@@ -20,10 +21,13 @@ export const FAILED_MESSAGE = 'The game could not be started.';
 /** Prepares the database and builds the first settings object. */
 export async function startUp(): Promise<AppSettings> {
   await attRequest();
-  const storedVersion = await getDbVersion();
-  const appWasUpdated = await initDatabase(storedVersion !== dbVersion, storedVersion);
-  const userSettings = await getUserSettings();
-  return new AppSettings({ ...userSettings, appWasUpdated });
+  // One action: no screen's write can come between the preparation's statements.
+  return runGameAction('start-up', async () => {
+    const storedVersion = await getDbVersion();
+    const appWasUpdated = await initDatabase(storedVersion !== dbVersion, storedVersion);
+    const userSettings = await getUserSettings();
+    return new AppSettings({ ...userSettings, appWasUpdated });
+  });
 }
 
 /** Opens the database, then runs `startUp`; every way it can go wrong becomes a value the loading view can show. */
@@ -32,7 +36,8 @@ export async function runStartUp(openDatabase?: OpenDatabase): Promise<StartUpRe
     if (openDatabase) {
       const opened = await openDatabase();
       if (!opened.ok) {
-        log.info('Error opening database:', opened.reason, opened.message);
+        if (opened.reason === 'locked') log.info('The database is held by another tab; start-up waits for a retry.');
+        else log.info('Error opening database:', opened.reason, opened.message);
         return {
           ok: false,
           reason: opened.reason,

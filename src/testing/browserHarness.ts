@@ -10,13 +10,20 @@ import {
 } from '../database/settingsStore';
 import { AppSettings } from '../classes/AppSettings';
 import { storeRegistry } from '../database/storeRegistry';
+import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
+
+refuseWritesOutsideActions(true);
 
 const benchTable = {
   name: 'BenchRows',
   params: ['id INTEGER PRIMARY KEY NOT NULL', 'name TEXT NOT NULL', 'value INTEGER'],
 };
 
-async function insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number> {
+function insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number> {
+  return runGameAction('harness: insert rows', () => timeInserts(count, mode));
+}
+
+async function timeInserts(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number> {
   await dropTable(benchTable);
   await createTable(benchTable);
   const started = performance.now();
@@ -41,13 +48,15 @@ const harness = {
   async open() {
     const result = await openBrowserDatabase();
     if (result.ok) {
-      await initSettingsTables();
-      await prefillSettings();
+      await runGameAction('harness: prepare settings', async () => {
+        await initSettingsTables();
+        await prefillSettings();
+      });
     }
     return result;
   },
   async writeSetting(key: string, value: string) {
-    return updateSettingByName(key, value);
+    return runGameAction('harness: write setting', () => updateSettingByName(key, value));
   },
   async readSetting(key: string) {
     try {
@@ -60,20 +69,24 @@ const harness = {
   async lookUpText(key: string) {
     return new AppSettings(await getUserSettings()).t(key);
   },
-  /** Creates every table, then times each catalogue refill from an empty version. */
-  async timeRefills() {
-    const timings: Record<string, number> = {};
-    for (const store of Object.values(storeRegistry)) await store?.init();
-    for (const [name, store] of Object.entries(storeRegistry)) {
-      if (!store || name === 'settings' || !('prefill' in store)) continue;
-      const started = performance.now();
-      await (store.prefill as (version: string) => Promise<unknown>)('0');
-      timings[name] = performance.now() - started;
-    }
-    return timings;
+  timeRefills() {
+    return runGameAction('harness: time refills', timeRefills);
   },
   insertRows,
 };
+
+/** Creates every table, then times each catalogue refill from an empty version. */
+async function timeRefills(): Promise<Record<string, number>> {
+  const timings: Record<string, number> = {};
+  for (const store of Object.values(storeRegistry)) await store?.init();
+  for (const [name, store] of Object.entries(storeRegistry)) {
+    if (!store || name === 'settings' || !('prefill' in store)) continue;
+    const started = performance.now();
+    await (store.prefill as (version: string) => Promise<unknown>)('0');
+    timings[name] = performance.now() - started;
+  }
+  return timings;
+}
 
 declare global {
   interface Window {

@@ -43,7 +43,8 @@ async function openOnce(): Promise<OpenDatabaseResult> {
     .catch((error: unknown): OpenDatabaseResult => {
       const reason = error instanceof WorkerRequestError && error.reason === 'locked' ? 'locked' : 'unavailable';
       const message = error instanceof Error ? error.message : String(error);
-      log.info('Error opening database:', message);
+      // The start-up reports a database held by another tab itself, in one line.
+      if (reason !== 'locked') log.info('Error opening database:', message);
       return { ok: false, reason, message };
     });
   return Promise.race([attempt, timeout]);

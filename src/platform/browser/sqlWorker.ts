@@ -18,6 +18,19 @@ class OpenError extends Error {
   }
 }
 
+// The pool reports a file held by another tab as errors on the console although it is an expected
+// case the main thread reports itself in one line. Its errors are held while the database opens and
+// written out only when the open fails some other way; after the open they go straight through.
+let heldErrors: unknown[][] | null = [];
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => (heldErrors ? heldErrors.push(args) : console.error(...args)),
+};
+
+function releaseHeldErrors(show: boolean): void {
+  if (show) for (const args of heldErrors ?? []) console.error(...args);
+  heldErrors = null;
+}
+
 // Cached so a second "open" (React StrictMode mounts twice) reuses the one connection.
 let opening: Promise<OpenDb> | null = null;
 
@@ -35,9 +48,14 @@ async function open(filename: string): Promise<OpenDb> {
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 6 });
     const db = new pool.OpfsSAHPoolDb(filename);
+    releaseHeldErrors(true);
     return { sqlite3, db };
   } catch (error) {
-    throw classifyOpenError(error);
+    const classified = classifyOpenError(error);
+    if (classified.reason !== 'locked') for (const args of heldErrors ?? []) console.error(...args);
+    // Held anew for the retry, which may meet the same held file.
+    heldErrors = [];
+    throw classified;
   }
 }
 

@@ -186,4 +186,3 @@ describe('the attack', () => {
     expect(await attacks()).toHaveLength(0);
   });
 });
-
