@@ -192,10 +192,14 @@ export function getNextBlueprintToUnlock(character: PlayerCharacter): string | n
   return null;
 }
 
+/** The portal holds one more charge for every this many levels. */
+export const PORTAL_LEVELS_PER_EXTRA_CHARGE = 3;
+
 /** A charge every three hours while fewer than the portal's maximum are held; more than that remain. */
 export function getHyperspacePortalCharges(character: PlayerCharacter): HyperspaceCharges {
   const moment = now();
-  const maximum = 1 + Math.floor(getBuildingLevelByType(character, BuildingType.HYPERSPACEPORTAL) / 3);
+  const maximum =
+    1 + Math.floor(getBuildingLevelByType(character, BuildingType.HYPERSPACEPORTAL) / PORTAL_LEVELS_PER_EXTRA_CHARGE);
   while (character.hyperspaceLastRecall < moment) {
     if (character.hyperspaceCharges < maximum) character.hyperspaceCharges += 1;
     if (character.hyperspaceCharges < maximum) character.hyperspaceLastRecall += appConstants.hyperspaceChargeTime;

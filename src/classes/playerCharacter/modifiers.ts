@@ -10,6 +10,15 @@ import type { BaseCharacter } from './shape';
  * them. Floors apply exactly where written and nowhere else.
  */
 
+/** Extra share of a gathering yield for each Harvester Base level, added up over the levels. */
+export const HARVESTER_GATHERING_BONUS_PER_LEVEL = 0.2;
+/** Share of every building's build time that each Robotics Bay level takes off. */
+export const ROBOTICS_BUILD_TIME_REDUCTION_PER_LEVEL = 0.05;
+/** Share of the fleets' consumption that each Colonization Department level takes off. */
+export const COLONIZATION_CONSUMPTION_REDUCTION_PER_LEVEL = 0.005;
+/** Percent of the ship build time that each Shipyard level takes off. */
+export const SHIPYARD_BUILD_TIME_PERCENT_PER_LEVEL = 2;
+
 export function isCouncilBooked(character: BaseCharacter): boolean {
   return character.councilBookedUntil > now();
 }
@@ -35,7 +44,9 @@ function finiteOrZero(value: number): number {
 export function getGatheringBonus(character: BaseCharacter): number {
   const harvester = Math.max(getBuildingLevelByType(character, BuildingType.HARVESTERBASE), 0);
   return (
-    ((1 + 0.2 * harvester) * (1 + effects(character, ItemEffectType.GATHERRESULTS) / 100) - 1) *
+    ((1 + HARVESTER_GATHERING_BONUS_PER_LEVEL * harvester) *
+      (1 + effects(character, ItemEffectType.GATHERRESULTS) / 100) -
+      1) *
     council(character, appConstants.council.gatheringFactor)
   );
 }
@@ -50,7 +61,7 @@ export function getShipBuildTimeReduction(character: BaseCharacter): number {
   const shipyard = getBuildingLevelByType(character, BuildingType.SHIPYARD);
   return (
     Math.max(1 + effects(character, ItemEffectType.SHIPBUILDTIME) / 100, floor) *
-    Math.max(1 + (-2 * shipyard) / 100, floor)
+    Math.max(1 + (-SHIPYARD_BUILD_TIME_PERCENT_PER_LEVEL * shipyard) / 100, floor)
   );
 }
 
@@ -59,7 +70,10 @@ export function getBuildingCostReduction(character: BaseCharacter): number {
 }
 
 export function getBuildTimeReduction(character: BaseCharacter): number {
-  return Math.max(1 - 0.05 * levelField(character, BuildingType.ROBOTICSBAY), appConstants.minBuildingCostModifier);
+  return Math.max(
+    1 - ROBOTICS_BUILD_TIME_REDUCTION_PER_LEVEL * levelField(character, BuildingType.ROBOTICSBAY),
+    appConstants.minBuildingCostModifier,
+  );
 }
 
 /** Production bonus in percent. */
@@ -75,7 +89,7 @@ export function getBuildingProductionBonus(character: BaseCharacter): number {
 export function getFleetConsumptionReduction(character: BaseCharacter): number {
   const department = getBuildingLevelByType(character, BuildingType.COLONIZATIONDEPARTMENT);
   return (
-    Math.max(1 - 0.005 * department, appConstants.maxConsumptionReduction) *
+    Math.max(1 - COLONIZATION_CONSUMPTION_REDUCTION_PER_LEVEL * department, appConstants.maxConsumptionReduction) *
     council(character, appConstants.council.consumptionFactor)
   );
 }
