@@ -435,7 +435,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'de',
     stringKey: 'adventure4Screen14Text',
     stringValue:
-      'Du könntest alles aufladen, was du tragen kannst, und als Held nach Hause zurückkehren. Oder du folgst dem Klicken hinauf zum Bug, wo das Kommandodeck des Schiffs liegen muss. Dort oben ist noch etwas wach.',
+      'Du könntest alles aufladen, was du tragen kannst, und im Triumph nach Hause zurückkehren. Oder du folgst dem Klicken hinauf zum Bug, wo das Kommandodeck des Schiffs liegen muss. Dort oben ist noch etwas wach.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -454,7 +454,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'de',
     stringKey: 'adventure4Screen15Text',
     stringValue:
-      'Du füllst jeden Beutel und jede Tasche. Zurück in der Basis jubeln die Ingenieure: Unter der Beute sind Metall, Treibstoff, Kunststoff, Mikrochips und die Pläne für eine Chipfabrik, eine Raffinerie und eine Erntebasis. Was auch immer dort oben im Bug klickt, kann warten.',
+      'Du füllst jeden Beutel und jede Tasche und kopierst, was die Terminals des Frachtraums an Daten noch hergeben. Zurück in der Basis jubeln die Ingenieure: Unter der Beute sind Metall, Treibstoff, Kunststoff, Mikrochips und die Pläne für eine Chipfabrik, eine Raffinerie und eine Erntebasis. Was auch immer dort oben im Bug klickt, kann warten.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -860,14 +860,14 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'de',
     stringKey: 'adventure6Description',
     stringValue:
-      'Die Logbücher des toten Kapitäns verraten, dass der Kreuzer beim Absturz in zwei Teile zerbrach. Sein Heck mit den Triebwerken liegt in einem Tal jenseits des Bergkamms - und mit ihm das, was seine Besatzung getötet hat. Wenn deine Kolonie je zu den Sternen will, musst du dorthin.',
+      'Die Logbücher des Kreuzers verraten, dass der Kreuzer beim Absturz in zwei Teile zerbrach. Sein Heck mit den Triebwerken liegt in einem Tal jenseits des Bergkamms - und mit ihm das, was seine Besatzung getötet hat. Wenn deine Kolonie je zu den Sternen will, musst du dorthin.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
     languageKey: 'de',
     stringKey: 'adventure6Screen1Text',
     stringValue:
-      'Dank des neuen Forschungslabors haben deine Wissenschaftler die Logbücher des Kapitäns endlich entschlüsselt. Der Kreuzer ist nicht zufällig abgestürzt: Vor langer Zeit kam etwas an Bord, eine wachsende Masse, die sich einen nach dem anderen die Besatzung einverleibte. Der Kapitän und seine Offiziere überlebten nur als Gehirne in Gläsern. Der letzte Eintrag lautet: "Das Heck ist verloren. Es ist wach. Öffnet niemals den Maschinenraum."\n\nUnd genau in den Maschinenraum wollen deine Ingenieure.',
+      'Dank des neuen Forschungslabors haben deine Wissenschaftler die Logbücher des Kreuzers endlich entschlüsselt. Der Kreuzer ist nicht zufällig abgestürzt: Vor langer Zeit kam etwas an Bord, eine wachsende Masse, die sich einen nach dem anderen die Besatzung einverleibte. Der Kapitän und seine Offiziere überlebten nur als Gehirne in Gläsern. Der letzte Eintrag lautet: "Das Heck ist verloren. Es ist wach. Öffnet niemals den Maschinenraum."\n\nUnd genau in den Maschinenraum wollen deine Ingenieure.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -1042,7 +1042,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'de',
     stringKey: 'adventure6Screen27Text',
     stringValue:
-      'Der Maschinenraum. In seiner Mitte steht der Antrieb des Kreuzers, dunkel, aber unversehrt, daneben die Steuerterminals, die noch mit Notstrom laufen. Du lädst alles herunter: die Konstruktionsdaten des Antriebs, die Pläne einer Werft, um ihn zu bauen, und die eines Observatoriums, um dich zwischen den Sternen zurechtzufinden. Sogar Entwürfe für zwei kleine Raumschiffe sind dabei, und die Lager des Hecks sind noch voll mit Metall, Treibstoff, Kunststoff und Mikrochips. Deine Ingenieure werden wochenlang nicht schlafen.\n\nBau einen [Raumhafen], um deine ersten Schiffe zu starten, und ein [Observatorium], um den Himmel zu beobachten.',
+      'Der Maschinenraum. In seiner Mitte steht der Antrieb des Kreuzers, dunkel, aber unversehrt, daneben die Steuerterminals, die noch mit Notstrom laufen. Du lädst alles herunter: die Konstruktionsdaten des Antriebs, die Pläne eines Raumhafens, in dem sich Schiffe damit bauen lassen, und die eines Observatoriums, um dich zwischen den Sternen zurechtzufinden. Sogar Entwürfe für zwei kleine Raumschiffe sind dabei, und die Lager des Hecks sind noch voll mit Metall, Treibstoff, Kunststoff und Mikrochips. Deine Ingenieure werden wochenlang nicht schlafen.\n\nBau einen [Raumhafen], um deine ersten Schiffe zu starten, und ein [Observatorium], um den Himmel zu beobachten.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -1062,7 +1062,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'de',
     stringKey: 'adventure7Screen1Text',
     stringValue:
-      'Du bist draußen auf den Feldern, als das Funkgerät aufschreit: "Unbekanntes Schiff tritt in die Atmosphäre ein! Sie schießen auf uns!" Vom Hügel aus siehst du ein dunkles Schiff ohne Kennung über deiner Kolonie niedergehen. Landefähren schwärmen daraus hervor wie Wespen. Du rennst los.',
+      'Du bist draußen auf den Hügeln hinter den Feldern, als das Funkgerät aufschreit: "Unbekanntes Schiff tritt in die Atmosphäre ein! Sie schießen auf uns!" Vom Hügel aus siehst du ein dunkles Schiff ohne Kennung über deiner Kolonie niedergehen. Landefähren schwärmen daraus hervor wie Wespen. Du rennst los.',
   },
   {
     campaignName: 'campaign01_ANewWorld',

@@ -449,7 +449,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure4Screen15Text',
     stringValue:
-      'You fill every bag and every pocket. Back at the base, the engineers cheer: among the salvage are metal, fuel, plastics, microchips and the plans for a chip factory, a refinery and a harvester base. Whatever is clicking up there in the bow can wait.',
+      'You fill every bag and every pocket and copy whatever data the terminals of the hold still give out. Back at the base, the engineers cheer: among the salvage are metal, fuel, plastics, microchips and the plans for a chip factory, a refinery and a harvester base. Whatever is clicking up there in the bow can wait.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -855,14 +855,14 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure6Description',
     stringValue:
-      'The logs of the dead captain reveal that the cruiser broke in two when it came down. Its stern, with the engines, lies in a valley beyond the ridge - and with it whatever killed its crew. If your colony ever wants to reach the stars, you have to go there.',
+      "The cruiser's logs reveal that the cruiser broke in two when it came down. Its stern, with the engines, lies in a valley beyond the ridge - and with it whatever killed its crew. If your colony ever wants to reach the stars, you have to go there.",
   },
   {
     campaignName: 'campaign01_ANewWorld',
     languageKey: 'en',
     stringKey: 'adventure6Screen1Text',
     stringValue:
-      'Thanks to the new research lab, your scientists have finally deciphered the captain\'s logs. The cruiser did not come down by accident: long ago, something came aboard, a growing mass that took over the crew one after the other. The captain and his officers survived only as brains in jars. The last entry reads: "The stern is lost. It is awake. Never open the engine room."\n\nAnd the engine room is exactly where your engineers want to go.',
+      'Thanks to the new research lab, your scientists have finally deciphered the cruiser\'s logs. The cruiser did not come down by accident: long ago, something came aboard, a growing mass that took over the crew one after the other. The captain and his officers survived only as brains in jars. The last entry reads: "The stern is lost. It is awake. Never open the engine room."\n\nAnd the engine room is exactly where your engineers want to go.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
@@ -1057,7 +1057,7 @@ export const translation_01_ANewWorld: TranslationRow[] = [
     languageKey: 'en',
     stringKey: 'adventure7Screen1Text',
     stringValue:
-      'You are out in the fields when the radio screams: "Unknown ship entering the atmosphere! They are firing at us!" From the hilltop you see a dark ship without markings descending over your colony. Landing craft swarm out of it like wasps. You run.',
+      'You are out on the hills beyond the fields when the radio screams: "Unknown ship entering the atmosphere! They are firing at us!" From the hilltop you see a dark ship without markings descending over your colony. Landing craft swarm out of it like wasps. You run.',
   },
   {
     campaignName: 'campaign01_ANewWorld',
