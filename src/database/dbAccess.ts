@@ -327,6 +327,19 @@ export async function updateTable(
   }
 }
 
+/**
+ * Runs a write the builders cannot express (an update computed from the stored value); the
+ * statement text is the caller's own, its values bound. Changed rows, or -1 on failure.
+ */
+export async function runWriteStatement(statement: string, bindings: SqlBindings = {}): Promise<number> {
+  try {
+    return (await getSqlDriver().run(statement, bindings)).changes ?? 0;
+  } catch (error) {
+    failed('Error updating data:', error);
+    return -1;
+  }
+}
+
 /** False, logged, when the delete failed. */
 export async function deleteFrom(table: string, conditions: DbCondition[] = []): Promise<boolean> {
   try {

@@ -5,8 +5,11 @@ import {
   HERO_ID,
   prepareCharacterDatabase,
   catalogueItem,
+  humanRace,
 } from '../database/character/character.fixture';
-import { insertCharacter } from '../database/characterStore';
+import { getCharacterById, insertCharacter } from '../database/characterStore';
+import { runGameAction } from '../database/gameActions';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
 import { testPlatform } from '../testing/platform';
@@ -91,7 +94,25 @@ describe('spending crystals', () => {
     expect(await useCrystals(hero, amount)).toBe(false);
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(hero.backpackItems).toContain(stack);
-    expect(testPlatform().logger.has('Error storing the strange crystal stack')).toBe(true);
+    expect(testPlatform().logger.has('Not enough strange crystals stored, or the stack could not be stored')).toBe(
+      true,
+    );
+  });
+
+  it('spends from what is stored when two copies of the character spend at once', async () => {
+    const { hero, stack } = await storedHeroWithStack();
+    const copy = (await getCharacterById(HERO_ID, humanRace())) as PlayerCharacter;
+    const spends = await Promise.all([
+      runGameAction('spend', () => useCrystals(hero, 8)),
+      runGameAction('spend again', () => useCrystals(copy, 8)),
+    ]);
+    expect(spends).toEqual([true, false]);
+    expect(await storedCount(stack.id)).toBe(4);
+    expect(hero.getCurrentCrystalAmount()).toBe(4);
+    // A stale copy spends what is stored, not what it shows.
+    expect(await runGameAction('spend the rest', () => useCrystals(copy, 4))).toBe(true);
+    expect(copy.getCurrentCrystalAmount()).toBe(0);
+    expect(await storedCount(stack.id)).toBeUndefined();
   });
 
   it('writes nothing for a character without a stack', async () => {

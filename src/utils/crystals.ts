@@ -1,34 +1,31 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { removeCharacterItems, updateConsumableAmount } from '../database/characterStore';
+import { takeFromStoredStack, updateResources } from '../database/characterStore';
 import { log } from '../platform/logger';
 import { transaction, TransactionAbort } from '../database/dbAccess';
 import { findCrystalStack, getCurrentCrystalAmount } from './crystalStack';
 
 /**
- * Spends strange crystals and stores the stack: its new amount, or its row deleted once empty.
- * Refuses, changing nothing, when the character holds fewer crystals than asked or the stack cannot
+ * Spends strange crystals from the stored stack: a conditional decrement that never takes more
+ * than the stored stack holds, its row deleted once empty. The stack in memory then shows what
+ * was stored. Refuses, changing nothing, when the stack holds fewer crystals than asked or cannot
  * be stored; answers whether the crystals were spent.
  */
 export async function useCrystals(character: PlayerCharacter, amount = 0): Promise<boolean> {
   if (!(amount > 0)) return false;
-  if (getCurrentCrystalAmount(character) < amount) {
+  const stack = findCrystalStack(character.backpackItems);
+  if (!stack) {
     log.info('Not enough strange crystals:', amount);
     return false;
   }
-  const backpack = character.backpackItems;
-  const stack = character.useCrystals(amount);
-  if (!stack) return false;
-  const stored =
-    stack.amount === 0
-      ? await removeCharacterItems(character, [stack])
-      : (await updateConsumableAmount(character, stack)) > 0;
-  if (!stored) {
-    // Memory must not say the crystals were spent while the stored stack still holds them.
-    log.info('Error storing the strange crystal stack; nothing spent.');
-    stack.amount += amount;
-    character.backpackItems = backpack;
+  // The resources travel with every stack write, as the narrow writes of consumables do.
+  await updateResources(character);
+  const left = await takeFromStoredStack(character.id, stack.id, amount);
+  if (left === undefined) {
+    log.info('Not enough strange crystals stored, or the stack could not be stored; nothing spent:', amount);
     return false;
   }
+  stack.amount = left;
+  if (left === 0) character.backpackItems = character.backpackItems.filter((item) => item !== stack);
   return true;
 }
 

@@ -5,7 +5,9 @@ import { log } from '../../platform/logger';
 import {
   and,
   deleteFrom,
+  runWriteStatement,
   selectFrom,
+  selectRows,
   updateTable,
   where,
   type DbRecord,
@@ -257,6 +259,37 @@ export async function updateConsumableAmount(character: PlayerCharacter, item: I
     setValues({ currentAmmunition: storedItemCount(item) }),
     itemRow(character, item),
   );
+}
+
+/**
+ * Takes `amount` from a stored stack only when the stored stack holds that many, and answers
+ * what the stored stack holds afterwards (its row removed at 0); undefined when it held too few
+ * or a statement failed. The stored amount decides, never the amount an object in memory shows,
+ * so two spends from two copies of one character cannot both take the last crystals.
+ */
+export async function takeFromStoredStack(
+  characterObjectId: string,
+  itemObjectId: string,
+  amount: number,
+): Promise<number | undefined> {
+  const owner = { $owner: characterObjectId, $item: itemObjectId };
+  const changed = await runWriteStatement(
+    `UPDATE ${characterItemsTable.name} SET currentAmmunition = currentAmmunition - $amount ` +
+      'WHERE playerCharacterObjectId = $owner AND itemObjectId = $item AND currentAmmunition >= $amount',
+    { ...owner, $amount: amount },
+  );
+  if (changed !== 1) return undefined;
+  const rows = await selectRows(
+    characterItemsTable.name,
+    [where('playerCharacterObjectId', characterObjectId), and('itemObjectId', itemObjectId)],
+    ['currentAmmunition'],
+  );
+  const left = Number(rows?.[0]?.currentAmmunition);
+  if (!Number.isFinite(left)) return undefined;
+  if (left === 0 && !(await removeCharacterItems({ id: characterObjectId }, [{ id: itemObjectId } as Item]))) {
+    return undefined;
+  }
+  return left;
 }
 
 /** False when the row could not be written. */
