@@ -1,5 +1,4 @@
 import { AppColors } from '../constants/colors';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the entries below use it
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenProps } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
@@ -27,7 +26,10 @@ function PlaceholderScreen({ route }: ScreenProps) {
  * one line here, for example
  *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
  */
-const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {};
+const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
+  PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),
+};
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
   screenNames.map((name) => [name, builtScreens[name] ?? PlaceholderScreen]),

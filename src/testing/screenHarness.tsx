@@ -33,6 +33,7 @@ import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } f
 import { pendingTimerCount } from '../components/timerRegistry';
 import { watchDocumentVisibility } from '../platform/appState';
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
+import { fightSheets } from './fightSheets';
 import { FramedStub, kitSheets } from './kitSheets';
 import type { ScreenComponent } from '../app/navigation';
 import { useEnvironmentContext, usePlayerCharacterContext, useStorageChestContext } from '../app/contexts';
@@ -118,7 +119,7 @@ const harness: ScreenHarness = {
       document.documentElement.lang = settings.language ?? 'en';
       const prepared = await prepareHolders(setup);
       refuseWritesOutsideActions(true);
-      const screens: Record<string, ScreenComponent> = { ...screenRegistry, ...kitSheets };
+      const screens: Record<string, ScreenComponent> = { ...screenRegistry, ...kitSheets, ...fightSheets };
       for (const name of setup.stubScreens ?? []) screens[name] = FramedStub;
       createRoot(document.getElementById('root')!).render(
         <StrictMode>

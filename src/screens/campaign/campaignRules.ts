@@ -1,6 +1,6 @@
 import type { MessagePart } from '../../classes/AppSettings';
 import { Blueprint } from '../../classes/Blueprint';
-import type { Item } from '../../classes/Item';
+import type { RewardEntry } from '../../utils/rewardEntry';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ResourceType, type BuildingType } from '../../constants';
 import { AdventureRewardType, OpponentRaceType, ScreenType } from '../../constants/campaignTypes';
@@ -294,8 +294,6 @@ export const enemyLevelsText = (definitions: readonly OpponentDefinition[]): str
   definitions.map((definition) => definition.minLevel).join('/');
 
 // ---- completing an adventure
-
-export type RewardEntry = { reward: Item | 'Experience' | 'Planet' | ResourceType; amount: number };
 
 /**
  * Ends an adventure. A first completion records it and grants the rewards (planet, experience,

@@ -1,5 +1,5 @@
 import { Combat, resolutionPass, type CombatReport } from '../../classes/Combat';
-import type { RecentImpact } from '../../classes/Character';
+import { opponentCounter, type ImpactsRecord } from '../../components/portraitPlayback';
 import { FleeOptions } from '../../classes/AbilityEffect';
 import type { Weapon } from '../../classes/Weapon';
 import { ActiveCharacter, AmmunitionType, BackgroundMusicState, CombatState, ItemType } from '../../constants';
@@ -7,11 +7,7 @@ import type { CombatScheduler } from '../../classes/combat/combatSession';
 import { logEvent } from '../../platform/analytics';
 import { log } from '../../platform/logger';
 
-/** The impacts the two portraits are playing; both empty means the exchange has been shown. */
-export interface RecentImpactsRecord {
-  player: RecentImpact[];
-  opponent: RecentImpact[];
-}
+export type RecentImpactsRecord = ImpactsRecord;
 
 export const emptyImpacts = (): RecentImpactsRecord => ({ player: [], opponent: [] });
 
@@ -128,10 +124,7 @@ export function outcomeEventParams(combat: Combat, routeAdventureScreenId: numbe
   return params;
 }
 
-/** "k/n": the current opponent's place, counted from 1, of the opponents the fight began with. */
-export function opponentCounter(atStart: number, remaining: number): string {
-  return `${atStart - remaining + 1}/${atStart}`;
-}
+export { opponentCounter };
 
 /** Boss music for a named opponent, and it stays for the rest of the fight. */
 export function combatMusic(combat: Combat, playing: BackgroundMusicState | undefined): BackgroundMusicState {

@@ -15,6 +15,7 @@ import { sha256Hex } from '../../platform/crypto';
 import { activeSet, testPlayer } from '../../testing/characterFixtures';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { TEST_EPOCH } from '../../testing/platform';
+import { pickUpItems } from '../../utils/itemListRules';
 import { humanRace } from '../../database/character/character.fixture';
 import {
   destinationAfterFight,
@@ -24,7 +25,7 @@ import {
   reportWorldBossFight,
   storeFightEnd,
   storeWorldBossReport,
-  takeTreasure,
+  treasureLeft,
   treasureOnShow,
 } from './resolveRules';
 
@@ -86,14 +87,16 @@ describe('granting the fight', () => {
 });
 
 describe('the loot', () => {
-  it('takes items into the backpack once and answers what is left', async () => {
+  it('takes items into the backpack and keeps the rest on show', async () => {
     const { hero } = await finished(CombatState.PLAYER_WON);
     const knife = await catalogueItem('weaponKnife');
     const gel = await stack('consumableMedigel', 2);
     const shown = [knife, gel];
-    const left = await takeTreasure(hero, shown, [gel]);
+    const left = treasureLeft(shown, [gel]);
     expect(left).toEqual([knife]);
-    expect(await takeTreasure(hero, left, left)).toEqual([]);
+    await pickUpItems(hero, [gel]);
+    expect(treasureLeft(left, left)).toEqual([]);
+    await pickUpItems(hero, left);
     expect((await rowsOf(hero)).map((row) => row.itemName).sort()).toEqual([
       'consumableMedigel',
       'weaponFists',

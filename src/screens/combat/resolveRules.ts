@@ -20,7 +20,6 @@ import {
 import { insertIntoWorldBoss, updateWorldBoss } from '../../database/environmentStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
-import { pickUpItems } from '../../utils/itemListRules';
 import {
   defeatWorldBoss,
   getWorldBossInfo,
@@ -66,15 +65,10 @@ export function hasValuableTreasure(items: readonly Item[]): boolean {
   return items.some((item) => item.rarity === ItemRarity.VERY_RARE || item.rarity === ItemRarity.UNIQUE);
 }
 
-/** Takes items into the backpack and answers what is left on show. */
-export async function takeTreasure(
-  character: PlayerCharacter,
-  shown: readonly Item[],
-  items: readonly Item[],
-): Promise<Item[]> {
-  await pickUpItems(character, items);
-  const taken = new Set(items.map((item) => item.id));
-  return shown.filter((item) => !taken.has(item.id));
+/** What stays on show once these items are taken (by id). */
+export function treasureLeft(shown: readonly Item[], taken: readonly Item[]): Item[] {
+  const ids = new Set(taken.map((item) => item.id));
+  return shown.filter((item) => !ids.has(item.id));
 }
 
 function weaponOf(character: PlayerCharacter, slot: 'primary' | 'secondary'): Weapon | undefined {
@@ -93,8 +87,7 @@ export async function reloadAfterFight(character: PlayerCharacter): Promise<Mess
 }
 
 /** Stores the rounds loaded in both weapons and every ammunition stack the fight began with or holds now. */
-async function storeFightAmmunition(combat: Combat): Promise<void> {
-  const character = combat.playerCharacter;
+async function storeFightAmmunition(combat: Combat, character: PlayerCharacter): Promise<void> {
   for (const slot of ['primary', 'secondary'] as const) {
     const weapon = weaponOf(character, slot);
     if (weapon && weapon.ammunition.capacity > 0) await updateConsumableAmount(character, weapon);
@@ -109,12 +102,16 @@ async function storeFightAmmunition(combat: Combat): Promise<void> {
 
 /**
  * Stores the end of a fight: the leftovers dismantled into crafting materials, the ammunition,
- * level and experience, and the statistics. Runs inside one game action.
+ * level and experience, and the statistics of the character now held (a copy of the fighter).
+ * Runs inside one game action.
  */
-export async function storeFightEnd(combat: Combat, leftovers: readonly Item[]): Promise<void> {
-  const character = combat.playerCharacter;
+export async function storeFightEnd(
+  combat: Combat,
+  leftovers: readonly Item[],
+  character: PlayerCharacter = combat.playerCharacter,
+): Promise<void> {
   for (const item of leftovers) character.addCraftingMaterials(item.getCraftingResources());
-  await storeFightAmmunition(combat);
+  await storeFightAmmunition(combat, character);
   await updateCraftingMaterials(character);
   await updatePlayerLevel(character);
   await updateCombatStatistics(character);

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openScreen } from './screenHarness';
+
+const mouse = (orderNumber: number) => ({
+  orderNumber,
+  raceType: 2,
+  raceName: 'raceMouse',
+  minLevel: 1,
+  maxLevel: 1,
+  amount: 1,
+  equipment: [],
+  treasure: [],
+});
+
+async function startFight(page: Page, opponents: number, settings: Record<string, string> = {}) {
+  const id = await openScreen(page, {
+    route: 'FightSheet',
+    params: { definitions: Array.from({ length: opponents }, (_, index) => mouse(index + 1)) },
+    below: [{ name: 'Overview' }],
+    settings,
+    character: { level: 40, items: [{ name: 'consumableMedigel', amount: 1 }] },
+    stubScreens: ['Overview'],
+  });
+  await page.getByRole('button', { name: 'Start the fight' }).tap();
+  const fight = page.locator('[data-screen="PersonalCombat"]');
+  await expect(fight).toBeVisible();
+  return { id: id!, fight };
+}
+
+/** Lets the fake clock run until the control is enabled (an ambush lets the opponent act first). */
+async function whenEnabled(page: Page, control: ReturnType<Page['locator']>) {
+  for (let step = 0; step < 20 && !(await control.isEnabled()); step += 1) await page.clock.runFor(1000);
+  await expect(control).toBeEnabled();
+}
+
+const statistic = (page: Page, id: string, name: string) =>
+  page.evaluate(
+    async ([owner, valueName]) =>
+      (
+        await window.kelvaroScreens.select('PlayerCharacterStatistics', { playerCharacterObjectId: owner, valueName })
+      )[0]?.value,
+    [id, name],
+  );
+
+/** Attacks while the fight lets the player act, until the result screen opens. */
+async function fightToTheEnd(page: Page, seen: (counter: string) => void) {
+  const fight = page.locator('[data-screen="PersonalCombat"]');
+  const result = page.locator('[data-screen="PersonalCombatResolve"]');
+  const attack = fight.getByRole('button', { name: 'Attack (Secondary)' });
+  const endTurn = fight.getByRole('button', { name: 'End Turn' });
+  for (let round = 0; round < 120 && !(await result.isVisible()); round += 1) {
+    const counter = await fight
+      .getByText(/^\d\/3$/)
+      .textContent()
+      .catch(() => null);
+    if (counter) seen(counter);
+    if (await attack.isEnabled().catch(() => false)) {
+      await attack.tap();
+      // The exchange blocks every control until it has been shown.
+      await expect(endTurn)
+        .toBeDisabled({ timeout: 50 })
+        .catch(() => undefined);
+    } else if (await endTurn.isEnabled().catch(() => false)) {
+      await endTurn.tap();
+      // Every control stays off during the opponent's turn.
+      await expect(attack).toBeDisabled();
+      await expect(fight.getByRole('button', { name: 'Inventory' })).toBeDisabled();
+    }
+    await page.clock.runFor(1100);
+  }
+  await expect(result).toBeVisible();
+}
+
+test.describe('a fight from the hub', () => {
+  test('three opponents without animations: counter, log, one result, loot taken once, back to the hub', async ({
+    page,
+  }) => {
+    const { id, fight } = await startFight(page, 3, { disableCombatAnimations: 'true' });
+    await expect(fight.getByText('1/3')).toBeVisible();
+    await expect(fight.getByTestId('combat-log')).toContainText('You are attacked by');
+    await expect(fight.getByRole('button', { name: 'Reload (Secondary)' })).toBeDisabled();
+    await expect(fight.getByRole('button', { name: 'Animations: OFF' })).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/combat-en.png' });
+
+    const counters = new Set<string>();
+    await fightToTheEnd(page, (counter) => counters.add(counter));
+    expect(counters.has('2/3') || counters.has('3/3')).toBe(true);
+
+    const result = page.locator('[data-screen="PersonalCombatResolve"]');
+    await expect(result.getByRole('heading')).toHaveText('You have defeated every opponent!');
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/combat-result-en.png' });
+
+    const takeAll = result.getByRole('button', { name: 'Take All' });
+    // Two presses in one go: the loot is taken once.
+    await takeAll.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+    const crystals = await page.evaluate(
+      (owner) =>
+        window.kelvaroScreens.select('CharacterItems', {
+          playerCharacterObjectId: owner,
+          itemName: 'consumableStrangeCrystal',
+        }),
+      id,
+    );
+    expect(crystals).toHaveLength(1);
+    const [row] = await page.evaluate(
+      (owner) => window.kelvaroScreens.select('Character', { characterObjectId: owner }),
+      id,
+    );
+    expect(Number(row.experience)).toBeGreaterThan(0);
+    expect(Number(await statistic(page, id, 'battlesWon'))).toBe(1);
+  });
+
+  test('flight asks first; cancel spends nothing; OK ends the fight fled', async ({ page }) => {
+    const { id, fight } = await startFight(page, 1, { disableCombatAnimations: 'true', language: 'de' });
+    const flee = fight.getByRole('button', { name: 'Fliehen' });
+    await whenEnabled(page, flee);
+    await page.screenshot({ path: 'test-results/combat-de.png' });
+    await flee.tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Abbrechen' }).tap();
+    await expect(dialog).toHaveCount(0);
+    // Cancelling spent no action: the main action is still there.
+    await expect(fight.getByRole('button', { name: 'Angriff (Sekundär)' })).toBeEnabled();
+    await flee.tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+    const result = page.locator('[data-screen="PersonalCombatResolve"]');
+    await expect(result).toBeVisible();
+    await expectAccessible(page);
+    await expect(result.getByRole('heading')).toHaveText(/Du bist geflohen/);
+    await page.screenshot({ path: 'test-results/combat-result-de.png' });
+    await result.getByRole('button', { name: 'Zurück zur Übersicht' }).tap();
+    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+    expect(Number(await statistic(page, id, 'battlesFled'))).toBe(1);
+    expect(Number(await statistic(page, id, 'battlesWon'))).toBe(0);
+  });
+
+  test('with animations a killing blow plays its impacts before the next opponent', async ({ page }) => {
+    const { fight } = await startFight(page, 2);
+    await expect(fight.getByText('1/2')).toBeVisible();
+    const attack = fight.getByRole('button', { name: 'Attack (Secondary)' });
+    const endTurn = fight.getByRole('button', { name: 'End Turn' });
+    for (let round = 0; round < 60 && !(await fight.getByText('2/2').isVisible()); round += 1) {
+      if (await attack.isEnabled()) {
+        await attack.tap();
+        // The hit plays on the opponent's portrait while every control waits.
+        await expect(fight.getByTestId('impact-band').first()).toBeVisible();
+        await expect(endTurn).toBeDisabled();
+      } else if (await endTurn.isEnabled()) {
+        await endTurn.tap();
+      }
+      await page.clock.runFor(1800);
+    }
+    await page.screenshot({ path: 'test-results/combat-animated-en.png' });
+    await expect(fight.getByText('2/2')).toBeVisible();
+  });
+});

@@ -1,0 +1,192 @@
+/**
+ * The character's abilities with a type filter: raising with ability points (level-up flow,
+ * character screen), the reset (character screen) and using one (outside a fight, or as the main
+ * action of a fight).
+ */
+import { useState } from 'react';
+import { useSettingsContext } from '../app/contexts';
+import type { Ability } from '../classes/Ability';
+import type { Combat } from '../classes/Combat';
+import { PlayerCharacter } from '../classes/PlayerCharacter';
+import { AbilityType, AppColors, appConstants } from '../constants';
+import { runGameAction } from '../database/gameActions';
+import {
+  abilityFilterHelp,
+  abilityFilterTypes,
+  abilityRaiseCost,
+  canRaiseAbility,
+  canRespec,
+  canUseAbility,
+  filterAbilities,
+  isOnCooldown,
+  isSpecialisedIn,
+  raiseAbility,
+  respecAbilities,
+  respecLabel,
+  respecQuestion,
+  showsUseButton,
+} from '../utils/abilityRules';
+import { ActionButton } from './ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
+import { Icon } from './icons/Icon';
+import { ButtonIconType, getAbilityIcon } from './icons/iconLookup';
+import { InfoBoxWrapper } from './InfoBoxWrapper';
+import { CustomToast } from './toast';
+import { useSingleRun } from './useSingleRun';
+
+export interface AbilityListProps {
+  data: Ability[];
+  abilityUpgradeVisible?: boolean;
+  resetVisible?: boolean;
+  playerCharacter: PlayerCharacter;
+  setPlayer?: (player: PlayerCharacter) => void;
+  combat?: Combat;
+  useAbilityHandler?: (combat: Combat) => void;
+}
+
+export function AbilityList({
+  data,
+  abilityUpgradeVisible = false,
+  resetVisible = false,
+  playerCharacter,
+  setPlayer,
+  combat,
+  useAbilityHandler: onAbilityUsed,
+}: AbilityListProps) {
+  const { appSettings } = useSettingsContext();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const [filter, setFilter] = useState<string>(AbilityType.ALL);
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const types = abilityFilterTypes(data);
+  const shown = filterAbilities(data, filter);
+
+  const raise = useSingleRun(async (ability: Ability) => {
+    if (!setPlayer) return;
+    await runGameAction('raiseAbility', () => raiseAbility(playerCharacter, ability));
+    setPlayer(new PlayerCharacter(playerCharacter));
+  });
+  const respec = useSingleRun(async () => {
+    if (!setPlayer) return;
+    await runGameAction('respecAbilities', () => respecAbilities(playerCharacter));
+    setPlayer(new PlayerCharacter(playerCharacter));
+  });
+  const use = useSingleRun(async (ability: Ability) => {
+    if (combat && onAbilityUsed) {
+      const target = combat.currentOpponent;
+      if (!target) return;
+      await combat.mainActionUseAbility(playerCharacter, target, (caster, defender) =>
+        ability.useAbility(caster, defender),
+      );
+      onAbilityUsed(combat);
+      return;
+    }
+    if (!setPlayer) return;
+    const messages = await ability.useAbility(playerCharacter, playerCharacter);
+    CustomToast(appSettings?.t(messages) ?? '');
+    setPlayer(new PlayerCharacter(playerCharacter));
+  });
+  const busy = raise.busy || respec.busy || use.busy;
+
+  const askRespec = () =>
+    setAlertOptions({
+      alertText: t(respecQuestion(playerCharacter), [appConstants.abilityRespecCost]),
+      action: () => respec.run(),
+    });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%' }}>
+      {types.length >= 2 ? (
+        <div role="toolbar" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+          <ActionButton
+            dimenX={0.14}
+            dimenY={0.03}
+            isWorking={busy}
+            onPress={() => setFilter(AbilityType.ALL)}
+            onLongPressMessage="helpAbilitySelectorAll"
+            buttonTextColor={filter === AbilityType.ALL ? AppColors.buttonItemFilterActive : AppColors.buttonText}
+          >
+            {t('uiAll')}
+          </ActionButton>
+          {types.map((type) => (
+            <ActionButton
+              key={type}
+              dimenX={0.12}
+              dimenY={0.03}
+              isWorking={busy}
+              onPress={() => setFilter(type)}
+              onLongPressMessage={abilityFilterHelp(type)}
+              label={t(type)}
+              buttonType={{ type: ButtonIconType.ICON_ABILITY, subtype: type }}
+              buttonTextColor={
+                filter === type
+                  ? AppColors.buttonItemFilterActive
+                  : isSpecialisedIn(playerCharacter, type)
+                    ? AppColors.abilityBackgroundPrimaryButton
+                    : AppColors.buttonText
+              }
+            />
+          ))}
+        </div>
+      ) : null}
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {shown.map((ability) => {
+          const cost = abilityRaiseCost(playerCharacter, ability);
+          const cooling = isOnCooldown(playerCharacter, ability);
+          return (
+            <li key={ability.id}>
+              <InfoBoxWrapper
+                description={ability.prepareInfoBox(playerCharacter)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  padding: '2px 6px',
+                  borderRadius: 6,
+                  background: isSpecialisedIn(playerCharacter, ability.type)
+                    ? AppColors.abilityBackgroundPrimary
+                    : AppColors.abilityBackgroundSecondary,
+                }}
+              >
+                <Icon drawing={getAbilityIcon(ability.type)} size={22} fill={AppColors.buttonText} />
+                <span style={{ flex: 1, color: AppColors.basicText, fontSize: 14 }}>
+                  {t(ability.name)} Lv. {ability.level}
+                </span>
+                {showsUseButton(ability, combat !== undefined) ? (
+                  <ActionButton
+                    dimenX={0.22}
+                    dimenY={0.03}
+                    isWorking={busy}
+                    disabled={!canUseAbility(playerCharacter, ability, combat)}
+                    onPress={() => use.run(ability)}
+                  >
+                    {cooling
+                      ? (appSettings?.translateTextValueComposition(
+                          playerCharacter.calculateAbilityCooldown(ability.id),
+                        ) ?? '')
+                      : t('uiUse')}
+                  </ActionButton>
+                ) : null}
+                {abilityUpgradeVisible && canRaiseAbility(playerCharacter, ability) ? (
+                  <ActionButton dimenX={0.14} dimenY={0.03} isWorking={busy} onPress={() => raise.run(ability)}>
+                    {`+ (${cost})`}
+                  </ActionButton>
+                ) : null}
+              </InfoBoxWrapper>
+            </li>
+          );
+        })}
+      </ul>
+      {playerCharacter.abilityPointsAvailable > 0 ? (
+        <p style={{ color: AppColors.basicText, margin: 0, textAlign: 'center' }}>
+          {t('uiPointsAvailable', [playerCharacter.abilityPointsAvailable])}
+        </p>
+      ) : null}
+      {resetVisible ? (
+        <ActionButton dimenY={0.05} isWorking={busy} disabled={!canRespec(playerCharacter)} onPress={askRespec}>
+          {t(respecLabel(playerCharacter), [appConstants.abilityRespecCost])}
+        </ActionButton>
+      ) : null}
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+    </div>
+  );
+}

@@ -1,0 +1,383 @@
+/**
+ * The scrolling list of items. Backpack mode (no `actions`): the current character's backpack with
+ * use, equip, discard and move-to-chest per row and the info-box buttons. Loot mode (`actions`
+ * given): the caller's items with a pick-up tile per row and the bulk actions under the list.
+ */
+import { useEffect, useState, type CSSProperties } from 'react';
+import { usePlayerCharacterContext, useSettingsContext, useStorageChestContext } from '../app/contexts';
+import { useIsFocused, type Navigation } from '../app/navigation';
+import type { Message } from '../classes/AppSettings';
+import type { Item } from '../classes/Item';
+import { ItemFilterOptions } from '../classes/itemEnums';
+import { isConsumable, isStackable } from '../classes/itemChecks';
+import { PlayerCharacter } from '../classes/PlayerCharacter';
+import { StorageChest } from '../classes/StorageChest';
+import { Weapon } from '../classes/Weapon';
+import { AppColors, ItemAction } from '../constants';
+import { runGameAction } from '../database/gameActions';
+import {
+  Selection,
+  compareArrow,
+  discardQuestion,
+  equipFromInfoBox,
+  filterData,
+  infoBoxButtons,
+  itemAction,
+  itemRowCount,
+  moveItemToChest,
+  pickUpItems,
+  prepareFunctionData,
+  reloadFromInfoBox,
+  unequipFromInfoBox,
+  type ItemActionKind,
+} from '../utils/itemListRules';
+import { shortenNumber } from '../utils/shortenNumber';
+import { ActionButton } from './ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
+import { FitText } from './FitText';
+import { Icon } from './icons/Icon';
+import { ButtonIconType, getItemIcon } from './icons/iconLookup';
+import { InfoBoxWrapper, type InfoBoxRow } from './InfoBoxWrapper';
+import { CustomToast } from './toast';
+import { useSingleRun } from './useSingleRun';
+import './itemList.css';
+
+export { Selection };
+
+export interface ItemListAction {
+  action: (items: Item[]) => unknown;
+  selection: Selection;
+  title: string;
+}
+
+export interface InventoryScreenProps {
+  navTarget: string;
+  targetParams: Record<string, unknown>;
+}
+
+export interface ItemListProps {
+  inputData?: Item[];
+  setInputData?: (items: Item[]) => void;
+  actions?: ItemListAction[];
+  itemFilter?: string;
+  itemOptionsVisible?: boolean;
+  parentWorking?: boolean;
+  showBackPackCount?: boolean;
+  inventoryScreenProps?: InventoryScreenProps;
+  navigation?: Navigation;
+}
+
+/** An item's comparison pages: the item in each slot it may take, or "nothing equipped". */
+export function comparisonPages(item: Item, player: PlayerCharacter): InfoBoxRow[][] {
+  const set = player.equippedItems[player.chosenItemSet];
+  return item.getInventorySlot().map((slot) => {
+    const equipped = set?.[slot];
+    return equipped ? equipped.prepareInfoBox(player) : [{ title: 'uiName', text: 'uiNothingEquipped' }];
+  });
+}
+
+export function ItemList({
+  inputData,
+  setInputData,
+  actions = [],
+  itemFilter = ItemFilterOptions.ALL,
+  itemOptionsVisible = false,
+  parentWorking = false,
+  showBackPackCount = false,
+  inventoryScreenProps,
+  navigation,
+}: ItemListProps) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const { storageChest, setStorageChest } = useStorageChestContext();
+  const focused = useIsFocused();
+  const loot = actions.length > 0;
+  const [shown, setShown] = useState<Item[]>(() => [...(inputData ?? player?.backpackItems ?? [])]);
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const t = (key: Message, params?: (string | number)[]) => appSettings?.t(key, params) ?? String(key);
+
+  const backpack = player?.backpackItems;
+  useEffect(() => {
+    if (inputData) setShown([...inputData]);
+    else setShown([...(backpack ?? [])]);
+  }, [focused, inputData, backpack]);
+
+  const act = useSingleRun(async (kind: ItemActionKind, item: Item) => {
+    if (!player || !setPlayer) return;
+    const result = await runGameAction('itemAction', () => itemAction(kind, item, player, undefined));
+    CustomToast(t(result.message));
+    setPlayer(new PlayerCharacter(player));
+    setShown([...player.backpackItems]);
+  });
+  const toChest = useSingleRun(async (item: Item) => {
+    if (!player || !setPlayer || !storageChest || !setStorageChest) return;
+    const message = await runGameAction('moveItemToChest', () => moveItemToChest(player, storageChest, item));
+    CustomToast(t(message));
+    if (message === 'msgItemMovedToStorage') {
+      setPlayer(new PlayerCharacter(player));
+      setShown([...player.backpackItems]);
+      setStorageChest(new StorageChest(storageChest));
+    }
+  });
+  const pickUp = useSingleRun(async (item: Item) => {
+    if (!player) return;
+    // The item leaves the list before the first wait, so no second tap can take it again.
+    const rest = shown.filter((entry) => entry.id !== item.id);
+    setShown(rest);
+    await runGameAction('pickUpItem', () => pickUpItems(player, [item]));
+    setInputData?.(rest);
+  });
+  const infoAction = useSingleRun(async (body: () => Promise<unknown>) => {
+    if (!player || !setPlayer) return;
+    await runGameAction('infoBoxButton', body);
+    setPlayer(new PlayerCharacter(player));
+  });
+  const busy = act.busy || toChest.busy || parentWorking;
+
+  if (!player) return null;
+
+  const discard = (item: Item) => {
+    const question = discardQuestion(item, player);
+    if (!question) {
+      void act.run(ItemAction.DISCARD, item);
+      return;
+    }
+    setAlertOptions({ alertText: t(question.key, question.params), action: () => act.run(ItemAction.DISCARD, item) });
+  };
+
+  const boxButtons = (item: Item) =>
+    infoBoxButtons(item, player, false).map((button) => (
+      <ActionButton
+        key={button.text}
+        dimenX={Math.min(0.8 / 4, 0.25)}
+        dimenY={0.04}
+        disabled={button.disabled}
+        onLongPressMessage={button.onLongPressMessage}
+        onPress={(page: number) => {
+          if (button.text === 'uiEquip') void infoAction.run(() => equipFromInfoBox(item, player, page));
+          else if (button.text === 'uiUnequip') void infoAction.run(() => unequipFromInfoBox(item, player));
+          else if (button.text === 'uiReload' && item instanceof Weapon)
+            void infoAction.run(() => reloadFromInfoBox(item, player));
+          else if (button.text === 'uiUpgrade' && navigation && inventoryScreenProps) {
+            navigation.navigate('CraftingScreen', { ...inventoryScreenProps, item });
+          }
+        }}
+      >
+        {t(button.text)}
+      </ActionButton>
+    ));
+
+  const rows = filterData(shown, itemFilter);
+  const capacity = player.getFullBackpackSpace();
+  const used = player.backpackItems.filter((item) => !isStackable(item)).length;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%', minHeight: 0 }}>
+      <ul style={listStyle} aria-label={t('uiInventory')}>
+        {rows.map((item) => {
+          const arrow = compareArrow(item, player);
+          const count = itemRowCount(item, shortenNumber);
+          return (
+            <li key={item.id} style={rowStyle}>
+              <InfoBoxWrapper
+                description={item.prepareInfoBox(player, true)}
+                comparison={comparisonPages(item, player)}
+                craftingResources={item.getCraftingResources() as unknown as Record<string, number>}
+                buttons={loot ? [] : boxButtons(item)}
+                style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
+              >
+                <Icon
+                  drawing={getItemIcon(item.type, item instanceof Weapon ? item.primary : true, item.subtype)}
+                  size={24}
+                  fill={item.getRarityColor()}
+                />
+                <span style={{ flex: 1, minWidth: 0, color: AppColors.basicText }}>
+                  <FitText fontSize={14}>
+                    {t(item.name)}
+                    {count ? ` ${count}` : ''}
+                  </FitText>
+                </span>
+                {arrow ? (
+                  <span
+                    aria-label={arrow === 'up' ? '▲' : '▼'}
+                    style={{ color: arrow === 'up' ? AppColors.successText : AppColors.failureText }}
+                  >
+                    {arrow === 'up' ? '▲' : '▼'}
+                  </span>
+                ) : null}
+              </InfoBoxWrapper>
+              {loot ? (
+                <PickUpTile
+                  item={item}
+                  player={player}
+                  disabled={busy || pickUp.busy}
+                  onPickUp={() => pickUp.run(item)}
+                  label={t('uiPickUp')}
+                />
+              ) : (
+                <div style={{ display: 'flex' }}>
+                  {item.action.includes(ItemAction.USE) && !(isConsumable(item) && item.isCombatConsumable) ? (
+                    <ActionButton
+                      {...iconButton(ItemAction.USE)}
+                      label={t('helpUseItem')}
+                      onLongPressMessage="helpUseItem"
+                      isWorking={busy}
+                      disabled={!itemOptionsVisible}
+                      onPress={() => act.run(ItemAction.USE, item)}
+                    />
+                  ) : null}
+                  {item.action.includes(ItemAction.EQUIP) ? (
+                    <ActionButton
+                      {...iconButton(ItemAction.EQUIP)}
+                      label={t('helpEquipItem')}
+                      onLongPressMessage="helpEquipItem"
+                      isWorking={busy}
+                      disabled={!itemOptionsVisible}
+                      onPress={() => act.run(ItemAction.EQUIP, item)}
+                    />
+                  ) : null}
+                  {item.action.includes(ItemAction.DISCARD) ? (
+                    <ActionButton
+                      {...iconButton(ItemAction.DISCARD)}
+                      label={t('helpDiscardItem')}
+                      onLongPressMessage="helpDiscardItem"
+                      isWorking={busy}
+                      onPress={() => discard(item)}
+                    />
+                  ) : null}
+                  {item.action.includes(ItemAction.MOVETOCHEST) ? (
+                    <ActionButton
+                      {...iconButton(ItemAction.MOVETOCHEST)}
+                      label={t('helpMoveToChestItem')}
+                      onLongPressMessage="helpMoveToChestItem"
+                      isWorking={busy}
+                      disabled={inventoryScreenProps?.navTarget === 'CampaignScreen'}
+                      onPress={() => toChest.run(item)}
+                    />
+                  ) : null}
+                </div>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+      {showBackPackCount ? (
+        <FlashingText
+          text={t('uiBackpackCapacity', [used, capacity])}
+          baseColor={AppColors.basicText}
+          flashColor={AppColors.failureText}
+          isFlashing={player.isOverencumbered()}
+          style={{ textAlign: 'right', margin: 0 }}
+        />
+      ) : null}
+      {loot ? (
+        <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
+          {actions.map((entry) => (
+            <ActionButton
+              key={entry.title}
+              dimenX={0.4}
+              dimenY={0.05}
+              disabled={shown.length === 0}
+              isWorking={busy || pickUp.busy}
+              onPress={() => entry.action(prepareFunctionData(entry.selection, shown))}
+            >
+              {t(entry.title)}
+            </ActionButton>
+          ))}
+        </div>
+      ) : null}
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+    </div>
+  );
+}
+
+const iconButton = (action: number) => ({
+  dimenX: 0.1,
+  dimenY: 0.04,
+  buttonType: { type: ButtonIconType.ICON_ITEMACTION, subtype: action },
+});
+
+/** A tap picks the item up; holding shows its rows alone. */
+function PickUpTile({
+  item,
+  player,
+  disabled,
+  onPickUp,
+  label,
+}: {
+  item: Item;
+  player: PlayerCharacter;
+  disabled: boolean;
+  onPickUp: () => unknown;
+  label: string;
+}) {
+  return (
+    <InfoBoxWrapper
+      description={item.prepareInfoBox(player)}
+      onPress={onPickUp}
+      disabled={disabled}
+      label={`${label}`}
+      style={tileStyle(disabled)}
+    >
+      <span>{label}</span>
+    </InfoBoxWrapper>
+  );
+}
+
+const tileStyle = (disabled: boolean): CSSProperties => ({
+  minWidth: 64,
+  minHeight: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '0 8px',
+  borderRadius: 6,
+  border: `1px solid ${AppColors.buttonOutline}`,
+  background: disabled ? AppColors.buttonDisabledBackground : AppColors.pickUpTextBackground,
+  color: disabled ? AppColors.buttonDisabledText : AppColors.buttonText,
+});
+
+const listStyle: CSSProperties = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  minHeight: 0,
+  flex: 1,
+};
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '2px 4px',
+  borderBottom: `1px solid ${AppColors.itemSlotBorder}`,
+};
+
+export interface FlashingTextProps {
+  text: string;
+  style?: CSSProperties;
+  baseColor: string;
+  flashColor: string;
+  isFlashing?: boolean;
+}
+
+/** A text that pulses towards the flash colour while flashing, back to its base colour when not. */
+export function FlashingText({ text, style, baseColor, flashColor, isFlashing = false }: FlashingTextProps) {
+  return (
+    <p
+      className={isFlashing ? 'flashing-text' : undefined}
+      style={{
+        ...style,
+        color: baseColor,
+        ['--flash-base' as string]: baseColor,
+        ['--flash-color' as string]: flashColor,
+      }}
+    >
+      {text}
+    </p>
+  );
+}

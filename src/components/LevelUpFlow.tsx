@@ -1,0 +1,144 @@
+/**
+ * Turns surplus experience into levels while its host has the focus and walks the player through
+ * the new points: "new level", stat points, then ability points; the finish stores everything once.
+ * Only one mounted flow is open at a time.
+ */
+import { useEffect, useState } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { useIsFocused } from '../app/navigation';
+import { PlayerCharacter } from '../classes/PlayerCharacter';
+import { AppColors, SoundEffectType } from '../constants';
+import { playSoundEffect } from '../constants/playSoundEffect';
+import { runGameAction } from '../database/gameActions';
+import { logEvent } from '../platform/analytics';
+import { log } from '../platform/logger';
+import { LevelUpStep, finishLevelUp, levelUpEvent, opensLevelUp, stepAfterStats } from '../utils/levelUpRules';
+import { AbilityList } from './AbilityList';
+import { ActionButton } from './ActionButton';
+import { CustomModal } from './CustomModal';
+import { StatCard } from './StatCard';
+import { useSingleRun } from './useSingleRun';
+
+const TUTORIAL_STAT_POINTS = 7;
+let openFlow: symbol | null = null;
+
+export function LevelUpFlow() {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const focused = useIsFocused();
+  const [step, setStep] = useState<LevelUpStep>(LevelUpStep.RESTING);
+  const [working, setWorking] = useState(false);
+  const [me] = useState(() => Symbol('levelUpFlow'));
+  const t = (key: string) => appSettings?.t(key) ?? key;
+
+  useEffect(
+    () => () => {
+      if (openFlow === me) openFlow = null;
+    },
+    [me],
+  );
+
+  // Levels from the surplus experience, each time the host has the focus and the experience moves.
+  useEffect(() => {
+    if (!focused || !player || !setPlayer) return;
+    let live = true;
+    player
+      .levelUp()
+      .then((result) => {
+        if (live && result.numberOfLevelUps > 0) setPlayer(new PlayerCharacter(player));
+      })
+      .catch((error) => log.info('Error levelling up:', error));
+    return () => {
+      live = false;
+    };
+  }, [focused, player?.experience]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const available = player?.statDistribution.available ?? 0;
+  useEffect(() => {
+    if (!player || !opensLevelUp(step, available) || (openFlow !== null && openFlow !== me)) return;
+    openFlow = me;
+    const event = levelUpEvent(player.level);
+    if (event) void logEvent(event).catch((error) => log.info('Error logging analytics event:', error));
+    void playSoundEffect(SoundEffectType.LEVELUP).catch(() => undefined);
+    setStep(LevelUpStep.NEW_LEVEL);
+  }, [available]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const finish = useSingleRun(async () => {
+    if (!player || !setPlayer) return;
+    const earned = await runGameAction('finishLevelUp', () => finishLevelUp(player));
+    if (earned.length > 0) setPlayer(new PlayerCharacter(player));
+    setStep(LevelUpStep.RESTING);
+    if (openFlow === me) openFlow = null;
+  });
+
+  if (!player || !setPlayer || step === LevelUpStep.RESTING) return null;
+  const busy = working || finish.busy;
+
+  const increaseStat = (stat: string, cost: number) => {
+    setWorking(true);
+    player.increaseStat(stat, cost);
+    setPlayer(new PlayerCharacter(player));
+    setWorking(false);
+  };
+
+  return (
+    <CustomModal maxHeight="90%" maxWidth="90%" label={t('uiNewLevel')}>
+      {step === LevelUpStep.NEW_LEVEL ? (
+        <div style={column}>
+          <h2 style={{ fontSize: 24, color: AppColors.basicText, margin: 8 }}>{t('uiNewLevel')}</h2>
+          <ActionButton
+            dimenX={0.35}
+            dimenY={0.05}
+            onPress={() => {
+              player.addTutorialStep(TUTORIAL_STAT_POINTS);
+              setPlayer(new PlayerCharacter(player));
+              setStep(LevelUpStep.STATS);
+            }}
+          >
+            {t('uiCool')}
+          </ActionButton>
+        </div>
+      ) : step === LevelUpStep.STATS ? (
+        <div style={column}>
+          <h2 style={heading}>{t('uiDistributeStatPoints')}</h2>
+          <StatCard
+            data={player.prepareStatCardData()}
+            increaseStat={increaseStat}
+            availableStatPoints={available}
+            levelUpFlow
+            parentWorking={busy}
+          />
+          <ActionButton
+            dimenX={0.35}
+            dimenY={0.05}
+            disabled={available > 0}
+            isWorking={busy}
+            onPress={() => {
+              const next = stepAfterStats(player);
+              if (next === LevelUpStep.ABILITIES) setStep(next);
+              else void finish.run();
+            }}
+          >
+            {t('uiNext')}
+          </ActionButton>
+        </div>
+      ) : (
+        <div style={column}>
+          <h2 style={heading}>{t('uiDistributeAbilityPoints')}</h2>
+          <AbilityList
+            data={player.getResearchedAbilities()}
+            playerCharacter={player}
+            setPlayer={setPlayer}
+            abilityUpgradeVisible
+          />
+          <ActionButton dimenX={0.35} dimenY={0.05} isWorking={busy} onPress={() => finish.run()}>
+            {t('uiDone')}
+          </ActionButton>
+        </div>
+      )}
+    </CustomModal>
+  );
+}
+
+const column = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 } as const;
+const heading = { fontSize: 20, color: AppColors.basicText, margin: 4, textAlign: 'center' } as const;

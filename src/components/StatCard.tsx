@@ -1,0 +1,110 @@
+/** The four main stats; in the level-up flow with their make-up and a "+" per stat while points are left. */
+import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import type { StatCardRow as StatRow } from '../classes/playerCharacter/experience';
+import { AppColors } from '../constants';
+import { showsRaiseButton, statBreakdown, type StatName } from '../utils/levelUpRules';
+import { shortenNumber } from '../utils/shortenNumber';
+import { ActionButton } from './ActionButton';
+import { InfoBoxWrapper } from './InfoBoxWrapper';
+
+export interface StatCardProps {
+  data: StatRow[];
+  increaseStat?: (stat: string, cost: number) => unknown;
+  availableStatPoints?: number;
+  levelUpFlow?: boolean;
+  parentWorking?: boolean;
+}
+
+export function StatCard({
+  data,
+  increaseStat,
+  availableStatPoints = 0,
+  levelUpFlow = false,
+  parentWorking = false,
+}: StatCardProps) {
+  const { appSettings } = useSettingsContext();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: '3.5%', width: '100%', overflowY: 'auto' }}>
+      {data.map((row) => (
+        <InfoBoxWrapper
+          key={row.valueId}
+          description={[{ title: row.title, text: `helpStat${row.title.replace(/^ui/, '')}` }]}
+        >
+          <StatCardRow
+            stat={row}
+            increaseStat={increaseStat}
+            availableStatPoints={levelUpFlow ? availableStatPoints : undefined}
+            parentWorking={parentWorking}
+            isLevelUp={levelUpFlow}
+          />
+        </InfoBoxWrapper>
+      ))}
+      {levelUpFlow && availableStatPoints > 0 ? (
+        <p style={{ margin: 0, color: AppColors.basicText, textAlign: 'center' }}>
+          {appSettings?.t('uiNotDistributed')} {availableStatPoints}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export interface StatCardRowProps {
+  stat: StatRow;
+  increaseStat?: (stat: string, cost: number) => unknown;
+  availableStatPoints?: number;
+  parentWorking?: boolean;
+  isLevelUp?: boolean;
+}
+
+export function StatCardRow({
+  stat,
+  increaseStat = () => undefined,
+  availableStatPoints,
+  parentWorking = false,
+  isLevelUp = false,
+}: StatCardRowProps) {
+  const { appSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const color = isLevelUp ? AppColors.successText : AppColors.basicText;
+  const parts = isLevelUp && player ? statBreakdown(player, stat.valueId as StatName) : undefined;
+  const label = (key: string) => (
+    <div style={{ fontSize: 12, color: AppColors.descriptionText }}>{appSettings?.t(key)}</div>
+  );
+  const number = (value: number) => <div style={{ fontSize: 12, color: AppColors.descriptionText }}>{value}</div>;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '2px 6px' }}>
+      <div style={{ flex: 1, color }}>
+        <div>{appSettings?.t(stat.title)}</div>
+        {parts ? (
+          <>
+            {label('uiStatBaseValue')}
+            {label('uiStatItemBonus')}
+            {label('uiStatPassiveAbilityBonus')}
+          </>
+        ) : null}
+      </div>
+      <div style={{ textAlign: 'right', color }}>
+        <div data-testid={`stat-${stat.valueId}`}>{shortenNumber(stat.value)}</div>
+        {parts ? (
+          <>
+            {number(parts.base)}
+            {number(parts.item)}
+            {number(parts.ability)}
+          </>
+        ) : null}
+      </div>
+      {availableStatPoints !== undefined && showsRaiseButton(stat.amountToIncrease, availableStatPoints) ? (
+        <ActionButton
+          dimenX={0.12}
+          dimenY={0.06}
+          fontSize={32}
+          isWorking={parentWorking}
+          label={`+ ${appSettings?.t(stat.title) ?? stat.title}`}
+          onPress={() => increaseStat(stat.valueId, stat.amountToIncrease)}
+        >
+          +
+        </ActionButton>
+      ) : null}
+    </div>
+  );
+}

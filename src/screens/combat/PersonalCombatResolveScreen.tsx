@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import type { Combat } from '../../classes/Combat';
+import type { Item } from '../../classes/Item';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { AppColors, HelpTopic } from '../../constants';
+import { runGameAction } from '../../database/gameActions';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { ItemList, Selection, type ItemListAction } from '../../components/ItemList';
+import { ProgressBar } from '../../components/ProgressBar';
+import { CustomToast } from '../../components/toast';
+import { useSingleRun } from '../../components/useSingleRun';
+import { pickUpItems } from '../../utils/itemListRules';
+import {
+  destinationAfterFight,
+  grantFightResult,
+  hasValuableTreasure,
+  reloadAfterFight,
+  reportWorldBossFight,
+  resolveButtonLabel,
+  startHighscoreUpload,
+  storeFightEnd,
+  storeWorldBossReport,
+  treasureLeft,
+  treasureOnShow,
+} from './resolveRules';
+
+interface ResolveParams {
+  message?: string;
+  combat?: Combat;
+}
+
+export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) {
+  const { message = '', combat } = route.params as ResolveParams;
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const { environment, setEnvironment } = useEnvironmentContext();
+  const [treasure, setTreasure] = useState<Item[]>(() => (combat ? treasureOnShow(combat) : []));
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const held = useRef(player);
+  held.current = player;
+  const shownTreasure = useRef(treasure);
+  shownTreasure.current = treasure;
+  const t = (key: string) => appSettings?.t(key) ?? key;
+
+  useEffect(() => {
+    if (combat && player && setPlayer && grantFightResult(combat, player)) {
+      setPlayer(new PlayerCharacter(combat.playerCharacter));
+    }
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const moveOn = useSingleRun(async (leftovers: Item[]) => {
+    const character = held.current;
+    if (!combat || !character) {
+      navigation.navigate('Overview', {});
+      return;
+    }
+    // The server is asked first; the writes follow in one action.
+    const bossReport = environment ? await reportWorldBossFight(combat, character, environment) : undefined;
+    const messages = await runGameAction('resolveCombat', async () => {
+      const reloads = await reloadAfterFight(character);
+      await storeFightEnd(combat, leftovers, character);
+      const nextEnvironment =
+        bossReport && environment ? await storeWorldBossReport(bossReport, character, environment) : undefined;
+      return { reloads, nextEnvironment };
+    });
+    for (const reload of messages.reloads) CustomToast(appSettings?.t(reload) ?? '');
+    if (messages.nextEnvironment) setEnvironment?.(messages.nextEnvironment);
+    startHighscoreUpload(character);
+    setPlayer?.(new PlayerCharacter(character));
+    const destination = destinationAfterFight(combat);
+    navigation.navigate(destination.name, destination.params);
+  });
+
+  const take = useSingleRun(async (items: Item[]) => {
+    const character = held.current;
+    if (!character) return;
+    const rest = treasureLeft(shownTreasure.current, items);
+    // The items leave the list before the first wait, so a second tap takes none of them again.
+    setTreasure(rest);
+    shownTreasure.current = rest;
+    await runGameAction('takeTreasure', () => pickUpItems(character, items));
+    setPlayer?.(new PlayerCharacter(character));
+    if (rest.length === 0) await moveOn.run([]);
+  });
+
+  const checkForValuableTreasure = () => {
+    const leftovers = shownTreasure.current;
+    if (hasValuableTreasure(leftovers)) {
+      setAlertOptions({ alertText: t('alertValuableItemInTreasure'), action: () => moveOn.run(leftovers) });
+    } else {
+      void moveOn.run(leftovers);
+    }
+  };
+
+  const busy = moveOn.busy || take.busy;
+  const actions: ItemListAction[] = [
+    { title: 'uiTakeConsumable', selection: Selection.CONSUMABLE, action: (items) => take.run(items) },
+    { title: 'uiTakeAll', selection: Selection.ALL, action: (items) => take.run(items) },
+  ];
+  const character = player ?? combat?.playerCharacter;
+
+  return (
+    <BaseLayout helpTopic={HelpTopic.PERSONALCOMBATRESOLVE}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          height: '100%',
+        }}
+      >
+        <h1 style={headline}>{t(message)}</h1>
+        {character && combat ? (
+          <ProgressBar
+            title={t('uiExperience')}
+            previousValue={character.experience - combat.additionalExperience}
+            newValue={character.experience}
+            valueMin={character.calculateLevelExperience()}
+            valueMax={character.calculateLevelExperience(character.level + 1)}
+            barColor={AppColors.barExperience}
+          />
+        ) : null}
+        <div style={{ flex: 1, minHeight: 0, width: '95%', display: 'flex' }}>
+          <ItemList
+            inputData={treasure}
+            setInputData={setTreasure}
+            actions={actions}
+            parentWorking={busy}
+            showBackPackCount
+          />
+        </div>
+        <ActionButton dimenX={0.6} dimenY={0.06} disabled={busy} isWorking={busy} onPress={checkForValuableTreasure}>
+          {t(combat ? resolveButtonLabel(combat) : 'uiBackToOverview')}
+        </ActionButton>
+      </div>
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+    </BaseLayout>
+  );
+}
+
+// At most two lines; a long outcome text (German runs longer) wraps rather than being cut off.
+const headline = {
+  fontSize: 18,
+  lineHeight: 1.25,
+  color: AppColors.basicText,
+  margin: '8px 0',
+  maxWidth: '92%',
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
