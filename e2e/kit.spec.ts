@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, openScreen } from './screenHarness';
+import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 test.describe('the screen frame', () => {
   test('a help tab opens its topic, the back button changes nothing, and the bar shows stored amounts on the focused screen only', async ({
@@ -14,6 +14,7 @@ test.describe('the screen frame', () => {
     await expect(sheet.locator('[data-resource="resourceMetal"]')).toHaveText('12.3k');
     await expect(sheet.locator('[data-resource="resourceFood"]')).toHaveText('40');
     await expectAccessible(page);
+    await settleAnimations(page);
     await page.screenshot({ path: 'test-results/kit-buttons-en.png' });
 
     await page.goBack();
@@ -61,5 +62,109 @@ test.describe('the screen frame', () => {
     await page.evaluate(() => window.kelvaroScreens.setVisibility('visible'));
     await page.clock.runFor(500);
     expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview', 'KitSheetButtons']);
+  });
+});
+
+test.describe('the kit sheets', () => {
+  for (const language of ['en', 'de'] as const) {
+    test(`buttons and hub buttons in ${language}: a hold shows the help text, a tap runs the action`, async ({
+      page,
+    }) => {
+      await openScreen(page, {
+        route: 'KitSheetButtons',
+        settings: { language },
+        character: { resources: { metal: 500 } },
+      });
+      const sheet = page.locator('[data-screen="KitSheetButtons"]');
+      const first = sheet
+        .getByRole('button')
+        .filter({ hasText: language === 'en' ? 'Reset Abilities (Free)' : 'zurücksetzen (gratis)' });
+      await first.tap();
+      await expect(first).toContainText('1');
+      await first.hover();
+      await page.mouse.down();
+      await page.clock.runFor(600);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await settleAnimations(page);
+      await page.screenshot({ path: `test-results/kit-buttons-hold-${language}.png` });
+      await page.mouse.up();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(first).toContainText('1');
+      await page.clock.runFor(2_000);
+      await expectAccessible(page);
+      await settleAnimations(page);
+      await page.screenshot({ path: `test-results/kit-buttons-${language}.png` });
+    });
+
+    test(`info box, alert and toast in ${language}`, async ({ page }) => {
+      await openScreen(page, {
+        route: 'KitSheetDialogs',
+        settings: { language },
+        character: { craftingMaterials: { scrapMetal: 3, circuitBoards: 40 } },
+      });
+      const sheet = page.locator('[data-screen="KitSheetDialogs"]');
+      await expect(sheet.getByRole('timer')).toContainText('00:01:05');
+      const cost = sheet.locator('main [data-testid="crafting-bar"]');
+      await expect(cost.locator('[data-material="scrapMetal"] [data-short]')).toHaveText('5');
+      await expect(cost.locator('[data-material="circuitBoards"] [data-short]')).toHaveCount(0);
+      await expect(cost.locator('[data-material="cables"]')).toHaveCount(0);
+      await settleAnimations(page);
+      await page.screenshot({ path: `test-results/kit-dialogs-${language}.png` });
+
+      const infoButton = sheet.getByRole('button', { name: language === 'en' ? 'Storage Chest' : 'Lagertruhe' });
+      await infoButton.tap();
+      const box = page.getByRole('dialog');
+      await box.getByRole('button', { name: '<' }).tap();
+      await expect(box).toContainText('[3]');
+      await expectAccessible(page);
+      await settleAnimations(page);
+      await page.screenshot({ path: `test-results/kit-infobox-${language}.png` });
+      await box.getByRole('button', { name: language === 'en' ? 'Next' : 'Weiter' }).tap();
+      await expect(infoButton).toContainText('3');
+      await box.tap({ position: { x: 5, y: 5 } });
+      await expect(box).toHaveCount(0);
+
+      await sheet.getByRole('button', { name: 'OK' }).tap();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await settleAnimations(page);
+      await page.screenshot({ path: `test-results/kit-alert-${language}.png` });
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(infoButton).toHaveText(/ 13$/);
+
+      await sheet.getByRole('button', { name: language === 'en' ? 'Done' : 'Fertig' }).tap();
+      await expect(
+        page.getByRole('status').filter({ hasText: language === 'en' ? 'have enough' : 'nicht genug' }),
+      ).toBeVisible();
+      await settleAnimations(page);
+      await page.screenshot({ path: `test-results/kit-toast-${language}.png` });
+    });
+  }
+
+  test('drop-down, every drawing and the tutorial modal, whose OK stores the step as read', async ({ page }) => {
+    await openScreen(page, { route: 'KitSheetIcons', settings: { language: 'de' }, character: {} });
+    await page.locator('[data-screen="KitSheetIcons"]').getByRole('button', { name: 'Weiter' }).tap();
+    const tutorial = page.getByRole('dialog');
+    await expect(tutorial).toBeVisible();
+    await page.clock.runFor(2_500);
+    await settleAnimations(page);
+    await page.screenshot({ path: 'test-results/kit-tutorial-de.png' });
+    await tutorial.getByRole('button', { name: 'OK' }).tap();
+    await expect(tutorial).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.kelvaroScreens.select('TutorialMessages', { messageActivated: 3 })))
+      .toEqual([expect.objectContaining({ messageRead: 1 })]);
+
+    const sheet = page.locator('[data-screen="KitSheetIcons"]');
+    await expect(sheet.getByRole('img')).toHaveCount(101);
+    await sheet.getByRole('button', { name: 'Alle' }).tap();
+    await settleAnimations(page);
+    await page.screenshot({ path: 'test-results/kit-dropdown-de.png' });
+    await page.getByRole('dialog').getByRole('button', { name: 'Keine' }).tap();
+    await expect(sheet.getByTestId('chosen')).toHaveText('{"filter":"none"}');
+    await expect(sheet.getByRole('button', { name: 'Keine' })).toBeVisible();
+    await expectAccessible(page);
+    await settleAnimations(page);
+    await page.screenshot({ path: 'test-results/kit-icons-de.png' });
   });
 });

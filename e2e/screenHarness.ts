@@ -26,3 +26,8 @@ export async function expectAccessible(page: Page): Promise<void> {
   const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/** CSS fades run on real time, not on the page's fixed clock: let them end before a screenshot. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.waitForTimeout(1_200);
+}

@@ -1,5 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { assetUrl } from '../constants/assets';
+import { useWindowSize } from './useWindowSize';
 
 const SCREEN_SHARE = 0.8;
 
@@ -14,17 +15,6 @@ export function adjustedImageSize(
   return { width, height: naturalHeight * factor };
 }
 
-/** In a browser the window is the screen. */
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
-
 export interface AdjustedImageProps {
   /** A packaged picture, a path under the public root (as the image tables give it). */
   source: string;
@@ -34,7 +24,8 @@ export interface AdjustedImageProps {
 
 /** A packaged picture scaled to 80 % of the screen width, fitted whole into that box. */
 export function AdjustedImage({ source, style, alt = '' }: AdjustedImageProps) {
-  const screenWidth = useScreenWidth();
+  // In a browser the window is the screen.
+  const screenWidth = useWindowSize().width;
   const [natural, setNatural] = useState<{ source: string; width: number; height: number } | null>(null);
   const known = natural?.source === source ? natural : null;
   const size = known

@@ -187,7 +187,7 @@ export function InfoBoxWrapper({
           onPressEmptySpace={close}
           alignTop={box.showOnTop}
           alignBottom={!box.showOnTop}
-          label={appSettings?.t('uiInfo') ?? 'Info'}
+          label={rowText(appSettings, box.rows[0].text)}
         >
           <Group>
             {headline ? <p style={headlineStyle}>{appSettings?.t(headline) ?? headline}</p> : null}

@@ -4,7 +4,8 @@
  * Entered into the harness's stack only (never into the game's registry).
  */
 import { useState } from 'react';
-import { useSettingsContext } from '../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { ScreenComponent, ScreenProps } from '../app/navigation';
 import { AppColors, HelpTopic, ItemAction, OverviewIconType, type HelpTopic as HelpTopicValue } from '../constants';
 import { ActionButton } from '../components/ActionButton';
@@ -18,6 +19,11 @@ import { TextTimer } from '../components/TextTimer';
 import { CustomToast } from '../components/toast';
 import { ButtonIconType, CommonIcons } from '../components/icons/iconLookup';
 import { now } from '../platform/clock';
+import { DropDown } from '../components/DropDown';
+import { TutorialModal } from '../components/TutorialModal';
+import { Icon } from '../components/icons/Icon';
+import type { DrawingName } from '../components/icons/iconLookup';
+import drawings from '../components/icons/drawings.json';
 
 /** A registered screen replaced by its name in a frame (a help tab when the route has `helpTopic`). */
 export function FramedStub({ route }: ScreenProps) {
@@ -101,7 +107,6 @@ function KitSheetDialogs(_props: ScreenProps) {
       <ProgressBar previousValue={20} newValue={150} valueMax={100} title={t('uiExperience')} />
       <CraftingMaterialList upgradeCost={{ scrapMetal: 5, cables: 0, circuitBoards: 12 }} comparison positionRelative />
       <InfoBoxWrapper
-        label={t('uiInfo')}
         description={[
           { title: 'uiName', text: 'uiStorageChest', color: AppColors.itemRarityVeryRare },
           { title: 'uiType', text: '+5 unitPercent uiStorageChest' },
@@ -125,7 +130,7 @@ function KitSheetDialogs(_props: ScreenProps) {
           margin: 4,
         }}
       >
-        {`${t('uiInfo')} ${confirmed}`}
+        {`${t('uiStorageChest')} ${confirmed}`}
       </InfoBoxWrapper>
       <div style={{ display: 'flex' }}>
         <ActionButton
@@ -153,7 +158,46 @@ function KitSheetDialogs(_props: ScreenProps) {
   );
 }
 
+/** The drop-down, the tutorial modal of the held character, and every drawing. */
+function KitSheetIcons(_props: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const t = (key: string) => appSettings?.t(key) ?? key;
+  const [chosen, setChosen] = useState<unknown>('all');
+  const { player, setPlayer } = usePlayerCharacterContext();
+  // As a hub would: reach a step, then install a fresh character.
+  const reachStep = () => {
+    if (!player || !setPlayer) return;
+    player.addTutorialStep(3);
+    setPlayer(new PlayerCharacter(player));
+  };
+  return (
+    <BaseLayout headline={t('uiStorageChest')}>
+      <ActionButton dimenY={0.05} onPress={reachStep}>
+        {t('uiNext')}
+      </ActionButton>
+      <DropDown
+        data={[
+          { value: 'all', title: 'uiAll' },
+          { value: { filter: 'none' }, title: 'uiNone' },
+          { value: 3, title: 'uiRespecForFree' },
+        ]}
+        setSelectedValue={setChosen}
+      />
+      <p data-testid="chosen" style={{ color: AppColors.basicText, margin: 2 }}>
+        {JSON.stringify(chosen)}
+      </p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 4 }}>
+        {Object.keys(drawings).map((name) => (
+          <Icon key={name} drawing={name as DrawingName} size={28} fill={AppColors.basicText} label={name} />
+        ))}
+      </div>
+      <TutorialModal />
+    </BaseLayout>
+  );
+}
+
 export const kitSheets: Record<string, ScreenComponent> = {
   KitSheetButtons,
   KitSheetDialogs,
+  KitSheetIcons,
 };

@@ -1,0 +1,120 @@
+/**
+ * Shows the newest tutorial step of the held character until the player confirms it. Hosts mount
+ * it only while their screen has the focus: `{focused && <TutorialModal />}`; the level-up flow's
+ * stat-point dialog mounts `<TutorialModal embedded />`, the only form that shows step 7. Which
+ * steps were shown and read is stored for the whole installation.
+ */
+import { useEffect, useState } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { PlayerCharacter } from '../classes/PlayerCharacter';
+import { AppColors, OverviewIconType } from '../constants';
+import { runGameAction } from '../database/gameActions';
+import {
+  checkTutorialMessageStatus,
+  setTutorialMessageActive,
+  setTutorialMessageRead,
+} from '../database/settingsStore';
+import { log } from '../platform/logger';
+import { OverviewButton } from './OverviewButton';
+import { useSingleRun } from './useSingleRun';
+
+/** The step of the first level-up, shown only inside the level-up flow. */
+export const EMBEDDED_STEP = 7;
+
+/** Whether a form of the modal shows the step it holds. */
+export function showsStep(step: number, embedded: boolean): boolean {
+  return step > 0 && (step === EMBEDDED_STEP) === embedded;
+}
+
+/**
+ * Reads the newest step's row and, unless it was read, marks it active; the step to hold, or 0.
+ * A failed read counts as an unread step.
+ */
+export async function takeNewestStep(steps: readonly number[]): Promise<number> {
+  const newest = steps[steps.length - 1];
+  if (newest === undefined) return 0;
+  let row;
+  try {
+    row = await checkTutorialMessageStatus(newest);
+  } catch (error) {
+    log.info('Error reading tutorial step:', newest, error);
+  }
+  if (row?.messageRead === 1) return 0;
+  await runGameAction('tutorial: mark step active', () => setTutorialMessageActive(newest));
+  return newest;
+}
+
+export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const { appSettings } = useSettingsContext();
+  const [step, setStep] = useState(0);
+  const steps = player?.currentTutorialStep;
+  const count = steps?.length ?? 0;
+
+  useEffect(() => {
+    if (!steps || steps.length === 0) return undefined;
+    let current = true;
+    void takeNewestStep(steps).then((taken) => {
+      if (current && taken > 0) setStep(taken);
+    });
+    return () => {
+      current = false;
+    };
+    // Runs on the first draw and whenever the number of reached steps changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
+
+  const confirm = useSingleRun(async () => {
+    const held = step;
+    await runGameAction('tutorial: mark step read', () => setTutorialMessageRead(held));
+    if (player && setPlayer) setPlayer(new PlayerCharacter(player));
+    setStep(0);
+  });
+
+  if (!showsStep(step, embedded)) return null;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={appSettings?.t('uiTutorial') ?? 'Tutorial'}
+      className="kit-fade-in"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 150,
+        background: 'hsla(0, 0%, 0%, 0.35)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: '95%',
+          boxSizing: 'border-box',
+          padding: 12,
+          background: AppColors.tutorialModalBackground,
+          border: `1px solid ${AppColors.tutorialModalBorder}`,
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          maxHeight: '90%',
+          overflowY: 'auto',
+        }}
+      >
+        <p style={{ fontSize: 14, textAlign: 'center', color: AppColors.basicText, whiteSpace: 'pre-line' }}>
+          {appSettings?.t(`tutorialMessage${step}`) ?? `tutorialMessage${step}`}
+        </p>
+        <OverviewButton
+          buttonIcon={OverviewIconType.INFO}
+          delayAnimation={1000}
+          onPress={confirm.run}
+          disabled={confirm.busy}
+        >
+          {appSettings?.t('uiOK') ?? 'OK'}
+        </OverviewButton>
+      </div>
+    </div>
+  );
+}
