@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openHarnessAfterStartUp } from './storageHarness';
 import { campaigns_DE } from '../src/translations/de/campaigns';
 import { campaigns_EN } from '../src/translations/en/campaigns';
 
@@ -9,15 +10,7 @@ test('in German the campaigns load under German titles, each with a first advent
   page,
   context,
 }) => {
-  await page.goto('/');
-  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeVisible({ timeout: 30_000 });
-  // Only one page can hold the database: let the game go before the harness opens it.
-  await page.close();
-
-  const harness = await context.newPage();
-  await harness.goto('/harness.html');
-  await expect(harness.locator('#status')).toHaveText('ready');
-  expect(await harness.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
+  const harness = await openHarnessAfterStartUp(page, context);
   expect(await harness.evaluate(() => window.kelvaroHarness.writeSetting('language', 'de'))).toBe(1);
 
   const { titles, firstAdventures } = await harness.evaluate(() => window.kelvaroHarness.campaignTitles());
