@@ -115,7 +115,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) 
           height: '100%',
         }}
       >
-        <h1 style={headline}>{t(message)}</h1>
+        <h1 style={{ ...headline, fontSize: t(message).length > 60 ? 13 : 18 }}>{t(message)}</h1>
         {character && combat ? (
           <ProgressBar
             title={t('uiExperience')}
@@ -150,7 +150,7 @@ const headline = {
   lineHeight: 1.25,
   color: AppColors.basicText,
   margin: '8px 0',
-  maxWidth: '92%',
+  maxWidth: '96%',
   textAlign: 'center',
   display: '-webkit-box',
   WebkitLineClamp: 2,
