@@ -86,7 +86,7 @@ describe('battles', () => {
     expect(newEvent).toBeNull();
   });
 
-  it('lets an enemy without ships lose at once: only round 0, the attacker wins, nothing lost or left behind', async () => {
+  it('lets an enemy without ships lose at once: only round 0, the attacker wins, nothing lost, nothing to fetch', async () => {
     installRandom(new SequenceRandom([0.5]));
     const player = spaceCharacter();
     const pirates = event({ eventType: ScanEventType.PIRATEFLEET, fleetPower: 1 });
@@ -97,12 +97,14 @@ describe('battles', () => {
     expect(pirates.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
     expect(eventResult.shipsDestroyed).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 0 }]);
     expect(eventResult.shipsRestored).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 0 }]);
-    expect(newEvent).toBeNull();
-    expect(player.currentScanEvents).toEqual([]);
+    // A won battle leaves its follow-up even without losses: every entry 0, so nothing waits.
+    expect(newEvent?.eventResult?.shipsRestored).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 0 }]);
+    expect(newEvent?.isPendingRetrieval()).toBe(false);
+    expect(player.currentScanEvents).toEqual([newEvent]);
     expect(eventResult.itemsWon).toEqual(['consumableStrangeCrystal']);
   });
 
-  it('repairs part of the losses after a victory and leaves a retrieval of only the types still missing ships', async () => {
+  it('repairs part of the losses after a victory and leaves a retrieval listing every type that fought', async () => {
     const { target, fleet, player, resolution } = await costlyVictory(ScanEventType.PIRATEFLEET);
     const result = resolution.eventResult;
     expect(target.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
@@ -126,7 +128,10 @@ describe('battles', () => {
       distanceInLightyears: 100,
       fleetPower: 0,
     });
-    expect(followUp?.eventResult?.shipsRestored).toEqual([{ shipType: SpaceshipType.HUNTER, amount: -3 }]);
+    expect(followUp?.eventResult?.shipsRestored).toEqual([
+      { shipType: SpaceshipType.MULE, amount: 0 },
+      { shipType: SpaceshipType.HUNTER, amount: -3 },
+    ]);
     expect(followUp?.isPendingRetrieval()).toBe(true);
     expect(player.currentScanEvents).toEqual([followUp]);
     // d / 25 = 4 crystals at 100 light years on a draw of 0.
@@ -148,7 +153,7 @@ describe('battles', () => {
     expect(player.currentScanEvents).toHaveLength(followUp ? 1 : 0);
   });
 
-  it('restores a single lost ship at once and leaves nothing drifting', async () => {
+  it('restores a single lost ship at once and still leaves a follow-up with every type at 0', async () => {
     installRandom(new SequenceRandom([0]));
     const player = spaceCharacter();
     // The vulpus's 20 destroy the hunter (3) and leave 17 as the striker's hull damage.
@@ -176,8 +181,14 @@ describe('battles', () => {
       [SpaceshipType.HUNTER, 1],
       [SpaceshipType.STRIKER, 1],
     ]);
-    expect(newEvent).toBeNull();
-    expect(player.currentScanEvents).toEqual([]);
+    expect(newEvent).toBeInstanceOf(CurrentScanEvent);
+    expect(newEvent).toMatchObject({ eventType: ScanEventType.FLEETRETRIEVAL, distanceInLightyears: 10 });
+    expect(newEvent?.eventResult?.shipsRestored).toEqual([
+      { shipType: SpaceshipType.HUNTER, amount: 0 },
+      { shipType: SpaceshipType.STRIKER, amount: 0 },
+    ]);
+    expect(newEvent?.isPendingRetrieval()).toBe(false);
+    expect(player.currentScanEvents).toEqual([newEvent]);
   });
 
   it('fires at the other player’s ships in the order of the player’s tactics', async () => {
@@ -335,7 +346,11 @@ describe('fleet retrieval', () => {
     );
     installRandom(new SequenceRandom([0.99]));
     const { eventResult, newEvent } = await retrieval.resolveEventByType(rescuers, player);
-    expect(eventResult.shipsRestored).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 3 }]);
+    // The mules lost nothing: their entry rescues 0.
+    expect(eventResult.shipsRestored).toEqual([
+      { shipType: SpaceshipType.MULE, amount: 0 },
+      { shipType: SpaceshipType.HUNTER, amount: 3 },
+    ]);
     expect(counts(rescuers)).toEqual([
       [SpaceshipType.MULE, 1],
       [SpaceshipType.HUNTER, 3],

@@ -188,8 +188,8 @@ function retrieveShips(event: CurrentScanEvent, fleet: ShipFleet): void {
 
 /**
  * After a won battle part of the destroyed ships are repaired at once and join the fleet; the
- * rest drift where they fell, and a follow-up event lists each type still missing ships (none
- * when every loss was repaired).
+ * rest drift where they fell. A follow-up event lists every type that fought with restored minus
+ * destroyed, also when nothing was lost (all 0).
  */
 function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: PlayerCharacter) {
   const result = resultOf(event);
@@ -199,10 +199,10 @@ function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: P
   fleet.addFleetShips(repaired);
   if (event.eventType === ScanEventType.PIRATEATTACK || event.eventType === ScanEventType.PLAYERATTACK) return null;
 
-  const drifting = result.shipsDestroyed
-    .map((lost, index) => ({ shipType: lost.shipType, amount: result.shipsRestored[index].amount - lost.amount }))
-    .filter((entry) => entry.amount < 0);
-  if (drifting.length === 0) return null;
+  const drifting = result.shipsDestroyed.map((lost, index) => ({
+    shipType: lost.shipType,
+    amount: result.shipsRestored[index].amount - lost.amount,
+  }));
   const followUp = new CurrentScanEvent();
   followUp.createFleetRetrievalEvent(event.distanceInLightyears, drifting);
   player.currentScanEvents.push(followUp);

@@ -77,11 +77,7 @@ describe('scanning for opponents', () => {
       'Rival3',
     ]);
     expect(character.nextBattleScanAvailable).toBe(TEST_EPOCH + 1_800_000);
-    const rows = await selectFrom(
-      'FleetBattleOpponents',
-      [where('characterObjectId', COMMANDER_ID)],
-      ['playerName'],
-    );
+    const rows = await selectFrom('FleetBattleOpponents', [where('characterObjectId', COMMANDER_ID)], ['playerName']);
     expect(rows).toHaveLength(3);
   });
 
