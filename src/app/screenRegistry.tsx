@@ -29,6 +29,7 @@ function PlaceholderScreen({ route }: ScreenProps) {
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
   PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),
+  AchievementsScreen: lazyScreen(() => import('../screens/achievements'), 'AchievementsScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
