@@ -1,4 +1,16 @@
+import { textRows } from '../textRows';
 import type { TranslationRow } from '../types';
 
-/** Names of the goggles and visors. */
-export const goggles: TranslationRow[] = [];
+/** Names of the goggles, glasses and visors. */
+export const goggles: TranslationRow[] = textRows('de', {
+  gogglesSunglasses: 'Sonnenbrille',
+  gogglesSafetyGoggles: 'Schutzbrille',
+  gogglesArmyGradeGoggles: 'Militärbrille',
+  gogglesInfraredVisor: 'Infrarot-Visier',
+  gogglesNightVisionVisor: 'Nachtsicht-Visier',
+  gogglesTheNightWatcher: 'Der Nachtwächter',
+  gogglesGooglyEyes: 'Wackelaugen',
+  gogglesNerdGlasses: 'Nerdbrille',
+  gogglesEyePatch: 'Augenklappe',
+  gogglesRebreather: 'Atemmaske',
+});
