@@ -30,6 +30,10 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
   PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),
   AchievementsScreen: lazyScreen(() => import('../screens/achievements'), 'AchievementsScreen'),
+  BaseManagement: lazyScreen(() => import('../screens/base'), 'BaseManagementScreen'),
+  CouncilScreen: lazyScreen(() => import('../screens/base'), 'CouncilScreen'),
+  FleetManagement: lazyScreen(() => import('../screens/shipyard'), 'ShipyardScreen'),
+  ResearchScreen: lazyScreen(() => import('../screens/research'), 'ResearchScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

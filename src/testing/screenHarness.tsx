@@ -37,7 +37,9 @@ import { fightSheets } from './fightSheets';
 import { FramedStub, kitSheets } from './kitSheets';
 import type { ScreenComponent } from '../app/navigation';
 import { useEnvironmentContext, usePlayerCharacterContext, useStorageChestContext } from '../app/contexts';
-import type { HarnessItem, HarnessSetup, ScreenHarness } from './screenHarnessTypes';
+import type { HarnessCharacter, HarnessItem, HarnessSetup, ScreenHarness } from './screenHarnessTypes';
+import { Building } from '../classes/Building';
+import type { Spaceship } from '../classes/Spaceship';
 
 watchDocumentVisibility();
 
@@ -51,6 +53,28 @@ async function catalogueItems(entries: readonly HarnessItem[] = []): Promise<Ite
     items.push(item);
   }
   return items;
+}
+
+function withLevels(buildings: Building[], levels: Record<string, number> = {}): Building[] {
+  return buildings.map((building) => {
+    const level = levels[building.buildingType];
+    if (level === undefined) return building;
+    return new Building({
+      ...building,
+      blueprintAcquired: true,
+      lastLevelsBuilt: level > 0 ? [{ level, completed: 0 }] : [],
+    });
+  });
+}
+
+function withShips(ships: Spaceship[], wanted: HarnessCharacter['ships'] = {}): Spaceship[] {
+  for (const ship of ships) {
+    const entry = wanted[ship.shipType];
+    if (!entry) continue;
+    ship.amount = entry.amount ?? 0;
+    ship.blueprintAcquired = entry.blueprint ?? true;
+  }
+  return ships;
 }
 
 interface Prepared {
@@ -76,8 +100,8 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
     resources: wanted.resources,
     craftingMaterials: wanted.craftingMaterials,
     currentTutorialStep: wanted.currentTutorialStep ?? [],
-    buildings: await getAvailableBuildings(id),
-    spaceships: await getAvailableSpaceships(id),
+    buildings: withLevels(await getAvailableBuildings(id), wanted.buildingLevels),
+    spaceships: withShips(await getAvailableSpaceships(id), wanted.ships),
     backpackItems: await catalogueItems(wanted.items),
   };
   const player = new PlayerCharacter(options);

@@ -24,6 +24,10 @@ export interface HarnessCharacter {
   items?: HarnessItem[];
   /** Any further constructor option of the player character (plain values only). */
   options?: Record<string, unknown>;
+  /** Buildings by `BuildingType` value: blueprint acquired, standing at that level since time 0 (0: never built). */
+  buildingLevels?: Record<string, number>;
+  /** Ship types by `SpaceshipType` value: ships at home, and whether the blueprint is held (default yes). */
+  ships?: Record<string, { amount?: number; blueprint?: boolean }>;
 }
 
 export interface HarnessSetup {

@@ -1,0 +1,278 @@
+import { useEffect, useState } from 'react';
+import { useSettingsContext, usePlayerCharacterContext } from '../../app/contexts';
+import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
+import { Building } from '../../classes/Building';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { AppColors, assetUrl, getBuildingImage, HelpTopic, type BuildingType } from '../../constants';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
+import { Icon } from '../../components/icons/Icon';
+import { ButtonIconType, CommonIcons, getCommonIcon, getResourceIcon } from '../../components/icons/iconLookup';
+import { CostLines } from '../../components/ResourceAmount';
+import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
+import { useGameInterval } from '../../components/useGameTimer';
+import { useSingleRun } from '../../components/useSingleRun';
+import { runGameAction } from '../../database/gameActions';
+import { getResourceColor } from '../../constants';
+import { now } from '../../platform/clock';
+import { shortenNumber } from '../../utils/shortenNumber';
+import {
+  buildBuildingLevel,
+  canFinishNow,
+  canQueueLevel,
+  closeBaseAchievements,
+  completeConstruction,
+  finishBuildingNow,
+  finishNowPrice,
+  hasAnyBuildingBlueprint,
+  levelCompletedWhileAway,
+  listedBuildingTypes,
+  queuePanel,
+  tileCountsDown,
+  tileFigures,
+  tileStatusLines,
+} from './baseRules';
+
+const icon = (subtype: number) => ({ type: ButtonIconType.ICON_COMMON, subtype });
+
+export function BaseManagementScreen({ navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const close = useSingleRun(async () => {
+    if (!player) return;
+    const granted = await runGameAction('closeBase', () => closeBaseAchievements(player));
+    if (granted) setPlayer?.(new PlayerCharacter(player));
+    navigation.navigate('Overview', {});
+  });
+  if (!player) return null;
+  const panel = queuePanel(player, player.getBuildingQueue());
+  return (
+    <BaseLayout headline={t('uiYourBase')} helpTopic={HelpTopic.BASEMANAGEMENT} showResources>
+      <SVGWindowBackground maxHeight="85%" maxWidth="95%">
+        <div style={{ overflowY: 'auto', flex: 1, padding: 8 }}>
+          {!hasAnyBuildingBlueprint(player) ? (
+            <p style={{ color: AppColors.basicText }}>{t('msgNoBuildingBlueprintsAcquired')}</p>
+          ) : null}
+          {listedBuildingTypes(player).map((type) => (
+            <BuildingTile key={type} type={type} player={player} />
+          ))}
+        </div>
+        {panel ? (
+          <section
+            aria-label={t(panel.headline.key)}
+            style={{ padding: 8, borderTop: `1px solid ${AppColors.infoBoxOutline}` }}
+          >
+            <h2 style={{ fontSize: 15, margin: '4px 0', color: AppColors.basicText }}>
+              {panel.headline.params.length > 0
+                ? `${t(panel.headline.key)} ${panel.headline.params[0]}`
+                : t(panel.headline.key)}
+            </h2>
+            <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
+              {panel.pictures.map((picture, index) => (
+                <span key={index} style={{ position: 'relative' }}>
+                  <img
+                    src={picture.asset ? assetUrl(picture.asset) : undefined}
+                    alt=""
+                    width={44}
+                    height={44}
+                    style={{
+                      borderRadius: 4,
+                      border: `2px solid ${picture.first ? AppColors.buildingBorderTimerActive : 'transparent'}`,
+                    }}
+                  />
+                  <span style={badgeStyle}>{picture.level}</span>
+                </span>
+              ))}
+            </div>
+            {panel.offerCouncil ? (
+              <ActionButton onPress={() => navigation.navigate('CouncilScreen', {})}>
+                {t('uiOpenCouncilScreen')}
+              </ActionButton>
+            ) : null}
+          </section>
+        ) : null}
+      </SVGWindowBackground>
+      <ActionButton onPress={close.run} isWorking={close.busy}>
+        {t('uiClose')}
+      </ActionButton>
+    </BaseLayout>
+  );
+}
+
+function BuildingTile({ type, player }: { type: BuildingType; player: PlayerCharacter }) {
+  const { appSettings } = useSettingsContext();
+  const { setPlayer } = usePlayerCharacterContext();
+  const focused = useIsFocused();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const [tileBuilding, setTileBuilding] = useState(() => new Building(player.getBuildingByType(type)!));
+  const [counting, setCounting] = useState(() => tileCountsDown(player, tileBuilding));
+  const [described, setDescribed] = useState(false);
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    if (!counting && tileCountsDown(player, tileBuilding)) setCounting(true);
+  }, [player, tileBuilding, counting]);
+
+  const complete = () => {
+    setTileBuilding(completeConstruction(player, tileBuilding));
+    setPlayer?.(new PlayerCharacter(player));
+    setCounting(false);
+  };
+
+  useFocusEffect(() => {
+    if (levelCompletedWhileAway(player, type)) complete();
+  });
+
+  const figures = tileFigures(player, tileBuilding);
+  const cost = tileBuilding.getResourceCost(player, figures.nextLevel);
+  const short = (resource: string) =>
+    player.calculateResource(resource as never) < (cost.find((c) => c.type === resource)?.amount ?? 0);
+  const missing = cost.some((entry) => short(entry.type));
+  // Production fills a missing cost while the screen is shown; redraw once a second until it is covered.
+  useGameInterval(() => setTick((n) => n + 1), focused && missing ? 1000 : null);
+
+  const build = useSingleRun(async () => {
+    const outcome = await runGameAction('buildBuildingLevel', () => buildBuildingLevel(player, tileBuilding));
+    if (outcome.queued && tileCountsDown(player, outcome.building)) setCounting(true);
+    setPlayer?.(new PlayerCharacter(player));
+    setTileBuilding(new Building(outcome.building));
+  });
+
+  const finish = async () => {
+    const target = tileBuilding.getNextCompletionTarget();
+    const done = await runGameAction('finishBuildingNow', () =>
+      finishBuildingNow(player, tileBuilding, finishNowPrice(tileBuilding), target),
+    );
+    if (done) complete();
+  };
+
+  const price = finishNowPrice(tileBuilding);
+  const name = t(tileBuilding.buildingType);
+  const picture = getBuildingImage(tileBuilding.image);
+  return (
+    <article
+      aria-label={name}
+      data-building={type}
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: 6,
+        marginBottom: 8,
+        borderRadius: 6,
+        border: `2px solid ${counting ? AppColors.buildingBorderTimerActive : AppColors.infoBoxOutline}`,
+        color: AppColors.basicText,
+        fontSize: 13,
+      }}
+    >
+      <img src={picture ? assetUrl(picture) : undefined} alt="" width={64} height={64} style={{ borderRadius: 4 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <h3 style={{ margin: 0, fontSize: 15 }}>{`${name} Lv. ${tileBuilding.level}`}</h3>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+          <span style={figureStyle}>
+            <Icon drawing={getCommonIcon(CommonIcons.DURATION)} fill={AppColors.basicText} />
+            {convertDurationToTimeString(figures.buildTime, false)}
+          </span>
+          <span style={{ ...figureStyle, color: figures.workers.short ? AppColors.failureText : undefined }}>
+            <Icon drawing={getCommonIcon(CommonIcons.WORKERS)} fill={AppColors.basicText} />
+            {`${figures.workers.sign}${shortenNumber(figures.workers.amount)}`}
+          </span>
+          {figures.defenseGain !== null ? (
+            <span style={figureStyle}>
+              <Icon drawing={getCommonIcon(CommonIcons.SPACEDEFENSE)} fill={AppColors.basicText} />
+              {`+${shortenNumber(figures.defenseGain)}`}
+            </span>
+          ) : null}
+          {figures.productionGain ? (
+            <span style={figureStyle}>
+              <Icon
+                drawing={getResourceIcon(figures.productionGain.resource)}
+                fill={getResourceColor(figures.productionGain.resource)}
+              />
+              {`+${shortenNumber(figures.productionGain.amount)}/h`}
+            </span>
+          ) : null}
+        </div>
+        <CostLines cost={cost} isShort={short} />
+        {counting ? (
+          <TextTimer
+            targetTime={tileBuilding.getNextCompletionTarget() || now()}
+            title={t('uiUpgradeCompleted', [tileBuilding.level + 1])}
+            callBack={complete}
+          />
+        ) : (
+          tileStatusLines(player, tileBuilding).map((line) => (
+            <div key={line.key}>
+              {line.key === 'uiOverallShipBuildTime' ? `${t(line.key)}: ${line.params[0]}%` : t(line.key, line.params)}
+            </div>
+          ))
+        )}
+        <div style={{ display: 'flex', gap: 4 }}>
+          <ActionButton
+            dimenX={0.14}
+            buttonType={icon(CommonIcons.INFO)}
+            label={`${name} – ${t('uiHelp')}`}
+            isWorking={build.busy}
+            onPress={() => setDescribed(true)}
+          />
+          <ActionButton
+            dimenX={0.14}
+            buttonType={icon(CommonIcons.UPGRADE)}
+            label={t('uiUpgrade')}
+            isWorking={build.busy}
+            disabled={!canQueueLevel(player, tileBuilding)}
+            onPress={build.run}
+          />
+          {counting ? (
+            <ActionButton
+              dimenX={0.14}
+              buttonType={icon(CommonIcons.CRYSTAL)}
+              buttonTextColor={AppColors.itemRarityVeryRare}
+              label={t('alertBuildWithCrystals', [price])}
+              crystalAmount={price}
+              isWorking={build.busy}
+              disabled={!canFinishNow(player, tileBuilding)}
+              onPress={() =>
+                setAlertOptions({
+                  alertText: t('alertBuildWithCrystals', [price]),
+                  action: finish,
+                })
+              }
+            />
+          ) : null}
+        </div>
+      </div>
+      {described ? (
+        <CustomModal onPressEmptySpace={() => setDescribed(false)} label={name}>
+          <button
+            type="button"
+            className="kit-button-reset"
+            onClick={() => setDescribed(false)}
+            style={{ color: AppColors.basicText }}
+          >
+            <img src={picture ? assetUrl(picture) : undefined} alt="" style={{ width: '100%' }} />
+            <h2 style={{ fontSize: 17 }}>{name}</h2>
+            <p>{t(tileBuilding.description)}</p>
+          </button>
+        </CustomModal>
+      ) : null}
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={build.busy} />
+    </article>
+  );
+}
+
+const figureStyle = { display: 'inline-flex', alignItems: 'center', gap: 3 } as const;
+
+const badgeStyle = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  background: AppColors.infoBoxBackground,
+  color: AppColors.basicText,
+  fontSize: 11,
+  padding: '0 3px',
+  borderRadius: 3,
+} as const;

@@ -1,0 +1,2 @@
+export { BaseManagementScreen } from './baseManagementScreen';
+export { CouncilScreen } from './councilScreen';

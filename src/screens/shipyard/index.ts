@@ -1,0 +1,1 @@
+export { ShipyardScreen } from './shipyardScreen';

@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { Spaceship } from '../../classes/Spaceship';
+import {
+  AppColors,
+  assetUrl,
+  BuildingType,
+  getIncreaseButtonColor,
+  getSpaceshipImageByShipType,
+  HelpTopic,
+  type SpaceshipType,
+} from '../../constants';
+import { ActionButton } from '../../components/ActionButton';
+import { BaseLayout } from '../../components/BaseLayout';
+import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
+import { Icon } from '../../components/icons/Icon';
+import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
+import { CostLines } from '../../components/ResourceAmount';
+import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
+import { useGameInterval } from '../../components/useGameTimer';
+import { useSingleRun } from '../../components/useSingleRun';
+import { runGameAction } from '../../database/gameActions';
+import { shortenNumber } from '../../utils/shortenNumber';
+import { catchUpAllShipProduction, collectFinishedShips, queueShips } from '../../utils/shipProduction';
+import {
+  affordableTypes,
+  BATCH_SIZES,
+  closeShipyardAchievements,
+  listedShips,
+  shipInfoRows,
+  shipTileView,
+} from './shipyardRules';
+
+const icon = (subtype: number) => ({ type: ButtonIconType.ICON_COMMON, subtype });
+
+export function ShipyardScreen({ navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const [batch, setBatch] = useState(1);
+
+  // Ships finished while another screen was shown are collected on every focus.
+  useFocusEffect(() => {
+    if (!player) return;
+    void runGameAction('catchUpShips', () => catchUpAllShipProduction(player, appSettings)).then((collected) => {
+      if (collected > 0) setPlayer?.(new PlayerCharacter(player));
+    });
+  });
+
+  const close = useSingleRun(async () => {
+    if (!player) return;
+    await runGameAction('closeShipyard', () => closeShipyardAchievements(player));
+    setPlayer?.(new PlayerCharacter(player));
+    navigation.navigate('Overview', {});
+  });
+
+  if (!player) return null;
+  return (
+    <BaseLayout headline={t('uiShipyard')} helpTopic={HelpTopic.FLEETMANAGEMENT} showResources>
+      <div role="group" aria-label={t('uiShipyard')} style={{ display: 'flex', justifyContent: 'center' }}>
+        {BATCH_SIZES.map((size) => (
+          <ActionButton
+            key={size}
+            dimenX={0.17}
+            backgroundColor={getIncreaseButtonColor(size)}
+            lineColor={size === batch ? AppColors.basicText : undefined}
+            onPress={() => setBatch(size)}
+          >
+            {`+${shortenNumber(size)}`}
+          </ActionButton>
+        ))}
+      </div>
+      <SVGWindowBackground maxHeight="75%" maxWidth="95%">
+        <div style={{ overflowY: 'auto', flex: 1, padding: 8 }}>
+          {listedShips(player).map((ship) => (
+            <ShipTile key={ship.shipType} type={ship.shipType} player={player} batch={batch} />
+          ))}
+        </div>
+      </SVGWindowBackground>
+      <ActionButton onPress={close.run} isWorking={close.busy}>
+        {t('uiClose')}
+      </ActionButton>
+    </BaseLayout>
+  );
+}
+
+function ShipTile({ type, player, batch }: { type: SpaceshipType; player: PlayerCharacter; batch: number }) {
+  const { appSettings } = useSettingsContext();
+  const { setPlayer } = usePlayerCharacterContext();
+  const focused = useIsFocused();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const [info, setInfo] = useState(false);
+  const [, setTick] = useState(0);
+  const ship = player.getSpaceshipByType(type) as Spaceship;
+  const view = shipTileView(player, ship, batch);
+  const affordable = affordableTypes(player, view.cost);
+  const missing = affordable.length < view.cost.length;
+  useGameInterval(() => setTick((n) => n + 1), focused && missing ? 1000 : null);
+
+  const build = useSingleRun(async () => {
+    await runGameAction('queueShips', () => queueShips(player, type, batch, appSettings));
+    setPlayer?.(new PlayerCharacter(player));
+  });
+  const collect = useSingleRun(async () => {
+    const collected = await runGameAction('collectShips', () => collectFinishedShips(player, type, 1, appSettings));
+    if (collected > 0) setPlayer?.(new PlayerCharacter(player));
+    else setTick((n) => n + 1);
+  });
+
+  const name = t(type);
+  const picture = getSpaceshipImageByShipType(type);
+  const producing = view.nextShipCompleted > 0;
+  return (
+    <article
+      aria-label={name}
+      data-ship={type}
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: 6,
+        marginBottom: 8,
+        borderRadius: 6,
+        border: `2px solid ${producing ? AppColors.buildingBorderTimerActive : AppColors.infoBoxOutline}`,
+        opacity: view.blueprintMissing ? 0.5 : 1,
+        color: AppColors.basicText,
+        fontSize: 13,
+      }}
+    >
+      <span style={{ position: 'relative', flex: 'none' }}>
+        <img src={picture ? assetUrl(picture) : undefined} alt="" width={64} height={64} style={{ borderRadius: 4 }} />
+        <span data-testid="ships-at-home" style={badgeStyle}>
+          {shortenNumber(Math.ceil(ship.amount))}
+        </span>
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <h3 style={{ margin: 0, fontSize: 15 }}>{name}</h3>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3 }}>
+          <Icon drawing={getCommonIcon(CommonIcons.DURATION)} fill={AppColors.basicText} />
+          {convertDurationToTimeString(view.buildTime)}
+        </span>
+        <CostLines cost={view.cost} isShort={(resource) => !affordable.includes(resource as never)} />
+        {producing ? (
+          <TextTimer
+            targetTime={view.nextShipCompleted}
+            title={t('uiBuildingShips', [shortenNumber(ship.currentProductionAmount)])}
+            callBack={collect.run}
+          />
+        ) : null}
+        {view.shipyardRequired !== null ? (
+          <div style={{ color: AppColors.failureText }}>
+            {t('uiBuildingLevelRequired', [BuildingType.SHIPYARD, view.shipyardRequired])}
+          </div>
+        ) : null}
+        {view.blueprintMissing ? <div style={{ color: AppColors.failureText }}>{t('uiBlueprintRequired')}</div> : null}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <ActionButton
+            dimenX={0.14}
+            buttonType={icon(CommonIcons.INFO)}
+            label={`${name} – ${t('uiHelp')}`}
+            isWorking={build.busy}
+            onPress={() => setInfo(true)}
+          />
+          <ActionButton
+            dimenX={0.14}
+            buttonType={icon(CommonIcons.UPGRADE)}
+            label={`${t('uiShipyard')}: ${name} +${shortenNumber(batch)}`}
+            isWorking={build.busy}
+            disabled={!view.canBuild}
+            onPress={build.run}
+          />
+          <span
+            style={{
+              background: getIncreaseButtonColor(batch),
+              color: AppColors.buttonText,
+              borderRadius: 4,
+              padding: '2px 6px',
+            }}
+          >
+            {shortenNumber(batch)}
+          </span>
+        </div>
+      </div>
+      {info ? (
+        <CustomModal onPressEmptySpace={() => setInfo(false)} maxHeight="90%" label={name}>
+          <div style={{ color: AppColors.basicText, fontSize: 14 }}>
+            <img src={picture ? assetUrl(picture) : undefined} alt="" style={{ width: '60%' }} />
+            <h2 style={{ fontSize: 17 }}>{name}</h2>
+            <p>{t(ship.description)}</p>
+            {shipInfoRows(player, ship).map((row) => (
+              <div key={row.key}>{`${t(row.key)}: ${row.value}`}</div>
+            ))}
+          </div>
+        </CustomModal>
+      ) : null}
+    </article>
+  );
+}
+
+const badgeStyle = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  background: AppColors.infoBoxBackground,
+  color: AppColors.basicText,
+  fontSize: 11,
+  padding: '0 3px',
+  borderRadius: 3,
+} as const;
