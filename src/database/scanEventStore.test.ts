@@ -91,6 +91,18 @@ describe('scan events and their results', () => {
     });
   });
 
+  it('stores a result once when two saves of it run at the same time, and keeps the old one when a save fails', async () => {
+    const battle = event({ eventResult: wonBattle() });
+    await insertIntoPlayerCharacterCurrentScanEvents(OWNER, battle);
+    expect(await Promise.all([saveEventResult(battle), saveEventResult(battle)])).toEqual([true, true]);
+    expect(await countRows('CurrentScanEventItems')).toBe(12);
+
+    battle.eventResult = { ...wonBattle(), itemsWon: ['consumableStrangeCrystal'] };
+    failStatements(/BattleRoundShipResult/);
+    expect(await saveEventResult(battle)).toBe(false);
+    expect((await stored(battle.id)).eventResult).toEqual(wonBattle());
+  });
+
   it('keeps a pending retrieval pending', async () => {
     const retrieval = event({
       eventType: ScanEventType.FLEETRETRIEVAL,

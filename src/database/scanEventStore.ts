@@ -15,6 +15,8 @@ import {
   insertInto,
   selectFrom,
   selectRows,
+  transaction,
+  TransactionAbort,
   updateTable,
   where,
   type DbCondition,
@@ -159,10 +161,18 @@ export async function updateEventRecallStatus(event: CurrentScanEvent): Promise<
 }
 
 /**
- * Writes the recall flag and the whole result; saving the same result again leaves the same rows.
- * Answers false when a row could not be written (the next save completes it).
+ * Writes the recall flag and the whole result in one transaction; saving the same result again
+ * leaves the same rows. Answers false, with nothing changed, when a row could not be written.
  */
 export async function saveEventResult(event: CurrentScanEvent): Promise<boolean> {
+  // One transaction: a second save replaces the first whole, and a failed one leaves the old rows.
+  const saved = await transaction(async () => {
+    if (!(await writeEventResult(event))) throw new TransactionAbort('the result was not written whole');
+  });
+  return saved.ok;
+}
+
+async function writeEventResult(event: CurrentScanEvent): Promise<boolean> {
   const recall = await updateEventRecallStatus(event);
   const result = event.eventResult;
   if (!result) return recall !== -1;
@@ -339,6 +349,14 @@ async function readResult(eventId: string): Promise<EventResult> {
     shipsRestored: await shipList(DatabaseShipResultType.SHIPSRESTORED),
     shipsDestroyed: await shipList(DatabaseShipResultType.SHIPSDESTROYED),
   };
+}
+
+/** The result stored for the event (a recalled event has one even when empty), or null when there is none. */
+export async function getStoredEventResult(eventId: string): Promise<EventResult | null> {
+  const rows = await selectRows(currentScanEventsTable.name, [where('eventObjectId', eventId)], ['wasRecalled']);
+  if (!rows || rows.length === 0) return null;
+  const result = await readResult(eventId);
+  return hasEntries(result) || numeric(rows[0].wasRecalled) !== 0 ? result : null;
 }
 
 function hasEntries(result: EventResult): boolean {

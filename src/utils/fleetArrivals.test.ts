@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CargoType, ResourceType, ScanEventType, SpaceshipType } from '../constants';
 import { RecallOptions, ShipFleet, SpaceBattleWinner } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
@@ -6,7 +6,8 @@ import { selectFrom } from '../database/dbAccess';
 import { getActiveFleetsByCharacterObjectId, getSpaceshipByType, insertActiveFleet } from '../database/spaceshipStore';
 import { testPlatform } from '../testing/platform';
 import { prepareShipCatalogue, shipCommander } from '../testing/shipFixtures';
-import { countRows } from '../testing/storeHelpers';
+import { countRows, failStatements } from '../testing/storeHelpers';
+import { getStoredEventResult } from '../database/scanEventStore';
 import { prepareCharacterDatabase } from '../database/character/character.fixture';
 import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
 import {
@@ -85,8 +86,13 @@ class StoresDouble implements FleetArrivalStores {
   async addNewScanEvents(_character: PlayerCharacter, events: CurrentScanEvent[]) {
     this.calls.push(`addNewScanEvents:${events.map((event) => event.id).join(',')}`);
   }
+  saveResult = true;
   async saveEventResult(event: CurrentScanEvent) {
     this.calls.push(`saveEventResult:${event.id}`);
+    return this.saveResult;
+  }
+  async storedEventResult() {
+    return null;
   }
   async setFleetToCurrentScanEvent(event: CurrentScanEvent) {
     this.calls.push(`setFleetToCurrentScanEvent:${event.id}:${String(event.fleetObjectId)}`);
@@ -306,6 +312,70 @@ describe('with the character store', () => {
       expect.objectContaining({ id: event.id, fleetObjectId: null, eventResult: expect.anything() }),
     ]);
     expect(await countRows('ActiveFleets')).toBe(0);
+  });
+});
+
+describe('with the character store, one fault or one stale object', () => {
+  async function storedHunters() {
+    const stored = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
+    return stored.getSpaceshipByType(SpaceshipType.HUNTER);
+  }
+
+  async function storedAsteroidFlight() {
+    await prepareCharacterDatabase();
+    const character = commander(2, 5);
+    const { fleet } = await dispatch(character);
+    const event = new CurrentScanEvent({
+      eventType: ScanEventType.ASTEROID,
+      distanceInLightyears: 10,
+      fleetObjectId: fleet.id,
+    });
+    character.currentScanEvents = [event];
+    expect(await insertCharacter(character, true)).toBe(true);
+    installFleetArrivalStores();
+    return { character, fleet, event };
+  }
+
+  it('stores nothing when the result cannot be saved, and lands the fleet once at the next call', async () => {
+    const { character, fleet, event } = await storedAsteroidFlight();
+    const resources = { ...character.resources };
+    testPlatform().clock.advance(1000 * HOUR);
+    failStatements(/CurrentScanEventResources/);
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(await countRows('ActiveFleets')).toBe(1);
+    // No ship row was written: the landing rolled back with the result.
+    expect(await countRows('SpaceshipsBuilt')).toBe(0);
+    expect(await getStoredEventResult(event.id)).toBeNull();
+    expect(character.resources).toEqual(resources);
+    expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
+
+    vi.restoreAllMocks();
+    const [stored] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    expect(await destinationReachedHandler(stored, event, character)).toBe(true);
+    expect(await storedHunters()).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await getStoredEventResult(event.id)).toEqual(event.eventResult);
+  });
+
+  it('takes the stored result for a stale event object instead of resolving the event again', async () => {
+    const { character, fleet, event } = await storedAsteroidFlight();
+    // Past the outward flight, before the way home ends: the result is stored, the fleet still flies.
+    testPlatform().clock.advance(fleet.targetTime - testPlatform().clock.time + 1);
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    const first = await getStoredEventResult(event.id);
+    expect(first).not.toBeNull();
+
+    const stale = new CurrentScanEvent({
+      id: event.id,
+      eventType: ScanEventType.ASTEROID,
+      distanceInLightyears: 10,
+      fleetObjectId: fleet.id,
+    });
+    testPlatform().clock.advance(1000 * HOUR);
+    const [flying] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    expect(await destinationReachedHandler(flying, stale, character)).toBe(true);
+    expect(stale.eventResult).toEqual(first);
+    expect(await getStoredEventResult(event.id)).toEqual(first);
+    expect(await storedHunters()).toMatchObject({ amount: 7, onDuty: 0 });
   });
 });
 

@@ -13,7 +13,12 @@ import {
   updateActiveFleet,
   updateSpaceshipsBuilt,
 } from '../database/spaceshipStore';
-import { addNewScanEvents, saveEventResult, setFleetToCurrentScanEvent } from '../database/scanEventStore';
+import {
+  addNewScanEvents,
+  getStoredEventResult,
+  saveEventResult,
+  setFleetToCurrentScanEvent,
+} from '../database/scanEventStore';
 import { updateResources, updateUnluckyBonus } from '../database/character/narrowOperations';
 import type { ReturnedCargo } from './scanEventResolution';
 
@@ -21,12 +26,15 @@ function shipsOf(character: PlayerCharacter): Spaceship[] {
   return character.spaceships.filter((ship): ship is Spaceship => ship instanceof Spaceship);
 }
 
-/** The character and scan-event writes the arrivals make; each logs its own failure. */
+/** The character and scan-event reads and writes the arrivals make; each logs its own failure. */
 export interface FleetArrivalStores {
   updateResources(character: PlayerCharacter): Promise<number>;
   updateUnluckyBonus(character: PlayerCharacter): Promise<number>;
   addNewScanEvents(character: PlayerCharacter, events: CurrentScanEvent[]): Promise<void>;
-  saveEventResult(event: CurrentScanEvent): Promise<void>;
+  /** False when the result was not stored whole. */
+  saveEventResult(event: CurrentScanEvent): Promise<boolean>;
+  /** The result already stored for the event, or null. */
+  storedEventResult(event: CurrentScanEvent): Promise<CurrentScanEvent['eventResult']>;
   /** Stores the resources, then the event's `fleetObjectId`; the changed rows or -1. */
   setFleetToCurrentScanEvent(event: CurrentScanEvent, character: PlayerCharacter): Promise<number>;
 }
@@ -36,9 +44,8 @@ export const characterArrivalStores: FleetArrivalStores = {
   updateResources,
   updateUnluckyBonus,
   addNewScanEvents,
-  saveEventResult: async (event) => {
-    await saveEventResult(event);
-  },
+  saveEventResult,
+  storedEventResult: (event) => getStoredEventResult(event.id),
   setFleetToCurrentScanEvent,
 };
 
@@ -104,6 +111,15 @@ async function landFleet(
   return result.ok;
 }
 
+function checked(written: boolean, what: string): void {
+  if (!written) throw new TransactionAbort(`${what} could not be stored`);
+}
+
+/**
+ * The resolution, its result, the follow-up event and the landing are one transaction: when any
+ * of them cannot be stored nothing is, and the character in memory is put back, so a later call
+ * resolves and lands the fleet once.
+ */
 async function handle(
   fleet: ShipFleet,
   event: CurrentScanEvent,
@@ -113,7 +129,30 @@ async function handle(
 ): Promise<boolean> {
   // A fleet landed by another screen is home: its stale object must not bring its ships twice.
   if (!(await isStored(fleet.id))) return true;
+  const resources = { ...character.resources };
+  const events = character.currentScanEvents;
+  const unluckyBonus = character.unluckyBonus;
+  const outcome = await transaction(() => resolveAndLand(fleet, event, character, option, stores));
+  if (outcome.ok) return outcome.value;
+  character.resources = resources;
+  character.currentScanEvents = events;
+  character.unluckyBonus = unluckyBonus;
+  log.info('Error resolving fleet; nothing was stored:', outcome.error);
+  return false;
+}
 
+async function resolveAndLand(
+  fleet: ShipFleet,
+  event: CurrentScanEvent,
+  character: PlayerCharacter,
+  option: RecallOptions,
+  stores: FleetArrivalStores,
+): Promise<boolean> {
+  // A stale event object must not resolve again what the store holds as resolved.
+  if (!event.eventResult) {
+    const stored = await stores.storedEventResult(event);
+    if (stored) event.eventResult = stored;
+  }
   const teleportHome = fleet.onReturnFlight && option === RecallOptions.TELEPORT;
   const returnedCargo: ReturnedCargo[] = [];
   if (option !== RecallOptions.NONE && !fleet.onReturnFlight) {
@@ -121,7 +160,7 @@ async function handle(
     character.resources.food += refund.food;
     character.resources.water += refund.water;
     character.resources.fuel += refund.fuel;
-    await stores.updateResources(character);
+    checked((await stores.updateResources(character)) !== -1, 'The refund of the recall');
     for (const entry of fleet.currentCargo) {
       if (entry.cargoType === CargoType.RESOURCE) {
         returnedCargo.push({ resource: entry.name as ResourceType, amount: entry.amount });
@@ -139,22 +178,23 @@ async function handle(
   );
   if (newEvent && newEvent.distanceInLightyears > 0) {
     await stores.addNewScanEvents(character, [newEvent]);
-    await stores.saveEventResult(newEvent);
+    checked(await stores.saveEventResult(newEvent), 'The follow-up event');
   }
-  await stores.saveEventResult(event);
-  await stores.updateUnluckyBonus(character);
+  checked(await stores.saveEventResult(event), 'The result of the event');
+  checked((await stores.updateUnluckyBonus(character)) !== -1, 'The unlucky streak');
 
-  const outcome = event.getEventBattleOutcome();
+  const battle = event.getEventBattleOutcome();
   if (teleportHome) fleet.targetTime = now() - TELEPORT_LANDING_OFFSET_MS;
-  else fleet.returnAfterDestinationReached(outcome);
+  else fleet.returnAfterDestinationReached(battle);
 
   const home = fleet.onReturnFlight && fleet.targetTime <= now();
   const destroyed = !fleet.onReturnFlight && fleet.targetTime === 0;
   if (!home && !destroyed) {
-    await updateActiveFleet(character.id, fleet);
+    checked((await updateActiveFleet(character.id, fleet)) !== -1, 'The fleet on its way home');
     return false;
   }
-  return landFleet(fleet, character, event, stores);
+  checked(await landFleet(fleet, character, event, stores), 'The landing');
+  return true;
 }
 
 /**
