@@ -34,6 +34,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   CouncilScreen: lazyScreen(() => import('../screens/base'), 'CouncilScreen'),
   FleetManagement: lazyScreen(() => import('../screens/shipyard'), 'ShipyardScreen'),
   ResearchScreen: lazyScreen(() => import('../screens/research'), 'ResearchScreen'),
+  SpaceExploration: lazyScreen(() => import('../screens/exploration'), 'ExplorationScreen'),
+  DispatchFleet: lazyScreen(() => import('../screens/dispatch'), 'DispatchScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -151,6 +151,10 @@ const harness: ScreenHarness = {
         </StrictMode>,
       );
       // Open the routes above the first one once the stack is mounted.
+      // The stack takes the routes above the first one only once its first screen is mounted.
+      for (let frame = 0; frame < 300 && !document.querySelector('[data-screen]'); frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const stack = [...(setup.below ?? []), { name: setup.route, params: setup.params }];
       for (const route of stack.slice(1)) navigationRef.navigate(route.name, route.params ?? {});

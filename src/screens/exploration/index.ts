@@ -1,0 +1,1 @@
+export { ExplorationScreen } from './explorationScreen';
