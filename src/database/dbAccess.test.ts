@@ -22,6 +22,7 @@ import {
   updateTable,
   where,
 } from './dbAccess';
+import { installStatementCheck } from '../platform/sqlDriver';
 
 const settings = {
   name: 'Settings',
@@ -267,6 +268,30 @@ describe('transactions', () => {
     });
     expect(outer).toEqual({ ok: true, value: false });
     expect(await selectFrom('Settings', [], ['setting'])).toEqual([{ setting: 'outer' }]);
+  });
+
+  it('rolls the enclosing transaction back when a savepoint cannot be released', async () => {
+    await createTable(settings);
+    let refused = false;
+    installStatementCheck((sql) => {
+      if (refused || !sql.startsWith('RELEASE')) return;
+      refused = true;
+      throw new Error('disk I/O error');
+    });
+    try {
+      const outer = await transaction(async () => {
+        await insertInto('Settings', { setting: 'outer', value: '1' });
+        const inner = await transaction(async () => {
+          await insertInto('Settings', { setting: 'inner', value: '1' });
+        });
+        return inner.ok;
+      });
+      expect(refused).toBe(true);
+      expect(outer.ok).toBe(false);
+    } finally {
+      installStatementCheck(null);
+    }
+    expect(await selectFrom('Settings')).toEqual([]);
   });
 
   it('runs concurrent top-level transactions one after the other', async () => {

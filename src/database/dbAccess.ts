@@ -477,7 +477,13 @@ async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> 
   try {
     const value = await body();
     abortOnFailures(before);
-    await driver.exec(`RELEASE ${name}`);
+    try {
+      await driver.exec(`RELEASE ${name}`);
+    } catch (error) {
+      // A failed statement like any other: the enclosing transaction must not commit without this work.
+      failures += 1;
+      throw error;
+    }
     return { ok: true, value };
   } catch (error) {
     try {
