@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
-import { HumanoidRoles, ROLE_SPECIALIZATION, achievements, enumValues } from '../constants';
+import {
+  BuildingType,
+  HumanoidRoles,
+  ROLE_SPECIALIZATION,
+  SpaceshipType,
+  achievements,
+  enumValues,
+} from '../constants';
 import { data_Campaigns, type CampaignRecord } from '../data/campaigns';
 import { data_Races } from '../data/races';
 import { general_EN, generalTables_EN } from './en/general';
@@ -226,6 +233,21 @@ describe.each(languages)('the $language achievement texts', ({ language, tables 
       expect(text.replace(/\.$/, '').split(' ')).toContain(written);
     },
   );
+
+  it('names the building and the ship class of the hidden achievements as the interface does', () => {
+    const collection = language === 'en' ? general_EN : general_DE;
+    // A table that is not written yet leaves the name the interface is to show.
+    const shownAs = (key: string, planned: string) =>
+      collection.find((row) => row.stringKey === key)?.stringValue ?? planned;
+    const portal = achievements.find((row) => row.condition === BuildingType.HYPERSPACEPORTAL)!;
+    const mammoth = achievements.find((row) => row.condition === SpaceshipType.MAMMOTH)!;
+    const planned = { en: ['Hyperspace Portal', 'Mammoth Class'], de: ['Hyperraum-Portal', 'Mammut-Klasse'] }[language];
+    expect(description(portal.orderNumber)).toContain(shownAs(BuildingType.HYPERSPACEPORTAL, planned[0]));
+    const shipClass = shownAs(SpaceshipType.MAMMOTH, planned[1]);
+    expect(description(mammoth.orderNumber)).toContain(
+      language === 'en' ? shipClass.replace(/ Class$/, '') : shipClass,
+    );
+  });
 
   it('states the single count of the hidden building and ship achievements as a first', () => {
     const first = { en: /first/, de: /erste/ }[language];

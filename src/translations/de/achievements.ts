@@ -134,7 +134,7 @@ export const achievements: TranslationRow[] = textRows('de', {
   achievementName901: 'Tor zu den Sternen',
   achievementDescription901: 'Das Hyperraum-Portal gefunden und seine erste Stufe gebaut.',
   achievementName902: 'Mammutaufgabe',
-  achievementDescription902: 'Das erste Raumschiff der Mammoth-Klasse gebaut.',
+  achievementDescription902: 'Das erste Raumschiff der Mammut-Klasse gebaut.',
   achievementName903: 'Bärenstark',
   achievementDescription903: 'Den Großen Bösen Bären in der Einführungskampagne besiegt.',
   achievementName904: 'Kalte Füße',
