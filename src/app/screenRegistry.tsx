@@ -36,6 +36,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   ResearchScreen: lazyScreen(() => import('../screens/research'), 'ResearchScreen'),
   SpaceExploration: lazyScreen(() => import('../screens/exploration'), 'ExplorationScreen'),
   DispatchFleet: lazyScreen(() => import('../screens/dispatch'), 'DispatchScreen'),
+  CreateCharacter: lazyScreen(() => import('../screens/creation'), 'CreateCharacter'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -55,7 +55,8 @@ describe('the key manifest', () => {
     abilities: 99,
     types: 119,
     units: 11,
-    messages: 56,
+    // The collection's 56 messages and one of our own for a write that failed.
+    messages: 57,
     help: 184,
     buildings: 32,
     consumables: 27,
@@ -66,11 +67,11 @@ describe('the key manifest', () => {
     achievements: 164,
   };
 
-  it.each(languages)('lists 1597 distinct keys in 29 tables ($languageKey)', ({ manifest }) => {
+  it.each(languages)('lists 1598 distinct keys in 29 tables ($languageKey)', ({ manifest }) => {
     const all = generalTableNames.flatMap((name) => manifest[name]);
     expect(Object.keys(manifest)).toEqual([...generalTableNames]);
-    expect(all).toHaveLength(1597);
-    expect(new Set(all).size).toBe(1597);
+    expect(all).toHaveLength(1598);
+    expect(new Set(all).size).toBe(1598);
     for (const name of generalTableNames) expect([name, manifest[name].length]).toEqual([name, rowsPerTable[name]]);
   });
 

@@ -1103,6 +1103,7 @@ export const keyManifest_EN: Record<GeneralTableName, readonly string[]> = {
     'msgNoBuildingBlueprintsAcquired',
     'msgSpaceAnomalyDescription',
     'msgCouncilDescription',
+    'msgNotStored',
   ],
   help: [
     'helpAbilitySelectorAll',

@@ -46,7 +46,7 @@ describe('choices', () => {
   it('starts on the newest world and the first portrait, and names the newest world so', () => {
     expect(initialWorld()).toBe(1);
     expect(initialPortrait()).toBe('humanoid.astronaut');
-    const t = (key: string, params?: unknown[]) => `${key}(${String(params)})`;
+    const t = (key: string, params?: number[]) => `${key}(${String(params)})`;
     expect(worldEntries(t)).toEqual([
       { value: 0, title: 'uiWorld(0)' },
       { value: 1, title: 'uiWorldNewest(1)' },

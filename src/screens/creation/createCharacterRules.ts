@@ -40,7 +40,7 @@ export interface WorldEntry {
   title: string;
 }
 
-export function worldEntries(t: (key: string, params?: unknown[]) => string): WorldEntry[] {
+export function worldEntries(t: (key: string, params?: number[]) => string): WorldEntry[] {
   const last = currentActiveWorlds.length - 1;
   return currentActiveWorlds.map((world, index) => ({
     value: world,

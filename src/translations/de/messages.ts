@@ -71,4 +71,5 @@ export const messages: TranslationRow[] = textRows('de', {
     'In der Nähe deines Heimatplaneten breitet sich eine Anomalie aus und bedroht die ganze Welt. Alle Spieler dieser Welt müssen zusammenarbeiten: Missionen der Weltraum-Erkundung erforschen die Anomalie, und sobald sie vollständig erforscht ist, kann sie angegriffen werden. Mit jeder Niederlage wird sie stärker.\n\nJeder Sieg über die Anomalie gibt jedem Spieler der Welt dauerhaft +2% Waffen-Schaden und +2% Gesundheit. Die 10 Spieler, die sie am häufigsten angegriffen haben, erhalten ein Angriffs-Abzeichen, die 10, die sie am meisten erforscht haben, ein Erkundungs-Abzeichen. Die Bestenlisten zeigen die verdienten Abzeichen.',
   msgCouncilDescription:
     'Du kannst einen Rat anheuern, der dir hilft, deinen Heimatplaneten zu verwalten. Solange er aktiv ist, bekommst du:\n\nBis zu 5 Gebäude in der Warteschlange\n+33% Ressourcen-Produktion\n+25% Flotten-Geschwindigkeit\n-50% Treibstoff-Verbrauch\n+250% Sammel-Ertrag\n\nDiese Boni gelten zusätzlich zu allen anderen Boni.',
+  msgNotStored: 'Das konnte nicht gespeichert werden, daher hat sich nichts geändert. Bitte versuche es noch einmal.',
 });

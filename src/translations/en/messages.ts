@@ -70,4 +70,5 @@ export const messages: TranslationRow[] = textRows('en', {
     'An anomaly is spreading near your home planet and threatens the whole world. All players of this world must work together: space exploration missions explore the anomaly and earn crafting materials, and once it is fully explored it can be attacked. It grows stronger with every defeat.\n\nEvery victory over the anomaly gives every player of the world +2% weapon damage and +2% health for good. The 10 players who attacked it most often earn an attack badge, the 10 who explored it most an exploration badge. The leaderboards show the badges earned.',
   msgCouncilDescription:
     'You can hire a council to help you run your home planet. While it is active you get:\n\nUp to 5 buildings in the queue\n+33% resource production\n+25% fleet speed\n-50% fuel consumption\n+250% gathering yield\n\nThese bonuses apply on top of every other bonus.',
+  msgNotStored: 'That could not be saved, so nothing has changed. Please try again.',
 });

@@ -1,0 +1,141 @@
+import { useState, type CSSProperties } from 'react';
+import {
+  useEnvironmentContext,
+  usePlayerCharacterContext,
+  useSettingsContext,
+  useStorageChestContext,
+} from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { DropDown } from '../../components/DropDown';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors, HelpTopic, playerImages } from '../../constants';
+import {
+  buildNewCharacter,
+  initialPortrait,
+  initialWorld,
+  MAX_NAME_LENGTH,
+  needsNameConfirmation,
+  storeNewCharacter,
+  worldEntries,
+} from './createCharacterRules';
+import { ImagePicker } from './ImagePicker';
+
+export function CreateCharacter({ navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const { setPlayer } = usePlayerCharacterContext();
+  const { setEnvironment } = useEnvironmentContext();
+  const { setStorageChest } = useStorageChestContext();
+  const [name, setName] = useState('');
+  const [world, setWorld] = useState(initialWorld);
+  const [portrait, setPortrait] = useState(initialPortrait);
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const [error, setError] = useState<AlertOptions>(restingAlert);
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+
+  // Nothing is installed before all three objects are stored, so a failure leaves the holders as they were.
+  const create = useSingleRun(async () => {
+    const made = await buildNewCharacter({ name, world, portrait });
+    const stored = made !== undefined && (await storeNewCharacter(made));
+    if (!made || !stored) {
+      setError({ alertText: t('msgNotStored'), action: () => undefined });
+      return;
+    }
+    setPlayer?.(made.character);
+    setStorageChest?.(made.storageChest);
+    setEnvironment?.(made.environment);
+    navigation.navigate('Overview', {});
+  });
+  const leave = useSingleRun(() => navigation.navigate('OpeningScreen', { changeCharacter: true }));
+
+  const onCreate = () => {
+    if (needsNameConfirmation(name)) setAlertOptions({ alertText: t('alertNoCharacterName'), action: create.run });
+    else void create.run();
+  };
+
+  const worlds = worldEntries(t);
+  return (
+    <BaseLayout headline={t('uiCreatePlayer')} helpTopic={HelpTopic.CREATECHARACTER}>
+      <SVGWindowBackground maxHeight="85%" maxWidth="90%" style={windowStyle}>
+        <div style={blockStyle}>
+          <p style={labelStyle}>{t('uiChooseWorld')}</p>
+          <DropDown data={worlds} initialIndex={worlds.length - 1} setSelectedValue={setWorld} dimenX={0.5} />
+          <p style={smallStyle}>{t('helpCharacterWorldSelect')}</p>
+        </div>
+        <div style={blockStyle}>
+          <label htmlFor="character-name" style={labelStyle}>
+            {t('uiEnterName')}
+          </label>
+          <input
+            id="character-name"
+            type="text"
+            value={name}
+            maxLength={MAX_NAME_LENGTH}
+            autoComplete="off"
+            spellCheck={false}
+            onChange={(event) => setName(event.target.value.slice(0, MAX_NAME_LENGTH))}
+            style={inputStyle}
+          />
+        </div>
+        <div style={blockStyle}>
+          <p style={labelStyle}>{t('uiChoosePortrait')}</p>
+          <ImagePicker data={playerImages} setSelectedValue={setPortrait} describe={() => t('uiChoosePortrait')} />
+        </div>
+        <div style={blockStyle}>
+          <ActionButton onPress={onCreate} isWorking={create.busy}>
+            {t('uiCreateCharacter')}
+          </ActionButton>
+        </div>
+      </SVGWindowBackground>
+      <div style={{ padding: '8px 0' }}>
+        <ActionButton dimenX={0.6} dimenY={0.05} onPress={leave.run} disabled={create.busy}>
+          {t('uiCharacterSelect')}
+        </ActionButton>
+      </div>
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={create.busy} />
+      <AlertModal alertOptions={error} setAlertOptions={setError} isError />
+    </BaseLayout>
+  );
+}
+
+const windowStyle: CSSProperties = {
+  width: '100%',
+  flex: '0 1 auto',
+  minHeight: 0,
+  padding: '12px 10px',
+  gap: 18,
+  overflowY: 'auto',
+};
+
+const blockStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+};
+
+const labelStyle: CSSProperties = { color: AppColors.basicText, fontSize: 17, margin: 0, textAlign: 'center' };
+
+const smallStyle: CSSProperties = {
+  color: AppColors.descriptionText,
+  fontSize: 12,
+  margin: 0,
+  textAlign: 'center',
+  padding: '0 8px',
+};
+
+const inputStyle: CSSProperties = {
+  width: '80%',
+  minHeight: 44,
+  boxSizing: 'border-box',
+  padding: '0 10px',
+  fontSize: 18,
+  color: AppColors.basicText,
+  background: AppColors.openTextBackground,
+  border: `1px solid ${AppColors.buttonOutline}`,
+  borderRadius: 6,
+};

@@ -1,0 +1,1 @@
+export { CreateCharacter } from './CreateCharacter';
