@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fightToTheEnd, statistic, whenEnabled } from './fightHelpers';
 import { expectAccessible, openScreen } from './screenHarness';
 
 const mouse = (orderNumber: number) => ({
@@ -27,50 +28,6 @@ async function startFight(page: Page, opponents: number, settings: Record<string
   return { id: id!, fight };
 }
 
-/** Lets the fake clock run until the control is enabled (an ambush lets the opponent act first). */
-async function whenEnabled(page: Page, control: ReturnType<Page['locator']>) {
-  for (let step = 0; step < 20 && !(await control.isEnabled()); step += 1) await page.clock.runFor(1000);
-  await expect(control).toBeEnabled();
-}
-
-const statistic = (page: Page, id: string, name: string) =>
-  page.evaluate(
-    async ([owner, valueName]) =>
-      (
-        await window.kelvaroScreens.select('PlayerCharacterStatistics', { playerCharacterObjectId: owner, valueName })
-      )[0]?.value,
-    [id, name],
-  );
-
-/** Attacks while the fight lets the player act, until the result screen opens. */
-async function fightToTheEnd(page: Page, seen: (counter: string) => void) {
-  const fight = page.locator('[data-screen="PersonalCombat"]');
-  const result = page.locator('[data-screen="PersonalCombatResolve"]');
-  const attack = fight.getByRole('button', { name: 'Attack (Secondary)' });
-  const endTurn = fight.getByRole('button', { name: 'End Turn' });
-  for (let round = 0; round < 120 && !(await result.isVisible()); round += 1) {
-    const counter = await fight
-      .getByText(/^\d\/3$/)
-      .textContent()
-      .catch(() => null);
-    if (counter) seen(counter);
-    if (await attack.isEnabled().catch(() => false)) {
-      await attack.tap();
-      // The exchange blocks every control until it has been shown.
-      await expect(endTurn)
-        .toBeDisabled({ timeout: 50 })
-        .catch(() => undefined);
-    } else if (await endTurn.isEnabled().catch(() => false)) {
-      await endTurn.tap();
-      // Every control stays off during the opponent's turn.
-      await expect(attack).toBeDisabled();
-      await expect(fight.getByRole('button', { name: 'Inventory' })).toBeDisabled();
-    }
-    await page.clock.runFor(1100);
-  }
-  await expect(result).toBeVisible();
-}
-
 test.describe('a fight from the hub', () => {
   test('three opponents without animations: counter, log, one result, loot taken once, back to the hub', async ({
     page,
@@ -85,7 +42,7 @@ test.describe('a fight from the hub', () => {
 
     const counters = new Set<string>();
     await fightToTheEnd(page, (counter) => counters.add(counter));
-    expect(counters.has('2/3') || counters.has('3/3')).toBe(true);
+    expect([...counters]).toContain('2/3');
 
     const result = page.locator('[data-screen="PersonalCombatResolve"]');
     await expect(result.getByRole('heading')).toHaveText('You have defeated every opponent!');

@@ -27,6 +27,7 @@ function PlaceholderScreen({ route }: ScreenProps) {
  *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
  */
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  CampaignScreen: lazyScreen(() => import('../screens/campaign'), 'CampaignScreen'),
   PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
   PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),
   AchievementsScreen: lazyScreen(() => import('../screens/achievements'), 'AchievementsScreen'),

@@ -186,6 +186,7 @@ export function CharacterPortrait({
           {numberOfOpponents ? (
             <div style={{ ...corner, bottom: '15%', left: 0, right: 0, textAlign: 'center' }}>
               <span
+                data-testid="opponent-counter"
                 style={{
                   color: AppColors.failureText,
                   background: AppColors.characterStatusTextBackground,

@@ -35,6 +35,7 @@ import {
   payAdventureCost,
   payDecision,
   reducedDefinitions,
+  recordAdventureScreen,
   screenEntry,
   screenRowAfterFight,
   type CampaignWithAdventures,
@@ -212,6 +213,16 @@ describe('the adventure engine', () => {
     expect(entry(7)).toMatchObject({ kind: 'screen', record: false });
     expect(entry(-1)).toEqual({ kind: 'complete' });
     expect(entry(-2)).toEqual({ kind: 'endWithoutRewards' });
+  });
+
+  it('records a first run with the flag 0 and a replay with 1, and stores it', async () => {
+    const hero = await storedHero();
+    const screen = adventure.screens[2];
+    await recordAdventureScreen(hero, screen, false);
+    expect(hero.lastAdventureScreen).toBe(`${screen.campaignId},${screen.adventureId},${screen.id},0`);
+    await recordAdventureScreen(hero, screen, true);
+    const row = await selectFrom('Character', [where('characterObjectId', hero.id)], ['lastAdventureScreen'], true);
+    expect(row?.lastAdventureScreen).toBe(`${screen.campaignId},${screen.adventureId},${screen.id},1`);
   });
 
   it('sends a won fight on and a lost or fled one to the lost screen', () => {

@@ -4,7 +4,7 @@ import type { RewardEntry } from '../../utils/rewardEntry';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ResourceType, type BuildingType } from '../../constants';
 import { AdventureRewardType, OpponentRaceType, ScreenType } from '../../constants/campaignTypes';
-import { CombatState } from '../../constants';
+import { AppColors, CombatState } from '../../constants';
 import type { OpponentDefinition, PrerequisiteRecord } from '../../data/campaigns/types';
 import {
   getCampaignById,
@@ -248,10 +248,14 @@ export function screenEntry(adventure: StoredAdventure, orderNumber: number): Sc
   };
 }
 
-/** Records the screen for resuming and stores it without waiting. */
-export function recordAdventureScreen(character: PlayerCharacter, screen: StoredScreen, replay: boolean): void {
+/** Records the screen for resuming ("campaign,adventure,screen,replay") and stores it. */
+export function recordAdventureScreen(
+  character: PlayerCharacter,
+  screen: StoredScreen,
+  replay: boolean,
+): Promise<number> {
   character.updateLastAdventureScreen(screen.campaignId, screen.adventureId, screen.id, replay ? 1 : 0);
-  void updateLastAdventureScreen(character).catch((error) => log.info('Error storing the adventure screen:', error));
+  return updateLastAdventureScreen(character);
 }
 
 /** The row numbers of the screens after a won and after a lost fight; -1 where none exists. */
@@ -350,3 +354,10 @@ export async function endAdventureRewards(
 /** Bosses of an adventure are its named definitions. */
 export const isBossDefinition = (definition: OpponentDefinition): boolean =>
   definition.raceType === OpponentRaceType.CHARACTER;
+
+/** The outline and fill of a completed (green) or a blocked (red) campaign or adventure button. */
+export function getCampaignButtonColors(completed = false): { line: string; fill: string } {
+  return completed
+    ? { line: AppColors.buttonCampaignCompletedLine, fill: AppColors.buttonCampaignCompletedFill }
+    : { line: AppColors.buttonCampaignDisabledLine, fill: AppColors.buttonCampaignDisabledFill };
+}

@@ -1,0 +1,196 @@
+import { useEffect, useState } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { AppColors } from '../../constants';
+import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
+import { log } from '../../platform/logger';
+import { shortenNumber } from '../../utils/shortenNumber';
+import { ActionButton } from '../../components/ActionButton';
+import { CustomToast } from '../../components/toast';
+import {
+  adventureRowMarks,
+  getCampaignButtonColors,
+  isAdventureNotPlayable,
+  payAdventureCost,
+  type CampaignWithAdventures,
+} from './campaignRules';
+import { Band, CampaignWindow, PrerequisiteList, column, headlineStyle, textStyle } from './campaignParts';
+import { Typewriter } from './Typewriter';
+
+type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; campaign: CampaignWithAdventures };
+
+export function AdventureList({
+  campaignId,
+  startAdventure,
+  closeAdventure,
+  loadedCampaign,
+}: {
+  campaignId: number;
+  startAdventure: (adventureId: number, completed: boolean) => void;
+  closeAdventure: () => void;
+  loadedCampaign?: CampaignWithAdventures;
+}) {
+  const { appSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const [loaded, setLoaded] = useState<Loaded>(
+    loadedCampaign && loadedCampaign.adventures.length > 0
+      ? { state: 'ready', campaign: loadedCampaign }
+      : { state: 'loading' },
+  );
+  const [chosen, setChosen] = useState<AdventureSummary | undefined>();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
+
+  useEffect(() => {
+    if (!campaignId || !player || !appSettings) return;
+    let live = true;
+    (async () => {
+      const campaign = await getCampaignById(campaignId);
+      if (!campaign) return undefined;
+      const adventures = await getAdventureSummaries(campaign.id, campaign.name, player.id);
+      await appSettings.fetchCampaignTranslation(campaign.name);
+      return { ...campaign, adventures };
+    })()
+      .then((campaign) => {
+        if (!live) return;
+        setLoaded(campaign && campaign.adventures.length > 0 ? { state: 'ready', campaign } : { state: 'failed' });
+      })
+      .catch((error) => {
+        log.info('Error loading the adventures:', error);
+        if (live) setLoaded({ state: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [campaignId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const closeButton = (
+    <ActionButton dimenX={0.5} dimenY={0.05} onPress={closeAdventure}>
+      {t('uiClose')}
+    </ActionButton>
+  );
+  if (loaded.state !== 'ready') {
+    return (
+      <div style={column}>
+        {loaded.state === 'loading' ? (
+          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+        ) : (
+          <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
+        )}
+        {closeButton}
+      </div>
+    );
+  }
+  if (chosen) {
+    return (
+      <AdventureDescription
+        adventure={chosen}
+        closeFunction={() => setChosen(undefined)}
+        startAdventure={() => startAdventure(chosen.id, chosen.completed)}
+      />
+    );
+  }
+
+  const { campaign } = loaded;
+  const marks = adventureRowMarks(campaign.adventures);
+  return (
+    <div style={column}>
+      <h1 style={headlineStyle}>{tc(campaign.name)}</h1>
+      <CampaignWindow maxHeight="65%">
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {campaign.adventures.map((adventure, index) => (
+            <li key={adventure.id}>
+              {marks[index].noneAvailable ? <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p> : null}
+              {marks[index].completedBand ? (
+                <Band text={t('uiAdventureCompleted')} color={AppColors.buttonCampaignCompletedFill} />
+              ) : null}
+              {marks[index].selectable ? (
+                <>
+                  {marks[index].newBand ? <Band text={t('uiNew')} color={AppColors.campaignNewBackground} /> : null}
+                  <ActionButton dimenX={0.8} dimenY={0.05} onPress={() => setChosen(adventure)}>
+                    {`${adventure.orderNumber}. ${tc(`adventure${adventure.orderNumber}`)}`}
+                  </ActionButton>
+                  <p style={{ ...textStyle, fontSize: 12, margin: 0, textAlign: 'center' }}>
+                    {t('uiAdventureBossesCompleted', [adventure.bossesDefeated ?? 0, adventure.bossesTotal ?? 0])}
+                  </p>
+                </>
+              ) : null}
+            </li>
+          ))}
+        </ul>
+      </CampaignWindow>
+      {closeButton}
+    </div>
+  );
+}
+
+function AdventureDescription({
+  adventure,
+  closeFunction,
+  startAdventure,
+}: {
+  adventure: AdventureSummary;
+  closeFunction: () => void;
+  startAdventure: () => void;
+}) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const [stopText, setStopText] = useState(false);
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  if (!player) return null;
+  const blocked = isAdventureNotPlayable(adventure, player);
+  const colors = getCampaignButtonColors(adventure.completed);
+  const startAdventureHandler = () => {
+    if (!payAdventureCost(player, adventure)) {
+      CustomToast(t('uiNotEnoughResources'));
+      return;
+    }
+    setPlayer?.(new PlayerCharacter(player));
+    startAdventure();
+  };
+  return (
+    <div style={column}>
+      <h1 style={headlineStyle}>{appSettings?.t(`adventure${adventure.orderNumber}`, [], true)}</h1>
+      <CampaignWindow maxHeight="45%">
+        <div onPointerUp={() => setStopText(true)}>
+          <Typewriter
+            text={appSettings?.t(`adventure${adventure.orderNumber}Description`, [], true) ?? ''}
+            stopText={stopText}
+            style={{ color: AppColors.basicText }}
+          />
+        </div>
+      </CampaignWindow>
+      <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
+      <CampaignWindow maxHeight="20%">
+        <PrerequisiteList records={adventure.prerequisites} />
+      </CampaignWindow>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ActionButton dimenX={0.42} dimenY={0.05} onPress={closeFunction}>
+          {t('uiCancel')}
+        </ActionButton>
+        {adventure.completed ? (
+          <ActionButton
+            dimenX={0.42}
+            dimenY={0.05}
+            backgroundColor={colors.fill}
+            lineColor={colors.line}
+            onPress={startAdventureHandler}
+          >
+            {t('uiAdventureCompleted')}
+          </ActionButton>
+        ) : blocked ? (
+          <ActionButton dimenX={0.42} dimenY={0.05} disabled disabledColor={colors.fill} lineColor={colors.line}>
+            {t('uiAdventureBlocked')}
+          </ActionButton>
+        ) : (
+          <ActionButton dimenX={0.42} dimenY={0.05} onPress={startAdventureHandler}>
+            {t('uiToAdventure')}
+          </ActionButton>
+        )}
+      </div>
+      <p style={textStyle}>
+        {t('uiExplorationCost', [shortenNumber(adventure.costFood), shortenNumber(adventure.costWater)])}
+      </p>
+    </div>
+  );
+}

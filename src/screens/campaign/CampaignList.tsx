@@ -1,0 +1,189 @@
+import { useEffect, useState } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { AppColors } from '../../constants';
+import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
+import { log } from '../../platform/logger';
+import { getWorldTime } from '../../utils/serverClient';
+import { ActionButton } from '../../components/ActionButton';
+import {
+  SEASONAL_CAMPAIGN,
+  campaignRowMarks,
+  getCampaignButtonColors,
+  isCampaignCompleted,
+  isCampaignNotPlayable,
+  isOpenPerDateTime,
+  orderCampaigns,
+  type CampaignWithAdventures,
+} from './campaignRules';
+import { Band, CampaignWindow, PrerequisiteList, column, headlineStyle, textStyle } from './campaignParts';
+import { Typewriter } from './Typewriter';
+
+const TUTORIAL_CAMPAIGN = 2;
+
+type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; campaigns: CampaignWithAdventures[] };
+
+async function loadCampaigns(author: string, characterId: string): Promise<CampaignWithAdventures[]> {
+  const campaigns = await getCampaignList(author);
+  // The server is asked only when the seasonal campaign is among them.
+  const worldTime = campaigns.some((c) => c.orderNumber === SEASONAL_CAMPAIGN) ? await getWorldTime() : 0;
+  const listed: CampaignWithAdventures[] = [];
+  for (const campaign of campaigns) {
+    if (!isOpenPerDateTime(campaign.orderNumber, worldTime)) continue;
+    listed.push({ ...campaign, adventures: await getAdventureSummaries(campaign.id, campaign.name, characterId) });
+  }
+  return orderCampaigns(listed);
+}
+
+export function CampaignList({
+  author = 'Kelvaro',
+  startCampaign,
+  close,
+}: {
+  author?: string;
+  startCampaign: (campaignId: number) => void;
+  close: () => void;
+}) {
+  const { appSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [chosen, setChosen] = useState<CampaignWithAdventures | undefined>();
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
+
+  useEffect(() => {
+    if (!player || !appSettings) return;
+    let live = true;
+    appSettings
+      .fetchCampaignTranslation()
+      .then(() => loadCampaigns(author, player.id))
+      .then(
+        (campaigns) => live && setLoaded(campaigns.length > 0 ? { state: 'ready', campaigns } : { state: 'failed' }),
+      )
+      .catch((error) => {
+        log.info('Error loading the campaigns:', error);
+        if (live) setLoaded({ state: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [author]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (chosen) {
+    return (
+      <CampaignDescription
+        campaign={chosen}
+        closeFunction={() => setChosen(undefined)}
+        startCampaign={() => startCampaign(chosen.id)}
+      />
+    );
+  }
+
+  const closeButton = (
+    <ActionButton dimenX={0.5} dimenY={0.05} onPress={close}>
+      {t('uiClose')}
+    </ActionButton>
+  );
+  if (loaded.state !== 'ready') {
+    return (
+      <div style={column}>
+        {loaded.state === 'loading' ? (
+          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+        ) : (
+          <p style={textStyle}>{t('uiNoCampaignsAvailable')}</p>
+        )}
+        {closeButton}
+      </div>
+    );
+  }
+
+  const marks = campaignRowMarks(loaded.campaigns);
+  return (
+    <div style={column}>
+      <h1 style={headlineStyle}>{t('uiCampaigns')}</h1>
+      <CampaignWindow maxHeight="65%">
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {loaded.campaigns.map((campaign, index) => (
+            <li key={campaign.id}>
+              {marks[index].noneAvailable ? <p style={textStyle}>{t('uiNoCampaignsAvailable')}</p> : null}
+              {marks[index].completedBand ? (
+                <Band text={t('uiCampaignCompleted')} color={AppColors.campaignCompletedBackground} />
+              ) : null}
+              {marks[index].newBand ? <Band text={t('uiNew')} color={AppColors.campaignNewBackground} /> : null}
+              <ActionButton dimenX={0.8} dimenY={0.05} onPress={() => setChosen(campaign)}>
+                {`${campaign.orderNumber}. ${tc(campaign.name)}`}
+              </ActionButton>
+            </li>
+          ))}
+        </ul>
+      </CampaignWindow>
+      {closeButton}
+    </div>
+  );
+}
+
+function CampaignDescription({
+  campaign,
+  closeFunction,
+  startCampaign,
+}: {
+  campaign: CampaignWithAdventures;
+  closeFunction: () => void;
+  startCampaign: () => void;
+}) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const [stopText, setStopText] = useState(false);
+  const t = (key: string) => appSettings?.t(key) ?? key;
+  useEffect(() => {
+    if (!player || !setPlayer) return;
+    player.addTutorialStep(TUTORIAL_CAMPAIGN);
+    setPlayer(new PlayerCharacter(player));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!player) return null;
+  const completed = isCampaignCompleted(campaign);
+  const blocked = !completed && isCampaignNotPlayable(campaign, player);
+  const colors = getCampaignButtonColors(completed);
+  return (
+    <div style={column}>
+      <h1 style={headlineStyle}>{appSettings?.t(campaign.name, [], true)}</h1>
+      <CampaignWindow maxHeight="50%">
+        <div onPointerUp={() => setStopText(true)}>
+          <Typewriter
+            text={appSettings?.t(campaign.description, [], true) ?? ''}
+            stopText={stopText}
+            style={{ color: AppColors.basicText }}
+          />
+        </div>
+      </CampaignWindow>
+      <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
+      <CampaignWindow maxHeight="20%">
+        <PrerequisiteList records={campaign.prerequisites} />
+      </CampaignWindow>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ActionButton dimenX={0.42} dimenY={0.05} onPress={closeFunction}>
+          {t('uiCancel')}
+        </ActionButton>
+        {completed ? (
+          <ActionButton
+            dimenX={0.42}
+            dimenY={0.05}
+            backgroundColor={colors.fill}
+            lineColor={colors.line}
+            onPress={startCampaign}
+          >
+            {t('uiCampaignCompleted')}
+          </ActionButton>
+        ) : blocked ? (
+          <ActionButton dimenX={0.42} dimenY={0.05} disabled disabledColor={colors.fill} lineColor={colors.line}>
+            {t('uiCampaignBlocked')}
+          </ActionButton>
+        ) : (
+          <ActionButton dimenX={0.42} dimenY={0.05} onPress={startCampaign}>
+            {t('uiToCampaign')}
+          </ActionButton>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useIsFocused, type ScreenProps } from '../../app/navigation';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { BackgroundMusicState, HelpTopic } from '../../constants';
+import { getScreenById, type StoredAdventure } from '../../database/campaignStore';
+import { runGameAction } from '../../database/gameActions';
+import { log } from '../../platform/logger';
+import type { RewardEntry } from '../../utils/rewardEntry';
+import { BaseLayout } from '../../components/BaseLayout';
+import { LevelUpFlow } from '../../components/LevelUpFlow';
+import { ResourceRewardModal } from '../../components/ResourceRewardModal';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AdventureList } from './AdventureList';
+import { CampaignList } from './CampaignList';
+import { endAdventureRewards, screenRowAfterFight, type CampaignWithAdventures } from './campaignRules';
+import { CurrentScreen } from './CurrentScreen';
+
+interface CampaignParams {
+  campaignId?: number;
+  adventureId?: number;
+  completed?: boolean;
+  screenId?: number;
+  combatLostScreenId?: number;
+  combatState?: number;
+  author?: string;
+  loadedCampaign?: CampaignWithAdventures;
+}
+
+const isSet = (value: number | undefined): value is number => value !== undefined && value !== null && value !== 0;
+
+export function CampaignScreen({ route, navigation }: ScreenProps) {
+  const params = route.params as CampaignParams;
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const focused = useIsFocused();
+  const [campaignId, setCampaignId] = useState(params.campaignId ?? 0);
+  const [adventureId, setAdventureId] = useState(params.adventureId ?? 0);
+  const [alreadyCompleted, setAlreadyCompleted] = useState(params.completed ?? false);
+  const [newScreen, setNewScreen] = useState<number | undefined>();
+  const [rewards, setRewards] = useState<RewardEntry[] | null>(null);
+  const [lastCompleted, setLastCompleted] = useState<StoredAdventure | undefined>();
+  const handledParams = useRef<object | undefined>(undefined);
+  const t = (key: string) => appSettings?.t(key) ?? key;
+
+  useEffect(() => {
+    if (focused)
+      void appSettings
+        ?.playBgMusic(BackgroundMusicState.CAMPAIGN)
+        .catch((error) => log.info('Error playing music:', error));
+  }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const showInventoryHandler = () =>
+    navigation.navigate('InventoryScreen', {
+      navTarget: 'CampaignScreen',
+      targetParams: {
+        campaignId: params.campaignId,
+        adventureId: params.adventureId,
+        screenId: params.screenId,
+        combatLostScreenId: params.combatLostScreenId,
+        combatState: params.combatState,
+        author: params.author,
+      },
+    });
+
+  // An overfull backpack goes to the inventory at once, but not while the reward dialog is open.
+  useEffect(() => {
+    if (focused && rewards === null && player?.isOverencumbered()) showInventoryHandler();
+  }, [focused, rewards === null]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // After a fight (or on resuming): the screen after its outcome.
+  useEffect(() => {
+    if (handledParams.current === route.params || !isSet(params.screenId)) return;
+    handledParams.current = route.params;
+    const row = screenRowAfterFight(params.screenId, params.combatLostScreenId, params.combatState);
+    getScreenById(row)
+      .then((location) => {
+        if (!location) return;
+        setCampaignId(location.campaignId);
+        setAdventureId(location.adventureId);
+        setNewScreen(location.orderNumber);
+      })
+      .catch((error) => log.info('Error reading the adventure screen:', error));
+  }, [route.params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const startAdventure = (id: number, completed: boolean) => {
+    setAlreadyCompleted(completed);
+    setNewScreen(1);
+    setAdventureId(id);
+  };
+
+  const end = useSingleRun(async (adventure?: StoredAdventure) => {
+    if (!player) return;
+    const granted = await runGameAction('endAdventure', () => endAdventureRewards(player, campaignId, adventure));
+    if (adventure) {
+      setLastCompleted(adventure);
+      setRewards([...granted]);
+    }
+    setPlayer?.(new PlayerCharacter(player));
+    setNewScreen(undefined);
+    setAdventureId(0);
+  });
+
+  let view;
+  if (campaignId === 0) {
+    view = (
+      <CampaignList
+        author={params.author}
+        startCampaign={setCampaignId}
+        close={() => navigation.navigate('Overview', {})}
+      />
+    );
+  } else if (adventureId === 0) {
+    view = (
+      <AdventureList
+        campaignId={campaignId}
+        startAdventure={startAdventure}
+        closeAdventure={() => setCampaignId(0)}
+        loadedCampaign={params.loadedCampaign}
+      />
+    );
+  } else if (newScreen === undefined && isSet(params.screenId)) {
+    // Resuming: the saved screen's number is still being read.
+    view = <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />;
+  } else {
+    view = (
+      <CurrentScreen
+        key={adventureId}
+        adventureId={adventureId}
+        adventureAlreadyCompleted={alreadyCompleted}
+        newScreen={newScreen}
+        setScreen={setNewScreen}
+        endAdventure={(adventure) => end.run(adventure)}
+        showInventoryHandler={showInventoryHandler}
+        navigation={navigation}
+        parentWorking={end.busy}
+      />
+    );
+  }
+
+  return (
+    <BaseLayout helpTopic={HelpTopic.CAMPAIGNSCREEN} showResources>
+      {view}
+      <ResourceRewardModal
+        title={t('uiAdventureCompletedTreasure')}
+        textSuccess={t('msgAdventureCompletedTreasure')}
+        textFailure={t('msgAdventureCompletedNoTreasure')}
+        showRewardModal={rewards}
+        setShowRewardModal={setRewards}
+        startAdventure={lastCompleted ? () => startAdventure(lastCompleted.id, lastCompleted.completed) : undefined}
+      />
+      {focused && rewards === null ? <LevelUpFlow /> : null}
+    </BaseLayout>
+  );
+}

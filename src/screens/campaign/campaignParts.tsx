@@ -1,0 +1,86 @@
+// Pieces both descriptions and the lists share.
+import type { CSSProperties, ReactNode } from 'react';
+import { useSettingsContext } from '../../app/contexts';
+import type { PrerequisiteRecord } from '../../data/campaigns/types';
+import { AppColors } from '../../constants';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { prerequisiteLines } from './campaignRules';
+
+export function CampaignWindow({
+  children,
+  maxHeight,
+  style,
+}: {
+  children: ReactNode;
+  maxHeight: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <SVGWindowBackground
+      maxHeight={maxHeight}
+      maxWidth="95%"
+      lineColor={AppColors.campaignDescriptionOutline}
+      style={{ width: '95%', maxHeight: `${parseInt(maxHeight, 10)}vh`, ...style }}
+    >
+      {children}
+    </SVGWindowBackground>
+  );
+}
+
+export function Band({ text, color }: { text: string; color: string }) {
+  return (
+    <div
+      style={{
+        background: color,
+        color: AppColors.basicText,
+        textAlign: 'center',
+        padding: '2px 0',
+        margin: '4px 0',
+        borderRadius: 4,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+export function PrerequisiteList({ records }: { records: readonly PrerequisiteRecord[] }) {
+  const { appSettings } = useSettingsContext();
+  const lines = prerequisiteLines(records);
+  return (
+    <dl
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: '2px 8px',
+        margin: 0,
+        color: AppColors.basicText,
+        fontSize: 14,
+      }}
+    >
+      {lines.map((line, index) => (
+        <div key={index} style={{ display: 'contents' }}>
+          <dt style={{ textAlign: 'right' }}>{appSettings?.t(line.label)}: </dt>
+          <dd style={{ margin: 0 }}>{appSettings?.t(line.value)}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+export const headlineStyle: CSSProperties = {
+  fontSize: 20,
+  color: AppColors.basicText,
+  margin: '6px 0',
+  textAlign: 'center',
+};
+
+export const textStyle: CSSProperties = { color: AppColors.basicText, fontSize: 15, lineHeight: 1.4 };
+
+export const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 6,
+  width: '100%',
+};

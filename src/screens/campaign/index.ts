@@ -1,0 +1,2 @@
+// The campaign screens: one lazily loaded chunk.
+export { CampaignScreen } from './CampaignScreen';
