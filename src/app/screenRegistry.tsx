@@ -38,6 +38,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SpaceExploration: lazyScreen(() => import('../screens/exploration'), 'ExplorationScreen'),
   DispatchFleet: lazyScreen(() => import('../screens/dispatch'), 'DispatchScreen'),
   CreateCharacter: lazyScreen(() => import('../screens/creation'), 'CreateCharacter'),
+  SpaceExplorationResolve: lazyScreen(() => import('../screens/resolve'), 'ResolveScreen'),
+  MessageScreen: lazyScreen(() => import('../screens/resolve'), 'MessageScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -19,6 +19,7 @@ import { TextTimer } from '../components/TextTimer';
 import { CustomToast } from '../components/toast';
 import { ButtonIconType, CommonIcons } from '../components/icons/iconLookup';
 import { now } from '../platform/clock';
+import { PirateRiskBar } from '../screens/hub/PirateRiskBar';
 import { DropDown } from '../components/DropDown';
 import { TutorialModal } from '../components/TutorialModal';
 import { Icon } from '../components/icons/Icon';
@@ -196,7 +197,21 @@ function KitSheetIcons(_props: ScreenProps) {
   );
 }
 
+/** The hub's pirate strip on its own, with the way to the message centre the hub offers. */
+function PirateBarSheet({ navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  return (
+    <BaseLayout headline={appSettings?.t('uiPirates') ?? ''} showResources>
+      <PirateRiskBar />
+      <ActionButton onPress={() => navigation.navigate('MessageScreen', {})}>
+        {appSettings?.t('uiMessageCenter') ?? ''}
+      </ActionButton>
+    </BaseLayout>
+  );
+}
+
 export const kitSheets: Record<string, ScreenComponent> = {
+  PirateBarSheet,
   KitSheetButtons,
   KitSheetDialogs,
   KitSheetIcons,

@@ -1,0 +1,1 @@
+export { MessageScreen, ResolveScreen } from './resolveScreen';
