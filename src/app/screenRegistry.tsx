@@ -40,6 +40,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   CreateCharacter: lazyScreen(() => import('../screens/creation'), 'CreateCharacter'),
   SpaceExplorationResolve: lazyScreen(() => import('../screens/resolve'), 'ResolveScreen'),
   MessageScreen: lazyScreen(() => import('../screens/resolve'), 'MessageScreen'),
+  StorageChestScreen: lazyScreen(() => import('../screens/inventory'), 'StorageChestScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -1,0 +1,252 @@
+import { useState, type CSSProperties } from 'react';
+import { usePlayerCharacterContext, useSettingsContext, useStorageChestContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import type { Item } from '../../classes/Item';
+import { ItemFilterOptions } from '../../classes/itemEnums';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { StorageChest } from '../../classes/StorageChest';
+import { Weapon } from '../../classes/Weapon';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { DropDown } from '../../components/DropDown';
+import { FitText } from '../../components/FitText';
+import { Icon } from '../../components/icons/Icon';
+import { ButtonIconType, CommonIcons, getItemIcon } from '../../components/icons/iconLookup';
+import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
+import { comparisonPages } from '../../components/ItemList';
+import { CustomToast } from '../../components/toast';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors, HelpTopic, ItemAction, OverviewIconType } from '../../constants';
+import { compareArrow, discardQuestion, itemRowCount } from '../../utils/itemListRules';
+import { shortenNumber } from '../../utils/shortenNumber';
+import {
+  canBuySpace,
+  chestItemsInFilter,
+  clearStorageChest,
+  discardChestItem,
+  generateFilterData,
+  isChestAtMaximum,
+  moveChestItemToBackpack,
+  nextSpacePrice,
+  upgradeStorageChestSpace,
+} from './storageChestRules';
+
+export function StorageChestScreen({ navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const { storageChest, setStorageChest } = useStorageChestContext();
+  const [filter, setFilter] = useState<string>(ItemFilterOptions.ALL);
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+
+  const refresh = () => {
+    if (player) setPlayer?.(new PlayerCharacter(player));
+    if (storageChest) setStorageChest?.(new StorageChest(storageChest));
+  };
+  /** Runs a chest change; the held objects are installed afresh whatever it answered. */
+  const change = useSingleRun(async (work: () => Promise<boolean>, done?: string) => {
+    const ok = await work();
+    if (!ok) CustomToast(t('msgNotStored'));
+    else if (done) CustomToast(t(done));
+    refresh();
+  });
+  const close = useSingleRun(() => navigation.navigate('Overview', {}));
+  const toBackpack = useSingleRun(() => navigation.navigate('InventoryScreen', { navTarget: 'Overview' }));
+
+  if (!player || !storageChest) return null;
+  const busy = change.busy;
+  const price = nextSpacePrice(storageChest);
+
+  const discard = (item: Item) => {
+    const run = () => change.run(() => discardChestItem(player, storageChest, item));
+    const question = discardQuestion(item, player);
+    if (question) setAlertOptions({ alertText: t(question.key, question.params), action: run });
+    else void run();
+  };
+
+  const rows = chestItemsInFilter(storageChest, filter);
+  return (
+    <BaseLayout headline={t('uiStorageChest')} helpTopic={HelpTopic.STORAGECHESTSCREEN} showCrafting>
+      <SVGWindowBackground maxWidth="95%" style={windowStyle}>
+        <ul style={listStyle} aria-label={t('uiStorageChest')}>
+          {rows.map((item) => (
+            <ChestRow
+              key={item.id}
+              item={item}
+              player={player}
+              busy={busy}
+              t={t}
+              onDiscard={() => discard(item)}
+              onMove={() =>
+                change.run(() => moveChestItemToBackpack(player, storageChest, item), 'msgItemMovedToBackpack')
+              }
+            />
+          ))}
+        </ul>
+        <p
+          style={{
+            ...capacityStyle,
+            color: isChestAtMaximum(storageChest) ? AppColors.itemRarityUnique : AppColors.basicText,
+          }}
+          data-testid="chest-capacity"
+        >
+          {t('uiStorageChestCapacity', [storageChest.getUsedStorageSpace(), storageChest.unlockedSpace])}
+        </p>
+      </SVGWindowBackground>
+      <div style={buttonRowStyle}>
+        <ActionButton
+          dimenX={0.1}
+          dimenY={0.05}
+          buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.TRASHCAN }}
+          buttonTextColor={AppColors.failureText}
+          label={t('alertClearStorageChest')}
+          disabled={storageChest.itemList.length === 0 || busy}
+          onPress={() =>
+            setAlertOptions({
+              alertText: t('alertClearStorageChest'),
+              action: () => change.run(() => clearStorageChest(player, storageChest)),
+            })
+          }
+        />
+        <ActionButton
+          dimenX={0.1}
+          dimenY={0.05}
+          buttonType={{ type: ButtonIconType.ICON_OVERVIEW, subtype: OverviewIconType.BACKPACK }}
+          label={t('uiInventory')}
+          disabled={busy}
+          onPress={toBackpack.run}
+        />
+        <DropDown
+          data={generateFilterData(storageChest)}
+          setSelectedValue={setFilter}
+          dimenX={0.1}
+          buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.FUNNEL }}
+          buttonTextColor={filter === ItemFilterOptions.ALL ? AppColors.basicText : AppColors.buttonItemFilterActive}
+        />
+        <ActionButton
+          dimenX={0.3}
+          dimenY={0.05}
+          disabled={busy || !canBuySpace(storageChest, player)}
+          crystalAmount={price ?? 0}
+          withCrystalIcon
+          onPress={() =>
+            setAlertOptions({
+              alertText: t('alertUpgradeStorageChestSpace', [price ?? 0]),
+              action: () => change.run(() => upgradeStorageChestSpace(player, storageChest)),
+            })
+          }
+        >
+          {t('uiUpgradeStorageChest')}
+        </ActionButton>
+        <ActionButton dimenX={0.175} dimenY={0.05} disabled={busy} onPress={close.run}>
+          {t('uiClose')}
+        </ActionButton>
+      </div>
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+    </BaseLayout>
+  );
+}
+
+interface ChestRowProps {
+  item: Item;
+  player: PlayerCharacter;
+  busy: boolean;
+  t: (key: string, params?: (string | number)[]) => string;
+  onDiscard: () => void;
+  onMove: () => void;
+}
+
+function ChestRow({ item, player, busy, t, onDiscard, onMove }: ChestRowProps) {
+  const arrow = compareArrow(item, player);
+  const count = item instanceof Weapon ? itemRowCount(item, shortenNumber) : undefined;
+  return (
+    <li style={rowStyle} data-item={item.name}>
+      <InfoBoxWrapper
+        description={item.prepareInfoBox(player, true)}
+        comparison={comparisonPages(item, player)}
+        craftingResources={item.getCraftingResources() as unknown as Record<string, number>}
+        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
+      >
+        <Icon
+          drawing={getItemIcon(item.type, item instanceof Weapon ? item.primary : true, item.subtype)}
+          size={24}
+          fill={item.getRarityColor()}
+        />
+        <span style={{ flex: 1, minWidth: 0, color: AppColors.basicText }}>
+          <FitText fontSize={14}>
+            {t(item.name)}
+            {count ? ` ${count}` : ''}
+          </FitText>
+        </span>
+        {arrow ? (
+          <span style={{ color: arrow === 'up' ? AppColors.successText : AppColors.failureText }}>
+            {arrow === 'up' ? '▲' : '▼'}
+          </span>
+        ) : null}
+      </InfoBoxWrapper>
+      <div style={{ display: 'flex' }}>
+        {item.action.includes(ItemAction.DISCARD) ? (
+          <ActionButton
+            dimenX={0.1}
+            dimenY={0.04}
+            buttonType={{ type: ButtonIconType.ICON_ITEMACTION, subtype: ItemAction.DISCARD }}
+            label={t('helpDiscardItem')}
+            onLongPressMessage="helpDiscardItem"
+            disabled={busy}
+            onPress={onDiscard}
+          />
+        ) : null}
+        {item.action.includes(ItemAction.MOVETOCHEST) ? (
+          <ActionButton
+            dimenX={0.1}
+            dimenY={0.04}
+            buttonType={{ type: ButtonIconType.ICON_OVERVIEW, subtype: OverviewIconType.BACKPACK }}
+            label={t('helpMoveToBackpackItem')}
+            onLongPressMessage="helpMoveToBackpackItem"
+            disabled={busy}
+            onPress={onMove}
+          />
+        ) : null}
+      </div>
+    </li>
+  );
+}
+
+const windowStyle: CSSProperties = { width: '100%', height: '100%', flex: '1 1 auto', minHeight: 0, padding: 10 };
+
+const listStyle: CSSProperties = {
+  position: 'relative',
+  alignSelf: 'stretch',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+};
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '2px 0',
+  borderBottom: `1px solid ${AppColors.buttonOutline}`,
+};
+
+const capacityStyle: CSSProperties = {
+  position: 'relative',
+  alignSelf: 'stretch',
+  textAlign: 'right',
+  fontSize: 14,
+  margin: '6px 4px 0',
+};
+
+const buttonRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  padding: '6px 0',
+};

@@ -1,0 +1,1 @@
+export { StorageChestScreen } from './StorageChestScreen';
