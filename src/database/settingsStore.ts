@@ -256,12 +256,17 @@ export async function getUserVolume(): Promise<UserVolume> {
 
 const SHA256_HEX = /^[0-9a-f]{64}$/;
 
+/** Whether a stored password is already its digest (a clear one of an older program is not). */
+export function isPasswordDigest(value: string): boolean {
+  return SHA256_HEX.test(value);
+}
+
 /** A stored password that is not a digest was left in the clear by an older program: digest it in place. */
 export async function getCredentials(): Promise<Credentials> {
   try {
     const email = (await getSettingValue('email')) ?? '';
     let password = (await getSettingValue('password')) ?? '';
-    if (password !== '' && !SHA256_HEX.test(password)) {
+    if (password !== '' && !isPasswordDigest(password)) {
       password = await sha256Hex(password);
       await updateSettingByName('password', password);
     }

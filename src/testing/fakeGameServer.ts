@@ -109,6 +109,15 @@ export class FakeGameServer {
         else chunks.push(chunk);
       });
       request.on('end', () => {
+        // Browser tests call from the app's origin; the preflight is answered and not recorded.
+        response.setHeader('Access-Control-Allow-Origin', '*');
+        if (request.method === 'OPTIONS') {
+          response.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+          response.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+          response.statusCode = 204;
+          response.end();
+          return;
+        }
         const bodyText = Buffer.concat(chunks).toString('utf8');
         let body: Json | undefined;
         try {

@@ -81,7 +81,7 @@ const BACKUP_LIST_MAX_REPLY_BYTES = 20_000_000;
 const MAX_LOGGED_MESSAGE = 200;
 /** Backup texts may arrive encoded more than once, never more than this. */
 const MAX_DECODE_ROUNDS = 3;
-const MAX_NESTING = 64;
+export const MAX_NESTING = 64;
 const DIGEST_PATTERN = /^[0-9a-f]{64}$/i;
 
 let requestTimeoutMs = DEFAULT_TIMEOUT_MS;
@@ -470,7 +470,8 @@ export function decodeBackupText(value: unknown, maxRounds = MAX_DECODE_ROUNDS):
   return current;
 }
 
-function nestingDepth(value: unknown): number {
+/** How deep objects and lists nest in a decoded value; counting stops just past the limit. */
+export function nestingDepth(value: unknown): number {
   let deepest = 0;
   const stack: [unknown, number][] = [[value, 0]];
   while (stack.length > 0) {
@@ -585,26 +586,39 @@ export function deletePlayer(character: ServerCharacter, playerData: PlayerData)
   return accountRequest(ApiActions.DELETEPLAYER, character, playerData);
 }
 
+async function listBackups(playerData: PlayerData, world: number, strict: boolean): Promise<BackupRecord[]> {
+  const reply = await post(
+    ApiActions.GETPLAYERCHARACTERS,
+    getBaseConnectionData(null, playerData.eMailUnhashed),
+    { playerData, characterData: { playerCharacterWorld: world } },
+    BACKUP_LIST_MAX_REPLY_BYTES,
+  );
+  if (reply.characters === undefined) return [];
+  const records: BackupRecord[] = [];
+  for (const entry of requireList(reply.characters, 'characters')) {
+    try {
+      records.push(parseBackupRecord(entry));
+    } catch (error) {
+      log.info('Error reading a backed-up character:', describe(error));
+      if (strict) throw error;
+    }
+  }
+  return records;
+}
+
 /** The account's backups in one world; an entry that cannot be read is left out and logged. */
 export function getBackupPlayerCharacters(playerData: PlayerData, world = 0): Promise<BackupRecord[]> {
-  return call(ApiActions.GETPLAYERCHARACTERS, [] as BackupRecord[], async () => {
-    const reply = await post(
-      ApiActions.GETPLAYERCHARACTERS,
-      getBaseConnectionData(null, playerData.eMailUnhashed),
-      { playerData, characterData: { playerCharacterWorld: world } },
-      BACKUP_LIST_MAX_REPLY_BYTES,
-    );
-    if (reply.characters === undefined) return [];
-    const records: BackupRecord[] = [];
-    for (const entry of requireList(reply.characters, 'characters')) {
-      try {
-        records.push(parseBackupRecord(entry));
-      } catch (error) {
-        log.info('Error reading a backed-up character:', describe(error));
-      }
-    }
-    return records;
-  });
+  return call(ApiActions.GETPLAYERCHARACTERS, [] as BackupRecord[], () => listBackups(playerData, world, false));
+}
+
+/**
+ * The account's backups in one world for a restore: null when the request failed or any entry
+ * cannot be read, so a failure is never taken for "no backups" or for the whole list.
+ */
+export function fetchBackupPlayerCharacters(playerData: PlayerData, world = 0): Promise<BackupRecord[] | null> {
+  return call(ApiActions.GETPLAYERCHARACTERS, null as BackupRecord[] | null, () =>
+    listBackups(playerData, world, true),
+  );
 }
 
 export function updatePlayerHighscore(character: HighscoreCharacter, shortWindow = false): Promise<boolean> {

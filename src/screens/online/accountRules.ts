@@ -1,0 +1,131 @@
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { getLastBackup, updateLastBackup } from '../../database/characterStore';
+import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { runGameAction } from '../../database/gameActions';
+import { getSettingValue, updateSettingByName } from '../../database/settingsStore';
+import { now } from '../../platform/clock';
+import { log } from '../../platform/logger';
+import { generatePlayerData, typedPlayerData, type AccountSettings } from '../../utils/playerData';
+import { backupPlayerCharacter, createNewPlayer, deletePlayer } from '../../utils/serverClient';
+import { convertDurationToTimeString } from '../../utils/timeFormat';
+
+/** What the account form holds while it is open. */
+export interface AccountInputs {
+  email: string;
+  password: string;
+  repeatedPassword: string;
+}
+
+/** An account is set while the installed settings hold an e-mail. */
+export const accountIsSet = (settings: AccountSettings): boolean => settings.email !== '';
+
+export const passwordsDiffer = (inputs: Pick<AccountInputs, 'password' | 'repeatedPassword'>): boolean =>
+  inputs.password !== inputs.repeatedPassword;
+
+/** "Save Data": only without an account, with an e-mail, a password and the same password twice. */
+export function canSaveData(settings: AccountSettings, inputs: AccountInputs): boolean {
+  return !accountIsSet(settings) && inputs.email !== '' && inputs.password !== '' && !passwordsDiffer(inputs);
+}
+
+/** Writes both credentials or neither; false, logged, when they could not be written. */
+async function storeCredentials(email: string, password: string): Promise<boolean> {
+  const outcome = await runGameAction('storeAccount', () =>
+    transaction(async () => {
+      if ((await updateSettingByName('email', email)) !== 1) throw new TransactionAbort('setting email');
+      if ((await updateSettingByName('password', password)) !== 1) throw new TransactionAbort('setting password');
+    }),
+  );
+  if (!outcome.ok) log.error('Error storing the account: the settings could not be written.');
+  return outcome.ok;
+}
+
+/** Brings the stored account back into the settings object (after "Change Data" or a refusal). */
+export async function restoreStoredAccount(settings: AccountSettings): Promise<void> {
+  try {
+    settings.email = (await getSettingValue('email')) ?? '';
+    settings.password = (await getSettingValue('password')) ?? '';
+  } catch {
+    log.error('Error reading the stored account.');
+    settings.email = '';
+    settings.password = '';
+  }
+}
+
+async function storedLanguage(): Promise<string> {
+  try {
+    return (await getSettingValue('language')) ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * Creates the account from the form. Accepted (and stored): the settings hold the e-mail as typed
+ * and the password's digest, never the typed password. Otherwise the stored account comes back.
+ */
+export async function createAccount(
+  character: PlayerCharacter,
+  settings: AccountSettings,
+  inputs: AccountInputs,
+): Promise<boolean> {
+  if (!canSaveData(settings, inputs)) return false;
+  const playerData = {
+    ...(await typedPlayerData(inputs.email, inputs.password)),
+    language: await storedLanguage(),
+    prod: 1,
+  };
+  const accepted = await createNewPlayer(character, playerData);
+  if (accepted && (await storeCredentials(inputs.email, playerData.password))) {
+    settings.email = inputs.email;
+    settings.password = playerData.password;
+    return true;
+  }
+  await restoreStoredAccount(settings);
+  return false;
+}
+
+/** "Change Data": the form behaves as without an account; the stored one stays until replaced. */
+export function changeAccount(settings: AccountSettings): void {
+  settings.email = '';
+  settings.password = '';
+}
+
+/** Deletes the account on the server; once deleted, both settings are emptied. */
+export async function deleteAccount(character: PlayerCharacter, settings: AccountSettings): Promise<boolean> {
+  const playerData = { ...(await generatePlayerData(settings)), prod: 1 };
+  const deleted = await deletePlayer(character, playerData);
+  if (!deleted) return false;
+  // The server no longer knows the account: forget it in memory even if the write fails.
+  await storeCredentials('', '');
+  changeAccount(settings);
+  return true;
+}
+
+/**
+ * "Backup now": uploads the character; once stored, its `lastBackup` becomes now in the object
+ * itself and is written without waiting. A failure is only logged.
+ */
+export async function backupNow(character: PlayerCharacter, settings: AccountSettings): Promise<boolean> {
+  const playerData = await generatePlayerData(settings);
+  if (!(await backupPlayerCharacter(character, playerData))) {
+    log.error('Update not successful.');
+    return false;
+  }
+  character.lastBackup = now();
+  runGameAction('updateLastBackup', () => updateLastBackup(character)).catch((error: unknown) =>
+    log.error('Error storing the time of the backup:', error instanceof Error ? error.message : 'unknown'),
+  );
+  return true;
+}
+
+/** The time since a backup as shown ("" for never backed up). */
+export function lastBackupText(lastBackup: number, nowMs: number): string {
+  return lastBackup > 0 ? convertDurationToTimeString(nowMs - lastBackup) : '';
+}
+
+/** The stored time of the character's last backup; 0 for never or when it cannot be read. */
+export async function storedLastBackup(characterId: string): Promise<number> {
+  const row = await getLastBackup(characterId);
+  const value = Number(row?.lastBackup);
+  return Number.isFinite(value) ? value : 0;
+}

@@ -1,0 +1,33 @@
+import { isPasswordDigest, updateSettingByName } from '../database/settingsStore';
+import { inGameAction, runGameAction } from '../database/gameActions';
+import { sha256Hex } from '../platform/crypto';
+import type { PlayerData } from './serverClient';
+
+/** What the account data reads of the installed settings; a legacy password is replaced in place. */
+export interface AccountSettings {
+  email: string;
+  password: string;
+}
+
+/**
+ * The account data every account request carries: the digest of the e-mail exactly as typed and
+ * the password digest. A clear password kept by an older installation is digested once, stored and
+ * put into the settings object; a stored digest is sent unchanged.
+ */
+export async function generatePlayerData(settings: AccountSettings): Promise<PlayerData> {
+  const eMail = await sha256Hex(settings.email);
+  let password = settings.password;
+  if (!isPasswordDigest(password)) {
+    password = await sha256Hex(password);
+    const store = () => updateSettingByName('password', password);
+    // Called from a flow's own action or on its own before a request: never wait for itself.
+    await (inGameAction() ? store() : runGameAction('storePasswordDigest', store));
+    settings.password = password;
+  }
+  return { eMail, password };
+}
+
+/** The account data of typed credentials: digests of both, and the address as typed. */
+export async function typedPlayerData(email: string, password: string): Promise<PlayerData> {
+  return { eMail: await sha256Hex(email), password: await sha256Hex(password), eMailUnhashed: email };
+}
