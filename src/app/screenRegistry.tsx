@@ -41,6 +41,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SpaceExplorationResolve: lazyScreen(() => import('../screens/resolve'), 'ResolveScreen'),
   MessageScreen: lazyScreen(() => import('../screens/resolve'), 'MessageScreen'),
   StorageChestScreen: lazyScreen(() => import('../screens/inventory'), 'StorageChestScreen'),
+  BackupCharacterScreen: lazyScreen(() => import('../screens/online'), 'BackupCharacterScreen'),
+  RestoreCharacterScreen: lazyScreen(() => import('../screens/online'), 'RestoreCharacterScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -12,6 +12,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/app.css';
 import { GameShell } from '../app/App';
+import { installConfig } from '../config';
 import { navigationRef } from '../app/navigation';
 import { screenRegistry } from '../app/screenRegistry';
 import { startUpOnce } from '../app/startUp';
@@ -132,6 +133,10 @@ const harness: ScreenHarness = {
     if (opened) return { ok: false, message: 'open() runs once per page load' };
     opened = true;
     try {
+      if (setup.server) {
+        const { baseUrl, user, passwordDigest } = setup.server;
+        installConfig({ serverBaseUrl: baseUrl, serverUser: user, serverPasswordDigest: passwordDigest });
+      }
       const started = await startUpOnce(openBrowserDatabase);
       if (!started.ok) return { ok: false, message: started.message };
       if (setup.settings) {

@@ -47,6 +47,11 @@ export interface HarnessSetup {
    * parameters carry `helpTopic`), for flows that reach screens another test covers.
    */
   stubScreens?: string[];
+  /**
+   * The game server the client talks to (a fake one the test started); a test build has none of
+   * its own. The digest is of the fake server's password.
+   */
+  server?: { baseUrl: string; user: string; passwordDigest: string };
 }
 
 export type HarnessOpenResult = { ok: true; characterId: string | null } | { ok: false; message: string };

@@ -1,0 +1,176 @@
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { AppSettings } from '../../classes/AppSettings';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors, HelpTopic } from '../../constants';
+import { now } from '../../platform/clock';
+import {
+  accountIsSet,
+  backupNow,
+  canSaveData,
+  changeAccount,
+  createAccount,
+  deleteAccount,
+  lastBackupText,
+  passwordsDiffer,
+  restoreStoredAccount,
+  storedLastBackup,
+} from './accountRules';
+import { AccountField, BUTTON_HEIGHT, descriptionStyle, ResultMessage, textStyle } from './AccountField';
+
+/** The online account: create, change or delete it, and back the current character up now. */
+export function BackupCharacterScreen({ navigation }: ScreenProps) {
+  const { appSettings, setAppSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const settings = appSettings as AppSettings;
+  const [email, setEmail] = useState(settings.email);
+  const [password, setPassword] = useState('');
+  const [repeatedPassword, setRepeatedPassword] = useState('');
+  const [backupText, setBackupText] = useState('');
+  const [messageKey, setMessageKey] = useState('');
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  // The account lives in the settings object, which the handlers change in place.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // One guard for every handler: no two account requests of this screen overlap.
+  const task = useSingleRun(async (work: () => Promise<void>) => work());
+  const busy = task.busy;
+  const t = (key: string, params?: (string | number)[]) => settings.t(key, params);
+
+  useEffect(() => {
+    if (!player) return;
+    let live = true;
+    void storedLastBackup(player.id).then((lastBackup) => {
+      if (live) setBackupText(lastBackupText(lastBackup, now()));
+    });
+    return () => {
+      live = false;
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  /** A fresh settings object after an account request; it starts without a music state. */
+  const installFresh = async () => {
+    await settings.stopBgMusic();
+    setAppSettings?.(new AppSettings(settings));
+  };
+
+  const accountSet = accountIsSet(settings);
+  const inputs = { email, password, repeatedPassword };
+
+  const save = () =>
+    task.run(async () => {
+      if (!player || !canSaveData(settings, inputs)) return;
+      const created = await createAccount(player, settings, inputs);
+      await installFresh();
+      setMessageKey(created ? 'msgUserCreated' : 'msgUserNotCreated');
+    });
+
+  const change = () => {
+    changeAccount(settings);
+    setEmail('');
+    redraw();
+  };
+
+  const remove = () =>
+    task.run(async () => {
+      if (!player) return;
+      const deleted = await deleteAccount(player, settings);
+      if (deleted) setEmail('');
+      await installFresh();
+      setMessageKey(deleted ? 'msgUserDeleted' : 'msgUserNotDeleted');
+    });
+
+  const backup = () =>
+    task.run(async () => {
+      if (!player) return;
+      if (await backupNow(player, settings)) setBackupText(lastBackupText(player.lastBackup, now()));
+    });
+
+  const close = () =>
+    task.run(async () => {
+      if (!accountIsSet(settings)) await restoreStoredAccount(settings);
+      navigation.navigate('Overview', {});
+    });
+
+  const editable = !accountSet && !busy;
+  return (
+    <BaseLayout headline={t('uiBackupCharacter')} helpTopic={HelpTopic.BACKUPCHARACTERSCREEN}>
+      <SVGWindowBackground style={windowStyle}>
+        {accountSet && backupText !== '' ? (
+          <>
+            <p style={textStyle}>{t('uiLastBackupBefore', [backupText])}</p>
+            <ActionButton dimenY={BUTTON_HEIGHT} onPress={backup} isWorking={busy}>
+              {t('uiBackupNow')}
+            </ActionButton>
+          </>
+        ) : null}
+        {accountSet ? null : <p style={descriptionStyle}>{t('msgBackupDescription')}</p>}
+        <AccountField
+          id="account-email"
+          label={t('uiEnterEmail')}
+          value={email}
+          onChange={setEmail}
+          disabled={!editable}
+          dimmed={accountSet}
+        />
+        <AccountField
+          id="account-password"
+          label={t('uiEnterPassword')}
+          value={password}
+          onChange={setPassword}
+          masked
+          disabled={!editable}
+          dimmed={accountSet}
+        />
+        <AccountField
+          id="account-password-repeated"
+          label={t('uiRetypePassword')}
+          value={repeatedPassword}
+          onChange={setRepeatedPassword}
+          masked
+          disabled={!editable}
+          dimmed={accountSet}
+        />
+        {passwordsDiffer(inputs) ? (
+          <p style={{ ...textStyle, color: AppColors.failureText }}>{t('uiPasswordsDoNotMatch')}</p>
+        ) : null}
+        {accountSet ? (
+          <ActionButton dimenY={BUTTON_HEIGHT} onPress={change} isWorking={busy}>
+            {t('uiChangeData')}
+          </ActionButton>
+        ) : (
+          <ActionButton
+            dimenY={BUTTON_HEIGHT}
+            onPress={save}
+            isWorking={busy}
+            disabled={!canSaveData(settings, inputs)}
+          >
+            {t('uiSaveData')}
+          </ActionButton>
+        )}
+        {accountSet ? (
+          <ActionButton
+            dimenY={BUTTON_HEIGHT}
+            onPress={() => setAlertOptions({ alertText: t('alertDeletePlayer', [settings.email]), action: remove })}
+            isWorking={busy}
+            backgroundColor={AppColors.buttonDangerBackground}
+            lineColor={AppColors.buttonDangerOutline}
+          >
+            {t('uiDeletePlayer')}
+          </ActionButton>
+        ) : null}
+        <ActionButton dimenY={BUTTON_HEIGHT} onPress={close} isWorking={busy}>
+          {t('uiClose')}
+        </ActionButton>
+      </SVGWindowBackground>
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+      <ResultMessage text={messageKey ? t(messageKey) : ''} onClose={() => setMessageKey('')} />
+    </BaseLayout>
+  );
+}
+
+const windowStyle: CSSProperties = { width: '100%', margin: '8px 0', flex: 'none' };

@@ -1,0 +1,72 @@
+import { useState, type CSSProperties } from 'react';
+import { useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { AppSettings } from '../../classes/AppSettings';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors, HelpTopic } from '../../constants';
+import { AccountField, BUTTON_HEIGHT, descriptionStyle, ResultMessage } from './AccountField';
+import { restoreFromAccount } from './restoreRules';
+
+/** Brings back every character an account has backed up, in place of the characters on the device. */
+export function RestoreCharacterScreen({ navigation }: ScreenProps) {
+  const { appSettings, setAppSettings } = useSettingsContext();
+  const settings = appSettings as AppSettings;
+  const [email, setEmail] = useState(settings.email);
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState('');
+  const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const task = useSingleRun(async (work: () => Promise<void>) => work());
+  const busy = task.busy;
+  const t = (key: string, params?: (string | number)[]) => settings.t(key, params);
+
+  const restore = () =>
+    task.run(async () => {
+      if (email === '' || password === '') return;
+      const outcome = await restoreFromAccount(settings, email, password);
+      setMessage(settings.t(outcome.messageKey, [outcome.count]));
+      await settings.stopBgMusic();
+      setAppSettings?.(new AppSettings(settings));
+    });
+
+  const close = () =>
+    task.run(async () => {
+      navigation.navigate('OpeningScreen', { changeCharacter: true });
+    });
+
+  return (
+    <BaseLayout headline={t('uiRestoreCharacters')} helpTopic={HelpTopic.RESTORECHARACTERSCREEN}>
+      <SVGWindowBackground style={windowStyle}>
+        <p style={descriptionStyle}>{t('msgRestoreCharactersDescription')}</p>
+        <AccountField id="restore-email" label={t('uiEnterEmail')} value={email} onChange={setEmail} />
+        <AccountField
+          id="restore-password"
+          label={t('uiEnterPassword')}
+          value={password}
+          onChange={setPassword}
+          masked
+        />
+        <ActionButton
+          dimenY={BUTTON_HEIGHT}
+          onPress={() => setAlertOptions({ alertText: t('alertRestoreCharacters'), action: restore })}
+          isWorking={busy}
+          disabled={email === '' || password === ''}
+          backgroundColor={AppColors.buttonDangerBackground}
+          lineColor={AppColors.buttonDangerOutline}
+        >
+          {t('uiRestoreCharacters')}
+        </ActionButton>
+        <ActionButton dimenY={BUTTON_HEIGHT} onPress={close} isWorking={busy}>
+          {t('uiClose')}
+        </ActionButton>
+      </SVGWindowBackground>
+      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+      <ResultMessage text={message} onClose={() => setMessage('')} />
+    </BaseLayout>
+  );
+}
+
+const windowStyle: CSSProperties = { width: '100%', margin: '8px 0', flex: 'none' };
