@@ -116,7 +116,7 @@ describe.each(languages)('the $languageKey alerts and messages', ({ languageKey,
     msgUserNotCreated: [1, 1],
     msgSpaceAnomalyDescription: [1, 1],
     msgCouncilDescription: [1, 5, 1],
-    msgBackupDescription: [3],
+    msgBackupDescription: [4],
   };
 
   it('break lines and paragraphs only where the texts are laid out so', () => {

@@ -180,6 +180,88 @@ describe.each(languages)('the $languageKey collection', ({ languageKey, collecti
   });
 });
 
+/** What the whole collection adds up to, per language; each table's count of texts with the mark. */
+const collectionFigures = {
+  en: {
+    rows: 1598,
+    placeholders: {
+      texts: { ui: 34, alerts: 9, abilities: 14, messages: 25, spaceships: 1 },
+      highest: [44, 28, 10, 1],
+    },
+    lineBreaks: {
+      texts: { help: 40, tutorial: 20, buildings: 16, messages: 11, alerts: 5, ui: 3, spaceships: 1 },
+      all: 264,
+      paragraphs: 100,
+    },
+    brackets: { texts: { help: 16, tutorial: 10, abilities: 2, messages: 2, spaceships: 2 }, pairs: 48 },
+  },
+  de: {
+    rows: 1598,
+    placeholders: {
+      texts: { ui: 34, alerts: 9, abilities: 14, messages: 25, spaceships: 1 },
+      highest: [44, 28, 10, 1],
+    },
+    lineBreaks: {
+      texts: { help: 58, tutorial: 20, buildings: 15, messages: 11, alerts: 5, ui: 3, spaceships: 1 },
+      all: 290,
+      paragraphs: 99,
+    },
+    brackets: { texts: { help: 20, tutorial: 9, messages: 3, ui: 2, abilities: 2, spaceships: 2 }, pairs: 56 },
+  },
+} as const;
+
+/** Per table, how many of its texts hold what `test` finds, leaving out tables with none. */
+function textsPerTable(tables: Record<GeneralTableName, TranslationRow[]>, test: (value: string) => boolean) {
+  const counts: Record<string, number> = {};
+  for (const name of generalTableNames) {
+    const count = tables[name].filter((row) => test(row.stringValue)).length;
+    if (count > 0) counts[name] = count;
+  }
+  return counts;
+}
+
+const occurrences = (rows: TranslationRow[], pattern: RegExp) =>
+  rows.reduce((sum, row) => sum + (row.stringValue.match(pattern) ?? []).length, 0);
+
+describe.each(languages)('the whole $languageKey collection', ({ languageKey, collection, tables }) => {
+  const figures = collectionFigures[languageKey as 'en' | 'de'];
+
+  it('holds one row for every key', () => {
+    expect(collection).toHaveLength(figures.rows);
+    expect(new Set(keysOf(collection)).size).toBe(figures.rows);
+  });
+
+  it('spreads its placeholders over the tables that take parameters, numbered up to four', () => {
+    expect(textsPerTable(tables, (value) => placeholderNumbers(value).length > 0)).toEqual(figures.placeholders.texts);
+    const highest = collection.map((row) => Math.max(0, ...placeholderNumbers(row.stringValue)));
+    expect([1, 2, 3, 4].map((top) => highest.filter((value) => value === top).length)).toEqual(
+      figures.placeholders.highest,
+    );
+    expect(keysOf(collection.filter((row) => row.stringValue.includes('<<4>>')))).toEqual(['msgShieldToStrong']);
+  });
+
+  it('breaks lines and paragraphs in the tables laid out so', () => {
+    expect(textsPerTable(tables, (value) => value.includes('\n'))).toEqual(figures.lineBreaks.texts);
+    expect(occurrences(collection, /\n/g)).toBe(figures.lineBreaks.all);
+    expect(occurrences(collection, /\n\n/g)).toBe(figures.lineBreaks.paragraphs);
+  });
+
+  it('brackets cited labels in pairs in the tables that cite', () => {
+    expect(textsPerTable(tables, (value) => value.includes('['))).toEqual(figures.brackets.texts);
+    expect(occurrences(collection, /\[/g)).toBe(figures.brackets.pairs);
+    expect(occurrences(collection, /\]/g)).toBe(figures.brackets.pairs);
+  });
+
+  it('writes "%" in 29 texts and "*" only around the all-items filter and the hidden name', () => {
+    expect(collection.filter((row) => row.stringValue.includes('%'))).toHaveLength(29);
+    expect(valueOf(collection, 'unitPercent')).toBe('%');
+    const starred = collection.filter((row) => row.stringValue.includes('*'));
+    expect(starred).toHaveLength(2);
+    expect(valueOf(collection, 'uiAllItems')).toMatch(/^\*[^*]+\*$/);
+    expect(starred.find((row) => row.stringKey !== 'uiAllItems')?.stringValue).toContain('**');
+  });
+});
+
 describe('the two collections together', () => {
   it('stores English first, then German', () => {
     expect(data_TranslationGeneral).toEqual([...general_EN, ...general_DE]);

@@ -54,7 +54,7 @@ export const messages: TranslationRow[] = textRows('en', {
     'Your account has been created. You will receive an e-mail with a link to confirm your address.\n\nOnce your address is confirmed, the character you play is saved in the background every 15 minutes.',
   msgUserNotCreated: `Your account could not be created. Please check your connection; the account may already exist.\n\nIf the problem stays, contact our support: ${SUPPORT}`,
   msgBackupDescription:
-    'Back your characters up online with an e-mail address and a password; they stay saved on this device as well.\nOnce your address is confirmed, the character you play is saved online every 15 minutes, and you can restore your saved characters with these credentials at any time.\nThe server keeps your e-mail address and password only as digests, which cannot be turned back.',
+    'Back your characters up online with an e-mail address and a password; they stay saved on this device as well.\nOnce your address is confirmed, the character you play is saved online every 15 minutes.\nYou can restore your saved characters with these credentials at any time.\nThe server keeps your e-mail address and password only as digests, which cannot be turned back.',
   msgTacticsDescription:
     'Normally your ships fire at random opponent ships. With tactics you decide which types of opponent ships are attacked first: the first type in the list is destroyed first, the last only after all others. Use the arrow buttons to move a type up or down.',
   msgUserDeleted: 'Your account has been deleted successfully.',
