@@ -14,6 +14,7 @@ import {
   insertInto,
   insertMany,
   selectFrom,
+  statementFailures,
   transaction,
   TransactionAbort,
   updateTable,
@@ -556,6 +557,7 @@ async function getCurrentCargo(fleetId: number): Promise<CargoEntry[]> {
 export async function getActiveFleetsByCharacterObjectId(characterObjectId: string): Promise<ShipFleet[]> {
   const fleets: ShipFleet[] = [];
   const catalogue = new Map<string, Spaceship | undefined>();
+  const failuresBefore = statementFailures();
   try {
     for (const row of await selectActiveFleetsByCharacterObjectId(characterObjectId)) {
       const fleetId = rowNumber(row, 'id');
@@ -573,6 +575,11 @@ export async function getActiveFleetsByCharacterObjectId(characterObjectId: stri
     }
   } catch (error) {
     log.info('Error selecting data:', error);
+  }
+  // A fleet read without its ships or cargo would land or be written back without them.
+  if (statementFailures() !== failuresBefore) {
+    log.info('Error selecting data: the fleets could not be read whole; none are given:', characterObjectId);
+    return [];
   }
   return fleets;
 }

@@ -17,8 +17,10 @@ export class FaultyDriver implements SqlDriver {
     this.inner = new NodeSqlDriver(file);
   }
 
-  private enter(): void {
+  faultedSql = '';
+  private enter(sql = ''): void {
     this.calls += 1;
+    if (this.calls === this.faultAt) this.faultedSql = sql;
     if (this.calls !== this.faultAt) return;
     this.faulted = true;
     if (this.mode === 'close') this.inner.close();
@@ -26,22 +28,22 @@ export class FaultyDriver implements SqlDriver {
   }
 
   async exec(sql: string): Promise<void> {
-    this.enter();
+    this.enter(sql);
     return this.inner.exec(sql);
   }
 
   async run(sql: string, bindings?: SqlBindings): Promise<RunResult> {
-    this.enter();
+    this.enter(sql);
     return this.inner.run(sql, bindings);
   }
 
   async all(sql: string, bindings?: SqlBindings): Promise<SqlRow[]> {
-    this.enter();
+    this.enter(sql);
     return this.inner.all(sql, bindings);
   }
 
   async batch(statements: BatchStatement[]): Promise<BatchResult[]> {
-    this.enter();
+    this.enter(statements.map((statement) => statement.sql).join('; '));
     return this.inner.batch(statements);
   }
 

@@ -31,6 +31,8 @@ import {
   deleteFrom,
   insertInto,
   selectFrom,
+  selectRows,
+  statementFailures,
   transaction,
   TransactionAbort,
   updateTable,
@@ -476,7 +478,10 @@ export function keepOneAbilityRowPerName(rows: readonly SqlRow[]): SqlRow[] {
 }
 
 async function readAbilities(key: OwnerKey, owner: string, legacy: boolean): Promise<Ability[]> {
-  const kept = keepOneAbilityRowPerName(await ownedRows(characterAbilitiesTable.name, key));
+  // The rows decide which abilities are new: an unreadable table must not make all of them new.
+  const rows = await selectRows(characterAbilitiesTable.name, ownerCondition(key), [], ROW_ORDER);
+  if (!rows) throw new Error('The stored abilities could not be read');
+  const kept = keepOneAbilityRowPerName(rows);
   const names = new Set(kept.map((row) => String(row.abilityName)));
   const abilities: Ability[] = [];
   for (const entry of await getAbilities()) {
@@ -720,8 +725,13 @@ export async function getCharacterById(
   race: Race,
   legacy = false,
 ): Promise<Character | undefined> {
+  // A part that could not be read must not come back as an empty part: written back, it would be lost.
+  const failuresBefore = statementFailures();
   try {
-    return await readWholeCharacter(identifier, race, legacy);
+    const character = await readWholeCharacter(identifier, race, legacy);
+    if (statementFailures() === failuresBefore) return character;
+    log.info('Error loading character: a part could not be read:', identifier);
+    return undefined;
   } catch (error) {
     log.info('Error loading character:', identifier, error);
     return undefined;
