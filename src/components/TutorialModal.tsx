@@ -76,7 +76,7 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
     <div
       role="dialog"
       aria-modal="true"
-      aria-label={appSettings?.t('uiTutorial') ?? 'Tutorial'}
+      aria-labelledby="tutorial-message"
       className="kit-fade-in"
       style={{
         position: 'fixed',
@@ -103,7 +103,10 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
           overflowY: 'auto',
         }}
       >
-        <p style={{ fontSize: 14, textAlign: 'center', color: AppColors.basicText, whiteSpace: 'pre-line' }}>
+        <p
+          id="tutorial-message"
+          style={{ fontSize: 14, textAlign: 'center', color: AppColors.basicText, whiteSpace: 'pre-line' }}
+        >
           {appSettings?.t(`tutorialMessage${step}`) ?? `tutorialMessage${step}`}
         </p>
         <OverviewButton

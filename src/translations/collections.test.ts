@@ -131,7 +131,7 @@ describe.each(languages)('the $languageKey collection', ({ languageKey, collecti
   it.each([...generalTableNames])('keeps the keys of table %s in manifest order', (name) => {
     const keys = keysOf(tables[name]);
     expect(isInOrderSubset(keys, manifest[name])).toBe(true);
-    if (keys.length === manifest[name].length) expect(keys).toEqual(manifest[name]);
+    expect(keys).toEqual(manifest[name]);
   });
 
   it('holds the common interface labels complete', () => {

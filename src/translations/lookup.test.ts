@@ -8,7 +8,9 @@ import {
   prefillSettings,
   updateSettingByName,
 } from '../database/settingsStore';
-import { initTranslationTables, prefillTranslation } from '../database/translationStore';
+import { getTranslationByLanguage, initTranslationTables, prefillTranslation } from '../database/translationStore';
+import { general_DE } from './de/general';
+import { general_EN } from './en/general';
 import { data_TranslationGeneral } from './index';
 import { selectFrom } from '../database/dbAccess';
 
@@ -118,5 +120,15 @@ describe('the first start', () => {
     await updateSettingByName('language', 'de');
     const settings = new AppSettings(await getUserSettings());
     expect(settings.t('uiInventory')).toBe('Ausrüstung');
+  });
+
+  it.each([
+    ['de', general_DE],
+    ['en', general_EN],
+    ['fr', general_EN],
+  ])('reads the %s rows in collection order', async (language, rows) => {
+    await initDatabase(false, '0');
+    const read = await getTranslationByLanguage(undefined, language);
+    expect(read).toEqual(rows.map(({ stringKey, stringValue }) => ({ stringKey, stringValue })));
   });
 });

@@ -208,7 +208,7 @@ describe('createOpponents', () => {
     const creation = await createOpponents([definition({ raceName: 'raceUnheardOf' })]);
     expect(creation).toEqual({
       ok: false,
-      message: [{ stringKey: 'msgNoOpponentRace', params: ['raceUnheardOf 1-1'] }],
+      message: [{ stringKey: 'uiNoOpponentsFound' }],
     });
   });
 
@@ -270,7 +270,7 @@ describe('random races', () => {
   it('fail with a message the caller can show when no race overlaps the range', async () => {
     await prepare([beast('raceTestLow', { maxLevel: 5 })]);
     const creation = await createRandomOpponents(1, 6, 9);
-    expect(creation).toEqual({ ok: false, message: [{ stringKey: 'msgNoOpponentRace', params: ['any 6-9'] }] });
+    expect(creation).toEqual({ ok: false, message: [{ stringKey: 'uiNoOpponentsFound' }] });
   });
 });
 

@@ -56,12 +56,12 @@ export type OpponentCreation = { ok: true; opponents: Character[] } | { ok: fals
 
 function raceNotFound(description: string): OpponentCreation {
   log.info('Error creating opponents: no race qualifies for', description);
-  return { ok: false, message: [{ stringKey: 'msgNoOpponentRace', params: [description] }] };
+  return { ok: false, message: [{ stringKey: 'uiNoOpponentsFound' }] };
 }
 
 function creationFailed(error: unknown): OpponentCreation {
   log.info('Error creating opponents:', error);
-  return { ok: false, message: [{ stringKey: 'msgOpponentCreationFailed' }] };
+  return { ok: false, message: [{ stringKey: 'uiNoOpponentsFound' }] };
 }
 
 export function calculcateOpponentLevel(lowest: number, highest: number): number {

@@ -219,7 +219,7 @@ export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
           </div>
         </div>
         <CombatLog activeCombat={combat} maxHeight="40%" maxWidth="90%" />
-        <div style={controlGrid} role="group" aria-label={t('uiPersonalCombat')}>
+        <div style={controlGrid} role="group">
           {controls.map((control) => (
             <ActionButton
               key={control.key}
