@@ -827,4 +827,22 @@ describe('logging', () => {
       spies.forEach((spy) => spy.mockRestore());
     }
   });
+
+  // A server may repeat in its message what the request carried; none of it may reach a log line.
+  const echoed = ['aria@example.test', 'ARIA@EXAMPLE.TEST', playerData.eMail, playerData.password.toUpperCase()];
+  it.each([
+    ['createNewPlayer accepted', 'createNewPlayer', 3, () => createNewPlayer(character(), playerData)],
+    ['createNewPlayer refused', 'createNewPlayer', 0, () => createNewPlayer(character(), playerData)],
+    ['deletePlayer accepted', 'deletePlayer', 5, () => deletePlayer(character(), playerData)],
+    ['deletePlayer refused', 'deletePlayer', 0, () => deletePlayer(character(), playerData)],
+    ['backup accepted', 'backupPlayerCharacter', 1, () => backupPlayerCharacter(character(), playerData, sources)],
+    ['backup refused', 'backupPlayerCharacter', 0, () => backupPlayerCharacter(character(), playerData, sources)],
+    ['backup list refused', 'getPlayerCharacters', 0, () => getBackupPlayerCharacters(playerData, 0)],
+  ])('%s: the account is cut out of the server message it logs', async (_, action, result, run) => {
+    server.override(action, { body: { result, message: `Account ${echoed.join(' / ')} handled` } });
+    await run();
+    const text = testPlatform().logger.lines.join('\n');
+    expect(text).toContain('Account *** / *** / *** / *** handled');
+    for (const secret of echoed) expect(text.toLowerCase()).not.toContain(secret.toLowerCase());
+  });
 });

@@ -194,7 +194,15 @@ export interface BackupSources {
 // ---------------------------------------------------------------------------------------------
 // One request
 
-class ServerFailure extends Error {}
+/** A failed exchange; the server's own words are kept apart, so they can be cleaned before a log line. */
+class ServerFailure extends Error {
+  constructor(
+    message: string,
+    readonly serverMessage?: unknown,
+  ) {
+    super(message);
+  }
+}
 
 type Json = Record<string, unknown>;
 
@@ -331,13 +339,32 @@ async function exchange({ script, body, success, maxBytes = DEFAULT_MAX_REPLY_BY
   }
   if (!isRecord(reply)) throw new ServerFailure('The reply is no record');
   if (reply.result !== success) {
-    throw new ServerFailure(`Error ${String(reply.result)}: ${shortMessage(reply.message)}`);
+    throw new ServerFailure(`Error ${String(reply.result)}`, reply.message);
   }
   return reply;
 }
 
-function describe(error: unknown): string {
-  if (error instanceof ServerFailure) return error.message;
+/**
+ * A server's message may repeat what the request carried: the account's address and digests are
+ * cut out, in any case of letters, before the message can reach a log line.
+ */
+function withoutCredentials(message: unknown, playerData?: PlayerData): string {
+  let text = typeof message === 'string' ? message : '';
+  const secrets = [playerData?.eMail, playerData?.password, playerData?.eMailUnhashed].filter(
+    (secret): secret is string => typeof secret === 'string' && secret !== '',
+  );
+  for (const secret of secrets) {
+    text = text.replace(new RegExp(secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi'), '***');
+  }
+  return shortMessage(text);
+}
+
+function describe(error: unknown, playerData?: PlayerData): string {
+  if (error instanceof ServerFailure) {
+    return error.serverMessage === undefined
+      ? error.message
+      : `${error.message}: ${withoutCredentials(error.serverMessage, playerData)}`;
+  }
   if (error instanceof Error) {
     if (error.name === 'TimeoutError' || error.name === 'AbortError') return 'No answer in time';
     return `No connection (${error.name})`;
@@ -350,7 +377,7 @@ function describe(error: unknown): string {
  * (connection, timeout, HTTP status, reply shape, result code) is logged once and gives the fallback.
  * Log lines carry the operation and the reason only, never the body or the credentials.
  */
-async function call<T>(name: string, fallback: T, run: () => Promise<T>): Promise<T> {
+async function call<T>(name: string, fallback: T, run: () => Promise<T>, playerData?: PlayerData): Promise<T> {
   if (!hasServer()) return fallback;
   if (!DIGEST_PATTERN.test(passwordDigest())) {
     log.info(`Error in server request ${name}:`, 'The build holds no valid server password digest');
@@ -359,9 +386,14 @@ async function call<T>(name: string, fallback: T, run: () => Promise<T>): Promis
   try {
     return await run();
   } catch (error) {
-    log.info(`Error in server request ${name}:`, describe(error));
+    log.info(`Error in server request ${name}:`, describe(error, playerData));
     return fallback;
   }
+}
+
+/** An account request: the account's address and digests are kept out of its log lines. */
+function accountCall<T>(name: string, fallback: T, playerData: PlayerData, run: () => Promise<T>): Promise<T> {
+  return call(name, fallback, run, playerData);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -528,8 +560,8 @@ function encodeRecord(value: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Operations
 
-function logged(reply: Json): void {
-  log.info(shortMessage(reply.message));
+function logged(reply: Json, playerData?: PlayerData): void {
+  log.info(withoutCredentials(reply.message, playerData));
 }
 
 export function backupPlayerCharacter(
@@ -537,7 +569,7 @@ export function backupPlayerCharacter(
   playerData: PlayerData,
   sources: BackupSources = {},
 ): Promise<boolean> {
-  return call(ApiActions.BACKUPPLAYERCHARACTER, false, async () => {
+  return accountCall(ApiActions.BACKUPPLAYERCHARACTER, false, playerData, async () => {
     const id = character.id;
     const bosses = await (sources.getBossesCompleted ?? readBossesCompleted)(id);
     const adventures = await (sources.getCampaignAdventuresCompleted ?? readAdventuresCompleted)(id);
@@ -561,19 +593,19 @@ export function backupPlayerCharacter(
       playerData,
       characterData,
     });
-    logged(reply);
+    logged(reply, playerData);
     return true;
   });
 }
 
 /** An account change in the character's world; true once the server accepts it. */
 function accountRequest(action: ApiActions, character: ServerCharacter, playerData: PlayerData): Promise<boolean> {
-  return call(action, false, async () => {
+  return accountCall(action, false, playerData, async () => {
     const reply = await post(action, getBaseConnectionData(character), {
       playerData,
       characterData: { playerCharacterWorld: character.playerCharacterWorld },
     });
-    logged(reply);
+    logged(reply, playerData);
     return true;
   });
 }
@@ -599,7 +631,7 @@ async function listBackups(playerData: PlayerData, world: number, strict: boolea
     try {
       records.push(parseBackupRecord(entry));
     } catch (error) {
-      log.info('Error reading a backed-up character:', describe(error));
+      log.info('Error reading a backed-up character:', describe(error, playerData));
       if (strict) throw error;
     }
   }
@@ -608,7 +640,9 @@ async function listBackups(playerData: PlayerData, world: number, strict: boolea
 
 /** The account's backups in one world; an entry that cannot be read is left out and logged. */
 export function getBackupPlayerCharacters(playerData: PlayerData, world = 0): Promise<BackupRecord[]> {
-  return call(ApiActions.GETPLAYERCHARACTERS, [] as BackupRecord[], () => listBackups(playerData, world, false));
+  return accountCall(ApiActions.GETPLAYERCHARACTERS, [] as BackupRecord[], playerData, () =>
+    listBackups(playerData, world, false),
+  );
 }
 
 /**
@@ -616,7 +650,7 @@ export function getBackupPlayerCharacters(playerData: PlayerData, world = 0): Pr
  * cannot be read, so a failure is never taken for "no backups" or for the whole list.
  */
 export function fetchBackupPlayerCharacters(playerData: PlayerData, world = 0): Promise<BackupRecord[] | null> {
-  return call(ApiActions.GETPLAYERCHARACTERS, null as BackupRecord[] | null, () =>
+  return accountCall(ApiActions.GETPLAYERCHARACTERS, null as BackupRecord[] | null, playerData, () =>
     listBackups(playerData, world, true),
   );
 }
