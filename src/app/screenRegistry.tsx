@@ -43,6 +43,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   StorageChestScreen: lazyScreen(() => import('../screens/inventory'), 'StorageChestScreen'),
   BackupCharacterScreen: lazyScreen(() => import('../screens/online'), 'BackupCharacterScreen'),
   RestoreCharacterScreen: lazyScreen(() => import('../screens/online'), 'RestoreCharacterScreen'),
+  FleetBattle: lazyScreen(() => import('../screens/fleetBattle'), 'FleetBattleScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -1,0 +1,1 @@
+export { FleetBattleScreen } from './fleetBattleScreen';
