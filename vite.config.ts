@@ -2,6 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
+import packageJson from './package.json' with { type: 'json' };
+
+// The game's version is the package's; each build also publishes it in version.json, which the
+// update check reads past every cache to learn the version of a waiting build.
+const APP_VERSION = packageJson.version;
 
 // The test build adds two harness pages: one drives the storage layer from browser tests and
 // benchmarks, the other opens any screen with prepared holders. Neither is in a production build.
@@ -9,8 +14,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconDrawingsPlugin(),
+    {
+      name: 'kelvaro-version-file',
+      generateBundle() {
+        this.emitFile({ type: 'asset', fileName: 'version.json', source: JSON.stringify({ version: APP_VERSION }) });
+      },
+    },
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new build waits until the player applies it from the update screen.
+      registerType: 'prompt',
       injectRegister: 'auto',
       manifest: {
         name: 'Kelvaro',
@@ -26,11 +38,12 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg,webp,mp3,ogg,wav,json}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        globIgnores: ['version.json'],
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],
+  define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     assetsDir: 'bundle',
     target: 'es2022',

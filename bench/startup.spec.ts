@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
 
 async function timeToFirstScreen(page: Page): Promise<number> {
-  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeAttached({ timeout: 60_000 });
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN, FIRST_SCREEN_MARK);
 }
 

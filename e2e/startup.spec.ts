@@ -37,8 +37,9 @@ test('a first start shows the loading view with its progress, then the first scr
   const problems = recordConsoleProblems(page);
   await page.goto('/');
   await expect(page.getByText('KELVARO')).toBeVisible();
-  await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByRole('heading', { name: 'GameUpdateScreen' })).toBeVisible();
+  await expect(firstScreen(page)).toBeAttached({ timeout: 30_000 });
+  // Without a stored character the game goes on from the update and opening screens to creation.
+  await expect(page.locator('[data-screen="CreateCharacter"]')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('KELVARO')).toHaveCount(0);
 
   const first = await page.evaluate(() => window.progressSeen);
@@ -48,7 +49,7 @@ test('a first start shows the loading view with its progress, then the first scr
   expect(first).not.toContain('Saving Characters, Fleets, Storage, Environment...');
 
   await page.reload();
-  await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(firstScreen(page)).toBeAttached({ timeout: 30_000 });
   const again = await page.evaluate(() => window.progressSeen);
   // Only the table checks are announced: no save, no reset, no catalogue refill.
   expect(again.length).toBeGreaterThan(0);
@@ -59,7 +60,7 @@ test('a first start shows the loading view with its progress, then the first scr
 
 test('a second tab is told the game is open in another tab, instead of a broken game', async ({ page, context }) => {
   await page.goto('/');
-  await expect(firstScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(firstScreen(page)).toBeAttached({ timeout: 30_000 });
 
   const second = await context.newPage();
   const problems = recordConsoleProblems(second);
@@ -76,5 +77,5 @@ test('a second tab is told the game is open in another tab, instead of a broken 
   // Once the first tab lets go of the database, the retry starts the game.
   await page.close();
   await second.getByRole('button', { name: 'Try again' }).click();
-  await expect(firstScreen(second)).toBeVisible({ timeout: 30_000 });
+  await expect(firstScreen(second)).toBeAttached({ timeout: 30_000 });
 });

@@ -4,7 +4,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 /** Lets the game start (and refill its catalogues) in `page`, closes it and answers the opened harness page. */
 export async function openHarnessAfterStartUp(page: Page, context: BrowserContext): Promise<Page> {
   await page.goto('/');
-  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeAttached({ timeout: 30_000 });
   // Only one page can hold the database: let the game go before the harness opens it.
   await page.close();
 

@@ -7,9 +7,12 @@ import { openBrowserDatabase } from './platform/browser/openDatabase';
 import { onAppStateChange, watchDocumentVisibility } from './platform/appState';
 import { installAudio } from './platform/audio';
 import { HowlerAudio } from './platform/audioHowler';
+import { installAppUpdateSource } from './platform/appUpdate';
+import { serviceWorkerUpdates } from './platform/browser/serviceWorkerUpdate';
 import { refuseWritesOutsideActions } from './database/gameActions';
 
 installAudio(new HowlerAudio());
+installAppUpdateSource(serviceWorkerUpdates);
 // A flow that writes outside the serial queue fails loudly where it is written, before it ships.
 if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
 watchDocumentVisibility();

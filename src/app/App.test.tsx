@@ -54,8 +54,9 @@ describe('the root screen', () => {
     expect(shown).toEqual(expect.arrayContaining(['Init Settings Tables...', 'Updating Settings...']));
     expect(shown.indexOf('Init Settings Tables...')).toBeLessThan(shown.indexOf('Updating Settings...'));
     expect(screen.queryByText('KELVARO')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('GameUpdateScreen');
-    expect(document.querySelectorAll('[data-screen]')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-screen]')[0].getAttribute('data-screen')).toBe('GameUpdateScreen');
+    // Without a waiting update and without a stored character the game goes on to character creation.
+    await waitFor(() => expect(document.querySelector('[data-screen="CreateCharacter"]')).not.toBeNull(), SLOW);
     expect(document.getElementById(OVERLAY_ROOT_ID)).not.toBeNull();
     act(() => emitInitEvent('late message'));
     expect(screen.queryByText('late message')).toBeNull();

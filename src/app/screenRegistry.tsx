@@ -27,6 +27,10 @@ function PlaceholderScreen({ route }: ScreenProps) {
  *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
  */
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  GameUpdateScreen: lazyScreen(() => import('../screens/start'), 'GameUpdateScreen'),
+  OpeningScreen: lazyScreen(() => import('../screens/start'), 'OpeningScreen'),
+  HelpScreen: lazyScreen(() => import('../screens/help'), 'HelpScreen'),
+  PatchNoteScreen: lazyScreen(() => import('../screens/help'), 'PatchNoteScreen'),
   CampaignScreen: lazyScreen(() => import('../screens/campaign'), 'CampaignScreen'),
   PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
   PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),

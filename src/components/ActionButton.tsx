@@ -10,7 +10,7 @@
  * A tap runs `onPress`; holding shows `onLongPressMessage` while the finger stays down; without
  * `onPress` a tap opens the message. Disabled or working buttons take no press. An icon face:
  * `buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.TRASHCAN }}` (give it a
- * `label` so screen readers can name it). The pressable area is never under 44 px high.
+ * `label` so screen readers can name it). The pressable area is never under 44 px high or wide.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { useSettingsContext } from '../app/contexts';
@@ -74,8 +74,9 @@ export function ActionButton({
 }: ActionButtonProps) {
   const { appSettings } = useSettingsContext();
   const window = useWindowSize();
-  const width = window.width * dimenX;
-  const height = window.height * dimenY;
+  // Never under the touch target size, whatever fraction of the window the caller asks for.
+  const width = Math.max(window.width * dimenX, MIN_TOUCH);
+  const height = Math.max(window.height * dimenY, MIN_TOUCH);
   const drawing = getButtonIcon(buttonType);
   const faceColor = disabled ? AppColors.buttonDisabledText : buttonTextColor;
   const description = onLongPressMessage ? [{ title: '', text: onLongPressMessage }] : [];
@@ -98,7 +99,7 @@ export function ActionButton({
         ...style,
         position: 'relative',
         width,
-        height: Math.max(height, MIN_TOUCH),
+        height,
         margin: 4,
         flex: 'none',
         display: 'flex',
@@ -110,7 +111,7 @@ export function ActionButton({
       <span aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
         <SVGButtonBackground
           width={width}
-          height={Math.max(height, MIN_TOUCH)}
+          height={height}
           backgroundColor={disabled ? disabledColor : backgroundColor}
           lineColor={lineColor}
         />
@@ -118,12 +119,7 @@ export function ActionButton({
       {isWorking ? (
         <span className="kit-small-spinner" role="progressbar" aria-label="Working" style={{ position: 'relative' }} />
       ) : drawing ? (
-        <Icon
-          drawing={drawing}
-          size={Math.round(0.8 * Math.max(height, MIN_TOUCH))}
-          fill={faceColor}
-          style={{ position: 'relative' }}
-        />
+        <Icon drawing={drawing} size={Math.round(0.8 * height)} fill={faceColor} style={{ position: 'relative' }} />
       ) : (
         <span
           style={{

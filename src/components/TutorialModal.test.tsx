@@ -28,8 +28,11 @@ function mount(steps: number[], embedded = false) {
   return player;
 }
 
+/** A loaded machine needs more than the default second for the store round trips. */
+const SLOW = { timeout: 5_000 };
+
 /** Lets the store reads and writes of the modal finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('TutorialModal', () => {
   it.each([
@@ -44,10 +47,10 @@ describe('TutorialModal', () => {
 
   it('inserts a step without a row as unread and shows it; after OK it is read and not shown again', async () => {
     mount([1, 3]);
-    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Gather resources here.'));
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Gather resources here.'), SLOW);
     expect(await checkTutorialMessageStatus(3)).toEqual({ messageActivated: 3, messageRead: 0 });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }), { detail: 1 });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SLOW);
     expect(await checkTutorialMessageStatus(3)).toEqual({ messageActivated: 3, messageRead: 1 });
     expect(await checkTutorialMessageStatus(1)).toBeUndefined();
 
@@ -72,7 +75,7 @@ describe('TutorialModal', () => {
     expect(await checkTutorialMessageStatus(7)).toEqual({ messageActivated: 7, messageRead: 0 });
     cleanup();
     mount([7], true);
-    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('You reached a new level.'));
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('You reached a new level.'), SLOW);
     cleanup();
     mount([8], true);
     await settle();
@@ -86,6 +89,6 @@ describe('TutorialModal', () => {
     expect(await checkTutorialMessageStatus(8)).toBeUndefined();
     player.addTutorialStep(8);
     act(() => installPlayer(new PlayerCharacter(player)));
-    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Build your base.'));
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Build your base.'), SLOW);
   });
 });

@@ -13,7 +13,8 @@ export const defaultDeviceInfo: DeviceInfo = {
       return undefined;
     }
   },
-  appVersion: () => '1.3.1',
+  // Written in at build time from the package's version.
+  appVersion: () => (typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0'),
 };
 
 let current: DeviceInfo = defaultDeviceInfo;

@@ -23,7 +23,8 @@ import { PlayerCharacter, type PlayerCharacterOptions } from '../classes/PlayerC
 import { StorageChest } from '../classes/StorageChest';
 import { getAvailableBuildings } from '../database/buildingStore';
 import { getCharacterById, insertCharacter } from '../database/characterStore';
-import { and, selectFrom, where } from '../database/dbAccess';
+import { and, runWriteStatement, selectFrom, where } from '../database/dbAccess';
+import { installAppUpdateSource } from '../platform/appUpdate';
 import { getEnvironment, insertEnvironment } from '../database/environmentStore';
 import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
 import { getItemByName } from '../database/itemStore';
@@ -127,6 +128,7 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
 }
 
 let opened = false;
+const updateCalls = { checks: 0, applied: 0 };
 
 const harness: ScreenHarness = {
   async open(setup) {
@@ -144,7 +146,17 @@ const harness: ScreenHarness = {
           for (const [key, value] of Object.entries(setup.settings ?? {})) await updateSettingByName(key, value);
         });
       }
-      const settings = new AppSettings({ ...(await getUserSettings()), appWasUpdated: false });
+      const settings = new AppSettings({ ...(await getUserSettings()), appWasUpdated: setup.appWasUpdated === true });
+      installAppUpdateSource({
+        findWaitingUpdate: async () => {
+          updateCalls.checks += 1;
+          if (setup.update?.fails) throw new Error('The update check failed');
+          return setup.update?.waiting ? { version: setup.update.waiting } : null;
+        },
+        applyUpdate: async () => {
+          updateCalls.applied += 1;
+        },
+      });
       document.documentElement.lang = settings.language ?? 'en';
       const prepared = await prepareHolders(setup);
       refuseWritesOutsideActions(true);
@@ -183,6 +195,8 @@ const harness: ScreenHarness = {
   },
   held: () => heldSummary(),
   pendingTimers: () => pendingTimerCount(),
+  updateCalls: () => ({ ...updateCalls }),
+  runStatement: (sql) => runGameAction('harness: statement', () => runWriteStatement(sql)),
 };
 
 let heldSummary: ScreenHarness['held'] = () => ({

@@ -52,6 +52,10 @@ export interface HarnessSetup {
    * its own. The digest is of the fake server's password.
    */
   server?: { baseUrl: string; user: string; passwordDigest: string };
+  /** The settings object says the start refilled a catalogue of an existing database. */
+  appWasUpdated?: boolean;
+  /** A simulated newer build: waiting with a version, or a check that fails. */
+  update?: { waiting?: string; fails?: boolean };
 }
 
 export type HarnessOpenResult = { ok: true; characterId: string | null } | { ok: false; message: string };
@@ -73,4 +77,8 @@ export interface ScreenHarness {
     routes: string[];
   };
   pendingTimers(): number;
+  /** How often the update check ran and the update was applied. */
+  updateCalls(): { checks: number; applied: number };
+  /** Runs one statement as a game action (to damage stored data on purpose); changed rows or -1. */
+  runStatement(sql: string): Promise<number>;
 }

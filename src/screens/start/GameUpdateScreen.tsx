@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { BaseLayout } from '../../components/BaseLayout';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors } from '../../constants';
+import { numberedChanges, updateInformationFor, type UpdateInformation } from '../../data/updateInformation';
+import { getSettingValue } from '../../database/settingsStore';
+import { appUpdateSource } from '../../platform/appUpdate';
+import { appVersion } from '../../platform/locale';
+import { Spinner } from '../../components/Spinner';
+import { checkStoreVersion, updateScreenStep } from './updateRules';
+
+/** The first screen: the change list after an update, the update button while one waits, else on at once. */
+export function GameUpdateScreen({ navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const updated = appSettings?.appWasUpdated === true;
+  const local = appVersion();
+  const [storeVersion, setStoreVersion] = useState<string | undefined>(updated ? local : undefined);
+  const [record, setRecord] = useState<UpdateInformation | null>(null);
+  const step = updateScreenStep(updated, local, storeVersion);
+
+  useEffect(() => {
+    if (!updated) void checkStoreVersion().then(setStoreVersion);
+    // Once per start: this is the first route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (step === 'goOn') navigation.navigate('OpeningScreen', {});
+    if (step === 'showUpdated' || step === 'showAvailable') {
+      getSettingValue('language').then(
+        (language) => setRecord(updateInformationFor(language)),
+        () => setRecord(updateInformationFor('en')),
+      );
+    }
+  }, [step, navigation]);
+
+  const apply = useSingleRun(() => appUpdateSource().applyUpdate());
+  const goOn = useSingleRun(() => navigation.navigate('OpeningScreen', {}));
+
+  if (!record || step === 'checking' || step === 'goOn') {
+    return (
+      <BaseLayout>
+        <Spinner />
+      </BaseLayout>
+    );
+  }
+  const afterUpdate = step === 'showUpdated';
+  const headline = afterUpdate
+    ? `${record.headlineUpdated}: ${local}`
+    : `${record.headlineUpdateAvailable}: ${storeVersion ?? ''}`;
+  return (
+    <BaseLayout headline={headline}>
+      <SVGWindowBackground maxHeight="85%" maxWidth="95%" style={{ width: '100%', maxHeight: '85%', margin: '8px 0' }}>
+        <p style={textStyle}>{afterUpdate ? record.textUpdated : record.textUpdateAvailable}</p>
+        {afterUpdate ? (
+          <ol style={{ listStyle: 'none', padding: 0, margin: 0, width: '100%' }}>
+            {numberedChanges(record).map((row) => (
+              <li key={row} style={{ ...textStyle, textAlign: 'left' }}>
+                {row}
+              </li>
+            ))}
+          </ol>
+        ) : null}
+      </SVGWindowBackground>
+      {afterUpdate ? (
+        <ActionButton onPress={goOn.run} isWorking={goOn.busy}>
+          {record.buttonContinue}
+        </ActionButton>
+      ) : (
+        <ActionButton onPress={apply.run} isWorking={apply.busy}>
+          {record.buttonUpdateAvailable}
+        </ActionButton>
+      )}
+    </BaseLayout>
+  );
+}
+
+const textStyle = { color: AppColors.basicText, fontSize: 16, margin: '8px 4px', textAlign: 'center' } as const;

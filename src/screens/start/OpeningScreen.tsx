@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  useEnvironmentContext,
+  usePlayerCharacterContext,
+  useSettingsContext,
+  useStorageChestContext,
+} from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
+import { BaseLayout } from '../../components/BaseLayout';
+import { CustomModal, Group } from '../../components/CustomModal';
+import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
+import { Spinner } from '../../components/Spinner';
+import { CustomToast } from '../../components/toast';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors, HelpTopic } from '../../constants';
+import { deleteCharacter, getPlayerCharacters, type PlayerCharacterListEntry } from '../../database/characterStore';
+import { runGameAction } from '../../database/gameActions';
+import { autoLoadPlayer, loadPlayerCharacter, type LoadContext, type LoadOutcome } from './loadCharacter';
+
+/** Loads the character saved last, or (with `changeCharacter`) offers the character menu. */
+export function OpeningScreen({ route, navigation }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const { setPlayer } = usePlayerCharacterContext();
+  const { setStorageChest } = useStorageChestContext();
+  const { setEnvironment } = useEnvironmentContext();
+  const t = useCallback(
+    (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key,
+    [appSettings],
+  );
+  const menu = route.params.changeCharacter === true;
+  const [saved, setSaved] = useState<PlayerCharacterListEntry[]>([]);
+  const [deleteAlert, setDeleteAlert] = useState<AlertOptions>(restingAlert);
+  const [errorAlert, setErrorAlert] = useState<AlertOptions>(restingAlert);
+
+  const context = useMemo<LoadContext | null>(
+    () =>
+      appSettings && setPlayer && setStorageChest && setEnvironment
+        ? {
+            appSettings,
+            install: (player, chest, environment) => {
+              // One redraw: the three holders change together.
+              setPlayer(player);
+              setStorageChest(chest);
+              setEnvironment(environment);
+            },
+            navigate: (name, params) => navigation.navigate(name, params),
+          }
+        : null,
+    [appSettings, setPlayer, setStorageChest, setEnvironment, navigation],
+  );
+
+  const failed = useCallback(
+    (outcome: LoadOutcome | { kind: 'created' }) => {
+      if ('ok' in outcome && !outcome.ok) {
+        navigation.navigate('OpeningScreen', { changeCharacter: true });
+        setErrorAlert({ alertText: t(outcome.message), action: () => undefined });
+      }
+    },
+    [navigation, t],
+  );
+
+  // Every new parameter record without `changeCharacter` loads again (a return to the foreground).
+  useEffect(() => {
+    if (menu || !context) return;
+    void autoLoadPlayer(context).then(failed);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const showCharacters = async () => {
+    const characters = await getPlayerCharacters();
+    if (characters.length === 0) CustomToast(t('msgNoSavedCharacters'));
+    setSaved(characters);
+  };
+  const show = useSingleRun(showCharacters);
+  const load = useSingleRun(async (entry: PlayerCharacterListEntry) => {
+    if (!context) return;
+    setSaved([]);
+    failed(await loadPlayerCharacter(entry.characterObjectId, entry.raceName, context));
+  });
+  const remove = useSingleRun(async (characterObjectId: string) => {
+    await runGameAction('delete character', () => deleteCharacter(characterObjectId));
+    await showCharacters();
+  });
+  const busy = show.busy || load.busy || remove.busy;
+
+  if (!menu) {
+    return (
+      <BaseLayout>
+        <Spinner />
+      </BaseLayout>
+    );
+  }
+
+  return (
+    <BaseLayout helpTopic={HelpTopic.OPENINGSCREEN}>
+      <div
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <ActionButton onPress={() => navigation.navigate('CreateCharacter', {})} disabled={busy} isWorking={busy}>
+          {t('uiNewCharacter')}
+        </ActionButton>
+        <ActionButton onPress={show.run} disabled={busy} isWorking={busy}>
+          {t('uiLoadCharacter')}
+        </ActionButton>
+        <ActionButton
+          onPress={() => navigation.navigate('RestoreCharacterScreen', {})}
+          disabled={busy}
+          isWorking={busy}
+        >
+          {t('uiRestoreCharacters')}
+        </ActionButton>
+      </div>
+      {saved.length > 0 ? (
+        <CustomModal maxHeight="90%" maxWidth="90%" onPressEmptySpace={() => setSaved([])} label={t('uiLoadCharacter')}>
+          <Group>
+            <ul style={{ listStyle: 'none', margin: 0, padding: 0, width: '100%' }}>
+              {saved.map((entry) => (
+                <li
+                  key={entry.characterObjectId}
+                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <ActionButton
+                    dimenX={0.1}
+                    dimenY={0.05}
+                    disabled={busy}
+                    buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.TRASHCAN }}
+                    buttonTextColor={AppColors.failureText}
+                    onLongPressMessage="helpDeleteCharacter"
+                    label={`${t('helpDeleteCharacter')} ${entry.name}`}
+                    onPress={() =>
+                      setDeleteAlert({
+                        alertText: t('alertDeleteCharacter', [entry.name, entry.level]),
+                        action: () => remove.run(entry.characterObjectId),
+                      })
+                    }
+                  />
+                  <ActionButton dimenX={0.7} dimenY={0.05} disabled={busy} onPress={() => load.run(entry)}>
+                    {`${entry.name} Lv. ${entry.level} (${t('uiWorld', [entry.playerCharacterWorld])})`}
+                  </ActionButton>
+                </li>
+              ))}
+            </ul>
+            <ActionButton disabled={busy} onPress={() => setSaved([])}>
+              {t('uiCancel')}
+            </ActionButton>
+            <AlertModal alertOptions={deleteAlert} setAlertOptions={setDeleteAlert} parentWorking={busy} />
+          </Group>
+        </CustomModal>
+      ) : null}
+      <AlertModal alertOptions={errorAlert} setAlertOptions={setErrorAlert} isError />
+    </BaseLayout>
+  );
+}

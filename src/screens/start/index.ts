@@ -1,0 +1,3 @@
+// The start of the game: the update screen and the opening screen with the character loading.
+export { GameUpdateScreen } from './GameUpdateScreen';
+export { OpeningScreen } from './OpeningScreen';
