@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-test('the game opens at a phone viewport and shows its first view', async ({ page }) => {
+test('the game opens on a phone and its first view fits the screen without sideways scrolling', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('KELVARO')).toBeVisible();
-  const size = page.viewportSize();
-  expect(size).toEqual({ width: 390, height: 844 });
+  const { scrollWidth, clientWidth } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    clientWidth: document.documentElement.clientWidth,
+  }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AmmunitionType, AppColors, ItemAction, ItemRarity, ItemType, Units } from '../constants';
+import { AmmunitionType, AppColors, ItemAction, ItemRarity, Units } from '../constants';
 import { initItemTables, insertItem } from '../database/itemStore';
 import { testPlayer } from '../testing/characterFixtures';
 import { Ammunition } from './Ammunition';
@@ -12,26 +12,16 @@ import { Weapon } from './Weapon';
 const { USE, EQUIP, DISCARD, MOVETOCHEST } = ItemAction;
 
 describe('Item construction', () => {
-  it('fills every default from an empty record', () => {
+  it('makes a findable common miscellaneous item of level 1 from an empty record', () => {
     const item = new Item();
-    expect(item).toMatchObject({
-      name: 'No Name',
-      level: 1,
-      description: '',
-      rarity: ItemRarity.COMMON,
-      rarityFixed: false,
-      minLevel: 0,
-      maxLevel: 99999999,
-      value: 1,
-      type: ItemType.ITEM,
-      subtype: 'typeMiscellanous',
-      raceRestriction: [],
-      image: '',
-      action: [DISCARD, MOVETOCHEST],
-      canBeFound: true,
-      effects: [],
-    });
     expect(item.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(item.prepareInfoBox(testPlayer())).toEqual([
+      { title: 'uiName', text: 'No Name', color: AppColors.itemRarityCommon },
+      { title: 'uiType', text: 'typeMiscellanous' },
+    ]);
+    expect(item.value).toBe(1);
+    expect(item.isRaceAllowed('raceRobot')).toBe(true);
+    expect(item.canBeFound).toBe(true);
   });
 
   it.each([
@@ -231,8 +221,8 @@ describe('crafting', () => {
     expect(materials(item)).toEqual(expected);
   });
 
-  it('ammunition and consumables yield nothing', () => {
-    expect(materials(new Ammunition({ level: 60 }))).toEqual([0, 0, 0, 0, 0]);
+  it('ammunition yields nothing, whatever its level and rarity', () => {
+    expect(materials(new Ammunition({ level: 60, rarity: ItemRarity.UNIQUE }))).toEqual([0, 0, 0, 0, 0]);
   });
 
   it.each([

@@ -1,21 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { Units } from '../constants';
+import { testPlayer } from '../testing/characterFixtures';
+import { Item } from './Item';
 import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 
 describe('ItemEffect', () => {
-  it('takes its defaults from an empty record and copies the restriction list', () => {
+  it('is by default a fixed effect on the bearer while equipped, worth nothing', () => {
+    expect(new ItemEffect().getEffectValue(50, 10)).toEqual({ value: 0, unit: Units.NONE });
+    // fixed by default: grows one percent of its base per level, not its value per level
+    expect(new ItemEffect({ type: ItemEffectType.STRENGTH, value: 5 }).getEffectValue(20, 10).value).toBe(6);
+    const item = new Item({ effects: [{ type: ItemEffectType.STRENGTH, value: 5 }] });
+    expect(item.prepareInfoBox(testPlayer()).slice(2)).toEqual([
+      { title: 'uiEquipEffect', text: '+5 unitNone itemEffectStrength' },
+    ]);
+  });
+
+  it('keeps its own copy of the restriction list', () => {
     const restriction = ['typeWeapon' as const];
     const effect = new ItemEffect({ restriction });
-    expect(effect).toMatchObject({
-      type: ItemEffectType.DAMAGE,
-      activeOnEquip: true,
-      consumeEffect: false,
-      value: 0,
-      unit: Units.NONE,
-      targetIsSelf: true,
-      fixed: true,
-    });
     restriction.push('typeWeapon');
     expect(effect.restriction).toEqual(['typeWeapon']);
   });

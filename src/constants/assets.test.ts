@@ -74,7 +74,7 @@ describe('packaged assets', () => {
     expect(contents.size).toBe(files.length);
   });
 
-  it('keeps the whole set of pictures and sounds well under 5 MB', () => {
+  it('keeps the whole set of pictures and sounds under 3.5 MB', () => {
     const bytes = folderBytes(join(PUBLIC, 'assets')) + folderBytes(join(PUBLIC, 'audio'));
     expect(bytes).toBeLessThan(3.5 * 1024 * 1024);
   });

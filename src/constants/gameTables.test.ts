@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ITEM_SET_SLOTS } from '../classes/Character';
 import {
   AbilityType,
   ActiveCharacter,
-  AbilityEffectType,
   BASIC_CLAWS,
   BASIC_FISTS,
-  BASIC_MODS,
   BASIC_SLOTS,
-  BASIC_TRINKETS,
   BuildingType,
-  DamageType,
   HUMANOID_RACES,
   HelpTopic,
   HumanoidRoles,
@@ -167,24 +164,14 @@ describe('ROLE_SPECIALIZATION', () => {
 });
 
 describe('STAT_SPECIAL_EFFECTS', () => {
+  // Which effect each special puts on whom is checked in a fight; these are its strength and duration.
   it.each([
-    ['specialOverpower', AbilityEffectType.MAX_DAMAGE, 0, Units.NONE, Units.USES],
-    ['specialConfuse', AbilityEffectType.AUTO_EVADE, 0, Units.NONE, Units.USES],
-    ['specialOutlast', AbilityEffectType.REDUCE_DAMAGE_TAKEN, 50, Units.PERCENT, Units.USES],
-    ['specialOutsmart', AbilityEffectType.TARGET_SWITCH, 0, Units.NONE, Units.TURNS],
-  ] as const)('%s builds a %s effect', (name, type, value, unit, durationUnit) => {
-    expect(STAT_SPECIAL_EFFECTS[name]).toEqual({
-      type,
-      affectedValue: 'stat_special',
-      value,
-      unit,
-      damageType: DamageType.NONE,
-      durationValue: 3,
-      durationUnit,
-      scaleValue: 0,
-      scaleDuration: 0,
-      targetIsSelf: true,
-    });
+    ['specialOverpower', 0, Units.NONE, Units.USES],
+    ['specialConfuse', 0, Units.NONE, Units.USES],
+    ['specialOutlast', 50, Units.PERCENT, Units.USES],
+    ['specialOutsmart', 0, Units.NONE, Units.TURNS],
+  ] as const)('%s is worth %i %s for three %s', (name, value, unit, durationUnit) => {
+    expect(STAT_SPECIAL_EFFECTS[name]).toMatchObject({ value, unit, durationValue: 3, durationUnit, scaleValue: 0 });
   });
 
   it('names the stat of each special and the side it lands on', () => {
@@ -198,9 +185,10 @@ describe('STAT_SPECIAL_EFFECTS', () => {
 });
 
 describe('empty equipment and race groups', () => {
-  it('makes an empty item set of 16 slots', () => {
-    const itemSet = { primary: undefined, secondary: BASIC_FISTS, ...BASIC_SLOTS, ...BASIC_TRINKETS, ...BASIC_MODS };
-    expect(Object.keys(itemSet)).toHaveLength(16);
+  it('gives an item set 16 slots: two weapons, eight armour slots, three trinkets and three mods', () => {
+    expect(ITEM_SET_SLOTS).toHaveLength(16);
+    expect(ITEM_SET_SLOTS.slice(0, 2)).toEqual(['primary', 'secondary']);
+    expect(ITEM_SET_SLOTS.slice(10)).toEqual(['trinket1', 'trinket2', 'trinket3', 'mod1', 'mod2', 'mod3']);
     expect(Object.keys(BASIC_SLOTS)).toEqual([
       'bodyArmor',
       'bodyShield',

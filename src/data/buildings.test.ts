@@ -93,9 +93,25 @@ describe('buildings catalogue', () => {
     },
   );
 
-  it('sums the workforce needed per level over all kinds', () => {
-    const total = data_Buildings.reduce((sum, row) => sum + (row.workforceNecessary ?? 0), 0);
-    expect(total).toBe(1 + 3 + 1 + 25 + 2 + 5 + 5 + 2 + 10 + 10 + 15 + 0 + 3 + 0 + 15 + 35);
+  it('needs workers per level in every kind but the defence and the worker home', () => {
+    expect(Object.fromEntries(data_Buildings.map((row) => [row.buildingType, row.workforceNecessary]))).toEqual({
+      [BuildingType.MINE]: 1,
+      [BuildingType.CHIPFACTORY]: 3,
+      [BuildingType.COLLECTOR]: 1,
+      [BuildingType.COLONIZATIONDEPARTMENT]: 25,
+      [BuildingType.FARM]: 2,
+      [BuildingType.HARVESTERBASE]: 5,
+      [BuildingType.OBSERVATORY]: 5,
+      [BuildingType.REFINERY]: 2,
+      [BuildingType.RESEARCHLAB]: 10,
+      [BuildingType.ROBOTICSBAY]: 10,
+      [BuildingType.SHIPYARD]: 15,
+      [BuildingType.SPACEDEFENSE]: 0,
+      [BuildingType.SYNTHESIZER]: 3,
+      [BuildingType.WORKERHOME]: 0,
+      [BuildingType.ENGINEERINGBAY]: 15,
+      [BuildingType.HYPERSPACEPORTAL]: 35,
+    });
   });
 
   it('adds the metal and build-time columns of every row to the table totals', () => {

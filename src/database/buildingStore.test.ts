@@ -166,7 +166,7 @@ describe('level rows', () => {
     }
     await insertIntoBuildingLevelBuilt(BuildingType.MINE, { level: 1, completed: TEST_EPOCH }, OTHER);
     await insertIntoBuildingLevelBuilt(BuildingType.FARM, { level: 1, completed: TEST_EPOCH }, HERO);
-    await deleteLevelsBuilt(BuildingType.MINE, HERO, 10 - 5);
+    expect(await deleteLevelsBuilt(BuildingType.MINE, HERO, 10 - 5)).toBe(true);
     expect(await storedLevels(BuildingType.MINE)).toEqual([10, 9, 8, 7, 6, 5]);
     expect(await storedLevels(BuildingType.MINE, OTHER)).toEqual([1]);
     expect(await storedLevels(BuildingType.FARM)).toEqual([1]);
@@ -193,7 +193,7 @@ describe('level rows', () => {
     expect(await insertIntoBuildingLevelBuilt(BuildingType.MINE, { level: 1, completed: TEST_EPOCH }, HERO)).toBe(-1);
     expect(await insertBuilding(new Building())).toBe(false);
     expect(await updateCompletedTime(BuildingType.MINE, { level: 1, completed: TEST_EPOCH }, HERO)).toBe(-1);
-    await expect(deleteLevelsBuilt(BuildingType.MINE, HERO, 3)).resolves.toBeUndefined();
+    expect(await deleteLevelsBuilt(BuildingType.MINE, HERO, 3)).toBe(false);
     expect(await selectLevelsBuilt(BuildingType.MINE, HERO)).toEqual([]);
     expect(await getAvailableBuildings(HERO)).toEqual([]);
     expect(testPlatform().logger.has('Error inserting data:')).toBe(true);

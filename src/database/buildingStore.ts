@@ -244,12 +244,13 @@ export async function hasLevelBuilt(
   return row !== undefined;
 }
 
+/** Whether the delete ran; false, logged, when it failed. */
 export async function deleteLevelsBuilt(
   buildingType: BuildingType,
   playerCharacterObjectId: string,
   belowLevel = 0,
-): Promise<void> {
-  await deleteFrom(buildingLevelBuiltTable.name, [
+): Promise<boolean> {
+  return deleteFrom(buildingLevelBuiltTable.name, [
     where('buildingType', buildingType),
     and('playerCharacterObjectId', playerCharacterObjectId),
     and('level', belowLevel, DbOperator.SMALLERTHAN),
