@@ -48,6 +48,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   BackupCharacterScreen: lazyScreen(() => import('../screens/online'), 'BackupCharacterScreen'),
   RestoreCharacterScreen: lazyScreen(() => import('../screens/online'), 'RestoreCharacterScreen'),
   FleetBattle: lazyScreen(() => import('../screens/fleetBattle'), 'FleetBattleScreen'),
+  InventoryScreen: lazyScreen(() => import('../screens/inventory'), 'InventoryScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

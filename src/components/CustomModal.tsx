@@ -171,6 +171,8 @@ export function SVGWindowBackground({
           position: 'relative',
           width: '95%',
           margin: '2.5% auto',
+          // Fills a window of fixed height, so that its children can share that height.
+          flex: '1 1 auto',
           minHeight: 0,
           overflowY: 'auto',
           display: 'flex',

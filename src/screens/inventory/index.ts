@@ -1,1 +1,2 @@
+export { InventoryScreen } from './InventoryScreen';
 export { StorageChestScreen } from './StorageChestScreen';

@@ -110,8 +110,8 @@ describe('where the inventory returns to', () => {
       { navTarget: 'CampaignScreen', targetParams: { campaignId: 2, screenId: 7 } },
       false,
     ],
-    [{ navTarget: 'Overview' }, { navTarget: 'Overview', targetParams: undefined }, true],
-    [{}, { navTarget: 'Overview', targetParams: undefined }, true],
+    [{ navTarget: 'Overview' }, { navTarget: 'Overview', targetParams: {} }, true],
+    [{}, { navTarget: 'Overview', targetParams: {} }, true],
   ])('%j closes to %j (chest reachable: %s)', (params, props, chest) => {
     expect(inventoryScreenProps(params)).toEqual(props);
     expect(chestReachable(inventoryScreenProps(params))).toBe(chest);

@@ -43,7 +43,7 @@ export const SET_ICON_CHOICES: readonly number[] = (enumValues(OverviewIconType)
 
 export interface InventoryScreenProps {
   navTarget: string;
-  targetParams?: Record<string, unknown>;
+  targetParams: Record<string, unknown>;
 }
 
 /** Where Close goes: the screen named by the opener, the hub when none is named. */
@@ -52,7 +52,7 @@ export function inventoryScreenProps(params: Record<string, unknown> | undefined
   const targetParams =
     params?.targetParams && typeof params.targetParams === 'object'
       ? (params.targetParams as Record<string, unknown>)
-      : undefined;
+      : {};
   return { navTarget, targetParams };
 }
 

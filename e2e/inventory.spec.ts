@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openScreen } from './screenHarness';
+
+const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
+  page.evaluate(([name, conditions]) => window.kelvaroScreens.select(name, conditions), [table, where] as const);
+
+const hoodies = Array.from({ length: 11 }, () => ({ name: 'armorHoodie' }));
+
+test('an overfull backpack holds the player until it is cleared; a set change is stored', async ({ page }) => {
+  const characterId = await openScreen(page, {
+    route: 'InventoryScreen',
+    params: { navTarget: 'Overview', targetParams: {} },
+    below: [{ name: 'Overview' }],
+    character: {
+      items: [...hoodies, { name: 'ammunitionRounds', amount: 50 }, { name: 'consumableWeakMedigel', amount: 3 }],
+    },
+    stubScreens: ['Overview', 'StorageChestScreen', 'CraftingScreen'],
+  });
+  const owner = { playerCharacterObjectId: characterId! };
+  const screen = page.locator('[data-screen="InventoryScreen"]');
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('Discard at least 1 items');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/inventory-notice-en.png' });
+  await notice.getByRole('button', { name: 'Close' }).tap();
+  await expect(notice).toHaveCount(0);
+  const close = screen.getByRole('button', { name: 'Close', exact: true });
+  await expect(close).toBeDisabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/inventory-en.png' });
+
+  await screen.getByRole('button', { name: /discard every item in your backpack/ }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+  await expect(close).toBeEnabled();
+  const left = (await rows(page, 'CharacterItems', owner)).filter((row) => row.isEquipped === null);
+  expect(left.map((row) => row.itemName).sort()).toEqual(['ammunitionRounds', 'consumableWeakMedigel']);
+
+  await screen.getByRole('button', { name: 'Select Item Set 2' }).tap();
+  await expect(page.getByRole('status').filter({ hasText: 'Item-Set 2 is now active.' })).toBeVisible();
+  expect(await rows(page, 'Character', { characterObjectId: characterId! })).toEqual([
+    expect.objectContaining({ chosenItemSet: 1 }),
+  ]);
+
+  await close.tap();
+  await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+});
+
+test('opened from an adventure, the chest is out of reach and Close returns to the adventure', async ({ page }) => {
+  await openScreen(page, {
+    route: 'InventoryScreen',
+    params: { navTarget: 'CampaignScreen', targetParams: { campaignId: 1, screenId: 5 } },
+    below: [{ name: 'CampaignScreen' }],
+    settings: { language: 'de' },
+    character: { items: [{ name: 'weaponPistol' }] },
+    stubScreens: ['CampaignScreen'],
+  });
+  const screen = page.locator('[data-screen="InventoryScreen"]');
+  await expect(screen.getByRole('button', { name: 'Lagertruhe', exact: true })).toBeDisabled();
+  await expect(screen.getByRole('button', { name: /Lege diesen Gegenstand in die Lagertruhe/ })).toBeDisabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/inventory-de.png' });
+  await screen.getByRole('button', { name: 'Schließen', exact: true }).tap();
+  const campaign = page.locator('[data-screen="CampaignScreen"]');
+  await expect(campaign).toContainText('"campaignId":1');
+  await expect(campaign).toContainText('"screenId":5');
+});
