@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
+import { buildInfoPlugin } from './scripts/buildInfo.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // The game's version is the package's; each build also publishes it in version.json, which the
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => ({
         this.emitFile({ type: 'asset', fileName: 'version.json', source: JSON.stringify({ version: APP_VERSION }) });
       },
     },
+    buildInfoPlugin(),
     VitePWA({
       // A new build waits until the player applies it from the update screen.
       registerType: 'prompt',

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
+import { buildInfoPlugin } from './scripts/buildInfo.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react(), iconDrawingsPlugin()],
+  plugins: [react(), iconDrawingsPlugin(), buildInfoPlugin()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   test: {
     environment: 'node',

@@ -54,7 +54,7 @@ export const uiHub: TranslationRow[] = textRows('de', {
   uiAttributionMusicText: 'Musik von kelvaro-audio unter freier Lizenz. Die Links findest du unten:',
   uiAttributionEffectsText: 'Effekte von verschiedenen Künstlern unter freier Lizenz. Die Links findest du unten:',
   uiAttributionIconsText:
-    'Alle Icons stammen aus der freien Icon-Bibliothek icons.kelvaro.example. Den Link findest du unten:',
+    'Alle Icons stammen aus den freien Icon-Sets Game Icons und Material Design Icons. Die Links findest du unten:',
   uiAttributionImagesText: 'Alle Bilder wurden von einer KI erzeugt und stark überarbeitet.',
   uiResourceBooster: 'Ressourcen-Booster',
   uiVersion: 'Pakete & Versionen',

@@ -56,7 +56,7 @@ export const uiHub: TranslationRow[] = textRows('en', {
   uiAttributionMusicText: 'Music by kelvaro-audio under free license. Please check the links below:',
   uiAttributionEffectsText: 'Effects by various artists under free license. Please check the links below:',
   uiAttributionIconsText:
-    'All icons are from the free icon library icons.kelvaro.example. Please check the link below:',
+    'All icons come from the free icon sets Game Icons and Material Design Icons. Please check the links below:',
   uiAttributionImagesText: 'All images have been AI generated and are heavily modified.',
   uiResourceBooster: 'Resource Booster',
   uiVersion: 'Packages & Versions',
