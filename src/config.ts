@@ -9,6 +9,9 @@ export interface BuildConfig {
   serverPasswordDigest: string;
   testAccountEmail: string;
   testCharacterName: string;
+  /** The advert units of the boosters screen. */
+  rewardedAdUnitId: string;
+  interstitialAdUnitId: string;
   /** Test builds (and the Node tests) talk to the fake server over plain HTTP on this machine. */
   testBuild: boolean;
 }
@@ -29,6 +32,8 @@ export function configFromEnv(env: Env): BuildConfig {
     serverPasswordDigest: env.VITE_SERVER_PASSWORD_DIGEST ?? '',
     testAccountEmail: env.VITE_TEST_ACCOUNT_EMAIL ?? '',
     testCharacterName: env.VITE_TEST_CHARACTER_NAME ?? '',
+    rewardedAdUnitId: env.VITE_REWARDED_AD_UNIT_ID ?? 'kelvaro-rewarded',
+    interstitialAdUnitId: env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'kelvaro-interstitial',
     testBuild: env.MODE === 'test',
   };
 }

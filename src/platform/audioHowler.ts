@@ -1,5 +1,6 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import type { AudioPlayback, LoadedSound } from './audio';
+import type { MediaVolume } from './mediaVolume';
 import { log } from './logger';
 import { assetUrl } from '../constants/assets';
 
@@ -69,3 +70,11 @@ export class HowlerAudio implements AudioPlayback {
     });
   }
 }
+
+/** The game's master output volume stands in for the device's media volume. */
+export const howlerMediaVolume: MediaVolume = {
+  get: async () => Howler.volume(),
+  set: async (volume) => {
+    Howler.volume(Math.min(Math.max(volume, 0), 1));
+  },
+};

@@ -1,0 +1,75 @@
+import { Ammunition } from '../../classes/Ammunition';
+import { Consumable } from '../../classes/Consumable';
+import type { Item } from '../../classes/Item';
+import { isAmmunition, isConsumable } from '../../classes/itemChecks';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { addCharacterItems, updateConsumableAmount } from '../../database/characterStore';
+import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { getItemByName } from '../../database/itemStore';
+import type { AdReward } from '../../platform/adverts';
+import { log } from '../../platform/logger';
+import type { RewardEntry } from '../../utils/rewardEntry';
+
+export const REWARD_ITEM = 'consumableStrangeCrystal';
+/** Crystals per unit of an advert's reward. */
+export const CRYSTALS_PER_REWARD = 20;
+export const PAID_REWARD_TYPES: readonly string[] = ['rewardSupplyCrate', 'rewardStrangeCrystal'];
+
+/** A stackable item as a new object of its class holding `amount`; any other item unchanged. */
+export function adjustRewardItem(item: Item, amount: number): Item {
+  if (isAmmunition(item)) return new Ammunition({ ...item, amount });
+  if (isConsumable(item)) return new Consumable({ ...item, amount });
+  return item;
+}
+
+type Stack = Item & { amount: number };
+
+/**
+ * Puts `amount` of the named catalogue item into the backpack and stores it in one transaction: a
+ * new row, or the grown amount of the stack it joins. When the item is missing or anything cannot be
+ * stored, the backpack is put back as it was and nothing is answered, so the player is never shown
+ * crystals that were not stored.
+ */
+export async function addItemsToPlayerBackpack(
+  player: PlayerCharacter,
+  itemName: string,
+  amount: number,
+): Promise<Item | undefined> {
+  const backpack = player.backpackItems;
+  const stacks = backpack.map((item) => [item, (item as Partial<Stack>).amount] as const);
+  try {
+    const item = await getItemByName(itemName);
+    if (!item) {
+      log.info('There was a problem granting the reward items:', `no catalogue item ${itemName}`);
+      return undefined;
+    }
+    const reward = adjustRewardItem(item, amount);
+    const stored = await transaction(async () => {
+      player.backpackItems = [...backpack];
+      const added = player.addItemsToBackPack([reward]);
+      if (!(await addCharacterItems(player, added.items))) throw new TransactionAbort('new item');
+      for (const stack of added.stackedItems) {
+        if ((await updateConsumableAmount(player, stack)) < 1) throw new TransactionAbort('stack');
+      }
+    });
+    if (!stored.ok) throw stored.error ?? new Error('The reward could not be stored');
+    return item;
+  } catch (error) {
+    log.info('There was a problem granting the reward items:', error);
+    player.backpackItems = backpack;
+    for (const [item, before] of stacks) if (before !== undefined) (item as Stack).amount = before;
+    return undefined;
+  }
+}
+
+/** Pays out one advert reward: the list for the reward dialog, empty when nothing was granted. */
+export async function grantRewards(player: PlayerCharacter, reward: AdReward): Promise<RewardEntry[]> {
+  const granted: RewardEntry[] = [];
+  if (PAID_REWARD_TYPES.includes(reward.type) && Number.isInteger(reward.amount) && reward.amount > 0) {
+    log.info('Ad reward granted:', reward.amount, reward.type);
+    const crystals = reward.amount * CRYSTALS_PER_REWARD;
+    const item = await addItemsToPlayerBackpack(player, REWARD_ITEM, crystals);
+    if (item) granted.push({ reward: item, amount: crystals });
+  }
+  return granted;
+}
