@@ -9,9 +9,13 @@ const EMAIL = 'Orla.Vance@Example.test';
 const PASSWORD = 'fake-pass-1';
 
 let server: FakeGameServer;
+/** Every console line of the page: none may carry the account. */
+let consoleLines: string[] = [];
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   server = await startFakeGameServer(SERVER);
+  consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
 });
 
 test.afterEach(async () => {
@@ -21,16 +25,27 @@ test.afterEach(async () => {
 const select = (page: Page, table: string, where: Record<string, string | number> = {}) =>
   page.evaluate(([t, w]) => window.kelvaroScreens.select(t as string, w as Record<string, string>), [table, where]);
 
+const SECRETS = [EMAIL, PASSWORD, sha256(EMAIL), sha256(EMAIL.toLowerCase()), sha256(PASSWORD)];
+
+/** Neither the console nor the screen's text shows the password or a digest; the console not the address either. */
+async function expectCredentialsKept(page: Page): Promise<void> {
+  expect(consoleLines.length).toBeGreaterThan(0);
+  const logged = consoleLines.join('\n').toLowerCase();
+  for (const secret of SECRETS) expect(logged).not.toContain(secret.toLowerCase());
+  const shown = (await page.locator('body').innerText()).toLowerCase();
+  for (const secret of SECRETS.slice(1)) expect(shown).not.toContain(secret.toLowerCase());
+}
+
 const setting = async (page: Page, key: string) => (await select(page, 'Settings', { setting: key }))[0]?.value;
 
 /** A tap beside the message window closes it. */
 const closeMessage = (page: Page) => page.mouse.click(8, 120);
 
-async function open(page: Page, route: string, language = 'en'): Promise<string> {
+async function open(page: Page, route: string, language = 'en', account?: Record<string, string>): Promise<string> {
   return (await openScreen(page, {
     route,
     below: [{ name: 'Overview' }],
-    settings: { language },
+    settings: { language, ...account },
     character: { name: 'Orla', level: 3, options: { lastBackup: HARNESS_TIME - 3_723_000 } },
     server: { baseUrl: server.url, ...SERVER },
     stubScreens: ['Overview', 'HelpScreen', 'OpeningScreen'],
@@ -62,6 +77,9 @@ test('the online account: create, back up, change, delete, then restore', async 
   expect(await setting(page, 'email')).toBe(EMAIL);
   expect(await setting(page, 'password')).toBe(sha256(PASSWORD));
   expect(server.requests.some((request) => request.bodyText.includes(PASSWORD))).toBe(false);
+  await expect(screen.getByLabel('Enter Password')).toHaveValue('');
+  await expect(screen.getByLabel('Repeat Password')).toHaveValue('');
+  await expectCredentialsKept(page);
 
   // The character was last backed up 1 h 2 min 3 s before the moment the test began.
   await expect(screen.getByText(/^This character was last updated 01:02:\d\d ago\.$/)).toBeVisible();
@@ -146,6 +164,7 @@ test('the online account: create, back up, change, delete, then restore', async 
   expect(rows.map((row) => [row.characterObjectId, row.name])).toEqual([[id, 'Orla Restored']]);
   expect(await setting(page, 'email')).toBe(EMAIL);
   expect(await setting(page, 'password')).toBe(sha256(PASSWORD));
+  await expectCredentialsKept(page);
   await restore.getByRole('button', { name: 'Close' }).tap();
   await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
 });
@@ -169,4 +188,31 @@ test('the account screens in German', async ({ page }) => {
   await expectAccessible(page);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/restore-de.png' });
+});
+
+test('the account screen with an account and a failed restore, in German', async ({ page }) => {
+  await open(page, 'BackupCharacterScreen', 'de', { email: EMAIL, password: sha256(PASSWORD) });
+  const screen = page.locator('[data-screen="BackupCharacterScreen"]');
+  await expect(screen.getByText(/^Dieser Charakter wurde zuletzt vor 01:02:\d\d gesichert\.$/)).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Jetzt sichern' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Daten ändern' })).toBeEnabled();
+  await expect(screen.getByRole('button', { name: 'Konto löschen' })).toBeVisible();
+  await expect(screen.getByLabel('E-Mail eingeben')).toBeDisabled();
+  await expectAccessible(page);
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/backup-account-de.png' });
+
+  // The server knows no backup of this account: the device and the stored account stay.
+  await page.evaluate(() => window.kelvaroScreens.navigate('RestoreCharacterScreen'));
+  const restore = page.locator('[data-screen="RestoreCharacterScreen"]');
+  await expect(restore.getByLabel('E-Mail eingeben')).toHaveValue(EMAIL);
+  await restore.getByLabel('Passwort eingeben').fill(PASSWORD);
+  await restore.getByRole('button', { name: 'Charaktere wiederherstellen' }).tap();
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByText(/Für diese Zugangsdaten wurden keine Charaktere gefunden/)).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: 'test-results/restore-none-de.png' });
+  expect(await select(page, 'Character')).toHaveLength(1);
+  expect([await setting(page, 'email'), await setting(page, 'password')]).toEqual([EMAIL, sha256(PASSWORD)]);
+  await expectCredentialsKept(page);
 });

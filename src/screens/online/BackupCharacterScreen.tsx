@@ -65,6 +65,11 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
     task.run(async () => {
       if (!player || !canSaveData(settings, inputs)) return;
       const created = await createAccount(player, settings, inputs);
+      // The typed password is not kept once its digest is stored.
+      if (created) {
+        setPassword('');
+        setRepeatedPassword('');
+      }
       await installFresh();
       setMessageKey(created ? 'msgUserCreated' : 'msgUserNotCreated');
     });

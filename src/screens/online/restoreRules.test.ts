@@ -134,6 +134,19 @@ async function heroRecord(): Promise<BackupRecord> {
   return record;
 }
 
+/** No log line of the restore carries the typed address, the password or a digest of either. */
+async function expectNoCredentialsLogged(): Promise<void> {
+  const logged = testPlatform().logger.lines.join('\n').toLowerCase();
+  for (const secret of [
+    ACCOUNT_EMAIL,
+    ACCOUNT_PASSWORD,
+    await sha256Hex(ACCOUNT_EMAIL),
+    await sha256Hex(ACCOUNT_PASSWORD),
+  ]) {
+    expect(logged).not.toContain(secret.toLowerCase());
+  }
+}
+
 function settingsObject(): AppSettings {
   return new AppSettings({ email: 'old@example.test', password: 'c'.repeat(64) });
 }
@@ -177,6 +190,11 @@ describe('a restore from the account', () => {
     expect(await selectFrom('Character', [], ['characterObjectId'])).toEqual([{ characterObjectId: HERO_ID }]);
     expect(await selectFrom('BuildingLevelBuilt', [where('playerCharacterObjectId', LOCAL_ID)])).toEqual([]);
     expect(await selectFrom('Environment', [where('playerCharacterObjectId', LOCAL_ID)])).toEqual([]);
+    for (const table of ['PlayerCharacterItemSetIcons', 'PlayerCharacterCraftingMaterials']) {
+      expect(await selectFrom(table, [where('playerCharacterObjectId', LOCAL_ID)]), table).toEqual([]);
+      expect(await selectFrom(table, [where('playerCharacterObjectId', HERO_ID)]), table).not.toEqual([]);
+    }
+    await expectNoCredentialsLogged();
 
     const restored = await loadHero();
     const view = storedView(restored);
@@ -221,6 +239,7 @@ describe('a restore from the account', () => {
     expect(outcome).toEqual({ messageKey: 'msgNoCharactersFoundToRestore', count: 0, restored: false });
     expect(playerState(testPlatform().db)).toBe(before);
     expect(settings.email).toBe('old@example.test');
+    await expectNoCredentialsLogged();
   });
 
   it.each([
@@ -239,6 +258,7 @@ describe('a restore from the account', () => {
     expect(outcome).toEqual({ messageKey, count, restored: false });
     expect(playerState(testPlatform().db)).toBe(before);
     expect([settings.email, settings.password]).toEqual(['old@example.test', 'c'.repeat(64)]);
+    await expectNoCredentialsLogged();
   });
 
   function server_list(world: number | undefined) {
@@ -285,6 +305,7 @@ describe('a restore from the account', () => {
       expect(playerState(driver), `fault at ${point}`).toBe(before);
       expect(settings.email, `fault at ${point}`).toBe('old@example.test');
     }
+    await expectNoCredentialsLogged();
   }, 60_000);
 
   /** Rolls the device back to a recorded state (the successful run of the sweep changed it). */
