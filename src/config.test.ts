@@ -20,4 +20,12 @@ describe('build settings', () => {
     expect(isTestCharacterName('VelkorProbe1')).toBe(false);
     expect(isTestCharacterName(undefined)).toBe(false);
   });
+
+  it.each([
+    ['production', true],
+    ['development', false],
+    ['test', false],
+  ])('mark a %s build as production: %s', (MODE, production) => {
+    expect(configFromEnv({ MODE }).productionBuild).toBe(production);
+  });
 });

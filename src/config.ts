@@ -14,6 +14,8 @@ export interface BuildConfig {
   interstitialAdUnitId: string;
   /** Test builds (and the Node tests) talk to the fake server over plain HTTP on this machine. */
   testBuild: boolean;
+  /** A production build: developer aids stay out whatever the environment names. */
+  productionBuild: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -35,6 +37,7 @@ export function configFromEnv(env: Env): BuildConfig {
     rewardedAdUnitId: env.VITE_REWARDED_AD_UNIT_ID ?? 'kelvaro-rewarded',
     interstitialAdUnitId: env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'kelvaro-interstitial',
     testBuild: env.MODE === 'test',
+    productionBuild: env.MODE === 'production',
   };
 }
 

@@ -1,0 +1,298 @@
+import { Building } from '../../classes/Building';
+import type { Character } from '../../classes/Character';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { appConstants, BuildingType, HumanoidRoles } from '../../constants';
+import { getConfig, isTestCharacterName } from '../../config';
+import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
+import { runGameAction } from '../../database/gameActions';
+import { now } from '../../platform/clock';
+import { log } from '../../platform/logger';
+import { random } from '../../platform/random';
+import { createRandomOpponents, type OpponentCreation } from '../../utils/opponents';
+import { backupPlayerCharacter, type BackupCharacter, type PlayerData } from '../../utils/serverClient';
+import { cancelAll } from '../../components/timerRegistry';
+
+export const WORLD_BOSS_NAME = 'raceDeepSpaceAnomaly';
+export const BACKUP_INTERVAL_MS = 900_000;
+export const BOOSTERS_LEVEL = 2;
+export const FLEET_BATTLE_POWER = 250;
+export const STEP_MOST_BUTTONS = 8;
+export const STEP_BASE = 9;
+export const STEP_FLEET_BATTLE = 20;
+
+/** Every hub button that can be disabled, plus the ones that never are. */
+export const hubButtons = [
+  'achievements',
+  'communityChat',
+  'council',
+  'itemSets',
+  'worldBoss',
+  'character',
+  'campaigns',
+  'spaceExploration',
+  'exploreArea',
+  'gathering',
+  'base',
+  'messages',
+  'fleetBattle',
+  'storageChest',
+  'backpack',
+  'research',
+  'shipyard',
+  'boosters',
+  'statistics',
+  'options',
+  'information',
+] as const;
+export type HubButton = (typeof hubButtons)[number];
+
+export interface HubButtonStates {
+  enabled: Record<HubButton, boolean>;
+  councilPin: boolean;
+  councilCog: boolean;
+  researchPin: boolean;
+  researchCog: boolean;
+  shipyardPin: boolean;
+  shipyardCog: boolean;
+  /** The developer grant is shown at all. */
+  developerGrant: boolean;
+}
+
+/** Which hub buttons a player may press now, and which show a pin or a turning cog wheel. */
+export function hubButtonStates(character: PlayerCharacter, at: number = now()): HubButtonStates {
+  const reached = (step: number) => character.currentTutorialStep.includes(step);
+  const most = reached(STEP_MOST_BUTTONS);
+  const gathering = character.isGathering();
+  const level = (type: BuildingType) => character.getBuildingLevelByType(type);
+  const labLevel = level(BuildingType.RESEARCHLAB);
+  const shipyardLevel = level(BuildingType.SHIPYARD);
+  const researching = character.nextAbilityResearchTarget > at;
+  const enabled: Record<HubButton, boolean> = {
+    achievements: true,
+    communityChat: true,
+    council: true,
+    itemSets: most,
+    worldBoss: most,
+    character: most,
+    campaigns: !gathering,
+    spaceExploration: level(BuildingType.OBSERVATORY) >= 1,
+    exploreArea: most && !gathering,
+    gathering: most,
+    base: reached(STEP_BASE),
+    messages: true,
+    fleetBattle: reached(STEP_FLEET_BATTLE) && character.getTotalFleetPower(true) >= FLEET_BATTLE_POWER,
+    storageChest: most,
+    backpack: most,
+    research: labLevel >= 1,
+    shipyard: shipyardLevel >= 1,
+    boosters: character.level >= BOOSTERS_LEVEL,
+    statistics: true,
+    options: true,
+    information: true,
+  };
+  return {
+    enabled,
+    councilPin: character.councilBookedUntil < at,
+    councilCog: character.councilBookedUntil > at,
+    researchPin: labLevel > 0 && !researching,
+    researchCog: labLevel > 0 && researching,
+    shipyardPin: character.spaceships.some(
+      (ship) => ship.blueprintAcquired && ship.minShipyardLevel <= shipyardLevel && ship.currentProductionAmount === 0,
+    ),
+    shipyardCog: character.isBuildingShips(),
+    developerGrant: isDeveloperGrantAvailable(character.name),
+  };
+}
+
+/** Only builds that name a test character, and never a production build. */
+export function isDeveloperGrantAvailable(name: string): boolean {
+  return !getConfig().productionBuild && isTestCharacterName(name);
+}
+
+/** The headline's second line: the role (when there is one), then the world. */
+export function hubSubline(character: PlayerCharacter, t: (key: string, params?: (string | number)[]) => string) {
+  const world = t('uiWorld', [character.playerCharacterWorld]);
+  return character.role !== HumanoidRoles.NONE ? `${t(character.role)} - ${world}` : world;
+}
+
+// ---- area exploration
+
+export function calculateActualExplorationCost(factor: number, level: number): number {
+  return Math.ceil((factor * level) / 2);
+}
+
+export function explorationCost(level: number): { food: number; water: number } {
+  return {
+    food: calculateActualExplorationCost(appConstants.explorationCostFood, level),
+    water: calculateActualExplorationCost(appConstants.explorationCostWater, level),
+  };
+}
+
+export interface OpponentPlan {
+  count: number;
+  lowest: number;
+  highest: number;
+}
+
+/** How many opponents an exploration meets and of which levels; `draw` is a random number in [0, 1). */
+export function explorationOpponents(level: number, draw: number): OpponentPlan {
+  const extra = level < 5 ? 0 : level < 15 ? 2 : 4;
+  const highest = level < 5 ? level - 1 : level < 25 ? level : level + 1;
+  return { count: Math.ceil(draw * 3) + extra, lowest: level - 2, highest };
+}
+
+export type ExplorationOutcome =
+  | { kind: 'fight'; opponents: Character[] }
+  | { kind: 'notEnoughResources'; message: 'uiNotEnoughResources' }
+  | { kind: 'busy' }
+  | { kind: 'failed' };
+
+export interface ExplorationServices {
+  createOpponents?: (count: number, lowest: number, highest: number) => Promise<OpponentCreation>;
+  storeResources?: (character: PlayerCharacter) => Promise<number>;
+}
+
+let exploring = false;
+
+/**
+ * The area exploration up to the fight: checks the food and water, makes the opponents, then takes
+ * the cost and stores it before the fight opens. Runs once at a time: a second press while one
+ * runs is refused. Nothing is taken when the opponents cannot be made or the store fails.
+ */
+export async function exploreAreaHandler(
+  character: PlayerCharacter,
+  services: ExplorationServices = {},
+): Promise<ExplorationOutcome> {
+  if (exploring) return { kind: 'busy' };
+  exploring = true;
+  try {
+    const { food, water } = explorationCost(character.level);
+    const cost = [
+      { type: 'resourceFood' as const, amount: food },
+      { type: 'resourceWater' as const, amount: water },
+    ];
+    if (cost.some((entry) => character.calculateResource(entry.type) < entry.amount)) {
+      return { kind: 'notEnoughResources', message: 'uiNotEnoughResources' };
+    }
+    const plan = explorationOpponents(character.level, random());
+    const created = await (services.createOpponents ?? createRandomOpponents)(plan.count, plan.lowest, plan.highest);
+    if (!created.ok) {
+      log.info('Error creating the opponents of an area exploration:', created.message);
+      return { kind: 'failed' };
+    }
+    const before = { ...character.resources };
+    if (!character.consumeResources(cost)) return { kind: 'notEnoughResources', message: 'uiNotEnoughResources' };
+    const store = services.storeResources ?? updateResources;
+    const stored = await runGameAction('exploreArea', () => store(character));
+    if (!(stored > 0)) {
+      log.info('Error storing the cost of an area exploration; nothing taken.');
+      character.resources = before;
+      return { kind: 'failed' };
+    }
+    return { kind: 'fight', opponents: created.opponents };
+  } finally {
+    exploring = false;
+  }
+}
+
+// ---- automatic backup
+
+export interface BackupSettings {
+  email: string;
+  password: string;
+}
+
+export interface BackupServices {
+  buildPlayerData: (settings: BackupSettings) => Promise<PlayerData>;
+  send?: (character: BackupCharacter, playerData: PlayerData) => Promise<boolean>;
+}
+
+export type BackupOutcome = 'noAccount' | 'running' | 'recent' | 'unreadable' | 'failed' | 'saved';
+
+let backupRunning: Promise<BackupOutcome> | null = null;
+
+/**
+ * The automatic backup: only with an account, at most one request at a time, and only when the
+ * stored `lastBackup` lies at least 15 minutes back. Credentials never reach a log line.
+ */
+export function backupPlayerCharacterHandler(
+  character: PlayerCharacter,
+  settings: BackupSettings,
+  services: BackupServices,
+): Promise<BackupOutcome> {
+  if (settings.email === '') return Promise.resolve('noAccount');
+  if (backupRunning) return Promise.resolve('running');
+  const run = runBackup(character, settings, services).finally(() => {
+    backupRunning = null;
+  });
+  backupRunning = run;
+  return run;
+}
+
+async function runBackup(
+  character: PlayerCharacter,
+  settings: BackupSettings,
+  services: BackupServices,
+): Promise<BackupOutcome> {
+  try {
+    const row = await getLastBackup(character.id);
+    const last = Number(row?.lastBackup);
+    if (!row || !Number.isFinite(last)) {
+      log.info('Error reading the last backup time; no backup.');
+      return 'unreadable';
+    }
+    if (now() - last < BACKUP_INTERVAL_MS) {
+      log.info('Character recently saved');
+      return 'recent';
+    }
+    const playerData = await services.buildPlayerData(settings);
+    const sent = await (services.send ?? backupPlayerCharacter)(character, playerData);
+    if (!sent) {
+      log.info('Update not successful.');
+      return 'failed';
+    }
+    character.lastBackup = now();
+    await runGameAction('updateLastBackup', () => updateLastBackup(character));
+    return 'saved';
+  } catch (error) {
+    // Only the kind of failure: the error may quote the request.
+    log.info('Error in the automatic backup:', error instanceof Error ? error.name : 'unknown');
+    return 'failed';
+  }
+}
+
+// ---- building countdown
+
+/**
+ * Replaces every building whose newest completed level has moved on since it was made (its level
+ * is fixed at construction). Answers whether any changed, so the caller installs a fresh character.
+ */
+export function completeFinishedBuildings(character: PlayerCharacter): boolean {
+  let changed = false;
+  for (const building of [...character.buildings]) {
+    const rebuilt = new Building(building);
+    if (rebuilt.level !== building.level) {
+      character.updatePlayerBuilding(rebuilt);
+      changed = true;
+    }
+  }
+  return changed;
+}
+
+/** The base button's face: the countdown to the next completion with its building, or none. */
+export function baseButtonFace(
+  character: PlayerCharacter,
+): { target: number; type: BuildingType; level: number } | null {
+  const target = character.getNextBuildingCompleted();
+  const first = character.getFirstInBuildingQueue();
+  if (target === 0 || !first) return null;
+  return { target, type: first.type, level: first.level };
+}
+
+// ---- change of character
+
+/** Stops every game timer, then opens the character menu. */
+export function changeCharacterHandler(navigate: (name: 'OpeningScreen', params: { changeCharacter: true }) => void) {
+  cancelAll();
+  navigate('OpeningScreen', { changeCharacter: true });
+}
