@@ -6,7 +6,7 @@ import { data_Spaceships } from '../data/spaceships';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { shipCommander } from '../testing/shipFixtures';
-import { failStatements } from '../testing/storeHelpers';
+import { failReads, failStatements } from '../testing/storeHelpers';
 import { dropTable, insertInto, selectFrom, updateTable, where } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 import {
@@ -14,6 +14,7 @@ import {
   activeFleetShipsTable,
   activeFleetsTable,
   deleteFleetData,
+  getActiveFleet,
   getActiveFleetsByCharacterObjectId,
   getAvailableSpaceships,
   getSpaceshipByType,
@@ -356,13 +357,79 @@ describe('fleets in flight', () => {
     expect(read.shipsInFleet).toHaveLength(2);
   });
 
-  it('returns the fleets read before a corrupt one and logs the error', async () => {
+  const damages: [string, string, (read: ShipFleet[]) => unknown][] = [
+    [
+      'a cargo amount leaves out that cargo row alone',
+      "UPDATE ActiveFleetCargo SET amount = 'x' WHERE fleetId = 2",
+      (read) => read[1].currentCargo,
+    ],
+    [
+      'a ship amount leaves out that ship row alone',
+      "UPDATE ActiveFleetShips SET amount = 'x' WHERE fleetId = 2 AND shipType = 'shipMuleClass'",
+      (read) => read[1].shipsInFleet.map((ship) => [ship.shipType, ship.amount]),
+    ],
+    [
+      'a fleet row leaves out that fleet alone',
+      "UPDATE ActiveFleets SET targetTime = 'x' WHERE id = 2",
+      (read) => read.length,
+    ],
+    [
+      'a broken catalogue row keeps the ships of its type',
+      "UPDATE Spaceship SET attackPower = 'x' WHERE shipType = 'shipMuleClass'",
+      (read) => read[1].shipsInFleet.map((ship) => [ship.shipType, ship.amount]),
+    ],
+    [
+      'a missing catalogue row keeps the ships of its type',
+      "DELETE FROM Spaceship WHERE shipType = 'shipMuleClass'",
+      (read) => read[1].shipsInFleet.map((ship) => [ship.shipType, ship.amount]),
+    ],
+  ];
+  const expected: Record<string, unknown> = {
+    [damages[0][0]]: [],
+    [damages[1][0]]: [[SpaceshipType.HUNTER, 10]],
+    [damages[2][0]]: 1,
+    [damages[3][0]]: [
+      [SpaceshipType.HUNTER, 10],
+      [SpaceshipType.MULE, 1],
+    ],
+    [damages[4][0]]: [
+      [SpaceshipType.HUNTER, 10],
+      [SpaceshipType.MULE, 1],
+    ],
+  };
+
+  it.each(damages)('reads a damaged stored value: %s, and logs it', async (name, statement, view) => {
     const first = await twoTypeFleet();
     await insertActiveFleet(first, HERO);
     await insertActiveFleet(await twoTypeFleet(), HERO);
-    await updateTable(activeFleetCargoTable.name, [{ column: 'amount', value: 'x' }], [where('fleetId', 2)]);
-    expect((await getActiveFleetsByCharacterObjectId(HERO)).map((fleet) => fleet.id)).toEqual([first.id]);
+    await testPlatform().db.exec(statement);
+    const read = await getActiveFleetsByCharacterObjectId(HERO);
+    expect(read[0]).toMatchObject({ id: first.id, currentCargo: first.currentCargo });
+    expect(read[0].shipsInFleet).toHaveLength(2);
+    expect(view(read)).toEqual(expected[name]);
     expect(testPlatform().logger.has('Error selecting data:')).toBe(true);
+  });
+
+  it('gives no fleets, not some, when a read fails', async () => {
+    await insertActiveFleet(await twoTypeFleet(), HERO);
+    await insertActiveFleet(await twoTypeFleet(), HERO);
+    // Only the second fleet's cargo: the first fleet alone must not come back.
+    failReads(/FROM ActiveFleetCargo/, (bindings) => Object.values(bindings as object).includes(2));
+    expect(await getActiveFleetsByCharacterObjectId(HERO)).toEqual([]);
+  });
+
+  it('reads one stored fleet by its id: undefined when it is not stored, null when it cannot be read', async () => {
+    const fleet = await twoTypeFleet();
+    await insertActiveFleet(fleet, HERO);
+    const read = await getActiveFleet(fleet.id);
+    expect(read).toMatchObject({ id: fleet.id, targetTime: fleet.targetTime, currentCargo: fleet.currentCargo });
+    expect(read?.shipsInFleet.map((ship) => [ship.shipType, ship.amount])).toEqual([
+      [SpaceshipType.HUNTER, 10],
+      [SpaceshipType.MULE, 1],
+    ]);
+    expect(await getActiveFleet('no-such-fleet')).toBeUndefined();
+    failReads(/FROM ActiveFleetShips/);
+    expect(await getActiveFleet(fleet.id)).toBeNull();
   });
 
   it('deleteFleetData empties fleets and the built ships of every character', async () => {

@@ -11,9 +11,11 @@ import {
   DbOperator,
   deleteFrom,
   dropTable,
+  failed,
   insertInto,
   insertMany,
   selectFrom,
+  selectRows,
   statementFailures,
   transaction,
   TransactionAbort,
@@ -516,65 +518,103 @@ async function selectCurrentCargo(fleetId: number): Promise<SqlRow[]> {
   return selectFrom(activeFleetCargoTable.name, [where('fleetId', fleetId)]);
 }
 
-/** A fleet's ships on their catalogue types; a row whose type has no buildable catalogue row is skipped. */
+/**
+ * The catalogue ship a fleet row of this type is built on. A buildable type reads its row; a type
+ * whose row is missing or broken keeps its ships on the shipped row the next refill writes back
+ * (a ship without its cargo space would cost the fleet its cargo), and a type that exists only
+ * unbuildable, or not at all, gives none.
+ */
+async function fleetShipTemplate(shipType: string): Promise<Spaceship | undefined> {
+  if (!isEnumValue(SpaceshipType, shipType)) return undefined;
+  try {
+    const buildable = await readSpaceshipByType(shipType, undefined, 0);
+    if (buildable) return buildable;
+    if (await selectSpaceshipByType(shipType, -1)) return undefined;
+    log.info(`Error selecting data: no catalogue row of ${shipType}; its fleet ships are kept`);
+  } catch (error) {
+    if (!(error instanceof CorruptRowError)) throw error;
+    log.info(`Error selecting data: the catalogue row of ${shipType} is damaged; its fleet ships are kept:`, error);
+  }
+  const shipped = data_Spaceships.find((entry) => entry.shipType === shipType);
+  return shipped && (shipped.minShipyardLevel ?? 0) >= 0 ? new Spaceship(shipped) : undefined;
+}
+
+/** A fleet's ships on their catalogue types; a row whose type gives no catalogue ship is skipped. */
 async function getShipsInFleet(fleetId: number, catalogue: Map<string, Spaceship | undefined>): Promise<Spaceship[]> {
   const ships: Spaceship[] = [];
   for (const row of await selectSpaceshipsInFleet(fleetId)) {
     const shipType = rowText(row, 'shipType');
-    if (!catalogue.has(shipType)) {
-      catalogue.set(
-        shipType,
-        isEnumValue(SpaceshipType, shipType) ? await readSpaceshipByType(shipType, undefined, 0) : undefined,
-      );
-    }
+    if (!catalogue.has(shipType)) catalogue.set(shipType, await fleetShipTemplate(shipType));
     const template = catalogue.get(shipType);
     if (!template) {
       log.info(`Skipping fleet ships of unknown type ${shipType}`);
       continue;
     }
-    ships.push(
-      new Spaceship({
-        ...template,
-        id: undefined,
-        amount: rowDecimal(row, 'amount'),
-        onDuty: rowDecimal(row, 'onDuty'),
-        currentHullDamage: rowNumber(row, 'currentHullDamage'),
-      }),
-    );
+    try {
+      ships.push(
+        new Spaceship({
+          ...template,
+          id: undefined,
+          amount: rowDecimal(row, 'amount'),
+          onDuty: rowDecimal(row, 'onDuty'),
+          currentHullDamage: rowNumber(row, 'currentHullDamage'),
+        }),
+      );
+    } catch (error) {
+      if (!(error instanceof CorruptRowError)) throw error;
+      log.info(`Error selecting data: fleet ships ${shipType} are damaged and left out:`, error);
+    }
   }
   return ships;
 }
 
+/** A damaged cargo row is left out alone: the fleet and the rest of its cargo stay. */
 async function getCurrentCargo(fleetId: number): Promise<CargoEntry[]> {
-  return (await selectCurrentCargo(fleetId)).map((row) => {
-    const cargoType = rowNumber(row, 'cargoType');
-    if (!isEnumValue(CargoType, cargoType)) throw new CorruptRowError(`Unknown cargo type ${cargoType}`);
-    return { cargoType, name: rowText(row, 'cargoName'), amount: rowDecimal(row, 'amount') };
+  const cargo: CargoEntry[] = [];
+  for (const row of await selectCurrentCargo(fleetId)) {
+    try {
+      const cargoType = rowNumber(row, 'cargoType');
+      if (!isEnumValue(CargoType, cargoType)) throw new CorruptRowError(`Unknown cargo type ${cargoType}`);
+      cargo.push({ cargoType, name: rowText(row, 'cargoName'), amount: rowDecimal(row, 'amount') });
+    } catch (error) {
+      if (!(error instanceof CorruptRowError)) throw error;
+      log.info('Error selecting data: a cargo row of a fleet is damaged and left out:', error);
+    }
+  }
+  return cargo;
+}
+
+async function fleetFromRow(row: SqlRow, catalogue: Map<string, Spaceship | undefined>): Promise<ShipFleet> {
+  const fleetId = rowNumber(row, 'id');
+  return new ShipFleet({
+    id: rowText(row, 'fleetObjectId'),
+    shipsInFleet: await getShipsInFleet(fleetId, catalogue),
+    oneWayFlightDistanceInLightYears: rowNumber(row, 'oneWayFlightDistanceInLightYears'),
+    targetTime: rowNumber(row, 'targetTime'),
+    onReturnFlight: rowNumber(row, 'onReturnFlight') !== 0,
+    speedModifier: rowNumber(row, 'speedModifier'),
+    currentCargo: await getCurrentCargo(fleetId),
   });
 }
 
-/** The owner's stored fleets in stored order; a read error is logged and ends the list there. */
+/** The owner's stored fleets in stored order; none when any part of them could not be read. */
 export async function getActiveFleetsByCharacterObjectId(characterObjectId: string): Promise<ShipFleet[]> {
   const fleets: ShipFleet[] = [];
   const catalogue = new Map<string, Spaceship | undefined>();
   const failuresBefore = statementFailures();
   try {
     for (const row of await selectActiveFleetsByCharacterObjectId(characterObjectId)) {
-      const fleetId = rowNumber(row, 'id');
-      fleets.push(
-        new ShipFleet({
-          id: rowText(row, 'fleetObjectId'),
-          shipsInFleet: await getShipsInFleet(fleetId, catalogue),
-          oneWayFlightDistanceInLightYears: rowNumber(row, 'oneWayFlightDistanceInLightYears'),
-          targetTime: rowNumber(row, 'targetTime'),
-          onReturnFlight: rowNumber(row, 'onReturnFlight') !== 0,
-          speedModifier: rowNumber(row, 'speedModifier'),
-          currentCargo: await getCurrentCargo(fleetId),
-        }),
-      );
+      try {
+        fleets.push(await fleetFromRow(row, catalogue));
+      } catch (error) {
+        if (!(error instanceof CorruptRowError)) throw error;
+        log.info('Error selecting data: a damaged fleet row is left out:', error);
+      }
     }
   } catch (error) {
-    log.info('Error selecting data:', error);
+    // Counted as a failed read, so a rebuild does not carry the fleets over as none.
+    failed('Error selecting data:', error);
+    return [];
   }
   // A fleet read without its ships or cargo would land or be written back without them.
   if (statementFailures() !== failuresBefore) {
@@ -582,6 +622,23 @@ export async function getActiveFleetsByCharacterObjectId(characterObjectId: stri
     return [];
   }
   return fleets;
+}
+
+/**
+ * The stored state of one fleet: undefined when it is not stored (it has landed), null when it
+ * could not be read whole.
+ */
+export async function getActiveFleet(fleetObjectId: string): Promise<ShipFleet | undefined | null> {
+  const failuresBefore = statementFailures();
+  try {
+    const rows = await selectRows(activeFleetsTable.name, [where('fleetObjectId', fleetObjectId)]);
+    if (!rows) return null;
+    const fleet = rows.length > 0 ? await fleetFromRow(rows[0], new Map()) : undefined;
+    return statementFailures() === failuresBefore ? fleet : null;
+  } catch (error) {
+    log.info('Error selecting data: the fleet could not be read:', fleetObjectId, error);
+    return null;
+  }
 }
 
 /** Deletes a fleet with its ship and cargo rows; an unknown fleet changes nothing. */

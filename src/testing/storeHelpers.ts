@@ -25,3 +25,13 @@ export function failStatements(statement: RegExp): void {
     return run(sql, bindings);
   });
 }
+
+/** From now on every read the pattern (and, when given, the bindings test) matches fails as a damaged disk would. */
+export function failReads(statement: RegExp, bound: (bindings: unknown) => boolean = () => true): void {
+  const driver = testPlatform().db;
+  const all = driver.all.bind(driver);
+  vi.spyOn(driver, 'all').mockImplementation(async (sql, bindings) => {
+    if (statement.test(sql) && bound(bindings)) throw new Error('disk I/O error');
+    return all(sql, bindings);
+  });
+}

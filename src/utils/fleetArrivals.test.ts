@@ -377,6 +377,50 @@ describe('with the character store, one fault or one stale object', () => {
     expect(await getStoredEventResult(event.id)).toEqual(first);
     expect(await storedHunters()).toMatchObject({ amount: 7, onDuty: 0 });
   });
+  it('recalls once: a stale fleet object neither refunds again nor moves the way home', async () => {
+    const { character, fleet, event } = await storedAsteroidFlight();
+    const [stale] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    const staleEvent = new CurrentScanEvent({ ...event, eventResult: null });
+    testPlatform().clock.advance((fleet.targetTime - testPlatform().clock.time) / 2);
+    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.RECALL)).toBe(false);
+    const [recalled] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    const refunded = { ...character.resources };
+    const stored = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
+    expect(stored.resources.fuel).toBeGreaterThan(100);
+
+    testPlatform().clock.advance(60_000);
+    expect(await destinationReachedHandler(stale, staleEvent, character, RecallOptions.RECALL)).toBe(false);
+    expect(character.resources).toEqual(refunded);
+    const again = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
+    expect(again.resources).toEqual(stored.resources);
+    const [kept] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
+    expect(kept).toMatchObject({ targetTime: recalled.targetTime, onReturnFlight: true });
+    expect(stale.targetTime).toBe(recalled.targetTime);
+  });
+
+  it('lands once beside a whole write that fails: each keeps only what it stored', async () => {
+    const { character, fleet, event } = await storedAsteroidFlight();
+    const other = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
+    other.credits += 1000;
+    testPlatform().clock.advance(1000 * HOUR);
+    // The whole write fails at its abilities, after its character row and items.
+    failStatements(/^DELETE FROM CharacterActiveEffects/);
+    const [landed, written] = await Promise.all([
+      destinationReachedHandler(fleet, event, character),
+      insertCharacter(other, true),
+    ]);
+    vi.restoreAllMocks();
+    expect([landed, written]).toEqual([true, false]);
+    const stored = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
+    expect(stored.credits).toBe(character.credits);
+    expect(stored.getSpaceshipByType(SpaceshipType.HUNTER)).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await getStoredEventResult(event.id)).toEqual(event.eventResult);
+    expect(await countRows('ActiveFleets')).toBe(0);
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect((await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter).toMatchObject({
+      resources: stored.resources,
+    });
+  });
 });
 
 describe('checkFleetActivity', () => {

@@ -8,6 +8,7 @@ import { log } from '../platform/logger';
 import { selectFrom, transaction, TransactionAbort, where } from '../database/dbAccess';
 import {
   activeFleetsTable,
+  getActiveFleet,
   getActiveFleetsByCharacterObjectId,
   removeActiveFleet,
   updateActiveFleet,
@@ -111,6 +112,16 @@ async function landFleet(
   return result.ok;
 }
 
+function adoptStoredState(fleet: ShipFleet, stored: ShipFleet): void {
+  fleet.shipsInFleet = stored.shipsInFleet;
+  fleet.currentCargo = stored.currentCargo;
+  fleet.targetTime = stored.targetTime;
+  fleet.onReturnFlight = stored.onReturnFlight;
+  fleet.oneWayFlightDistanceInLightYears = stored.oneWayFlightDistanceInLightYears;
+  fleet.speedModifier = stored.speedModifier;
+  fleet.fleetSpeed = stored.fleetSpeed;
+}
+
 function checked(written: boolean, what: string): void {
   if (!written) throw new TransactionAbort(`${what} could not be stored`);
 }
@@ -127,8 +138,6 @@ async function handle(
   option: RecallOptions,
   stores: FleetArrivalStores,
 ): Promise<boolean> {
-  // A fleet landed by another screen is home: its stale object must not bring its ships twice.
-  if (!(await isStored(fleet.id))) return true;
   const resources = { ...character.resources };
   const events = character.currentScanEvents;
   const unluckyBonus = character.unluckyBonus;
@@ -148,6 +157,12 @@ async function resolveAndLand(
   option: RecallOptions,
   stores: FleetArrivalStores,
 ): Promise<boolean> {
+  // The stored fleet decides, not the object a screen held: a fleet landed by another flow is home
+  // (its ships must not come back twice), and one recalled or turned home already is not again.
+  const stored = await getActiveFleet(fleet.id);
+  if (stored === null) throw new TransactionAbort('the stored fleet could not be read');
+  if (stored === undefined) return true;
+  adoptStoredState(fleet, stored);
   // A stale event object must not resolve again what the store holds as resolved.
   if (!event.eventResult) {
     const stored = await stores.storedEventResult(event);
