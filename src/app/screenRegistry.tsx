@@ -32,6 +32,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   HelpScreen: lazyScreen(() => import('../screens/help'), 'HelpScreen'),
   PatchNoteScreen: lazyScreen(() => import('../screens/help'), 'PatchNoteScreen'),
   CampaignScreen: lazyScreen(() => import('../screens/campaign'), 'CampaignScreen'),
+  WorldBossScreen: lazyScreen(() => import('../screens/worldBoss'), 'WorldBossScreen'),
   PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
   PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),
   AchievementsScreen: lazyScreen(() => import('../screens/achievements'), 'AchievementsScreen'),

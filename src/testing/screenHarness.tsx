@@ -79,6 +79,15 @@ function withShips(ships: Spaceship[], wanted: HarnessCharacter['ships'] = {}): 
   return ships;
 }
 
+function withBossFields(environment: Environment, setup: HarnessSetup): Environment {
+  for (const [name, fields] of Object.entries(setup.environment?.worldBosses ?? {})) {
+    const record = environment.getWorldBossState(name);
+    if (!record) throw new Error(`No world boss ${name}`);
+    environment.updateWorldBossState({ ...record, ...fields });
+  }
+  return environment;
+}
+
 interface Prepared {
   player?: PlayerCharacter;
   environment?: Environment;
@@ -112,6 +121,7 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
     environment.pirateAttackRisk = setup.environment.pirateAttackRisk;
   if (setup.environment?.pirateAttackPower !== undefined)
     environment.pirateAttackPower = setup.environment.pirateAttackPower;
+  withBossFields(environment, setup);
   const chest = new StorageChest({ playerCharacterObjectId: id, unlockedSpace: setup.chest?.unlockedSpace });
   const chestItems = await catalogueItems(setup.chest?.items);
   await runGameAction('harness: store the prepared character', async () => {
@@ -124,7 +134,12 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
   // Hold what the stores give back, as a loaded game would.
   const stored = await getCharacterById(id, race);
   if (!(stored instanceof PlayerCharacter)) throw new Error('The prepared character could not be read back');
-  return { player: stored, environment: await getEnvironment(id), chest: await getPlayerStorageChest(id) };
+  // The server-held counters are not stored: set them on what was read back, as the hub's sync does.
+  return {
+    player: stored,
+    environment: withBossFields(await getEnvironment(id), setup),
+    chest: await getPlayerStorageChest(id),
+  };
 }
 
 let opened = false;

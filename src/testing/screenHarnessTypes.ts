@@ -40,7 +40,15 @@ export interface HarnessSetup {
   settings?: Record<string, string>;
   /** A stored player character, with its environment and chest; null or absent: none held. */
   character?: HarnessCharacter | null;
-  environment?: { pirateAttackRisk?: number; pirateAttackPower?: number };
+  environment?: {
+    pirateAttackRisk?: number;
+    pirateAttackPower?: number;
+    /** Fields of the world bosses' records by boss name, for example "raceDeepSpaceAnomaly". */
+    worldBosses?: Record<
+      string,
+      Partial<Record<'defeatCount' | 'healthLost' | 'numberOfSpaceAttacks' | 'lastTimeAttacked', number>>
+    >;
+  };
   chest?: { unlockedSpace?: number; items?: HarnessItem[] };
   /**
    * Registered screens replaced by a framed stand-in showing its route name (a help tab when its

@@ -96,7 +96,7 @@ export function AdventureList({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{tc(campaign.name)}</h1>
-      <CampaignWindow maxHeight="65%">
+      <CampaignWindow maxHeight="65%" label={tc(campaign.name)}>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {campaign.adventures.map((adventure, index) => (
             <li key={adventure.id}>
@@ -151,7 +151,7 @@ function AdventureDescription({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{appSettings?.t(`adventure${adventure.orderNumber}`, [], true)}</h1>
-      <CampaignWindow maxHeight="45%">
+      <CampaignWindow maxHeight="45%" label={appSettings?.t(`adventure${adventure.orderNumber}`, [], true) ?? ''}>
         <div onPointerUp={() => setStopText(true)}>
           <Typewriter
             text={appSettings?.t(`adventure${adventure.orderNumber}Description`, [], true) ?? ''}
@@ -161,7 +161,7 @@ function AdventureDescription({
         </div>
       </CampaignWindow>
       <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
-      <CampaignWindow maxHeight="20%">
+      <CampaignWindow maxHeight="20%" label={t('uiPrerequisites')}>
         <PrerequisiteList records={adventure.prerequisites} />
       </CampaignWindow>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -101,7 +101,7 @@ export function CampaignList({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{t('uiCampaigns')}</h1>
-      <CampaignWindow maxHeight="65%">
+      <CampaignWindow maxHeight="65%" label={t('uiCampaigns')}>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {loaded.campaigns.map((campaign, index) => (
             <li key={campaign.id}>
@@ -147,7 +147,7 @@ function CampaignDescription({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{appSettings?.t(campaign.name, [], true)}</h1>
-      <CampaignWindow maxHeight="50%">
+      <CampaignWindow maxHeight="50%" label={appSettings?.t(campaign.name, [], true) ?? ''}>
         <div onPointerUp={() => setStopText(true)}>
           <Typewriter
             text={appSettings?.t(campaign.description, [], true) ?? ''}
@@ -157,7 +157,7 @@ function CampaignDescription({
         </div>
       </CampaignWindow>
       <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
-      <CampaignWindow maxHeight="20%">
+      <CampaignWindow maxHeight="20%" label={t('uiPrerequisites')}>
         <PrerequisiteList records={campaign.prerequisites} />
       </CampaignWindow>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -195,7 +195,7 @@ export function CurrentScreen({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{tc(`adventure${n}`)}</h1>
-      <CampaignWindow maxHeight={screen.screenType === ScreenType.DECISION ? '40%' : '62%'}>
+      <CampaignWindow maxHeight={screen.screenType === ScreenType.DECISION ? '40%' : '55%'} label={tc(`adventure${n}`)}>
         <div
           onPointerUp={() => setStopText(true)}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
@@ -244,7 +244,7 @@ export function CurrentScreen({
         </div>
       </CampaignWindow>
       {screen.screenType === ScreenType.DECISION ? (
-        <CampaignWindow maxHeight="30%">
+        <CampaignWindow maxHeight="30%" label={t('uiNextScreen')}>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
             {screen.decision.map((option) => {
               const block = isDecisionBlocked(option, player);
@@ -255,6 +255,9 @@ export function CurrentScreen({
                     onPress={block.isBlocked ? undefined : () => setChosen(option.orderNumber)}
                     disabled={block.isBlocked}
                     style={{
+                      width: '100%',
+                      boxSizing: 'border-box',
+                      textAlign: 'left',
                       padding: 6,
                       minHeight: 44,
                       borderRadius: 6,

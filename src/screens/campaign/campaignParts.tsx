@@ -3,27 +3,27 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useSettingsContext } from '../../app/contexts';
 import type { PrerequisiteRecord } from '../../data/campaigns/types';
 import { AppColors } from '../../constants';
-import { SVGWindowBackground } from '../../components/CustomModal';
+import { ScrollWindow } from '../../components/ScrollWindow';
 import { prerequisiteLines } from './campaignRules';
 
+/** A window in the campaign outline; `maxHeight` is a share of the screen's height such as "40%". */
 export function CampaignWindow({
   children,
   maxHeight,
-  style,
+  label,
 }: {
   children: ReactNode;
   maxHeight: string;
-  style?: CSSProperties;
+  label?: string;
 }) {
   return (
-    <SVGWindowBackground
-      maxHeight={maxHeight}
-      maxWidth="95%"
+    <ScrollWindow
+      maxHeight={`${parseInt(maxHeight, 10)}vh`}
+      label={label ?? ''}
       lineColor={AppColors.campaignDescriptionOutline}
-      style={{ width: '95%', maxHeight: `${parseInt(maxHeight, 10)}vh`, ...style }}
     >
       {children}
-    </SVGWindowBackground>
+    </ScrollWindow>
   );
 }
 

@@ -1,19 +1,17 @@
 import type { Environment } from '../../classes/Environment';
-import type { MessagePart } from '../../classes/AppSettings';
 import { createOpponents, worldBossDefinition, type OpponentCreation } from '../../utils/opponents';
 
 /** The attack stays locked for six hours after the character's last fight against the boss. */
 export const isBossAttackLocked = (environment: Environment, name: string, now: number): boolean =>
   environment.getWorldBossAttackTime(name) > now;
 
-export type BossFace =
-  { kind: 'explored'; text: MessagePart[] } | { kind: 'countdown'; until: number } | { kind: 'attack' };
+export type BossFace = { kind: 'explored' } | { kind: 'countdown'; until: number } | { kind: 'attack' };
 
 /** The attack button's face: the explored share below 100 %, else the lock's countdown or the attack. */
 export function bossFace(environment: Environment, name: string, locked: boolean): BossFace {
   const explored = environment.getWorldBossExploreState(name);
   if (explored < 100) {
-    return { kind: 'explored', text: [{ stringKey: 'uiAnomalyExplored', params: [] }] };
+    return { kind: 'explored' };
   }
   if (locked) return { kind: 'countdown', until: environment.getWorldBossAttackTime(name) };
   return { kind: 'attack' };

@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import { HARNESS_TIME, expectAccessible, openScreen } from './screenHarness';
+
+const BOSS = 'raceDeepSpaceAnomaly';
+const HOUR = 3_600_000;
+
+test.describe('the world boss', () => {
+  test('an unexplored anomaly keeps the attack closed and shows the explored share', async ({ page }) => {
+    await openScreen(page, {
+      route: 'WorldBossScreen',
+      params: { bossName: BOSS },
+      below: [{ name: 'Overview' }],
+      character: {},
+      // 75 of the 200 fleet victories that the eighth defeat needs.
+      environment: { worldBosses: { [BOSS]: { defeatCount: 7, numberOfSpaceAttacks: 75 } } },
+      stubScreens: ['Overview'],
+    });
+    const screen = page.locator('[data-screen="WorldBossScreen"]');
+    await expect(screen.getByRole('heading', { name: 'Deep Space Anomaly' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Explored: 37.5%' })).toBeDisabled();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/world-boss-en.png' });
+    await screen.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+  });
+
+  test('after the lock runs out the boss is attacked once, at the health the world left it', async ({ page }) => {
+    const id = (await openScreen(page, {
+      route: 'WorldBossScreen',
+      params: { bossName: BOSS },
+      below: [{ name: 'Overview' }],
+      settings: { disableCombatAnimations: 'true' },
+      character: { level: 40 },
+      environment: {
+        // Fully explored, attacked two hours ago, and the world has taken all its health.
+        worldBosses: {
+          [BOSS]: { numberOfSpaceAttacks: 25, lastTimeAttacked: HARNESS_TIME - 2 * HOUR, healthLost: 1e9 },
+        },
+      },
+      stubScreens: ['Overview'],
+    }))!;
+    const screen = page.locator('[data-screen="WorldBossScreen"]');
+    const countdown = screen.getByRole('timer');
+    // The page's clock flows from the harness time: a little under four hours remain.
+    await expect(countdown).toHaveText(/^03:59:\d\d$/);
+    const attack = screen.getByRole('button', { name: 'Attack Boss' });
+    await expect(attack).toBeDisabled();
+    await expect(attack.getByRole('timer')).toHaveText(/^03:59:/);
+    await expectAccessible(page);
+
+    await page.clock.fastForward(4 * HOUR);
+    await page.clock.runFor(2000);
+    await expect(attack).toBeEnabled();
+    await expect(countdown).toHaveCount(0);
+    // Two presses in one go open one fight.
+    await attack.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const fight = page.locator('[data-screen="PersonalCombat"]');
+    await expect(fight).toBeVisible();
+    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual([
+      'Overview',
+      'WorldBossScreen',
+      'PersonalCombat',
+    ]);
+
+    // A boss without health falls at the first resolution, without a blow.
+    await page.clock.runFor(3000);
+    const result = page.locator('[data-screen="PersonalCombatResolve"]');
+    await expect(result).toBeVisible();
+    await expect(result.getByRole('heading')).toHaveText('You have defeated every opponent!');
+    await result.getByRole('button', { name: 'Take All' }).tap();
+    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+    // The attack is locked from now on, whatever the server answered.
+    await expect
+      .poll(async () => {
+        const rows = await page.evaluate(
+          (owner) =>
+            window.kelvaroScreens.select('WorldBoss', { playerCharacterObjectId: owner, name: 'raceDeepSpaceAnomaly' }),
+          id,
+        );
+        return Number(rows[0]?.lastTimeAttacked) >= HARNESS_TIME + 4 * HOUR;
+      })
+      .toBe(true);
+  });
+
+  test('the world boss screen in German', async ({ page }) => {
+    await openScreen(page, {
+      route: 'WorldBossScreen',
+      params: { bossName: BOSS },
+      settings: { language: 'de' },
+      character: {},
+      environment: { worldBosses: { [BOSS]: { numberOfSpaceAttacks: 25 } } },
+    });
+    const screen = page.locator('[data-screen="WorldBossScreen"]');
+    await expect(screen.getByRole('button', { name: 'Boss angreifen' })).toBeEnabled();
+    await expect(screen.getByRole('button', { name: 'Schließen' })).toBeEnabled();
+    await page.screenshot({ path: 'test-results/world-boss-de.png' });
+  });
+});

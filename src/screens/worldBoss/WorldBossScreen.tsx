@@ -1,0 +1,108 @@
+import { useState, type CSSProperties } from 'react';
+import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
+import { now } from '../../platform/clock';
+import { ActionButton } from '../../components/ActionButton';
+import { BaseLayout } from '../../components/BaseLayout';
+import { ScrollWindow } from '../../components/ScrollWindow';
+import { TextTimer } from '../../components/TextTimer';
+import { CustomToast } from '../../components/toast';
+import { useSingleRun } from '../../components/useSingleRun';
+import { bossFace, canAttackBoss, createWorldBoss, exploredText, isBossAttackLocked } from './worldBossRules';
+
+/** The boss whose picture, texts and timer the screen shows. */
+const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
+
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
+export function WorldBossScreen({ route, navigation }: ScreenProps) {
+  const bossName = String(route.params.bossName ?? SHOWN_BOSS);
+  const { appSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const { environment } = useEnvironmentContext();
+  const [locked, setLocked] = useState(() => (environment ? isBossAttackLocked(environment, SHOWN_BOSS, now()) : true));
+  const t = (key: string) => appSettings?.t(key) ?? key;
+
+  const attack = useSingleRun(async () => {
+    if (!environment || !player) return;
+    const created = await createWorldBoss(environment, bossName);
+    if (!created.ok) {
+      CustomToast(appSettings?.t(created.message) ?? '');
+      return;
+    }
+    navigation.navigate('PersonalCombat', { playerCharacter: player, opponents: created.opponents });
+  });
+
+  const face = environment ? bossFace(environment, SHOWN_BOSS, locked) : undefined;
+  const enabled = environment !== undefined && canAttackBoss(environment, bossName, locked);
+  const picture = findImage('elemental.spaceanomaly3', elementalImages);
+
+  const attackButton = (
+    <ActionButton dimenX={0.7} dimenY={0.05} disabled={!enabled} isWorking={attack.busy} onPress={attack.run}>
+      {face?.kind === 'countdown' ? (
+        <>
+          {/* A timer gives the button no name: name it for screen readers. */}
+          <span style={unseen}>{t('uiAttackBoss')}</span>
+          <TextTimer targetTime={face.until} callBack={() => setLocked(false)} />
+        </>
+      ) : face?.kind === 'attack' ? (
+        t('uiAttackBoss')
+      ) : (
+        exploredText(t('uiAnomalyExplored'), environment?.getWorldBossExploreState(SHOWN_BOSS) ?? 0)
+      )}
+    </ActionButton>
+  );
+
+  return (
+    <BaseLayout headline={t('uiWorldBoss')} showResources>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          height: '100%',
+        }}
+      >
+        <ScrollWindow
+          maxHeight="62vh"
+          label={t(SHOWN_BOSS)}
+          footer={<div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>{attackButton}</div>}
+        >
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 8,
+              color: AppColors.basicText,
+            }}
+          >
+            {picture ? (
+              <img src={assetUrl(picture.asset)} alt={t(SHOWN_BOSS)} style={{ width: '33vw', aspectRatio: '1 / 1' }} />
+            ) : null}
+            <h2 style={{ margin: 0, fontSize: 18, whiteSpace: 'nowrap' }}>{t(SHOWN_BOSS)}</h2>
+            <p style={{ margin: 0, lineHeight: 1.4 }}>{t('msgSpaceAnomalyDescription')}</p>
+          </div>
+        </ScrollWindow>
+        <ActionButton
+          dimenX={0.5}
+          dimenY={0.05}
+          style={{ flex: 'none' }}
+          onPress={() => navigation.navigate('Overview', {})}
+        >
+          {t('uiClose')}
+        </ActionButton>
+      </div>
+    </BaseLayout>
+  );
+}

@@ -1,0 +1,2 @@
+// The world boss screen: one lazily loaded chunk.
+export { WorldBossScreen } from './WorldBossScreen';
