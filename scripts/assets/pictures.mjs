@@ -310,3 +310,31 @@ export function drawBackdrop(name, width = 390, height = 844) {
   raster.stars(random, 120);
   return raster;
 }
+
+/**
+ * The app icon: the game's space backdrop with the ring and the ship of the vector icon. `content`
+ * is the share of the square the motif may fill (a maskable icon keeps it inside the safe circle).
+ */
+export function drawAppIcon(size, content = 0.9) {
+  const random = seededRandom('icon.app');
+  const raster = new Raster(size, size);
+  const c = size / 2;
+  const unit = (size * content) / 64;
+  raster.shade((x, y) => {
+    const d = Math.hypot(x / size - 0.5, y / size - 0.45);
+    return mix(hsl(225, 0.55, 0.2), hsl(255, 0.6, 0.05), Math.min(d * 1.6, 1));
+  });
+  raster.stars(random, Math.round((size * size) / 1800));
+  raster.glow(c, c, unit * 26, hsl(195, 0.9, 0.55), 0.45);
+  raster.circle(c, c, unit * 20, hsl(195, 1, 0.68));
+  raster.circle(c, c, unit * 16, hsl(228, 0.55, 0.09));
+  const ship = [
+    [c, c - unit * 18],
+    [c + unit * 4.5, c],
+    [c, c + unit * 18],
+    [c - unit * 4.5, c],
+  ];
+  raster.polygon(ship, hsl(34, 1, 0.64));
+  raster.polygon(ship.slice(0, 2).concat([[c, c]]), hsl(40, 1, 0.78));
+  return raster;
+}
