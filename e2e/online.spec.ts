@@ -123,7 +123,8 @@ test('the online account: create, back up, change, delete, then restore', async 
   await save.tap();
   await expect(page.getByText(/Your account could not be created/)).toBeVisible();
   await closeMessage(page);
-  expect(await setting(page, 'password')).toBe(sha256(PASSWORD));
+  expect([await setting(page, 'email'), await setting(page, 'password')]).toEqual([EMAIL, sha256(PASSWORD)]);
+  await expect(screen.getByRole('button', { name: 'Change Data' })).toBeVisible();
 
   await screen.getByRole('button', { name: 'Delete Account' }).tap();
   await expect(

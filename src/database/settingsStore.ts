@@ -254,7 +254,8 @@ export async function getUserVolume(): Promise<UserVolume> {
   }
 }
 
-const SHA256_HEX = /^[0-9a-f]{64}$/;
+// Any 64 hexadecimal characters count as a digest, whatever the case of their letters.
+const SHA256_HEX = /^[0-9a-f]{64}$/i;
 
 /** Whether a stored password is already its digest (a clear one of an older program is not). */
 export function isPasswordDigest(value: string): boolean {

@@ -12,12 +12,13 @@ export interface AccountSettings {
 /**
  * The account data every account request carries: the digest of the e-mail exactly as typed and
  * the password digest. A clear password kept by an older installation is digested once, stored and
- * put into the settings object; a stored digest is sent unchanged.
+ * put into the settings object; a stored digest (64 hexadecimal characters) is sent unchanged.
  */
 export async function generatePlayerData(settings: AccountSettings): Promise<PlayerData> {
   const eMail = await sha256Hex(settings.email);
   let password = settings.password;
-  if (!isPasswordDigest(password)) {
+  // No password at all is left as it is: a digest of nothing would look like a stored account.
+  if (password !== '' && !isPasswordDigest(password)) {
     password = await sha256Hex(password);
     const store = () => updateSettingByName('password', password);
     // Called from a flow's own action or on its own before a request: never wait for itself.

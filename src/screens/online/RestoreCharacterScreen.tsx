@@ -28,6 +28,8 @@ export function RestoreCharacterScreen({ navigation }: ScreenProps) {
       if (email === '' || password === '') return;
       const outcome = await restoreFromAccount(settings, email, password);
       setMessage(settings.t(outcome.messageKey, [outcome.count]));
+      // Only an attempted restore starts the settings anew; finding nothing changes nothing.
+      if (outcome.count === 0) return;
       await settings.stopBgMusic();
       setAppSettings?.(new AppSettings(settings));
     });

@@ -62,11 +62,16 @@ describe('generatePlayerData', () => {
     expect(typed.eMail).not.toBe(lower.eMail);
   });
 
-  it('sends a stored digest unchanged and writes nothing', async () => {
-    await storeAccount(ACCOUNT_EMAIL, 'd'.repeat(64));
-    const settings = { email: ACCOUNT_EMAIL, password: 'd'.repeat(64) };
-    expect((await generatePlayerData(settings)).password).toBe('d'.repeat(64));
-    expect(await storedAccount()).toEqual([ACCOUNT_EMAIL, 'd'.repeat(64)]);
+  it.each([
+    ['a digest', 'd'.repeat(64)],
+    ['a digest in capitals', 'D0'.repeat(32)],
+    ['no password', ''],
+  ])('sends %s unchanged and writes nothing', async (_, stored) => {
+    await storeAccount(ACCOUNT_EMAIL, stored);
+    const settings = { email: ACCOUNT_EMAIL, password: stored };
+    expect((await generatePlayerData(settings)).password).toBe(stored);
+    expect(settings.password).toBe(stored);
+    expect(await storedAccount()).toEqual([ACCOUNT_EMAIL, stored]);
   });
 
   it('digests a clear password of an older installation once, stores it and sends it', async () => {
