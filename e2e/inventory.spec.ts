@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openScreen } from './screenHarness';
+import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
   page.evaluate(([name, conditions]) => window.kelvaroScreens.select(name, conditions), [table, where] as const);
@@ -64,3 +64,79 @@ test('opened from an adventure, the chest is out of reach and Close returns to t
   await expect(campaign).toContainText('"campaignId":1');
   await expect(campaign).toContainText('"screenId":5');
 });
+
+const crafting = [
+  {
+    language: 'en',
+    hoodie: 'Hoodie',
+    upgrade: 'Upgrade',
+    close: 'Close',
+    current: 'Current Values',
+    next: 'New Values',
+  },
+  {
+    language: 'de',
+    hoodie: 'Kapuzenpulli',
+    upgrade: 'Verbessern',
+    close: 'Schließen',
+    current: 'Aktuelle Werte',
+    next: 'Neue Werte',
+  },
+] as const;
+
+for (const words of crafting) {
+  test(`an upgrade pays once and Close goes back through the inventory to the adventure (${words.language})`, async ({
+    page,
+  }) => {
+    const characterId = await openScreen(page, {
+      route: 'InventoryScreen',
+      params: { navTarget: 'CampaignScreen', targetParams: { campaignId: 1, screenId: 5 } },
+      below: [{ name: 'CampaignScreen' }],
+      settings: { language: words.language },
+      character: { items: [{ name: 'armorHoodie' }], craftingMaterials: { scrapMetal: 1 } },
+      stubScreens: ['CampaignScreen'],
+    });
+    const owner = { playerCharacterObjectId: characterId! };
+    await page
+      .locator('[data-screen="InventoryScreen"] li')
+      .filter({ hasText: words.hoodie })
+      .getByRole('button')
+      .first()
+      .tap();
+    await page.getByRole('button', { name: words.upgrade, exact: true }).tap();
+
+    const screen = page.locator('[data-screen="CraftingScreen"]');
+    const current = screen.locator('[data-panel="current"] h2');
+    const next = screen.locator('[data-panel="new"] h2');
+    await expect(current).toHaveText(`${words.current} (Level 1)`);
+    await expect(next).toHaveText(`${words.next} (Level 2)`);
+    const cost = screen.getByTestId('crafting-cost').locator('[data-material]');
+    await expect(cost).toHaveCount(1);
+    await expect(cost).toHaveAttribute('data-material', 'scrapMetal');
+    await settleAnimations(page);
+    await expectAccessible(page);
+    await page.screenshot({ path: `test-results/crafting-${words.language}.png` });
+
+    const upgrade = screen.getByRole('button', { name: words.upgrade, exact: true });
+    await upgrade.tap();
+    await expect(current).toHaveText(`${words.current} (Level 2)`);
+    await expect(next).toHaveText(`${words.next} (Level 3)`);
+    // The last scrap metal is spent: the cost shows short and the upgrade waits for more.
+    await expect(cost.locator('[data-short]')).toHaveText('1');
+    await expect(upgrade).toBeDisabled();
+    await expect(screen.getByTestId('crafting-bar').last().locator('[data-material="scrapMetal"]')).toHaveText('0');
+    expect(await rows(page, 'CharacterItems', { ...owner, itemName: 'armorHoodie' })).toEqual([
+      expect.objectContaining({ itemLevel: 2 }),
+    ]);
+    expect(await rows(page, 'PlayerCharacterCraftingMaterials', owner)).toEqual([
+      expect.objectContaining({ scrapMetal: 0 }),
+    ]);
+
+    await screen.getByRole('button', { name: words.close, exact: true }).tap();
+    const inventory = page.locator('[data-screen="InventoryScreen"]');
+    await inventory.getByRole('button', { name: words.close, exact: true }).tap();
+    const campaign = page.locator('[data-screen="CampaignScreen"]');
+    await expect(campaign).toContainText('"campaignId":1');
+    await expect(campaign).toContainText('"screenId":5');
+  });
+}

@@ -24,7 +24,8 @@ export function StatCard({
 }: StatCardProps) {
   const { appSettings } = useSettingsContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: '3.5%', width: '100%', overflowY: 'auto' }}>
+    // A fixed gap: a percentage of a card sized by its rows would be added after sizing it and clip the last row.
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', overflowY: 'auto' }}>
       {data.map((row) => (
         <InfoBoxWrapper
           key={row.valueId}

@@ -5,7 +5,7 @@ import { HumanoidRoles } from '../../constants';
 import { ceilDecimal, decimal, floorDecimal, formatDecimal } from '../../utils/decimals';
 import { shortenNumber } from '../../utils/shortenNumber';
 
-type Translate = (key: string, params?: unknown[]) => string;
+type Translate = (key: string, params?: (string | number)[]) => string;
 
 export interface SheetRow {
   /** Text key of the label. */

@@ -9,6 +9,7 @@ import { activeSet, testPlayer } from '../../testing/characterFixtures';
 import { failStatements } from '../../testing/storeHelpers';
 import {
   canUpgrade,
+  craftingTarget,
   costLines,
   panelTitle,
   upgradedDisplayItem,
@@ -138,5 +139,30 @@ describe('upgrading', () => {
       hoodie.constructor,
     ]);
     expect(hoodie.level).toBe(34);
+  });
+});
+
+describe('the route of the crafting screen', () => {
+  it("takes the character's own item, from the backpack or a set, and hands the inventory's return back", async () => {
+    const hoodie = await catalogueItem('armorHoodie');
+    const pistol = await catalogueItem<Weapon>('weaponPistol');
+    const hero = testPlayer({ backpackItems: [hoodie] });
+    activeSet(hero).primary = pistol;
+    const back = { navTarget: 'CampaignScreen', targetParams: { campaignId: 3, screenId: 9 } };
+    expect(craftingTarget({ ...back, item: hoodie }, hero)).toEqual({ item: hoodie, ...back });
+    expect(craftingTarget({ ...back, item: pistol }, hero).item).toBe(pistol);
+    expect(craftingTarget({ item: hoodie }, hero)).toEqual({ item: hoodie, navTarget: 'Overview', targetParams: {} });
+  });
+
+  it.each<[string, (copy: Item) => unknown]>([
+    ['a copy of a held item', (copy) => copy],
+    ['no item', () => undefined],
+    ['a plain record', (copy) => ({ ...copy })],
+  ])('refuses %s, whose row it could not upgrade', async (_, pick) => {
+    const hoodie = await catalogueItem('armorHoodie');
+    const copy = await catalogueItem('armorHoodie');
+    copy.id = hoodie.id;
+    const hero = testPlayer({ backpackItems: [hoodie] });
+    expect(craftingTarget({ navTarget: 'Overview', item: pick(copy) }, hero).item).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { createNewItemObjectByType, type AnyItemOptions } from '../../classes/createNewItemObjectByType';
-import type { Item } from '../../classes/Item';
+import { Item } from '../../classes/Item';
 import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials } from '../../classes/itemTypes';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants } from '../../constants';
@@ -8,6 +8,33 @@ import { transaction, TransactionAbort } from '../../database/dbAccess';
 import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import { ceilDecimal } from '../../utils/decimals';
+import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
+
+export interface CraftingTarget extends InventoryScreenProps {
+  /** The character's own item object; none when the parameters name no item the character holds. */
+  item: Item | null;
+}
+
+/** The item held in the backpack or any of the item sets (the very object, not a copy). */
+export function holdsItem(character: PlayerCharacter, item: Item): boolean {
+  if (character.backpackItems.includes(item)) return true;
+  return character.equippedItems.some((set) => Object.values(set).includes(item));
+}
+
+/**
+ * Reads the route: the item to upgrade and the inventory's own return target, handed back
+ * unchanged. An item the character no longer holds is refused, since its row is gone.
+ */
+export function craftingTarget(
+  params: Record<string, unknown> | undefined,
+  character: PlayerCharacter,
+): CraftingTarget {
+  const candidate = params?.item;
+  let item: Item | null = null;
+  if (candidate instanceof Item && holdsItem(character, candidate)) item = candidate;
+  else log.info('Crafting: no item of the character to upgrade:', candidate);
+  return { item, ...inventoryScreenProps(params) };
+}
 
 /** One upgrade multiplies the level by the upgrade step and rounds up; always at least one more. */
 export function upgradedLevel(level: number): number {

@@ -1,2 +1,3 @@
+export { CraftingScreen } from './CraftingScreen';
 export { InventoryScreen } from './InventoryScreen';
 export { StorageChestScreen } from './StorageChestScreen';

@@ -1,0 +1,1 @@
+export { CharacterDetailScreen } from './CharacterDetailScreen';
