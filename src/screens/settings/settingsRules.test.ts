@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { refuseWritesOutsideActions } from '../../database/gameActions';
 import { AppSettings } from '../../classes/AppSettings';
 import { BackgroundMusicState } from '../../constants/enums';
 import {
@@ -62,6 +63,7 @@ beforeEach(async () => {
   await initTranslationTables();
   await prefillTranslation('0');
 });
+afterEach(() => refuseWritesOutsideActions(false));
 
 describe('the volume sliders', () => {
   it.each([
@@ -213,6 +215,15 @@ describe('closing the settings', () => {
     const fresh = await saveSettings(settings, values({ effectVolume: 0.25 }));
     expect(fresh.effectVolume).toBe(0.25);
     expect((await storedSettings()).effectVolume).toBeUndefined();
+  });
+
+  it('writes inside game actions, so a game that refuses other writes stores them', async () => {
+    const settings = await installedSettings();
+    refuseWritesOutsideActions(true);
+    await changeLanguage(settings, 'de');
+    await saveSettings(settings, values({ language: 'de', showStatusBar: true }));
+    const stored = await storedSettings();
+    expect([stored.language, stored.showStatusBar]).toEqual(['de', 'true']);
   });
 
   it('stores the reload setting for the next start to read', async () => {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { refuseWritesOutsideActions } from '../../database/gameActions';
 import { Ammunition } from '../../classes/Ammunition';
 import { Consumable } from '../../classes/Consumable';
 import type { Item, StackableItem } from '../../classes/Item';
@@ -14,6 +15,7 @@ import { addItemsToPlayerBackpack, adjustRewardItem, grantRewards } from './shop
 beforeEach(async () => {
   await prepareCharacterDatabase();
 });
+afterEach(() => refuseWritesOutsideActions(false));
 
 async function crystals(amount: number): Promise<StackableItem> {
   const stack = await catalogueItem<StackableItem>('consumableStrangeCrystal');
@@ -21,10 +23,11 @@ async function crystals(amount: number): Promise<StackableItem> {
   return stack;
 }
 
-/** A stored character carrying the given backpack. */
+/** A stored character carrying the given backpack; from then on a write outside a game action fails, as in the game. */
 async function stored(backpack: Item[] = []): Promise<PlayerCharacter> {
   const hero = testPlayer({ backpackItems: backpack });
   expect(await insertCharacter(hero, true)).toBe(true);
+  refuseWritesOutsideActions(true);
   return hero;
 }
 

@@ -5,6 +5,7 @@ import { isAmmunition, isConsumable } from '../../classes/itemChecks';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { addCharacterItems, updateConsumableAmount } from '../../database/characterStore';
 import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { runGameAction } from '../../database/gameActions';
 import { getItemByName } from '../../database/itemStore';
 import type { AdReward } from '../../platform/adverts';
 import { log } from '../../platform/logger';
@@ -44,14 +45,16 @@ export async function addItemsToPlayerBackpack(
       return undefined;
     }
     const reward = adjustRewardItem(item, amount);
-    const stored = await transaction(async () => {
-      player.backpackItems = [...backpack];
-      const added = player.addItemsToBackPack([reward]);
-      if (!(await addCharacterItems(player, added.items))) throw new TransactionAbort('new item');
-      for (const stack of added.stackedItems) {
-        if ((await updateConsumableAmount(player, stack)) < 1) throw new TransactionAbort('stack');
-      }
-    });
+    const stored = await runGameAction('grantAdvertReward', () =>
+      transaction(async () => {
+        player.backpackItems = [...backpack];
+        const added = player.addItemsToBackPack([reward]);
+        if (!(await addCharacterItems(player, added.items))) throw new TransactionAbort('new item');
+        for (const stack of added.stackedItems) {
+          if ((await updateConsumableAmount(player, stack)) < 1) throw new TransactionAbort('stack');
+        }
+      }),
+    );
     if (!stored.ok) throw stored.error ?? new Error('The reward could not be stored');
     return item;
   } catch (error) {
