@@ -52,6 +52,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   RestoreCharacterScreen: lazyScreen(() => import('../screens/online'), 'RestoreCharacterScreen'),
   FleetBattle: lazyScreen(() => import('../screens/fleetBattle'), 'FleetBattleScreen'),
   InventoryScreen: lazyScreen(() => import('../screens/inventory'), 'InventoryScreen'),
+  SettingsScreen: lazyScreen(() => import('../screens/settings'), 'SettingsScreen'),
+  InfoScreen: lazyScreen(() => import('../screens/info'), 'InfoScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

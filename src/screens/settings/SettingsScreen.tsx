@@ -1,0 +1,269 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { BaseLayout } from '../../components/BaseLayout';
+import { SVGWindowBackground } from '../../components/CustomModal';
+import { DropDown } from '../../components/DropDown';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors } from '../../constants';
+import {
+  changeLanguage,
+  initialLanguageIndex,
+  loadSettings,
+  saveSettings,
+  sliderPosition,
+  volumeFromSlider,
+  type LoadedSettings,
+  type SettingsValues,
+} from './settingsRules';
+
+type Flag = 'showStatusBar' | 'alternativeCombatAnimation' | 'refreshAfterSuspend';
+
+const SWITCHES: { flag: Flag; label: string; explanation: string }[] = [
+  { flag: 'showStatusBar', label: 'uiShowStatusBar', explanation: 'uiShowStatusBarExplanation' },
+  {
+    flag: 'alternativeCombatAnimation',
+    label: 'uiAlternativeCombatAnimation',
+    explanation: 'uiAlternativeCombatAnimationExplanation',
+  },
+  { flag: 'refreshAfterSuspend', label: 'uiRefreshAfterSuspend', explanation: 'uiRefreshAfterSuspendExplanation' },
+];
+
+export function SettingsScreen({ navigation }: ScreenProps) {
+  const { appSettings, setAppSettings } = useSettingsContext();
+  const [loaded, setLoaded] = useState<LoadedSettings | null>(null);
+  const [values, setValues] = useState<SettingsValues | null>(null);
+  const t = (key: string) => appSettings?.t(key) ?? key;
+
+  useEffect(() => {
+    let alive = true;
+    void loadSettings().then((read) => {
+      if (!alive) return;
+      setLoaded(read);
+      setValues(read.values);
+      void appSettings?.adjustBgMusicVolume(read.values.musicVolume);
+    });
+    return () => {
+      alive = false;
+    };
+    // Read once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickLanguage = useSingleRun(async (language: string) => {
+    if (!appSettings) return;
+    await changeLanguage(appSettings, language);
+    document.documentElement.lang = language;
+    setValues((current) => (current ? { ...current, language } : current));
+  });
+
+  const close = useSingleRun(async () => {
+    if (!appSettings || !values) return;
+    const fresh = await saveSettings(appSettings, values);
+    setAppSettings?.(fresh);
+    navigation.navigate('Overview', {});
+  });
+
+  if (!loaded || !values) {
+    return (
+      <BaseLayout>
+        <div style={spinnerPlaceStyle}>
+          <div className="kelvaro-spinner" role="progressbar" aria-label="Loading" />
+        </div>
+      </BaseLayout>
+    );
+  }
+
+  const setVolume = (key: 'musicVolume' | 'effectVolume', position: number) => {
+    const volume = volumeFromSlider(position);
+    setValues({ ...values, [key]: volume });
+    if (key === 'musicVolume') void appSettings?.adjustBgMusicVolume(volume);
+  };
+
+  return (
+    <BaseLayout headline={t('uiSettings')}>
+      <SVGWindowBackground maxWidth="95%" style={windowStyle}>
+        <div style={scrollStyle}>
+          <section style={sectionStyle}>
+            <h2 style={labelStyle}>{t('uiLanguage')}</h2>
+            <DropDown
+              data={loaded.languages}
+              initialIndex={initialLanguageIndex(loaded.languages, values.language)}
+              setSelectedValue={(language: string) => void pickLanguage.run(language)}
+              dimenX={0.6}
+            />
+          </section>
+          <VolumeSlider
+            label={t('uiMusicVolume')}
+            unit={t('unitPercent')}
+            volume={values.musicVolume}
+            onChange={(position) => setVolume('musicVolume', position)}
+          />
+          <VolumeSlider
+            label={t('uiEffectVolume')}
+            unit={t('unitPercent')}
+            volume={values.effectVolume}
+            onChange={(position) => setVolume('effectVolume', position)}
+          />
+          {SWITCHES.map(({ flag, label, explanation }) => (
+            <section key={flag} style={sectionStyle}>
+              <div style={switchRowStyle}>
+                <h2 id={`label-${flag}`} style={{ ...labelStyle, flex: 1, textAlign: 'left' }}>
+                  {t(label)}
+                </h2>
+                <Switch
+                  labelledBy={`label-${flag}`}
+                  checked={values[flag]}
+                  onToggle={() => setValues({ ...values, [flag]: !values[flag] })}
+                />
+              </div>
+              <p style={explanationStyle}>{t(explanation)}</p>
+            </section>
+          ))}
+        </div>
+      </SVGWindowBackground>
+      <div style={buttonRowStyle}>
+        <ActionButton dimenX={0.4} onPress={close.run} isWorking={close.busy || pickLanguage.busy}>
+          {t('uiClose')}
+        </ActionButton>
+      </div>
+    </BaseLayout>
+  );
+}
+
+function VolumeSlider({
+  label,
+  unit,
+  volume,
+  onChange,
+}: {
+  label: string;
+  unit: string;
+  volume: number;
+  onChange: (position: number) => void;
+}) {
+  const position = sliderPosition(volume);
+  return (
+    <section style={sectionStyle}>
+      <h2 style={labelStyle}>{label}</h2>
+      <input
+        type="range"
+        min={0}
+        max={100}
+        step={1}
+        value={position}
+        aria-label={label}
+        aria-valuetext={`${position} ${unit}`}
+        onChange={(event) => onChange(Number(event.currentTarget.value))}
+        style={sliderStyle}
+      />
+      <p style={valueStyle}>{`${position} ${unit}`}</p>
+    </section>
+  );
+}
+
+function Switch({ checked, onToggle, labelledBy }: { checked: boolean; onToggle: () => void; labelledBy: string }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      aria-labelledby={labelledBy}
+      className="kit-pressable kit-button-reset"
+      onClick={onToggle}
+      style={switchStyle}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          ...trackStyle,
+          background: checked ? AppColors.sliderMinTrackTint : AppColors.sliderMaxTrackTint,
+        }}
+      >
+        <span
+          style={{
+            ...thumbStyle,
+            left: checked ? 26 : 2,
+            background: checked ? AppColors.switchEnabledThumbColor : AppColors.buttonOutline,
+          }}
+        />
+      </span>
+    </button>
+  );
+}
+
+const spinnerPlaceStyle: CSSProperties = {
+  flex: 1,
+  display: 'grid',
+  placeItems: 'center',
+  width: '100%',
+  minHeight: 200,
+};
+
+const windowStyle: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0, marginTop: 8 };
+
+const scrollStyle: CSSProperties = {
+  position: 'relative',
+  overflowY: 'auto',
+  padding: '8px 16px 16px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 14,
+};
+
+const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 };
+
+const labelStyle: CSSProperties = {
+  margin: 0,
+  fontSize: 17,
+  fontWeight: 'normal',
+  color: AppColors.basicText,
+  textAlign: 'center',
+};
+
+const valueStyle: CSSProperties = { margin: 0, fontSize: 15, color: AppColors.basicText };
+
+const explanationStyle: CSSProperties = {
+  margin: 0,
+  fontSize: 13,
+  lineHeight: 1.35,
+  color: AppColors.descriptionText,
+  textAlign: 'left',
+  width: '100%',
+};
+
+const sliderStyle: CSSProperties = {
+  width: '85%',
+  height: 44,
+  margin: 0,
+  accentColor: AppColors.sliderThumbColor,
+};
+
+const switchRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, width: '100%' };
+
+const switchStyle: CSSProperties = {
+  flex: 'none',
+  minWidth: 60,
+  minHeight: 44,
+  display: 'grid',
+  placeItems: 'center',
+};
+
+const trackStyle: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: 52,
+  height: 28,
+  borderRadius: 14,
+};
+
+const thumbStyle: CSSProperties = {
+  position: 'absolute',
+  top: 2,
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+};
+
+const buttonRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '8px 0', flex: 'none' };
