@@ -6,13 +6,18 @@ import { App } from './app/App';
 import { openBrowserDatabase } from './platform/browser/openDatabase';
 import { onAppStateChange, watchDocumentVisibility } from './platform/appState';
 import { installAudio } from './platform/audio';
-import { HowlerAudio } from './platform/audioHowler';
+import { HowlerAudio, howlerMediaVolume } from './platform/audioHowler';
 import { installAppUpdateSource } from './platform/appUpdate';
 import { serviceWorkerUpdates } from './platform/browser/serviceWorkerUpdate';
+import { installAdvertService } from './platform/adverts';
+import { simulatedAdverts } from './platform/browser/simulatedAdverts';
+import { installMediaVolume } from './platform/mediaVolume';
 import { refuseWritesOutsideActions } from './database/gameActions';
 
 installAudio(new HowlerAudio());
 installAppUpdateSource(serviceWorkerUpdates);
+installMediaVolume(howlerMediaVolume);
+installAdvertService(simulatedAdverts);
 // A flow that writes outside the serial queue fails loudly where it is written, before it ships.
 if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
 watchDocumentVisibility();

@@ -54,6 +54,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   InventoryScreen: lazyScreen(() => import('../screens/inventory'), 'InventoryScreen'),
   SettingsScreen: lazyScreen(() => import('../screens/settings'), 'SettingsScreen'),
   InfoScreen: lazyScreen(() => import('../screens/info'), 'InfoScreen'),
+  ShopScreen: lazyScreen(() => import('../screens/shop'), 'ShopScreen'),
+  AdScreen: lazyScreen(() => import('../screens/shop'), 'AdScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

@@ -35,6 +35,8 @@ import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } f
 import { pendingTimerCount } from '../components/timerRegistry';
 import { watchDocumentVisibility } from '../platform/appState';
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
+import { installAdvertService } from '../platform/adverts';
+import { simulatedAdverts } from '../platform/browser/simulatedAdverts';
 import { fightSheets } from './fightSheets';
 import { FramedStub, kitSheets } from './kitSheets';
 import type { ScreenComponent } from '../app/navigation';
@@ -44,6 +46,7 @@ import { Building } from '../classes/Building';
 import type { Spaceship } from '../classes/Spaceship';
 
 watchDocumentVisibility();
+installAdvertService(simulatedAdverts);
 
 async function catalogueItems(entries: readonly HarnessItem[] = []): Promise<Item[]> {
   const items: Item[] = [];

@@ -1,0 +1,43 @@
+import { useEffect, type CSSProperties } from 'react';
+import { useSettingsContext } from '../../app/contexts';
+import type { ScreenProps } from '../../app/navigation';
+import { BaseLayout } from '../../components/BaseLayout';
+import { cancelTimer, registerTimeout } from '../../components/timerRegistry';
+import { runAdvert } from './adRunner';
+import { issueReward } from './rewardTokens';
+
+/** The advert runner: a spinner from start to end, then the screen named in its parameters. */
+export function AdScreen({ navigation, route }: ScreenProps) {
+  const { appSettings } = useSettingsContext();
+  const params = route.params as { navTarget?: string; targetParams?: Record<string, unknown>; rewarded?: boolean };
+
+  useEffect(() => {
+    if (!appSettings) return undefined;
+    const rewarded = params.rewarded === true;
+    const target = params.navTarget ?? 'Overview';
+    const targetParams = { ...(params.targetParams ?? {}) };
+    const run = runAdvert({
+      rewarded,
+      settings: appSettings,
+      startTimer: (callback, delayMs) => {
+        const id = registerTimeout(callback, delayMs);
+        return () => cancelTimer(id);
+      },
+      onLeave: (reward) =>
+        navigation.navigate(target, rewarded ? { ...targetParams, reward: issueReward(reward) } : targetParams),
+    });
+    return () => run.cancel();
+    // One advert per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <BaseLayout>
+      <div style={spinnerPlaceStyle}>
+        <div className="kelvaro-spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    </BaseLayout>
+  );
+}
+
+const spinnerPlaceStyle: CSSProperties = { flex: 1, display: 'grid', placeItems: 'center', width: '100%' };

@@ -1,0 +1,2 @@
+export { AdScreen } from './AdScreen';
+export { ShopScreen } from './ShopScreen';
