@@ -4,7 +4,6 @@ interface KelvaroHarness {
   writeSetting(key: string, value: string): Promise<number>;
   readSetting(key: string): Promise<string | null>;
   lookUpText(key: string): Promise<string>;
-  campaignTitles(): Promise<{ titles: string[]; firstAdventures: string[] }>;
   timeRefills(): Promise<Record<string, number>>;
   insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number>;
 }

@@ -11,7 +11,6 @@ import {
 import { AppSettings } from '../classes/AppSettings';
 import { storeRegistry } from '../database/storeRegistry';
 import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
-import { data_Campaigns } from '../data/campaigns';
 
 refuseWritesOutsideActions(true);
 
@@ -69,18 +68,6 @@ const harness = {
   /** A text as a settings object built from the stored settings shows it. */
   async lookUpText(key: string) {
     return new AppSettings(await getUserSettings()).t(key);
-  },
-  /** In the stored language, as the campaign screens load them: every campaign's title, then each first adventure's. */
-  async campaignTitles() {
-    const appSettings = new AppSettings(await getUserSettings());
-    await appSettings.fetchCampaignTranslation();
-    const titles = data_Campaigns.map((campaign) => appSettings.t(campaign.name, undefined, true));
-    const firstAdventures: string[] = [];
-    for (const campaign of data_Campaigns) {
-      await appSettings.fetchCampaignTranslation(campaign.name);
-      firstAdventures.push(appSettings.t('adventure1', undefined, true));
-    }
-    return { titles, firstAdventures };
   },
   timeRefills() {
     return runGameAction('harness: time refills', timeRefills);

@@ -86,19 +86,23 @@ describe('the joined story texts', () => {
   });
 
   it.each([
-    ['campaign01_ANewWorld', 7, 92, 69, 177],
-    ['campaign02_AdAstraPart1', 9, 197, 116, 333],
-    ['campaign03_AdAstraPart2', 1, 21, 12, 37],
-    ['campaign998_Christmas', 1, 6, 0, 10],
-    ['campaign999_ConquerPlanets', 18, 36, 0, 74],
+    ['campaign01_ANewWorld', 7, 92, 69, 4, 177],
+    ['campaign02_AdAstraPart1', 9, 197, 116, 4, 333],
+    ['campaign03_AdAstraPart2', 1, 21, 12, 1, 37],
+    ['campaign998_Christmas', 1, 6, 0, 0, 10],
+    ['campaign999_ConquerPlanets', 18, 36, 0, 0, 74],
   ])(
-    'give %s %i adventures, %i screen texts and %i decision texts: %i rows a language',
-    (name, adventures, screens, decisions, rows) => {
+    'give %s %i adventures, %i screen texts and %i decision texts (%i costing a resource): %i rows a language',
+    (name, adventures, screens, decisions, costly, rows) => {
       const campaign = byName(name);
       const kinds = expectedKeys(campaign).map((key) => kindOf(campaign, key));
       expect(campaign.adventures).toHaveLength(adventures);
       expect(kinds.filter((kind) => kind === 'screen')).toHaveLength(screens);
       expect(kinds.filter((kind) => kind === 'decision')).toHaveLength(decisions);
+      const options = campaign.adventures.flatMap((adventure) =>
+        adventure.screens.flatMap((screen) => screen.decision),
+      );
+      expect(options.filter((decision) => decision.resource)).toHaveLength(costly);
       for (const language of languages) expect(rowsOf(language, campaign)).toHaveLength(rows);
     },
   );
@@ -204,7 +208,7 @@ describe.each(campaigns.map((campaign) => [campaign.name, campaign] as const))('
             decisionTextKey(adventure.orderNumber, screen.orderNumber, decision.orderNumber),
           );
           const cost = RESOURCE_COST.exec(text);
-          if (!decision.resource || !decision.resourceValue) {
+          if (!decision.resource) {
             // Stats, abilities and buildings are the screen's to explain when a choice is blocked.
             expect(text).not.toMatch(/\(\d/);
             continue;
