@@ -56,6 +56,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   InfoScreen: lazyScreen(() => import('../screens/info'), 'InfoScreen'),
   ShopScreen: lazyScreen(() => import('../screens/shop'), 'ShopScreen'),
   AdScreen: lazyScreen(() => import('../screens/shop'), 'AdScreen'),
+  StatisticsScreen: lazyScreen(() => import('../screens/statistics'), 'StatisticsScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
