@@ -55,3 +55,37 @@ test('the storage chest in German', async ({ page }) => {
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/storage-chest-de.png' });
 });
+
+test('a backpack item goes into the chest and back, held in exactly one table each time', async ({ page }) => {
+  const characterId = await openScreen(page, {
+    route: 'InventoryScreen',
+    params: { navTarget: 'Overview', targetParams: {} },
+    below: [{ name: 'Overview' }],
+    character: { items: [{ name: 'weaponPistol' }] },
+    chest: { unlockedSpace: 10 },
+    stubScreens: ['Overview'],
+  });
+  const owner = { playerCharacterObjectId: characterId! };
+  const held = async () => [
+    (await rows(page, 'CharacterItems', { ...owner, itemName: 'weaponPistol' })).length,
+    (await rows(page, 'StorageChestItems', { ...owner, itemName: 'weaponPistol' })).length,
+  ];
+  const inventory = page.locator('[data-screen="InventoryScreen"]');
+  await inventory.getByRole('button', { name: /^Move this item to the storage chest/ }).tap();
+  await expect(page.getByRole('status').filter({ hasText: 'moved to your storage chest' })).toBeVisible();
+  await expect(inventory.locator('li').filter({ hasText: 'Pistol' })).toHaveCount(0);
+  expect(await held()).toEqual([0, 1]);
+
+  await inventory.getByRole('button', { name: 'Storage Chest', exact: true }).tap();
+  const chest = page.locator('[data-screen="StorageChestScreen"]');
+  await expect(chest.getByTestId('chest-capacity')).toHaveText('Capacity: 1/10');
+  await chest
+    .locator('[data-item="weaponPistol"]')
+    .getByRole('button', { name: 'Move this item into your backpack.' })
+    .tap();
+  await expect(chest.getByTestId('chest-capacity')).toHaveText('Capacity: 0/10');
+  expect(await held()).toEqual([1, 0]);
+
+  await chest.getByRole('button', { name: 'Inventory', exact: true }).tap();
+  await expect(inventory.locator('li').filter({ hasText: 'Pistol' })).toHaveCount(1);
+});
