@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
+import { startFakeGameServer } from '../src/testing/fakeGameServer';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 test.describe('the update screen', () => {
@@ -10,7 +12,7 @@ test.describe('the update screen', () => {
     await expect(screen.getByRole('button', { name: /^(?!Help).*/ })).toHaveText(['Open Store Page']);
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/shell-update-en.png' });
+    await page.screenshot({ path: '/tmp/shots/shell-update-en.png' });
     await screen.getByRole('button', { name: 'Open Store Page' }).tap();
     await expect.poll(() => page.evaluate(() => window.kelvaroScreens.updateCalls().applied)).toBe(1);
     await expect(screen).toBeVisible();
@@ -41,7 +43,7 @@ test.describe('the update screen', () => {
     await expect(screen.getByRole('listitem').first()).toHaveText(/^1\. /);
     await expect(screen.getByRole('listitem')).toHaveCount(2);
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/shell-updated-de.png' });
+    await page.screenshot({ path: '/tmp/shots/shell-updated-de.png' });
     await screen.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
     expect(await page.evaluate(() => window.kelvaroScreens.updateCalls().checks)).toBe(0);
@@ -65,7 +67,7 @@ test.describe('navigation and help', () => {
     await expect(section).toHaveAttribute('aria-expanded', 'true');
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/shell-help-en.png' });
+    await page.screenshot({ path: '/tmp/shots/shell-help-en.png' });
 
     await page.evaluate(() => window.kelvaroScreens.navigate('KitSheetButtons', { again: true }));
     await expect(help).toHaveCount(0);
@@ -84,7 +86,7 @@ test.describe('navigation and help', () => {
     await expect(notes.getByRole('heading')).toHaveText(/^Patch Notes: \d+\.\d+\.\d+$/);
     await expect(notes.getByRole('listitem').first()).toHaveText(/^1\. /);
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/shell-patchnotes-de.png' });
+    await page.screenshot({ path: '/tmp/shots/shell-patchnotes-de.png' });
     await notes.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
   });
@@ -96,7 +98,7 @@ test.describe('the opening screen menu', () => {
     const screen = page.locator('[data-screen="OpeningScreen"]');
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/shell-opening-menu-en.png' });
+    await page.screenshot({ path: '/tmp/shots/shell-opening-menu-en.png' });
     await screen.getByRole('button', { name: 'Load Character' }).tap();
     await expect(page.getByRole('status').filter({ hasText: 'You have no saved Characters.' })).toBeVisible();
   });
@@ -123,7 +125,7 @@ test.describe('the opening screen menu', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('button', { name: /^Kira Lv\. 4 \(Welt \d\)$/ })).toBeVisible();
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/shell-opening-list-de.png' });
+    await page.screenshot({ path: '/tmp/shots/shell-opening-list-de.png' });
     await dialog.getByRole('button', { name: /^Kira Lv\. 4/ }).tap();
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Error: could not load character.');
@@ -144,5 +146,45 @@ test.describe('the opening screen menu', () => {
         id,
       ),
     ).toEqual([]);
+  });
+});
+
+test.describe('loading on a return to the foreground', () => {
+  test('two quick returns to the hub run one load: the server sees one refresh and one honor request', async ({
+    page,
+  }) => {
+    const credentials = {
+      user: 'KelvaroHighscore',
+      passwordDigest: createHash('sha256').update('shell').digest('hex'),
+    };
+    const server = await startFakeGameServer(credentials);
+    try {
+      await openScreen(page, {
+        route: 'Overview',
+        settings: { refreshAfterSuspend: 'true' },
+        // Long since uploaded, so the load refreshes the highscore record.
+        character: { name: 'Kira', options: { statisticsLastUpdated: 0 } },
+        stubScreens: ['Overview'],
+        server: { baseUrl: server.url, ...credentials },
+      });
+      // A slow honor answer keeps the first load running while the player returns a second time.
+      server.override('getPlayerHonor', { body: { result: 5, message: 'OK', playerHonor: 42 }, delayMs: 1_500 });
+      const returnToForeground = () =>
+        page.evaluate(() => {
+          window.kelvaroScreens.setVisibility('hidden');
+          window.kelvaroScreens.setVisibility('visible');
+        });
+      await returnToForeground();
+      await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
+      await expect.poll(() => server.bodiesOf('getPlayerHonor').length).toBe(1);
+      await returnToForeground();
+      // The load ends back on the hub, which stays the only screen.
+      await expect.poll(() => page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview']);
+      await page.waitForTimeout(1_000);
+      expect(server.bodiesOf('refreshCharacter')).toHaveLength(1);
+      expect(server.bodiesOf('getPlayerHonor')).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
   });
 });
