@@ -168,14 +168,17 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
 test('the fleet battle screen, its battle and tactics dialogs in German', async ({ page }) => {
   await commander(page, 'de', {
     fleetBattleOpponents: [
-      { ...rival(1, { shipHunterClass: 3, shipMammothClass: 1 }, 900), hasBeenFought: false },
+      { ...rival(1, { shipHunterClass: 3, shipMammothClass: 1 }, 900), playerName: 'bigshit', hasBeenFought: false },
       { ...rival(2, {}, 0), hasBeenFought: false },
       { ...rival(3, { shipMuleClass: 5 }, 40), engineeringBay: 4, hasBeenFought: true },
     ],
   });
   const screen = page.locator('[data-screen="FleetBattle"]');
   await expect(screen.locator('button[data-opponent]')).toHaveCount(3);
+  // A listed word in a name shows as asterisks; a fought row is dimmed and takes no press.
+  await expect(screen.locator('button[data-opponent]').first().locator('strong')).toHaveText('*******');
   await expect(screen.locator('button[data-opponent]').nth(2)).toBeDisabled();
+  await expect(screen.locator('button[data-opponent]').nth(2)).toHaveCSS('opacity', '0.5');
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/fleet-battle-de.png' });
   await screen.locator('button[data-opponent]').first().tap();
