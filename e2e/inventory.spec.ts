@@ -140,3 +140,43 @@ for (const words of crafting) {
     await expect(campaign).toContainText('"screenId":5');
   });
 }
+
+test('a slot shows its item and takes it off again; a set gets the symbol chosen for it', async ({ page }) => {
+  const characterId = await openScreen(page, {
+    route: 'InventoryScreen',
+    params: { navTarget: 'Overview', targetParams: {} },
+    below: [{ name: 'Overview' }],
+    settings: { language: 'de' },
+    character: { items: [{ name: 'weaponPistol' }] },
+    stubScreens: ['Overview'],
+  });
+  const owner = { playerCharacterObjectId: characterId! };
+  const screen = page.locator('[data-screen="InventoryScreen"]');
+  await screen.getByRole('button', { name: /^Lege diesen Gegenstand in seinem Platz an/ }).tap();
+  const primary = screen.getByRole('button', { name: /^Primärwaffe: Pistole/ });
+  await primary.tap();
+  const box = page.getByRole('button', { name: 'Ablegen', exact: true });
+  await expect(page.getByRole('button', { name: 'Nachladen', exact: true })).toBeDisabled();
+  await settleAnimations(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/inventory-slot-de.png' });
+  await box.tap();
+  await expect(screen.getByRole('button', { name: 'Primärwaffe: Nichts ausgerüstet' })).toBeVisible();
+  expect(await rows(page, 'CharacterItems', { ...owner, itemName: 'weaponPistol' })).toEqual([
+    expect.objectContaining({ isEquipped: null, itemSet: null }),
+  ]);
+
+  await screen.getByRole('button', { name: 'Wähle ein Symbol für Set 1:' }).tap();
+  const selector = page.getByRole('dialog');
+  await expect(selector.getByRole('button', { name: /^\d+$/ })).toHaveCount(23);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/inventory-icons-de.png' });
+  const firstSet = screen.getByRole('button', { name: 'Ausrüstungs-Set wählen 1' });
+  const before = await firstSet.locator('[data-drawing]').getAttribute('data-drawing');
+  await selector.getByRole('button', { name: '5', exact: true }).tap();
+  await expect(selector).toHaveCount(0);
+  await expect(firstSet.locator('[data-drawing]')).not.toHaveAttribute('data-drawing', before!);
+  await expect
+    .poll(async () => (await rows(page, 'PlayerCharacterItemSetIcons', { ...owner, itemSetNumber: 0 }))[0])
+    .toMatchObject({ itemSetIconNumber: 4 });
+});
