@@ -7,7 +7,9 @@ import {
   createTable,
   DbOperator,
   dropTable,
+  selectEach,
   selectFrom,
+  selectStatement,
   where,
   type DbRecord,
   type DbTableDefinition,
@@ -165,7 +167,47 @@ function effectFromRow(row: SqlRow): AbilityEffect {
 export async function getAbilityByName(name: string): Promise<Ability | undefined> {
   const row = await selectAbilityByName(name);
   if (!row) return undefined;
-  const effectRows = await selectAbilityEffect(Number(row.id));
+  return abilityFromRows(row, await selectAbilityEffect(Number(row.id)));
+}
+
+/** The whole ability catalogue, read in one round trip. */
+export interface AbilityCatalogue {
+  /** The researchable abilities' names, in table order. */
+  researchable: string[];
+  /** A fresh object of the named ability, or undefined when the catalogue has no row of it. */
+  make(name: string): Ability | undefined;
+}
+
+/** Undefined when the catalogue could not be read. */
+export async function getAbilityCatalogue(): Promise<AbilityCatalogue | undefined> {
+  const byId = [{ columnName: 'id', direction: 'ASC' as const }];
+  const answers = await selectEach([
+    selectStatement(abilityTable.name, [], [], byId),
+    selectStatement(abilityEffectTable.name, [], [], byId),
+  ]);
+  if (!answers) return undefined;
+  const [abilityRows, effectRows] = answers;
+  const effects = new Map<number, SqlRow[]>();
+  for (const row of effectRows) {
+    const id = Number(row.abilityId);
+    const group = effects.get(id);
+    if (group) group.push(row);
+    else effects.set(id, [row]);
+  }
+  const rows = new Map<string, SqlRow>();
+  for (const row of abilityRows) if (!rows.has(String(row.name))) rows.set(String(row.name), row);
+  return {
+    researchable: abilityRows
+      .filter((row) => Number(row.researchLabLevel) < NOT_RESEARCHABLE)
+      .map((row) => String(row.name)),
+    make: (name) => {
+      const row = rows.get(name);
+      return row ? abilityFromRows(row, effects.get(Number(row.id)) ?? []) : undefined;
+    },
+  };
+}
+
+function abilityFromRows(row: SqlRow, effectRows: readonly SqlRow[]): Ability {
   return new Ability({
     name: String(row.name),
     description: String(row.description),

@@ -12,7 +12,9 @@ import {
   deleteFrom,
   dropTable,
   insertInto,
+  selectEach,
   selectFrom,
+  selectStatement,
   updateTable,
   where,
   type DbRecord,
@@ -170,9 +172,9 @@ function buildingFromRow(row: SqlRow, lastLevelsBuilt: BuildingLevel[]): Buildin
 }
 
 /** The character's six highest levels of a kind; a corrupt row is logged and left out. */
-async function readLevels(buildingType: BuildingType, playerCharacterObjectId: string): Promise<BuildingLevel[]> {
+function levelsFromRows(buildingType: BuildingType, rows: readonly SqlRow[]): BuildingLevel[] {
   const levels: BuildingLevel[] = [];
-  for (const row of await selectLevelsBuilt(buildingType, playerCharacterObjectId)) {
+  for (const row of rows) {
     try {
       levels.push({ level: num(row, 'level'), completed: num(row, 'completed') });
     } catch (error) {
@@ -181,6 +183,10 @@ async function readLevels(buildingType: BuildingType, playerCharacterObjectId: s
     if (levels.length === KEPT_LEVELS) break;
   }
   return levels;
+}
+
+async function readLevels(buildingType: BuildingType, playerCharacterObjectId: string): Promise<BuildingLevel[]> {
+  return levelsFromRows(buildingType, await selectLevelsBuilt(buildingType, playerCharacterObjectId));
 }
 
 /**
@@ -202,13 +208,34 @@ export async function getBuildingByType(
   }
 }
 
-/** One building per stored kind, in `BuildingType` order: the order of a character's building list. */
+/**
+ * One building per stored kind, in `BuildingType` order: the order of a character's building list.
+ * The definitions and the character's levels come in one round trip.
+ */
 export async function getAvailableBuildings(playerCharacterObjectId?: string): Promise<Building[]> {
+  const answers = await selectEach([
+    selectStatement(buildingTable.name),
+    selectStatement(
+      buildingLevelBuiltTable.name,
+      [where('playerCharacterObjectId', playerCharacterObjectId || '')],
+      [],
+      [{ columnName: 'level', direction: DbSortDirection.DESC }],
+    ),
+  ]);
+  if (!answers) return [];
+  const [definitions, levelRows] = answers;
   const buildings: Building[] = [];
   for (const buildingType of enumValues(BuildingType)) {
+    const row = definitions.find((entry) => entry.buildingType === buildingType);
+    if (!row) continue;
+    const levels = playerCharacterObjectId
+      ? levelsFromRows(
+          buildingType,
+          levelRows.filter((entry) => entry.buildingType === buildingType),
+        )
+      : [];
     try {
-      const building = await getBuildingByType(buildingType, playerCharacterObjectId || undefined);
-      if (building) buildings.push(building);
+      buildings.push(buildingFromRow(row, levels));
     } catch (error) {
       log.info(`Error reading building ${buildingType}:`, error);
     }

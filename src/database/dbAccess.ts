@@ -172,6 +172,16 @@ export async function createTable(table: DbTableDefinition): Promise<void> {
   }
 }
 
+/** An index on the columns a read filters on; dropping its table drops it too. */
+export async function createIndex(table: DbTableDefinition, columns: readonly string[]): Promise<void> {
+  const name = `${identifier(table.name)}_by_${columns.map(identifier).join('_')}`;
+  try {
+    await getSqlDriver().exec(`CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} (${columns.join(',')})`);
+  } catch (error) {
+    failed(`Error creating index ${name}:`, error);
+  }
+}
+
 export async function dropTable(table: DbTableDefinition): Promise<void> {
   try {
     await getSqlDriver().exec(buildDropTable(table));
@@ -267,6 +277,48 @@ export async function selectRows(
   try {
     const { sql, bindings } = buildSelect(table, conditions, columns, sortOrder, distinct);
     return await getSqlDriver().all(sql, bindings);
+  } catch (error) {
+    failed('Error selecting data:', error);
+    return undefined;
+  }
+}
+
+/** One read of a batch: `table` is the table it reads (a table the database lacks answers empty). */
+export interface ReadStatement {
+  table: string;
+  sql: string;
+  bindings?: SqlBindings;
+}
+
+export function selectStatement(
+  table: string,
+  conditions: DbCondition[] = [],
+  columns: string[] = [],
+  sortOrder: DbSortOrder[] = [],
+): ReadStatement {
+  return { table, ...buildSelect(table, conditions, columns, sortOrder) };
+}
+
+/**
+ * Several reads in one round trip to the database: each read's rows in order, or undefined
+ * (logged and counted as a failed statement) when any of them failed.
+ */
+export async function selectEach(reads: readonly ReadStatement[]): Promise<SqlRow[][] | undefined> {
+  const sent = reads.filter((read) => !storedTables || storedTables.has(read.table));
+  if (sent.length === 0) return reads.map(() => []);
+  try {
+    const results = await getSqlDriver().batch(
+      sent.map((read) => ({ kind: 'all' as const, sql: read.sql, bindings: read.bindings })),
+    );
+    const answers = new Map<ReadStatement, SqlRow[]>();
+    for (const [index, result] of results.entries()) {
+      if (!result.ok) {
+        failed('Error selecting data:', result.error);
+        return undefined;
+      }
+      answers.set(sent[index], result.rows ?? []);
+    }
+    return reads.map((read) => answers.get(read) ?? []);
   } catch (error) {
     failed('Error selecting data:', error);
     return undefined;

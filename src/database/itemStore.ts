@@ -33,6 +33,7 @@ import {
   deleteFromEach,
   dropTable,
   insertMany,
+  selectEach,
   selectFrom,
   selectFromComplex,
   transaction,
@@ -313,6 +314,74 @@ export async function getItemByName(name: string): Promise<Item | undefined> {
     log.info(`Error reading item ${name}:`, error);
     return undefined;
   }
+}
+
+/** A maker of fresh objects of one catalogue item, or undefined when its row is broken (logged). */
+export type CatalogueItemMaker = () => Item | undefined;
+
+function groupByItemId(rows: readonly SqlRow[]): Map<number, SqlRow[]> {
+  const groups = new Map<number, SqlRow[]>();
+  for (const row of rows) {
+    const id = Number(row.itemId);
+    const group = groups.get(id);
+    if (group) group.push(row);
+    else groups.set(id, [row]);
+  }
+  return groups;
+}
+
+/**
+ * The catalogue items of these names, read in one round trip, as makers of fresh objects (a
+ * stored list holds many items of one name). A name without a row is absent; undefined when the
+ * catalogue could not be read.
+ */
+export async function getCatalogueItemMakers(
+  names: readonly string[],
+): Promise<Map<string, CatalogueItemMaker> | undefined> {
+  const unique = [...new Set(names)];
+  if (unique.length === 0) return new Map();
+  const bindings: Record<string, SqlValue> = {};
+  const list = unique
+    .map((name, index) => {
+      bindings[`$n${index}`] = name;
+      return `$n${index}`;
+    })
+    .join(',');
+  const ofNames = `itemId IN (SELECT id FROM ${itemTable.name} WHERE name IN (${list}))`;
+  const answers = await selectEach([
+    { table: itemTable.name, sql: `SELECT * FROM ${itemTable.name} WHERE name IN (${list})`, bindings },
+    {
+      table: itemRaceRestrictionTable.name,
+      sql: `SELECT itemId, raceName FROM ${itemRaceRestrictionTable.name} WHERE ${ofNames} ORDER BY id`,
+      bindings,
+    },
+    {
+      table: itemEffectTable.name,
+      sql: `SELECT * FROM ${itemEffectTable.name} WHERE ${ofNames} ORDER BY id`,
+      bindings,
+    },
+  ]);
+  if (!answers) return undefined;
+  const [itemRows, raceRows, effectRows] = answers;
+  const races = groupByItemId(raceRows);
+  const effects = groupByItemId(effectRows);
+  const makers = new Map<string, CatalogueItemMaker>();
+  for (const row of itemRows) {
+    const name = String(row.name);
+    if (makers.has(name)) continue;
+    const id = Number(row.id);
+    const raceNames = (races.get(id) ?? []).map((race) => String(race.raceName));
+    const effectList = effects.get(id) ?? [];
+    makers.set(name, () => {
+      try {
+        return createNewItemObjectByType(optionsFromRow(row, [...raceNames], effectList.map(effectFromRow)));
+      } catch (error) {
+        log.info(`Error reading item ${name}:`, error);
+        return undefined;
+      }
+    });
+  }
+  return makers;
 }
 
 function references(rows: SqlRow[]): ItemReference[] {

@@ -13,8 +13,10 @@ import {
   DbInsertOption,
   deleteFrom,
   insertInto,
+  selectEach,
   selectFrom,
   selectRows,
+  selectStatement,
   transaction,
   TransactionAbort,
   updateTable,
@@ -317,37 +319,55 @@ function textOr<T extends string>(value: unknown, fallback: T): T {
   return typeof value === 'string' && value !== '' ? (value as T) : fallback;
 }
 
+/** An event's result from its rows, read in one round trip; a failed read is counted and gives an empty result. */
 async function readResult(eventId: string): Promise<EventResult> {
-  const rounds: BattleRoundResult[] = [];
-  for (const row of await selectCurrentScanEventBattleRoundResult(eventId)) {
+  const answers = await selectEach([
+    selectStatement(
+      battleRoundResultTable.name,
+      byEvent(eventId),
+      [],
+      [{ columnName: 'roundNumber', direction: 'ASC' }],
+    ),
+    selectStatement(battleRoundShipResultTable.name, byEvent(eventId), [], ROW_ORDER),
+    selectStatement(scanEventResourcesTable.name, byEvent(eventId), [], ROW_ORDER),
+    selectStatement(scanEventCraftingMaterialsTable.name, byEvent(eventId), [], ROW_ORDER),
+    selectStatement(scanEventItemsTable.name, byEvent(eventId), [], ROW_ORDER),
+  ]);
+  const [roundRows, shipRows, resourceRows, craftingRows, itemRows] = answers ?? [[], [], [], [], []];
+  const ships = (roundNumber: number, isAttacker: boolean, kind: DatabaseShipResultType) =>
+    shipAmounts(
+      shipRows.filter(
+        (row) =>
+          numeric(row.roundNumber) === roundNumber &&
+          numeric(row.isAttacker) === (isAttacker ? 1 : 0) &&
+          String(row.resultType) === String(kind),
+      ),
+    );
+  const rounds: BattleRoundResult[] = roundRows.map((row) => {
     const roundNumber = numeric(row.roundNumber);
-    rounds.push({
+    return {
       roundNumber,
       planetaryDefense: numeric(row.planetaryDefense),
       damageDealtAttacker: numeric(row.damageDealtAttacker),
       damageDealtDefender: numeric(row.damageDealtDefender),
-      shipResultAttacker: shipAmounts(
-        await selectBattleRoundShipResult(eventId, roundNumber, true, DatabaseShipResultType.BATTLEROUND),
-      ),
-      shipResultDefender: shipAmounts(
-        await selectBattleRoundShipResult(eventId, roundNumber, false, DatabaseShipResultType.BATTLEROUND),
-      ),
-    });
-  }
-  const shipList = async (kind: DatabaseShipResultType) =>
-    shipAmounts(await selectBattleRoundShipResult(eventId, SHIP_LIST_ROUND, true, kind));
+      shipResultAttacker: ships(roundNumber, true, DatabaseShipResultType.BATTLEROUND),
+      shipResultDefender: ships(roundNumber, false, DatabaseShipResultType.BATTLEROUND),
+    };
+  });
+  const resources = (won: boolean) =>
+    resourceAmounts(resourceRows.filter((row) => numeric(row.isAdded) === (won ? 1 : 0)));
   return {
-    resourcesWon: resourceAmounts(await selectCurrentScanEventResources(eventId, true)),
-    resourcesLost: resourceAmounts(await selectCurrentScanEventResources(eventId, false)),
-    craftingMaterialsWon: (await selectCurrentScanEventCraftingMaterials(eventId)).map((row) => ({
+    resourcesWon: resources(true),
+    resourcesLost: resources(false),
+    craftingMaterialsWon: craftingRows.map((row) => ({
       craftingMaterial: String(row.craftingMaterial) as CraftingMaterial,
       amount: numeric(row.amount),
     })),
-    itemsWon: (await selectCurrentScanEventItems(eventId)).map((row) => String(row.itemName)),
+    itemsWon: itemRows.map((row) => String(row.itemName)),
     spaceBattleResult: rounds,
-    shipsWon: await shipList(DatabaseShipResultType.SHIPSWON),
-    shipsRestored: await shipList(DatabaseShipResultType.SHIPSRESTORED),
-    shipsDestroyed: await shipList(DatabaseShipResultType.SHIPSDESTROYED),
+    shipsWon: ships(SHIP_LIST_ROUND, true, DatabaseShipResultType.SHIPSWON),
+    shipsRestored: ships(SHIP_LIST_ROUND, true, DatabaseShipResultType.SHIPSRESTORED),
+    shipsDestroyed: ships(SHIP_LIST_ROUND, true, DatabaseShipResultType.SHIPSDESTROYED),
   };
 }
 

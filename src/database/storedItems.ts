@@ -5,7 +5,7 @@ import { ItemEffectType } from '../classes/itemEnums';
 import { Weapon } from '../classes/Weapon';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
-import { catalogueItemByName, getItemByName } from './itemStore';
+import { catalogueItemByName, getItemByName, type CatalogueItemMaker } from './itemStore';
 
 /**
  * How a stored item travels through its rows: name, level, rarity, id and one count; its fixed
@@ -85,15 +85,26 @@ export type StoredItemColumns = Readonly<Record<string, unknown>>;
 
 /**
  * The catalogue item of the row's name with the row's level, rarity, id and count, followed by
- * the given rolled effects; nothing when the catalogue lost the name (its rows stay).
+ * the given rolled effects; nothing when the catalogue lost the name (its rows stay). With
+ * `makers` (the catalogue read beforehand for a whole list) it reads nothing itself.
  */
 export async function restoreStoredItem(
   row: StoredItemColumns,
   rolledEffects: readonly ItemEffect[],
+  makers?: ReadonlyMap<string, CatalogueItemMaker>,
 ): Promise<Item | undefined> {
   const name = typeof row.itemName === 'string' ? row.itemName : undefined;
+  if (name === undefined) return restoredFrom(row, undefined, rolledEffects);
+  const stored = makers ? makers.get(name)?.() : await getItemByName(name);
   // A stored catalogue row that is missing or broken does not cost the player the item.
-  const item = name === undefined ? undefined : ((await getItemByName(name)) ?? catalogueItemByName(name));
+  return restoredFrom(row, stored ?? catalogueItemByName(name), rolledEffects);
+}
+
+function restoredFrom(
+  row: StoredItemColumns,
+  item: Item | undefined,
+  rolledEffects: readonly ItemEffect[],
+): Item | undefined {
   if (!item) {
     log.info('Stored item not in the catalogue:', row.itemName);
     return undefined;

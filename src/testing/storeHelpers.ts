@@ -24,6 +24,16 @@ export function failStatements(statement: RegExp): void {
     if (statement.test(sql)) throw new Error('disk full');
     return run(sql, bindings);
   });
+  // In a batch the matched statement fails alone and the others still run, as the drivers do.
+  const batch = driver.batch.bind(driver);
+  vi.spyOn(driver, 'batch').mockImplementation(async (statements) => {
+    const results = [];
+    for (const sent of statements) {
+      if (sent.kind === 'run' && statement.test(sent.sql)) results.push({ ok: false as const, error: 'disk full' });
+      else results.push(...(await batch([sent])));
+    }
+    return results;
+  });
 }
 
 /** From now on every read the pattern (and, when given, the bindings test) matches fails as a damaged disk would. */
@@ -34,4 +44,22 @@ export function failReads(statement: RegExp, bound: (bindings: unknown) => boole
     if (statement.test(sql) && bound(bindings)) throw new Error('disk I/O error');
     return all(sql, bindings);
   });
+  // A read sent in a batch fails alone, as the driver reports it; the batch's other statements run.
+  const batch = driver.batch.bind(driver);
+  vi.spyOn(driver, 'batch').mockImplementation(async (statements) => {
+    const results = await batch(statements);
+    return results.map((result, index) => {
+      const sent = statements[index];
+      if (sent.kind !== 'all' || !statement.test(sent.sql) || !bound(sent.bindings)) return result;
+      return { ok: false, error: 'disk I/O error' };
+    });
+  });
+}
+
+/** Counts the calls that reach the database from now on: each is one round trip to the worker in the browser. */
+export function countRoundTrips(): () => number {
+  const driver = testPlatform().db;
+  const spies = (['exec', 'run', 'all', 'batch'] as const).map((method) => vi.spyOn(driver, method));
+  const start = spies.map((spy) => spy.mock.calls.length);
+  return () => spies.reduce((sum, spy, index) => sum + spy.mock.calls.length - start[index], 0);
 }

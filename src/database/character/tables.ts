@@ -6,6 +6,7 @@ import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { now } from '../../platform/clock';
 import {
+  createIndex,
   createTable,
   DbInsertOption,
   dropTable,
@@ -234,6 +235,17 @@ export const characterTables: readonly DbTableDefinition[] = Object.freeze([
 
 export async function initCharacterTables(): Promise<void> {
   for (const definition of characterTables) await createTable(definition);
+  // The whole-character read filters these lists by their owner (and the effects by their item).
+  for (const definition of [
+    characterItemsTable,
+    characterItemEffectsTable,
+    characterAbilitiesTable,
+    characterUsedAbilitiesTable,
+    characterActiveEffectsTable,
+  ]) {
+    await createIndex(definition, ['playerCharacterObjectId']);
+  }
+  await createIndex(characterItemEffectsTable, ['itemObjectId']);
 }
 
 export async function resetCharacterTables(): Promise<void> {

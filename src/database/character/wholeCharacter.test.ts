@@ -3,7 +3,9 @@ import { Character } from '../../classes/Character';
 import { Humanoid } from '../../classes/Humanoid';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Race } from '../../classes/Race';
-import { countRows, failStatements } from '../../testing/storeHelpers';
+import { countRoundTrips, countRows, failStatements } from '../../testing/storeHelpers';
+import { ItemEffect } from '../../classes/ItemEffect';
+import { ItemEffectType } from '../../classes/itemEnums';
 import { testPlatform } from '../../testing/platform';
 import { insertInto, selectFrom, updateTable, where } from '../dbAccess';
 import { selectTutorialMessages, setTutorialMessageActive } from '../settingsStore';
@@ -338,5 +340,43 @@ describe('other characters, lists and deletes', () => {
     expect(await getAllCharacters()).toEqual([
       { id: 1, raceName: 'raceHuman', characterObjectId: 'a', pirateAttackRisk: 0, pirateAttackPower: 0 },
     ]);
+  });
+});
+
+describe('round trips of a whole character', () => {
+  /** The hero with `count` jackets in the backpack, each with a rolled effect, under its own id. */
+  async function heroWithItems(id: string, count: number): Promise<PlayerCharacter> {
+    const hero = await fullCharacter();
+    hero.id = id;
+    for (let index = 0; index < count; index += 1) {
+      const jacket = await catalogueItem('armorLeatherJacket');
+      jacket.effects.push(new ItemEffect({ type: ItemEffectType.STRENGTH, value: index % 7, fixed: false }));
+      hero.backpackItems.push(jacket);
+    }
+    return hero;
+  }
+
+  it('are the same for 10 items as for 1,000, reading and writing, and the items come back whole', async () => {
+    const trips: Record<number, { write: number; read: number; again: number }> = {};
+    for (const [id, count] of [
+      [HERO_ID, 10],
+      ['c0ffee00-0000-4000-8000-0000000003e8', 1000],
+    ] as const) {
+      const hero = await heroWithItems(id, count);
+      let counted = countRoundTrips();
+      expect(await insertCharacter(hero, true)).toBe(true);
+      const write = counted();
+      counted = countRoundTrips();
+      const read = (await getCharacterById(id, humanRace())) as PlayerCharacter;
+      trips[count] = { write, read: counted(), again: 0 };
+      expect(storedView(read)).toEqual(storedView(hero));
+      expect(read.backpackItems).toHaveLength(count + 3);
+      counted = countRoundTrips();
+      expect(await insertCharacter(read, true)).toBe(true);
+      trips[count].again = counted();
+      vi.restoreAllMocks();
+    }
+    expect(trips[1000]).toEqual(trips[10]);
+    expect(trips[10].read).toBeLessThan(15);
   });
 });

@@ -3,7 +3,8 @@ import { AbilityEffect, type ActiveEffectEntry } from '../../classes/AbilityEffe
 import type { Building } from '../../classes/Building';
 import { Character, ITEM_SET_SLOTS } from '../../classes/Character';
 import { Humanoid } from '../../classes/Humanoid';
-import type { Item } from '../../classes/Item';
+import { hasAmount, type Item } from '../../classes/Item';
+import { isStackable } from '../../classes/itemChecks';
 import type { ItemEffect } from '../../classes/ItemEffect';
 import {
   CRAFTING_MATERIAL_FIELDS,
@@ -20,8 +21,9 @@ import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
-import { getSqlDriver } from '../../platform/sqlDriver';
-import { getAbilities, getAbilityByName } from '../abilityStore';
+import { getSqlDriver, type BatchResult, type BatchStatement } from '../../platform/sqlDriver';
+import { getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
+import { getCatalogueItemMakers, type CatalogueItemMaker } from '../itemStore';
 import { getAvailableBuildings, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../buildingStore';
 import {
   and,
@@ -30,8 +32,10 @@ import {
   DbInsertOption,
   deleteFrom,
   insertInto,
+  insertMany,
+  selectEach,
   selectFrom,
-  selectRows,
+  selectStatement,
   statementFailures,
   transaction,
   TransactionAbort,
@@ -200,24 +204,41 @@ const ADDITIONAL_TABLES = [
  */
 class CharacterWriteFailed extends TransactionAbort {}
 
-async function execute(sql: string, bindings: Record<string, unknown>, prefix: string): Promise<void> {
+interface Queued {
+  statement: BatchStatement;
+  prefix: string;
+}
+
+// The rows of the whole write wait here and go to the database in one batch, so a write costs
+// the same few round trips for ten items as for a thousand. Writes run one at a time (game actions).
+let queued: Queued[] = [];
+
+/** Any mode; an ignored duplicate is no failure. */
+function put(table: string, record: DbRecord, option: DbInsertOption = DbInsertOption.INSERT): void {
+  queued.push({ statement: { kind: 'run', ...buildInsert(table, record, option) }, prefix: 'Error inserting data:' });
+}
+
+function remove(table: string, conditions: DbCondition[]): void {
+  queued.push({ statement: { kind: 'run', ...buildDelete(table, conditions) }, prefix: 'Error deleting data:' });
+}
+
+/** Sends the rows queued so far, failing loudly on the first that did not land. */
+async function flush(): Promise<void> {
+  const sending = queued;
+  queued = [];
+  if (sending.length === 0) return;
+  let results: BatchResult[];
   try {
-    await getSqlDriver().run(sql, bindings as never);
+    results = await getSqlDriver().batch(sending.map((entry) => entry.statement));
   } catch (error) {
-    log.info(prefix, error);
-    throw new CharacterWriteFailed(`${prefix} ${String(error)}`);
+    log.info('Error writing data:', error);
+    throw new CharacterWriteFailed(`Error writing data: ${String(error)}`);
   }
-}
-
-/** Any mode, failing loudly; an ignored duplicate is no failure. */
-async function put(table: string, record: DbRecord, option: DbInsertOption = DbInsertOption.INSERT): Promise<void> {
-  const { sql, bindings } = buildInsert(table, record, option);
-  await execute(sql, bindings, 'Error inserting data:');
-}
-
-async function remove(table: string, conditions: DbCondition[]): Promise<void> {
-  const { sql, bindings } = buildDelete(table, conditions);
-  await execute(sql, bindings, 'Error deleting data:');
+  for (const [index, result] of results.entries()) {
+    if (result.ok) continue;
+    log.info(sending[index].prefix, result.error);
+    throw new CharacterWriteFailed(`${sending[index].prefix} ${result.error}`);
+  }
 }
 
 function require(result: number, what: string): void {
@@ -233,36 +254,35 @@ function occupiedSlots(set: ItemSet): [string, Item][] {
   return slots;
 }
 
-async function writeItem(owner: string, item: Item, slot: string | null, itemSet: number | null): Promise<void> {
-  await put(characterItemsTable.name, itemRecord(owner, item, slot, itemSet));
-  for (const record of itemEffectRecords(owner, item)) await put(characterItemEffectsTable.name, record);
+function writeItem(owner: string, item: Item, slot: string | null, itemSet: number | null): void {
+  put(characterItemsTable.name, itemRecord(owner, item, slot, itemSet));
+  for (const record of itemEffectRecords(owner, item)) put(characterItemEffectsTable.name, record);
 }
 
-async function writeItems(character: Character): Promise<void> {
+function writeItems(character: Character): void {
   const owner = character.id;
-  await remove(characterItemsTable.name, ownedBy(owner));
-  await remove(characterItemEffectsTable.name, ownedBy(owner));
+  remove(characterItemsTable.name, ownedBy(owner));
+  remove(characterItemEffectsTable.name, ownedBy(owner));
   for (const [index, set] of character.equippedItems.entries()) {
-    for (const [slot, item] of occupiedSlots(set)) await writeItem(owner, item, slot, index);
+    for (const [slot, item] of occupiedSlots(set)) writeItem(owner, item, slot, index);
   }
-  for (const item of character.backpackItems) await writeItem(owner, item, null, null);
+  for (const item of character.backpackItems) writeItem(owner, item, null, null);
 }
 
-async function writeAbilities(character: Character): Promise<void> {
+function writeAbilities(character: Character): void {
   const owner = character.id;
-  await remove(characterActiveEffectsTable.name, ownedBy(owner));
-  await remove(characterAbilitiesTable.name, ownedBy(owner));
-  await remove(characterUsedAbilitiesTable.name, ownedBy(owner));
-  for (const ability of character.race.abilities)
-    await put(characterAbilitiesTable.name, abilityRecord(owner, ability));
-  for (const entry of character.usedAbilities)
-    await put(characterUsedAbilitiesTable.name, usedAbilityRecord(owner, entry));
+  remove(characterActiveEffectsTable.name, ownedBy(owner));
+  remove(characterAbilitiesTable.name, ownedBy(owner));
+  remove(characterUsedAbilitiesTable.name, ownedBy(owner));
+  for (const ability of character.race.abilities) put(characterAbilitiesTable.name, abilityRecord(owner, ability));
+  for (const entry of character.usedAbilities) put(characterUsedAbilitiesTable.name, usedAbilityRecord(owner, entry));
   for (const entry of character.activeEffects) {
-    await put(characterActiveEffectsTable.name, activeEffectRecord(owner, entry));
+    put(characterActiveEffectsTable.name, activeEffectRecord(owner, entry));
   }
 }
 
 async function writeTutorialSteps(steps: readonly number[]): Promise<void> {
+  await flush();
   for (const step of steps) {
     // Ignored when the installation already has the step, which keeps its read state.
     const id = await insertTutorialMessage({ messageActivated: step, messageRead: 1 });
@@ -272,11 +292,17 @@ async function writeTutorialSteps(steps: readonly number[]): Promise<void> {
 
 async function writeFleet(character: PlayerCharacter): Promise<void> {
   const owner = character.id;
-  await remove(currentScanEventsTable.name, ownedBy(owner));
-  await remove(blueprintsTable.name, [...ownedBy(owner), and('type', 'spaceship')]);
-  for (const ship of character.spaceships) {
-    if (!ship.blueprintAcquired) continue;
-    await put(blueprintsTable.name, blueprintRecord(owner, 'spaceship', ship.shipType), DbInsertOption.REPLACE);
+  remove(currentScanEventsTable.name, ownedBy(owner));
+  remove(blueprintsTable.name, [...ownedBy(owner), and('type', 'spaceship')]);
+  const acquired = character.spaceships.filter((ship) => ship.blueprintAcquired);
+  for (const ship of acquired) {
+    put(blueprintsTable.name, blueprintRecord(owner, 'spaceship', ship.shipType), DbInsertOption.REPLACE);
+  }
+  for (const event of character.currentScanEvents) {
+    put(currentScanEventsTable.name, eventRecord(owner, event), DbInsertOption.REPLACE);
+  }
+  await flush();
+  for (const ship of acquired) {
     require(await insertIntoSpaceshipsBuilt(
       owner,
       ship.shipType,
@@ -288,17 +314,19 @@ async function writeFleet(character: PlayerCharacter): Promise<void> {
     ), `Ships of ${ship.shipType}`);
   }
   for (const event of character.currentScanEvents) {
-    await put(currentScanEventsTable.name, eventRecord(owner, event), DbInsertOption.REPLACE);
     if (!(await saveEventResult(event))) require(-1, `The result of event ${event.id}`);
   }
 }
 
 async function writeBuildings(character: PlayerCharacter): Promise<void> {
   const owner = character.id;
-  await remove(blueprintsTable.name, [...ownedBy(owner), and('type', 'building')]);
-  for (const building of character.buildings) {
-    if (!building.blueprintAcquired) continue;
-    await put(blueprintsTable.name, blueprintRecord(owner, 'building', building.buildingType), DbInsertOption.REPLACE);
+  remove(blueprintsTable.name, [...ownedBy(owner), and('type', 'building')]);
+  const acquired = character.buildings.filter((building) => building.blueprintAcquired);
+  for (const building of acquired) {
+    put(blueprintsTable.name, blueprintRecord(owner, 'building', building.buildingType), DbInsertOption.REPLACE);
+  }
+  await flush();
+  for (const building of acquired) {
     for (const record of building.lastLevelsBuilt) {
       // A stored level row wins over the one in memory.
       const id = await insertIntoBuildingLevelBuilt(building.buildingType, record, owner);
@@ -323,31 +351,27 @@ export function statisticsEntries(statistics: CharacterStatisticsRecord): [Stati
 async function writePlayerParts(character: PlayerCharacter): Promise<void> {
   const owner = character.id;
   await writeTutorialSteps(character.currentTutorialStep);
-  await put(statDistributionTable.name, statDistributionRecord(owner, character.statDistribution));
+  put(statDistributionTable.name, statDistributionRecord(owner, character.statDistribution));
   await writeFleet(character);
   await writeBuildings(character);
   for (const [kind, name, value] of statisticsEntries(character.statistics)) {
-    await put(statisticsTable.name, statisticsRecord(owner, kind, name, value), DbInsertOption.REPLACE);
+    put(statisticsTable.name, statisticsRecord(owner, kind, name, value), DbInsertOption.REPLACE);
   }
   for (const mark of character.specialPacksPurchased) {
-    await put(specialPacksTable.name, specialPackRecord(owner, mark), DbInsertOption.REPLACE);
+    put(specialPacksTable.name, specialPackRecord(owner, mark), DbInsertOption.REPLACE);
   }
   // Rows of earned achievements stay, also those the object no longer lists.
   for (const number of character.achievements) {
-    await put(achievementsTable.name, achievementRecord(owner, number), DbInsertOption.IGNORE);
+    put(achievementsTable.name, achievementRecord(owner, number), DbInsertOption.IGNORE);
   }
-  await remove(fleetBattleOpponentsTable.name, [where('characterObjectId', owner)]);
+  remove(fleetBattleOpponentsTable.name, [where('characterObjectId', owner)]);
   for (const opponent of character.fleetBattleOpponents) {
-    await put(fleetBattleOpponentsTable.name, fleetBattleOpponentRecord(owner, opponent), DbInsertOption.REPLACE);
+    put(fleetBattleOpponentsTable.name, fleetBattleOpponentRecord(owner, opponent), DbInsertOption.REPLACE);
   }
   for (const [index, icon] of character.itemSetIcons.entries()) {
-    await put(itemSetIconsTable.name, itemSetIconRecord(owner, index, icon), DbInsertOption.REPLACE);
+    put(itemSetIconsTable.name, itemSetIconRecord(owner, index, icon), DbInsertOption.REPLACE);
   }
-  await put(
-    craftingMaterialsTable.name,
-    craftingMaterialsRecord(owner, character.craftingMaterials),
-    DbInsertOption.REPLACE,
-  );
+  put(craftingMaterialsTable.name, craftingMaterialsRecord(owner, character.craftingMaterials), DbInsertOption.REPLACE);
 }
 
 async function writeWholeCharacter(character: Character, isPlayerCharacter: boolean): Promise<void> {
@@ -364,10 +388,11 @@ async function writeWholeCharacter(character: Character, isPlayerCharacter: bool
       DbInsertOption.REPLACE,
     ), 'The character row');
   }
-  for (const definition of PROPERTY_TABLES) await remove(definition.name, ownedBy(owner));
-  await writeItems(character);
-  await writeAbilities(character);
+  for (const definition of PROPERTY_TABLES) remove(definition.name, ownedBy(owner));
+  writeItems(character);
+  writeAbilities(character);
   if (character instanceof PlayerCharacter) await writePlayerParts(character);
+  await flush();
 }
 
 /**
@@ -376,7 +401,15 @@ async function writeWholeCharacter(character: Character, isPlayerCharacter: bool
  * statement failed.
  */
 export async function insertCharacter(character: Character, isPlayerCharacter = false): Promise<boolean> {
-  const outcome = await transaction(() => writeWholeCharacter(character, isPlayerCharacter));
+  const outcome = await transaction(async () => {
+    queued = [];
+    try {
+      return await writeWholeCharacter(character, isPlayerCharacter);
+    } finally {
+      // Rows of a write that stopped half-way never reach a later one.
+      queued = [];
+    }
+  });
   if (!outcome.ok) log.info('Error writing character:', character.id, outcome.error);
   return outcome.ok;
 }
@@ -401,11 +434,7 @@ const ownerCondition = (key: OwnerKey): DbCondition[] => [where(key.column, key.
 /** Without an order a unique index may decide it; lists come back as they were written. */
 const ROW_ORDER: DbSortOrder[] = [{ columnName: 'id', direction: 'ASC' }];
 
-const ownedRows = (table: string, key: OwnerKey): Promise<SqlRow[]> =>
-  selectFrom(table, ownerCondition(key), [], false, ROW_ORDER);
-
-async function readUsedAbilities(key: OwnerKey): Promise<UsedAbilityEntry[]> {
-  const rows = await ownedRows(characterUsedAbilitiesTable.name, key);
+function readUsedAbilities(rows: readonly SqlRow[]): UsedAbilityEntry[] {
   return rows.map((row) => ({
     abilityID: String(row.abilityObjectId),
     timeUsed: numberOr(row.timeUsed, 0),
@@ -414,8 +443,7 @@ async function readUsedAbilities(key: OwnerKey): Promise<UsedAbilityEntry[]> {
   }));
 }
 
-async function readActiveEffects(key: OwnerKey): Promise<ActiveEffectEntry[]> {
-  const rows = await ownedRows(characterActiveEffectsTable.name, key);
+function readActiveEffects(rows: readonly SqlRow[]): ActiveEffectEntry[] {
   return rows.map((row) => ({
     abilityLevel: numberOr(row.abilityLevel, 0),
     activeSince: numberOr(row.activeSince, 0),
@@ -436,9 +464,9 @@ async function readActiveEffects(key: OwnerKey): Promise<ActiveEffectEntry[]> {
   }));
 }
 
-async function readStatistics(key: OwnerKey): Promise<CharacterStatisticsRecord> {
+function readStatistics(rows: readonly SqlRow[]): CharacterStatisticsRecord {
   const statistics: CharacterStatisticsRecord = emptyStatistics();
-  for (const row of await ownedRows(statisticsTable.name, key)) {
+  for (const row of rows) {
     const name = String(row.valueName);
     const value = numberOr(row.value, 0);
     if (row.valueType === 'single') {
@@ -477,23 +505,32 @@ export function keepOneAbilityRowPerName(rows: readonly SqlRow[]): SqlRow[] {
   return kept;
 }
 
-async function readAbilities(key: OwnerKey, owner: string, legacy: boolean): Promise<Ability[]> {
-  // The rows decide which abilities are new: an unreadable table must not make all of them new.
-  const rows = await selectRows(characterAbilitiesTable.name, ownerCondition(key), [], ROW_ORDER);
-  if (!rows) throw new Error('The stored abilities could not be read');
+async function readAbilities(
+  rows: readonly SqlRow[],
+  catalogue: AbilityCatalogue,
+  owner: string,
+  legacy: boolean,
+): Promise<Ability[]> {
   const kept = keepOneAbilityRowPerName(rows);
   const names = new Set(kept.map((row) => String(row.abilityName)));
   const abilities: Ability[] = [];
-  for (const entry of await getAbilities()) {
-    if (names.has(entry.name)) continue;
-    const ability = await getAbilityByName(entry.name);
+  const gained: Ability[] = [];
+  for (const name of catalogue.researchable) {
+    if (names.has(name)) continue;
+    const ability = catalogue.make(name);
     if (!ability) continue;
-    // Abilities the catalogue gained since the last save are stored at the first load.
-    if (!legacy) await insertInto(characterAbilitiesTable.name, abilityRecord(owner, ability));
+    gained.push(ability);
     abilities.push(ability);
   }
+  // Abilities the catalogue gained since the last save are stored at the first load.
+  if (!legacy && gained.length > 0) {
+    await insertMany(
+      characterAbilitiesTable.name,
+      gained.map((ability) => abilityRecord(owner, ability)),
+    );
+  }
   for (const row of kept) {
-    const ability = await getAbilityByName(String(row.abilityName));
+    const ability = catalogue.make(String(row.abilityName));
     if (!ability) {
       log.info('Stored ability not in the catalogue:', row.abilityName);
       continue;
@@ -512,21 +549,27 @@ interface ReadItems {
   backpackItems: Item[];
 }
 
-async function readItems(key: OwnerKey, legacy: boolean): Promise<ReadItems> {
+/** Item rows with their effect rows, built in one pass over maps (no read per item). */
+async function readItems(
+  rows: readonly SqlRow[],
+  effectRows: readonly SqlRow[],
+  makers: ReadonlyMap<string, CatalogueItemMaker>,
+  legacy: boolean,
+): Promise<ReadItems> {
   const equippedItems: ItemSet[] = [{}, {}, {}, {}];
   const backpackItems: Item[] = [];
-  for (const row of await ownedRows(characterItemsTable.name, key)) {
-    const effectRows = legacy
-      ? await selectFrom(characterItemEffectsTable.name, [where('characterItemId', row.id)], [], false, ROW_ORDER)
-      : await selectFrom(
-          characterItemEffectsTable.name,
-          [where('itemObjectId', row.itemObjectId ?? '')],
-          [],
-          false,
-          ROW_ORDER,
-        );
-    const effects = effectRows.map(effectFromStoredRow).filter((effect): effect is ItemEffect => effect !== undefined);
-    const item = await restoreStoredItem(row, effects);
+  const effectsByItem = new Map<string, ItemEffect[]>();
+  for (const row of effectRows) {
+    const effect = effectFromStoredRow(row);
+    if (!effect) continue;
+    const owner = String(legacy ? row.characterItemId : row.itemObjectId);
+    const list = effectsByItem.get(owner);
+    if (list) list.push(effect);
+    else effectsByItem.set(owner, [effect]);
+  }
+  for (const row of rows) {
+    const effects = effectsByItem.get(String(legacy ? row.id : (row.itemObjectId ?? ''))) ?? [];
+    const item = await restoreStoredItem(row, effects, makers);
     if (!item) continue;
     if (typeof row.isEquipped === 'string' && row.isEquipped !== '') {
       const setIndex = numberOr(row.itemSet, 0);
@@ -537,6 +580,26 @@ async function readItems(key: OwnerKey, legacy: boolean): Promise<ReadItems> {
     }
   }
   return { equippedItems, backpackItems };
+}
+
+/**
+ * The backpack as adding the items one by one builds it (a stack joins the first stack of its
+ * kind), in one pass: stacks are found by their kind in a map, not by a search of the backpack.
+ */
+function stackedBackpack(items: readonly Item[]): Item[] {
+  const backpack: Item[] = [];
+  const firstOfKind = new Map<string, Item>();
+  for (const item of items) {
+    const kind = `${item.type}\u0000${item.subtype}\u0000${item.rarity}\u0000${item.name}`;
+    const target = firstOfKind.get(kind);
+    if (target && isStackable(item) && hasAmount(target) && hasAmount(item)) {
+      target.amount += item.amount;
+      continue;
+    }
+    if (!target) firstOfKind.set(kind, item);
+    backpack.push(item);
+  }
+  return backpack;
 }
 
 function statDistributionFor(row: SqlRow | undefined, level: number): StatDistribution {
@@ -570,19 +633,11 @@ async function readTutorialSteps(row: SqlRow): Promise<number[]> {
   return [];
 }
 
-async function blueprintNames(key: OwnerKey, type: 'building' | 'spaceship'): Promise<Set<string>> {
-  const rows = await selectFrom(blueprintsTable.name, [...ownerCondition(key), and('type', type)], ['name']);
-  return new Set(rows.map((row) => String(row.name)));
+function blueprintNames(rows: readonly SqlRow[], type: 'building' | 'spaceship'): Set<string> {
+  return new Set(rows.filter((row) => row.type === type).map((row) => String(row.name)));
 }
 
-async function readFleetBattleOpponents(characterObjectId: string): Promise<FleetBattleOpponent[]> {
-  const rows = await selectFrom(
-    fleetBattleOpponentsTable.name,
-    [where('characterObjectId', characterObjectId)],
-    [],
-    false,
-    [{ columnName: 'rowid', direction: 'ASC' }],
-  );
+function readFleetBattleOpponents(rows: readonly SqlRow[]): FleetBattleOpponent[] {
   return rows.map((row) => {
     const opponent: Record<string, unknown> = {
       playerName: String(row.playerName),
@@ -604,7 +659,7 @@ function craftingMaterialsFrom(row: SqlRow | undefined): CraftingMaterials {
 }
 
 /** Purchase marks are numbers; a damaged one is logged and left out so the rest can still be written. */
-function readSpecialPacks(rows: SqlRow[]): number[] {
+function readSpecialPacks(rows: readonly SqlRow[]): number[] {
   const marks: number[] = [];
   for (const row of rows) {
     const mark = typeof row.specialPack === 'string' && row.specialPack.trim() === '' ? NaN : Number(row.specialPack);
@@ -617,6 +672,39 @@ function readSpecialPacks(rows: SqlRow[]): number[] {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** The player's own rows: one round trip for all of them. */
+interface PlayerRows {
+  blueprints: SqlRow[];
+  specialPacks: SqlRow[];
+  achievements: SqlRow[];
+  itemSetIcons: SqlRow[];
+  crafting: SqlRow[];
+  fleetBattleOpponents: SqlRow[];
+}
+
+async function readPlayerRows(key: OwnerKey, characterObjectId: string): Promise<PlayerRows> {
+  const answers = await selectEach([
+    selectStatement(blueprintsTable.name, ownerCondition(key), ['type', 'name']),
+    selectStatement(specialPacksTable.name, ownerCondition(key), ['specialPack']),
+    selectStatement(
+      achievementsTable.name,
+      [where('playerCharacterObjectId', characterObjectId)],
+      ['achievementNumber'],
+    ),
+    selectStatement(itemSetIconsTable.name, ownerCondition(key), ['itemSetIconNumber'], ROW_ORDER),
+    selectStatement(craftingMaterialsTable.name, ownerCondition(key)),
+    selectStatement(
+      fleetBattleOpponentsTable.name,
+      [where('characterObjectId', characterObjectId)],
+      [],
+      [{ columnName: 'rowid', direction: 'ASC' }],
+    ),
+  ]);
+  if (!answers) throw new Error('The stored player parts could not be read');
+  const [blueprints, specialPacks, achievements, itemSetIcons, crafting, fleetBattleOpponents] = answers;
+  return { blueprints, specialPacks, achievements, itemSetIcons, crafting, fleetBattleOpponents };
+}
+
 async function readPlayerCharacter(
   row: SqlRow,
   key: OwnerKey,
@@ -628,27 +716,20 @@ async function readPlayerCharacter(
 ): Promise<PlayerCharacter> {
   const characterObjectId = String(row.characterObjectId);
   const level = boundedLevel(numberOr(row.level, 1));
-  const buildingBlueprints = await blueprintNames(key, 'building');
+  const stored = await readPlayerRows(key, characterObjectId);
+  const buildingBlueprints = blueprintNames(stored.blueprints, 'building');
   const buildings: Building[] = await getAvailableBuildings(characterObjectId);
   for (const building of buildings) building.blueprintAcquired = buildingBlueprints.has(building.buildingType);
   const currentTutorialStep = await readTutorialSteps(row);
-  const shipBlueprints = await blueprintNames(key, 'spaceship');
+  const shipBlueprints = blueprintNames(stored.blueprints, 'spaceship');
   const spaceships = await getAvailableSpaceships(characterObjectId);
   for (const ship of spaceships) ship.blueprintAcquired = shipBlueprints.has(ship.shipType);
-  const specialPacksPurchased = readSpecialPacks(
-    await selectFrom(specialPacksTable.name, ownerCondition(key), ['specialPack']),
-  );
+  const specialPacksPurchased = readSpecialPacks(stored.specialPacks);
   const currentScanEvents = await getCurrentScanEventsByCharacterId(key.value, legacy);
-  const achievements = (await getAchievements(characterObjectId)).map((entry) => entry.achievementNumber);
-  const iconRows = await selectFrom(
-    itemSetIconsTable.name,
-    ownerCondition(key),
-    ['itemSetIconNumber'],
-    false,
-    ROW_ORDER,
-  );
-  const craftingRow = await selectFrom(craftingMaterialsTable.name, ownerCondition(key), [], true);
-  const fleetBattleOpponents = await readFleetBattleOpponents(characterObjectId);
+  const achievements = stored.achievements.map((entry) => Number(entry.achievementNumber));
+  const iconRows = stored.itemSetIcons;
+  const craftingRow = stored.crafting[0];
+  const fleetBattleOpponents = readFleetBattleOpponents(stored.fleetBattleOpponents);
   const character = new PlayerCharacter({
     id: characterObjectId,
     race,
@@ -711,7 +792,7 @@ async function readPlayerCharacter(
   });
   const threshold = character.calculateLevelExperience(character.level);
   if (character.experience < threshold) character.experience = threshold;
-  for (const item of parts.items.backpackItems) character.addItemsToBackPack([item]);
+  character.backpackItems = stackedBackpack(parts.items.backpackItems);
   return character;
 }
 
@@ -738,6 +819,35 @@ export async function getCharacterById(
   }
 }
 
+/** The character row and every list of it that items or abilities make long, in one round trip. */
+async function readOwnedRows(identifier: string | number, key: OwnerKey, legacy: boolean): Promise<SqlRow[][]> {
+  const owned = (table: string, sortOrder: DbSortOrder[] = ROW_ORDER) =>
+    selectStatement(table, ownerCondition(key), [], sortOrder);
+  const items = characterItemsTable.name;
+  // Effect rows by the items they belong to, as a read per item would find them.
+  const effects = legacy
+    ? `characterItemId IN (SELECT id FROM ${items} WHERE characterId = $owner)`
+    : `itemObjectId IN (SELECT itemObjectId FROM ${items} WHERE playerCharacterObjectId = $owner)`;
+  const answers = await selectEach([
+    selectStatement(characterTable.name, [
+      legacy ? where('id', Number(identifier)) : where('characterObjectId', String(identifier)),
+    ]),
+    owned(characterUsedAbilitiesTable.name),
+    owned(characterActiveEffectsTable.name),
+    owned(statDistributionTable.name, []),
+    owned(statisticsTable.name),
+    owned(characterAbilitiesTable.name),
+    owned(items),
+    {
+      table: characterItemEffectsTable.name,
+      sql: `SELECT * FROM ${characterItemEffectsTable.name} WHERE ${effects} ORDER BY id`,
+      bindings: { $owner: key.value },
+    },
+  ]);
+  if (!answers) throw new Error('The stored character could not be read');
+  return answers;
+}
+
 async function readWholeCharacter(
   identifier: string | number,
   race: Race,
@@ -746,22 +856,31 @@ async function readWholeCharacter(
   const key: OwnerKey = legacy
     ? { column: 'characterId', value: Number(identifier) }
     : { column: 'playerCharacterObjectId', value: String(identifier) };
-  const usedAbilities = await readUsedAbilities(key);
-  const activeEffects = await readActiveEffects(key);
-  const statDistributionRow = await selectFrom(statDistributionTable.name, ownerCondition(key), [], true);
-  const statistics = await readStatistics(key);
-  const row = await selectFrom(
-    characterTable.name,
-    [legacy ? where('id', Number(identifier)) : where('characterObjectId', String(identifier))],
-    [],
-    true,
-  );
+  const [
+    characterRows,
+    usedAbilityRows,
+    activeEffectRows,
+    statDistributionRows,
+    statisticsRows,
+    abilityRows,
+    itemRows,
+    effectRows,
+  ] = await readOwnedRows(identifier, key, legacy);
+  const row = characterRows[0];
   if (!row) {
     log.info('Error loading character: no stored character:', identifier);
     return undefined;
   }
-  race.abilities = await readAbilities(key, String(row.characterObjectId), legacy);
-  const items = await readItems(key, legacy);
+  const usedAbilities = readUsedAbilities(usedAbilityRows);
+  const activeEffects = readActiveEffects(activeEffectRows);
+  const statDistributionRow = statDistributionRows[0];
+  const statistics = readStatistics(statisticsRows);
+  const abilityCatalogue = await getAbilityCatalogue();
+  if (!abilityCatalogue) throw new Error('The ability catalogue could not be read');
+  race.abilities = await readAbilities(abilityRows, abilityCatalogue, String(row.characterObjectId), legacy);
+  const makers = await getCatalogueItemMakers(itemRows.map((item) => String(item.itemName)));
+  if (!makers) throw new Error('The item catalogue could not be read');
+  const items = await readItems(itemRows, effectRows, makers, legacy);
   if (isSet(row.isPlayerCharacter)) {
     return readPlayerCharacter(
       row,
@@ -779,7 +898,7 @@ async function readWholeCharacter(
     name: String(row.name),
     level: boundedLevel(numberOr(row.level, 1)),
     equippedItems: items.equippedItems,
-    backpackItems: items.backpackItems,
+    backpackItems: stackedBackpack(items.backpackItems),
     portrait: String(row.portrait),
     usedAbilities,
     activeEffects,

@@ -13,6 +13,7 @@ import { installRandom, SeededRandom } from '../../platform/random';
 import { installSqlDriver } from '../../platform/sqlDriver';
 import { dumpDatabase, FaultyDriver, type FaultMode } from '../../testing/faultyDriver';
 import { installTestPlatform, testPlatform } from '../../testing/platform';
+import { failReads } from '../../testing/storeHelpers';
 import { destinationReachedHandler, installFleetArrivalStores } from '../../utils/fleetArrivals';
 import { getActiveFleetsByCharacterObjectId, getAvailableSpaceships, insertActiveFleet } from '../spaceshipStore';
 import { fullCharacter, HERO_ID, humanRace, prepareCharacterDatabase } from './character.fixture';
@@ -181,11 +182,7 @@ describe('a read that fails part-way', () => {
     expect(await getCharacterById(HERO_ID, humanRace())).toBeDefined();
     const driver = testPlatform().db;
     const before = dumpDatabase(driver);
-    const all = driver.all.bind(driver);
-    vi.spyOn(driver, 'all').mockImplementation(async (sql, bindings) => {
-      if (statement.test(sql)) throw new Error('disk I/O error');
-      return all(sql, bindings);
-    });
+    failReads(statement);
     expect(await read()).toEqual(expected);
     vi.restoreAllMocks();
     expect(dumpDatabase(driver)).toEqual(before);
