@@ -73,6 +73,21 @@ test.describe('campaigns', () => {
     expect(Number(row.resourceWater)).toBe(750);
   });
 
+  test('a screen that cannot be read back says so and still lets the player leave', async ({ page }) => {
+    await openScreen(page, {
+      route: 'CampaignScreen',
+      // As the inventory hands back an adventure in progress, but with a screen row that does not exist.
+      params: { campaignId: 1, adventureId: 1, screenId: 987_654, combatLostScreenId: 987_653, combatState: 1 },
+      below: [{ name: 'Overview' }],
+      character: {},
+      stubScreens: ['Overview'],
+    });
+    const campaign = page.locator('[data-screen="CampaignScreen"]');
+    await expect(campaign.getByText('You have completed every adventure of this campaign.')).toBeVisible();
+    await campaign.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+  });
+
   test('the lists in German', async ({ page }) => {
     await openScreen(page, {
       route: 'CampaignScreen',

@@ -7,6 +7,7 @@ import { getScreenById, type StoredAdventure } from '../../database/campaignStor
 import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
+import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { ResourceRewardModal } from '../../components/ResourceRewardModal';
@@ -14,6 +15,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
 import { endAdventureRewards, screenRowAfterFight, type CampaignWithAdventures } from './campaignRules';
+import { column, textStyle } from './campaignParts';
 import { CurrentScreen } from './CurrentScreen';
 
 interface CampaignParams {
@@ -40,6 +42,7 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
   const [newScreen, setNewScreen] = useState<number | undefined>();
   const [rewards, setRewards] = useState<RewardEntry[] | null>(null);
   const [lastCompleted, setLastCompleted] = useState<StoredAdventure | undefined>();
+  const [resumeFailed, setResumeFailed] = useState(false);
   const handledParams = useRef<object | undefined>(undefined);
   const t = (key: string) => appSettings?.t(key) ?? key;
 
@@ -75,12 +78,19 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
     const row = screenRowAfterFight(params.screenId, params.combatLostScreenId, params.combatState);
     getScreenById(row)
       .then((location) => {
-        if (!location) return;
+        if (!location) {
+          log.info('Error reading the adventure screen: no screen row', row);
+          setResumeFailed(true);
+          return;
+        }
         setCampaignId(location.campaignId);
         setAdventureId(location.adventureId);
         setNewScreen(location.orderNumber);
       })
-      .catch((error) => log.info('Error reading the adventure screen:', error));
+      .catch((error) => {
+        log.info('Error reading the adventure screen:', error);
+        setResumeFailed(true);
+      });
   }, [route.params]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const startAdventure = (id: number, completed: boolean) => {
@@ -120,8 +130,19 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
       />
     );
   } else if (newScreen === undefined && isSet(params.screenId)) {
-    // Resuming: the saved screen's number is still being read.
-    view = <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />;
+    // Resuming: the saved screen's number is still being read; the way out stays open.
+    view = (
+      <div style={column}>
+        {resumeFailed ? (
+          <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
+        ) : (
+          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+        )}
+        <ActionButton dimenX={0.5} dimenY={0.05} onPress={() => navigation.navigate('Overview', {})}>
+          {t('uiClose')}
+        </ActionButton>
+      </div>
+    );
   } else {
     view = (
       <CurrentScreen
