@@ -103,8 +103,8 @@ export interface AdvertService {
   createInterstitialAd(unitId: string, options: AdRequestOptions): AdRequest;
 }
 
-/** A request of a service that has no adverts: loading fails at once. */
-class FailingAdRequest implements AdRequest {
+/** The listener bookkeeping every advert request shares; a service adds loading and showing. */
+export abstract class ListenedAdRequest implements AdRequest {
   private readonly listeners = new Set<AdEventListener>();
   constructor(
     readonly kind: AdKind,
@@ -118,8 +118,21 @@ class FailingAdRequest implements AdRequest {
   removeAllListeners(): void {
     this.listeners.clear();
   }
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+  /** Plays an event to the listeners attached now. */
+  emit(type: AdEventType, payload?: unknown): void {
+    for (const listener of [...this.listeners]) listener(type, payload);
+  }
+  abstract load(): void;
+  abstract show(): Promise<void>;
+}
+
+/** A request of a service that has no adverts: loading fails at once. */
+class FailingAdRequest extends ListenedAdRequest {
   load(): void {
-    for (const listener of [...this.listeners]) listener(AdEventType.ERROR, { message: 'No advert service' });
+    this.emit(AdEventType.ERROR, { message: 'No advert service' });
   }
   async show(): Promise<void> {}
 }
@@ -146,25 +159,16 @@ export function advertService(): AdvertService {
 }
 
 /** A request driven by a test: `emit` plays an event to the listeners attached. */
-export class RecordedAdRequest implements AdRequest {
+export class RecordedAdRequest extends ListenedAdRequest {
   loads = 0;
   shows = 0;
-  private readonly listeners = new Set<AdEventListener>();
   constructor(
-    readonly kind: AdKind,
-    readonly unitId: string,
-    readonly options: AdRequestOptions,
+    kind: AdKind,
+    unitId: string,
+    options: AdRequestOptions,
     private readonly onLoad?: (request: RecordedAdRequest) => void,
-  ) {}
-  addAdEventsListener(listener: AdEventListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  removeAllListeners(): void {
-    this.listeners.clear();
-  }
-  listenerCount(): number {
-    return this.listeners.size;
+  ) {
+    super(kind, unitId, options);
   }
   load(): void {
     this.loads += 1;
@@ -172,9 +176,6 @@ export class RecordedAdRequest implements AdRequest {
   }
   async show(): Promise<void> {
     this.shows += 1;
-  }
-  emit(type: AdEventType, payload?: unknown): void {
-    for (const listener of [...this.listeners]) listener(type, payload);
   }
 }
 

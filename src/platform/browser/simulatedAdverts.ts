@@ -7,11 +7,8 @@
 import {
   AdEventType,
   ConsentStatus,
+  ListenedAdRequest,
   NO_CONSENT,
-  type AdEventListener,
-  type AdKind,
-  type AdRequest,
-  type AdRequestOptions,
   type AdvertService,
   type ConsentChoices,
   type ConsentInfo,
@@ -160,23 +157,7 @@ function showConsentForm(): Promise<ConsentInfo> {
   });
 }
 
-class SimulatedAdRequest implements AdRequest {
-  private readonly listeners = new Set<AdEventListener>();
-  constructor(
-    readonly kind: AdKind,
-    readonly unitId: string,
-    readonly options: AdRequestOptions,
-  ) {}
-  addAdEventsListener(listener: AdEventListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  removeAllListeners(): void {
-    this.listeners.clear();
-  }
-  private emit(type: AdEventType, payload?: unknown): void {
-    for (const listener of [...this.listeners]) listener(type, payload);
-  }
+class SimulatedAdRequest extends ListenedAdRequest {
   load(): void {
     setTimeout(
       () => this.emit(this.kind === 'rewarded' ? AdEventType.REWARDED_LOADED : AdEventType.LOADED),
