@@ -3,6 +3,7 @@ import { useSettingsContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
+import { LargeSpinner } from '../../components/LargeSpinner';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { DropDown } from '../../components/DropDown';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -68,9 +69,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   if (!loaded || !values) {
     return (
       <BaseLayout>
-        <div style={spinnerPlaceStyle}>
-          <div className="kelvaro-spinner" role="progressbar" aria-label="Loading" />
-        </div>
+        <LargeSpinner />
       </BaseLayout>
     );
   }
@@ -185,21 +184,13 @@ function Switch({ checked, onToggle, labelledBy }: { checked: boolean; onToggle:
           style={{
             ...thumbStyle,
             left: checked ? 26 : 2,
-            background: checked ? AppColors.switchEnabledThumbColor : AppColors.buttonOutline,
+            background: checked ? AppColors.basicText : AppColors.buttonOutline,
           }}
         />
       </span>
     </button>
   );
 }
-
-const spinnerPlaceStyle: CSSProperties = {
-  flex: 1,
-  display: 'grid',
-  placeItems: 'center',
-  width: '100%',
-  minHeight: 200,
-};
 
 const windowStyle: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0, marginTop: 8 };
 

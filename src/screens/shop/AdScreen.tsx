@@ -1,7 +1,8 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { useSettingsContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { BaseLayout } from '../../components/BaseLayout';
+import { LargeSpinner } from '../../components/LargeSpinner';
 import { cancelTimer, registerTimeout } from '../../components/timerRegistry';
 import { runAdvert } from './adRunner';
 import { issueReward } from './rewardTokens';
@@ -33,11 +34,7 @@ export function AdScreen({ navigation, route }: ScreenProps) {
 
   return (
     <BaseLayout>
-      <div style={spinnerPlaceStyle}>
-        <div className="kelvaro-spinner" role="progressbar" aria-label="Loading" />
-      </div>
+      <LargeSpinner />
     </BaseLayout>
   );
 }
-
-const spinnerPlaceStyle: CSSProperties = { flex: 1, display: 'grid', placeItems: 'center', width: '100%' };
