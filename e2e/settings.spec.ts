@@ -62,7 +62,7 @@ test.describe('the settings screen', () => {
     expect(await storedSetting(page, 'language')).toBe('de');
     await expectAccessible(page);
     await page.screenshot({ path: '/tmp/shots/settings-de.png' });
-    await screen.getByRole('switch', { name: 'Neu laden aus dem Hintergrund' }).scrollIntoViewIfNeeded();
+    await screen.locator('p').last().scrollIntoViewIfNeeded();
     await page.screenshot({ path: '/tmp/shots/settings-de-bottom.png' });
 
     await screen.getByRole('button', { name: 'Schließen' }).tap();
@@ -114,8 +114,8 @@ test.describe('the info screen', () => {
         screen.getByRole('link', { name: privacyLink }).tap(),
       ]);
       const expected = await page.evaluate(
-        (key) => window.kelvaroScreens.select('TranslationGeneral', { stringKey: key, languageKey: 'de' }),
-        'uiDataPrivacyURL',
+        ([key, languageKey]) => window.kelvaroScreens.select('TranslationGeneral', { stringKey: key, languageKey }),
+        ['uiDataPrivacyURL', language] as const,
       );
       expect(popup.url()).toBe(String(expected[0]?.stringValue));
       await popup.close();
