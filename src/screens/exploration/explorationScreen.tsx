@@ -11,8 +11,9 @@ import { AlertModal, restingAlert, type AlertOptions } from '../../components/Al
 import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
-import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
+import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ResourceAmount } from '../../components/ResourceAmount';
+import { PictureRow, ScannerButtons } from '../../components/ScanControls';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
 import { useGameInterval } from '../../components/useGameTimer';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -155,39 +156,12 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
             const fleet = fleets.find((entry) => entry.id === event.fleetObjectId);
             const background = getEventBackground(event.eventType);
             return (
-              <button
+              <PictureRow
                 key={event.id}
-                type="button"
-                className="kit-pressable kit-button-reset"
-                data-event={event.eventType}
-                onClick={() => void tap.run(event)}
-                style={{
-                  position: 'relative',
-                  display: 'block',
-                  width: '100%',
-                  textAlign: 'left',
-                  padding: 8,
-                  marginBottom: 8,
-                  borderRadius: 6,
-                  border: `1px solid ${AppColors.infoBoxOutline}`,
-                  color: AppColors.basicText,
-                  overflow: 'hidden',
-                }}
+                picture={background}
+                data={{ 'data-event': event.eventType }}
+                onPress={() => void tap.run(event)}
               >
-                {background ? (
-                  <img
-                    src={assetUrl(background)}
-                    alt=""
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      width: '100%',
-                      height: '100%',
-                      objectFit: 'cover',
-                      opacity: 0.2,
-                    }}
-                  />
-                ) : null}
                 <span style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
                   <strong>{t(event.eventType)}</strong>
                   <Icon drawing={getCommonIcon(CommonIcons.DANGER)} fill={eventDangerColor(event.fleetPower, total)} />
@@ -204,40 +178,20 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
                 ) : fleet ? (
                   <span className="kit-small-spinner" role="progressbar" aria-label="Working" />
                 ) : null}
-              </button>
+              </PictureRow>
             );
           })}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <ActionButton
-            dimenX={0.62}
-            isWorking={busy && scannerTarget === 0}
-            disabled={scannerTarget > 0}
-            onPress={scan.run}
-          >
-            {scannerTarget > 0 ? (
-              <TextTimer
-                targetTime={scannerTarget}
-                title={t('uiScannerLoading')}
-                callBack={() => setScannerTarget(0)}
-              />
-            ) : (
-              t('uiScanDeepSpace')
-            )}
-          </ActionButton>
-          {scannerTarget > now() ? (
-            <ActionButton
-              dimenX={0.16}
-              buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.CRYSTAL }}
-              buttonTextColor={AppColors.itemRarityVeryRare}
-              label={t('alertScanWithCrystals', [price])}
-              crystalAmount={price}
-              isWorking={busy}
-              disabled={player.getCurrentCrystalAmount() < price}
-              onPress={() => setAlertOptions({ alertText: t('alertScanWithCrystals', [price]), action: scanNow.run })}
-            />
-          ) : null}
-        </div>
+        <ScannerButtons
+          readyTime={scannerTarget}
+          label={t('uiScanDeepSpace')}
+          busy={busy}
+          price={price}
+          crystals={player.getCurrentCrystalAmount()}
+          onScan={scan.run}
+          onCrystals={() => setAlertOptions({ alertText: t('alertScanWithCrystals', [price]), action: scanNow.run })}
+          onReady={() => setScannerTarget(0)}
+        />
       </SVGWindowBackground>
       <ActionButton onPress={() => navigation.navigate('Overview', {})}>{t('uiClose')}</ActionButton>
       {recall ? <ShipRecallModal target={recall} close={() => setRecall(null)} targetHandler={targetHandler} /> : null}

@@ -20,7 +20,7 @@ import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ShipRow } from '../../components/ShipRow';
-import { TextTimer } from '../../components/TextTimer';
+import { PictureRow, ScannerButtons } from '../../components/ScanControls';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { now } from '../../platform/clock';
@@ -132,41 +132,14 @@ export function FleetBattleScreen({ navigation }: ScreenProps) {
             const power = shownOpponentPower(player, opponent);
             const ships = mapOpponentFleet(opponent);
             return (
-              <button
+              <PictureRow
                 key={opponent.playerCharacterObjectId}
-                type="button"
-                className="kit-pressable kit-button-reset"
-                data-opponent={opponent.playerCharacterObjectId}
+                picture={background}
+                data={{ 'data-opponent': opponent.playerCharacterObjectId }}
                 disabled={opponent.hasBeenFought}
-                onClick={() => void calculateFleets(opponent)}
-                style={{
-                  position: 'relative',
-                  display: 'block',
-                  width: '100%',
-                  textAlign: 'left',
-                  padding: 8,
-                  marginBottom: 8,
-                  borderRadius: 6,
-                  border: `1px solid ${AppColors.infoBoxOutline}`,
-                  color: AppColors.basicText,
-                  opacity: opponent.hasBeenFought ? 0.5 : 1,
-                  overflow: 'hidden',
-                }}
+                dimmed={opponent.hasBeenFought}
+                onPress={() => void calculateFleets(opponent)}
               >
-                {background ? (
-                  <img
-                    src={assetUrl(background)}
-                    alt=""
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      width: '100%',
-                      height: '100%',
-                      objectFit: 'cover',
-                      opacity: 0.2,
-                    }}
-                  />
-                ) : null}
                 <span style={{ position: 'relative', display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
                   <strong>{badWordFilter(opponent.playerName)}</strong>
                   <span
@@ -200,33 +173,22 @@ export function FleetBattleScreen({ navigation }: ScreenProps) {
                         );
                       })}
                 </span>
-              </button>
+              </PictureRow>
             );
           })}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <ActionButton dimenX={0.62} isWorking={busy} disabled={readyTime > 0} onPress={() => scan.run()}>
-            {readyTime > 0 ? (
-              <TextTimer targetTime={readyTime} title={t('uiScannerLoading')} callBack={() => setReadyTime(0)} />
-            ) : (
-              t('uiScanForOpponents')
-            )}
-          </ActionButton>
-          {readyTime > now() ? (
-            <ActionButton
-              dimenX={0.16}
-              buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.CRYSTAL }}
-              buttonTextColor={AppColors.itemRarityVeryRare}
-              label={t('alertScanWithCrystals', [price])}
-              crystalAmount={price}
-              isWorking={busy}
-              disabled={player.getCurrentCrystalAmount() < price}
-              onPress={() =>
-                setAlertOptions({ alertText: t('alertScanWithCrystals', [price]), action: () => scan.run(readyTime) })
-              }
-            />
-          ) : null}
-        </div>
+        <ScannerButtons
+          readyTime={readyTime}
+          label={t('uiScanForOpponents')}
+          busy={busy}
+          price={price}
+          crystals={player.getCurrentCrystalAmount()}
+          onScan={() => scan.run()}
+          onCrystals={() =>
+            setAlertOptions({ alertText: t('alertScanWithCrystals', [price]), action: () => scan.run(readyTime) })
+          }
+          onReady={() => setReadyTime(0)}
+        />
       </SVGWindowBackground>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ActionButton dimenX={0.44} onPress={() => setTacticsOpen(true)}>
