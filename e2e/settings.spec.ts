@@ -151,11 +151,13 @@ test.describe('the boosters screen', () => {
     await screen.getByRole('button', { name: 'Show Ad!' }).tap();
     const consent = page.getByRole('dialog', { name: 'Adverts and your privacy' });
     await expect(consent).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: '/tmp/shots/shop-consent-en.png' });
     await consent.getByRole('button', { name: 'General adverts only' }).tap();
 
     const advert = page.getByRole('dialog', { name: 'Advert' });
     await expect(advert.getByRole('status')).toHaveText(/Reward in \d s/);
+    await expectAccessible(page);
     await page.screenshot({ path: '/tmp/shots/shop-advert-en.png' });
     await page.clock.runFor(6_000);
     await expect(advert.getByRole('status')).toHaveText('Reward earned');
@@ -165,6 +167,7 @@ test.describe('the boosters screen', () => {
     await expect(reward).toContainText('Thank you! You are rewarded the following resources:');
     await expect(reward.getByRole('listitem')).toHaveText(/^20x\s*Strange Crystal$/);
     expect(await crystalRows(page, characterId!)).toEqual([expect.objectContaining({ currentAmmunition: 25 })]);
+    await expectAccessible(page);
     await settleAnimations(page);
     await page.screenshot({ path: '/tmp/shots/shop-reward-en.png' });
     await reward.getByRole('button', { name: 'Close' }).tap();
