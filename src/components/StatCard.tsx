@@ -27,18 +27,23 @@ export function StatCard({
     // A fixed gap: a percentage of a card sized by its rows would be added after sizing it and clip the last row.
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', overflowY: 'auto' }}>
       {data.map((row) => (
-        <InfoBoxWrapper
-          key={row.valueId}
-          description={[{ title: row.title, text: `helpStat${row.title.replace(/^ui/, '')}` }]}
-        >
-          <StatCardRow
-            stat={row}
-            increaseStat={increaseStat}
-            availableStatPoints={levelUpFlow ? availableStatPoints : undefined}
-            parentWorking={parentWorking}
-            isLevelUp={levelUpFlow}
-          />
-        </InfoBoxWrapper>
+        // The raise button stands beside the pressable row, not inside it: a tap on it opens no info box.
+        <div key={row.valueId} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <InfoBoxWrapper
+            description={[{ title: row.title, text: `helpStat${row.title.replace(/^ui/, '')}` }]}
+            style={{ flex: 1, minWidth: 0 }}
+          >
+            <StatCardRow stat={row} isLevelUp={levelUpFlow} />
+          </InfoBoxWrapper>
+          {levelUpFlow ? (
+            <RaiseButton
+              stat={row}
+              increaseStat={increaseStat}
+              availableStatPoints={availableStatPoints}
+              parentWorking={parentWorking}
+            />
+          ) : null}
+        </div>
       ))}
       {levelUpFlow && availableStatPoints > 0 ? (
         <p style={{ margin: 0, color: AppColors.basicText, textAlign: 'center' }}>
@@ -51,19 +56,10 @@ export function StatCard({
 
 export interface StatCardRowProps {
   stat: StatRow;
-  increaseStat?: (stat: string, cost: number) => unknown;
-  availableStatPoints?: number;
-  parentWorking?: boolean;
   isLevelUp?: boolean;
 }
 
-export function StatCardRow({
-  stat,
-  increaseStat = () => undefined,
-  availableStatPoints,
-  parentWorking = false,
-  isLevelUp = false,
-}: StatCardRowProps) {
+export function StatCardRow({ stat, isLevelUp = false }: StatCardRowProps) {
   const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const color = isLevelUp ? AppColors.successText : AppColors.basicText;
@@ -94,18 +90,34 @@ export function StatCardRow({
           </>
         ) : null}
       </div>
-      {availableStatPoints !== undefined && showsRaiseButton(stat.amountToIncrease, availableStatPoints) ? (
-        <ActionButton
-          dimenX={0.12}
-          dimenY={0.06}
-          fontSize={32}
-          isWorking={parentWorking}
-          label={`+ ${appSettings?.t(stat.title) ?? stat.title}`}
-          onPress={() => increaseStat(stat.valueId, stat.amountToIncrease)}
-        >
-          +
-        </ActionButton>
-      ) : null}
     </div>
+  );
+}
+
+/** The "+" of a stat while enough points are left. */
+function RaiseButton({
+  stat,
+  increaseStat = () => undefined,
+  availableStatPoints,
+  parentWorking = false,
+}: {
+  stat: StatRow;
+  increaseStat?: (stat: string, cost: number) => unknown;
+  availableStatPoints: number;
+  parentWorking?: boolean;
+}) {
+  const { appSettings } = useSettingsContext();
+  if (!showsRaiseButton(stat.amountToIncrease, availableStatPoints)) return null;
+  return (
+    <ActionButton
+      dimenX={0.12}
+      dimenY={0.06}
+      fontSize={32}
+      isWorking={parentWorking}
+      label={`+ ${appSettings?.t(stat.title) ?? stat.title}`}
+      onPress={() => increaseStat(stat.valueId, stat.amountToIncrease)}
+    >
+      +
+    </ActionButton>
   );
 }

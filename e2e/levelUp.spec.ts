@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openScreen } from './screenHarness';
+
+const stored = async (page: Page, table: string, owner: string) =>
+  (
+    await page.evaluate(
+      ([name, id]) =>
+        window.kelvaroScreens.select(name, {
+          [name === 'Character' ? 'characterObjectId' : 'playerCharacterObjectId']: id,
+        }),
+      [table, owner],
+    )
+  )[0];
+
+test('experience worth two levels: one level-up with the summed points, written once at the finish', async ({
+  page,
+}) => {
+  const id = (await openScreen(page, {
+    route: 'CampaignScreen',
+    params: { campaignId: 0 },
+    below: [{ name: 'Overview' }],
+    // 3297 experience take a character of level 1 to level 3.
+    character: { level: 1, experience: 3300 },
+    stubScreens: ['Overview'],
+  }))!;
+  const dialog = page.getByRole('dialog', { name: 'Level Up!' });
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Cool!!' }).tap();
+
+  await expect(dialog.getByRole('heading', { name: 'Raise your Stats!' })).toBeVisible();
+  await expect(dialog.getByText('Not distributed: 10')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/level-up-en.png' });
+  const next = dialog.getByRole('button', { name: 'Next' });
+  const raise = dialog.getByRole('button', { name: '+ Strength' });
+  for (let point = 0; point < 10; point += 1) {
+    await expect(next).toBeDisabled();
+    await raise.tap();
+  }
+  await expect(raise).toHaveCount(0);
+  // Nothing is written before the finish.
+  expect(await stored(page, 'Character', id)).toMatchObject({ level: 1 });
+  expect(await stored(page, 'PlayerCharacterStatDistribution', id)).toMatchObject({ strength: 0, available: 0 });
+
+  // Two presses in one go finish once.
+  await next.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => Number((await stored(page, 'Character', id)).level)).toBe(3);
+  expect(Number((await stored(page, 'Character', id)).experience)).toBe(3300);
+  expect(await stored(page, 'PlayerCharacterStatDistribution', id)).toMatchObject({ strength: 10, available: 0 });
+  // No second flow opens for the same levels.
+  await page.clock.runFor(2000);
+  await expect(dialog).toHaveCount(0);
+});
