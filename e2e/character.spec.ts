@@ -1,5 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+
+const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
+  page.evaluate(([name, conditions]) => window.kelvaroScreens.select(name, conditions), [table, where] as const);
 
 const sheetValue = (screen: Locator, block: string, row: string) =>
   screen.locator(`[data-block="${block}"] [data-row="${row}"] dd`);
@@ -56,4 +59,31 @@ test('the sheet in German fits the phone', async ({ page }) => {
   await settleAnimations(page);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/character-de.png' });
+});
+
+test('the abilities open over the sheet, where a point is spent and stored', async ({ page }) => {
+  const characterId = await openScreen(page, {
+    route: 'CharacterDetailScreen',
+    below: [{ name: 'Overview' }],
+    character: {
+      researchedAbilities: [{ name: 'abilitySelfHeal' }],
+      options: { abilityPointsAvailable: 2 },
+    },
+    stubScreens: ['Overview'],
+  });
+  const screen = page.locator('[data-screen="CharacterDetailScreen"]');
+  await screen.getByRole('button', { name: 'Abilities' }).tap();
+  const modal = page.getByRole('dialog', { name: 'Abilities' });
+  await expect(modal).toContainText('Self Heal Lv. 0');
+  await settleAnimations(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/character-abilities-en.png' });
+  await modal.getByRole('button', { name: /^\+ \(\d\)$/ }).tap();
+  await expect(modal).toContainText('Self Heal Lv. 1');
+  expect(
+    await rows(page, 'CharacterAbilities', { playerCharacterObjectId: characterId!, abilityName: 'abilitySelfHeal' }),
+  ).toEqual([expect.objectContaining({ level: 1 })]);
+  await modal.getByRole('button', { name: 'Close', exact: true }).tap();
+  await expect(modal).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Abilities' })).toBeEnabled();
 });

@@ -133,45 +133,49 @@ export function AbilityList({
           const cost = abilityRaiseCost(playerCharacter, ability);
           const cooling = isOnCooldown(playerCharacter, ability);
           return (
-            <li key={ability.id}>
+            // The row's buttons stand beside its info box, not inside it: no button within a button.
+            <li
+              key={ability.id}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                padding: '2px 6px',
+                borderRadius: 6,
+                background: isSpecialisedIn(playerCharacter, ability.type)
+                  ? AppColors.abilityBackgroundPrimary
+                  : AppColors.abilityBackgroundSecondary,
+              }}
+            >
               <InfoBoxWrapper
                 description={ability.prepareInfoBox(playerCharacter)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  padding: '2px 6px',
-                  borderRadius: 6,
-                  background: isSpecialisedIn(playerCharacter, ability.type)
-                    ? AppColors.abilityBackgroundPrimary
-                    : AppColors.abilityBackgroundSecondary,
-                }}
+                style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
               >
                 <Icon drawing={getAbilityIcon(ability.type)} size={22} fill={AppColors.buttonText} />
                 <span style={{ flex: 1, color: AppColors.basicText, fontSize: 14 }}>
                   {t(ability.name)} Lv. {ability.level}
                 </span>
-                {showsUseButton(ability, combat !== undefined) ? (
-                  <ActionButton
-                    dimenX={0.22}
-                    dimenY={0.03}
-                    isWorking={busy}
-                    disabled={!canUseAbility(playerCharacter, ability, combat)}
-                    onPress={() => use.run(ability)}
-                  >
-                    {cooling
-                      ? (appSettings?.translateTextValueComposition(
-                          playerCharacter.calculateAbilityCooldown(ability.id),
-                        ) ?? '')
-                      : t('uiUse')}
-                  </ActionButton>
-                ) : null}
-                {abilityUpgradeVisible && canRaiseAbility(playerCharacter, ability) ? (
-                  <ActionButton dimenX={0.14} dimenY={0.03} isWorking={busy} onPress={() => raise.run(ability)}>
-                    {`+ (${cost})`}
-                  </ActionButton>
-                ) : null}
               </InfoBoxWrapper>
+              {showsUseButton(ability, combat !== undefined) ? (
+                <ActionButton
+                  dimenX={0.22}
+                  dimenY={0.03}
+                  isWorking={busy}
+                  disabled={!canUseAbility(playerCharacter, ability, combat)}
+                  onPress={() => use.run(ability)}
+                >
+                  {cooling
+                    ? (appSettings?.translateTextValueComposition(
+                        playerCharacter.calculateAbilityCooldown(ability.id),
+                      ) ?? '')
+                    : t('uiUse')}
+                </ActionButton>
+              ) : null}
+              {abilityUpgradeVisible && canRaiseAbility(playerCharacter, ability) ? (
+                <ActionButton dimenX={0.14} dimenY={0.03} isWorking={busy} onPress={() => raise.run(ability)}>
+                  {`+ (${cost})`}
+                </ActionButton>
+              ) : null}
             </li>
           );
         })}
@@ -182,9 +186,11 @@ export function AbilityList({
         </p>
       ) : null}
       {resetVisible ? (
-        <ActionButton dimenY={0.05} isWorking={busy} disabled={!canRespec(playerCharacter)} onPress={askRespec}>
-          {t(respecLabel(playerCharacter), [appConstants.abilityRespecCost])}
-        </ActionButton>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ActionButton dimenY={0.05} isWorking={busy} disabled={!canRespec(playerCharacter)} onPress={askRespec}>
+            {t(respecLabel(playerCharacter), [appConstants.abilityRespecCost])}
+          </ActionButton>
+        </div>
       ) : null}
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
     </div>

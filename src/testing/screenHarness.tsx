@@ -29,6 +29,7 @@ import { getEnvironment, insertEnvironment } from '../database/environmentStore'
 import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
 import { getItemByName } from '../database/itemStore';
 import { getRaceByName } from '../database/raceStore';
+import { getAbilityByName } from '../database/abilityStore';
 import { getUserSettings, updateSettingByName } from '../database/settingsStore';
 import { getAvailableSpaceships } from '../database/spaceshipStore';
 import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } from '../database/storageChestStore';
@@ -102,6 +103,14 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
   if (!wanted) return {};
   const race = await getRaceByName(wanted.raceName ?? 'raceHuman');
   if (!race) throw new Error(`No race ${wanted.raceName}`);
+  for (const wantedAbility of wanted.researchedAbilities ?? []) {
+    const ability = await getAbilityByName(wantedAbility.name);
+    if (!ability) throw new Error(`No ability ${wantedAbility.name}`);
+    ability.hasBeenResearched = true;
+    ability.level = wantedAbility.level ?? 0;
+    ability.pointsInvested = ability.level;
+    race.abilities.push(ability);
+  }
   const id = crypto.randomUUID();
   const options: PlayerCharacterOptions = {
     ...(wanted.options as Partial<PlayerCharacterOptions>),

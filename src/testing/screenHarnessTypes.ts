@@ -20,6 +20,8 @@ export interface HarnessCharacter {
     Record<'scrapMetal' | 'cables' | 'circuitBoards' | 'refinedMetal' | 'crystalDust', number>
   >;
   currentTutorialStep?: number[];
+  /** Abilities of the catalogue the character has researched, at a level (default 0). */
+  researchedAbilities?: { name: string; level?: number }[];
   /** Backpack items from the catalogue. */
   items?: HarnessItem[];
   /** Any further constructor option of the player character (plain values only). */
