@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openScreen } from './screenHarness';
+import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 const character = {
   name: 'Orla',
@@ -99,3 +99,67 @@ test('the base screens in German', async ({ page }) => {
     await page.screenshot({ path: `test-results/${route}-de.png` });
   }
 });
+
+/** The rows the element's text takes from `text` to its end: one per distinct top of its line boxes. */
+const linesFrom = (page: Page, selector: string, text: string) =>
+  page.evaluate(
+    ([s, t]) => {
+      const element = document.querySelector(s)!;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent!.indexOf(t);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, node.textContent!.length);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      }
+      return 0;
+    },
+    [selector, text],
+  );
+
+for (const language of ['en', 'de'] as const) {
+  test(`building tiles and the description window in ${language}: level on one line, the whole text readable`, async ({
+    page,
+  }) => {
+    await openScreen(page, {
+      route: 'BaseManagement',
+      below: [{ name: 'Overview' }],
+      settings: { language },
+      character: {
+        ...character,
+        buildingLevels: { ...character.buildingLevels, buildingColonizationDepartment: 12, buildingSpaceDefense: 10 },
+      },
+      stubScreens: ['Overview', 'HelpScreen'],
+    });
+    for (const [type, level] of [
+      ['buildingColonizationDepartment', 12],
+      ['buildingSpaceDefense', 10],
+      ['buildingWorkerHome', 3],
+    ] as const) {
+      const selector = `[data-building="${type}"] h3`;
+      await expect(page.locator(selector)).toContainText(String(level));
+      await expect(page.locator(selector)).toHaveText(new RegExp(`Lv.\\s${level}$`));
+      expect(await linesFrom(page, selector, 'Lv.'), type).toBe(1);
+    }
+    await page.screenshot({ path: `/tmp/shots/base-tiles-${language}.png` });
+
+    const tile = page.locator('[data-building="buildingColonizationDepartment"]');
+    await tile.getByRole('button').first().tap();
+    const dialog = page.getByRole('dialog');
+    const description = dialog.locator('p');
+    // The text's paragraphs are kept apart.
+    expect(await description.innerText()).toMatch(/\S\n\n\S/);
+    // The whole text lies inside the window, beside or below the picture, not under it or cut off.
+    const window = (await dialog.locator('[data-window]').boundingBox())!;
+    const text = (await description.boundingBox())!;
+    const picture = (await dialog.locator('img').boundingBox())!;
+    expect(text.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
+    expect(text.y + text.height).toBeLessThanOrEqual(window.y + window.height);
+    await settleAnimations(page);
+    await page.screenshot({ path: `/tmp/shots/base-description-${language}.png` });
+    await dialog.tap({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+  });
+}

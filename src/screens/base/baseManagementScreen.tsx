@@ -170,7 +170,8 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
     >
       <img src={picture ? assetUrl(picture) : undefined} alt="" width={64} height={64} style={{ borderRadius: 4 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <h3 style={{ margin: 0, fontSize: 15 }}>{`${name} Lv. ${tileBuilding.level}`}</h3>
+        {/* A non-breaking space keeps the level with its number. */}
+        <h3 style={{ margin: 0, fontSize: 15 }}>{`${name} Lv.\u00a0${tileBuilding.level}`}</h3>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
           <span style={figureStyle}>
             <Icon drawing={getCommonIcon(CommonIcons.DURATION)} fill={AppColors.basicText} />
@@ -246,16 +247,21 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
         </div>
       </div>
       {described ? (
-        <CustomModal onPressEmptySpace={() => setDescribed(false)} label={name}>
+        <CustomModal onPressEmptySpace={() => setDescribed(false)} label={name} maxHeight="90%">
           <button
             type="button"
             className="kit-button-reset"
             onClick={() => setDescribed(false)}
-            style={{ color: AppColors.basicText }}
+            style={{ color: AppColors.basicText, width: '100%', display: 'block' }}
           >
-            <img src={picture ? assetUrl(picture) : undefined} alt="" style={{ width: '100%' }} />
+            {/* The picture leaves room for the whole description below it. */}
+            <img
+              src={picture ? assetUrl(picture) : undefined}
+              alt=""
+              style={{ display: 'block', width: '100%', maxHeight: '32vh', objectFit: 'contain' }}
+            />
             <h2 style={{ fontSize: 17 }}>{name}</h2>
-            <p>{t(tileBuilding.description)}</p>
+            <p style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{t(tileBuilding.description)}</p>
           </button>
         </CustomModal>
       ) : null}
