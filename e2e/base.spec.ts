@@ -112,7 +112,7 @@ const linesFrom = (page: Page, selector: string, text: string) =>
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, node.textContent!.length);
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
       }
       return 0;
     },
