@@ -191,7 +191,7 @@ test.describe('the boosters screen', () => {
     expect(await crystalRows(page, characterId!)).toEqual([expect.objectContaining({ currentAmmunition: 25 })]);
   });
 
-  test('the boosters screen in German', async ({ page }) => {
+  test('the boosters screen in German, with the privacy options form reachable at any time', async ({ page }) => {
     await openScreen(page, {
       route: 'ShopScreen',
       below: [{ name: 'Overview' }],
@@ -203,8 +203,22 @@ test.describe('the boosters screen', () => {
     await expect(screen.getByRole('button', { name: 'Schließen' })).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: '/tmp/shots/shop-de.png' });
+    const form = page.getByRole('dialog', { name: 'Werbung und Datenschutz' });
     await screen.getByRole('button', { name: 'Werbung ansehen!' }).tap();
-    await expect(page.getByRole('dialog', { name: 'Werbung und Datenschutz' })).toBeVisible();
+    await expect(form).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/shop-consent-de.png' });
+    await form.getByRole('button', { name: 'Zustimmen' }).tap();
+    const advert = page.getByRole('dialog', { name: 'Werbung' });
+    await expect(advert.getByRole('status')).toHaveText(/Belohnung in \d s/);
+    await advert.getByRole('button', { name: 'Werbung schließen' }).tap();
+    await page.getByRole('dialog', { name: 'Ressourcen-Booster' }).getByRole('button', { name: 'Schließen' }).tap();
+
+    // Consent was given; the privacy options form lets the player take it back.
+    await screen.getByRole('button', { name: 'Datenschutz' }).tap();
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: 'Nur allgemeine Werbung' }).tap();
+    await expect(form).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem('kelvaro.advertConsent'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ selectPersonalisedAds: false, selectBasicAds: true });
   });
 });
