@@ -52,6 +52,13 @@ test('the base: a building level, the council, ships and research', async ({ pag
 
   await page.evaluate(() => window.kelvaroScreens.navigate('FleetManagement'));
   const yard = page.locator('[data-screen="FleetManagement"]');
+  await expect(yard.getByRole('group', { name: 'Shipyard' }).getByRole('button')).toHaveText([
+    '+1',
+    '+10',
+    '+100',
+    '+1000',
+    '+100k',
+  ]);
   const hunter = yard.locator('[data-ship="shipHunterClass"]');
   await hunter.getByRole('button', { name: /\+1$/ }).tap();
   await expect(hunter.getByText('1 building:')).toBeVisible();

@@ -55,6 +55,11 @@ test('scan, dispatch a fleet to an event and let it come back with its result', 
   expect(events.filter((event) => event.fleetObjectId !== null)).toEqual([]);
   const [ships] = await select(page, 'SpaceshipsBuilt', { playerCharacterObjectId: id, shipType: 'shipHunterClass' });
   expect(Number(ships.onDuty)).toBe(0);
+  // The finished event waits in the message centre.
+  await page.evaluate(() => window.kelvaroScreens.navigate('MessageScreen'));
+  await expect(
+    page.locator('[data-screen="MessageScreen"]').getByRole('button', { name: /^Show Result: / }),
+  ).toHaveCount(1);
 });
 
 test('the exploration and dispatch screens in German', async ({ page }) => {

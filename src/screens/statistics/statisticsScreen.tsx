@@ -7,6 +7,7 @@ import { SVGWindowBackground } from '../../components/CustomModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { DropDown } from '../../components/DropDown';
 import { Icon } from '../../components/icons/Icon';
+import { LargeSpinner } from '../../components/LargeSpinner';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { AppColors, currentActiveWorlds, HelpTopic } from '../../constants';
 import { leaderboardTypes, type LeaderboardData, type LeaderboardType } from '../../utils/serverClient';
@@ -213,13 +214,8 @@ function Leaderboards({ t }: { t: Translate }) {
         style={{ flex: 'none', minHeight: TABLE_HEIGHT, overflowY: 'auto', padding: '0 6px' }}
       >
         {loading ? (
-          <div style={{ display: 'grid', placeItems: 'center', height: TABLE_HEIGHT }}>
-            <span
-              className="kit-small-spinner"
-              role="progressbar"
-              aria-label="Working"
-              style={{ width: 56, height: 56, borderWidth: 6 }}
-            />
+          <div style={{ display: 'flex', height: TABLE_HEIGHT }}>
+            <LargeSpinner />
           </div>
         ) : (
           <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13, tableLayout: 'fixed' }}>
