@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
+import { countRoundTrips } from '../testing/storeHelpers';
+import { SCHEMA_KEY } from '../database/initDatabase';
 import { attRequest } from '../platform/adverts';
 import { getSettingValue, updateSettingByName } from '../database/settingsStore';
 import { FAILED_MESSAGE, LOCKED_MESSAGE, resetStartUp, runStartUp, startUp, startUpOnce } from './startUp';
@@ -32,6 +34,25 @@ describe('start-up', () => {
     expect(appSettings.appWasUpdated).toBe(true);
     expect(appSettings.showStatusBar).toBe(true);
     expect((await startUp()).appWasUpdated).toBe(false);
+  });
+
+  it('starts again in a few round trips without creating a table, and as before when a table is missing', async () => {
+    const first = await startUp();
+    const trips = countRoundTrips();
+    const exec = vi.mocked(testPlatform().db.exec);
+    const repeat = await startUp();
+    expect(trips()).toBeLessThanOrEqual(10);
+    expect(exec.mock.calls.filter(([sql]) => /CREATE/.test(sql))).toEqual([]);
+    expect({ ...repeat, t: undefined }).toEqual({ ...first, t: undefined });
+    vi.restoreAllMocks();
+
+    // A stored schema version of another program makes the preparation run whole again.
+    await testPlatform().db.exec('DROP TABLE Environment');
+    await updateSettingByName(SCHEMA_KEY, 'an older schema');
+    await startUp();
+    const tables = await testPlatform().db.all("SELECT name FROM sqlite_master WHERE name = 'Environment'");
+    expect(tables).toHaveLength(1);
+    expect(await getSettingValue(SCHEMA_KEY)).not.toBe('an older schema');
   });
 
   it.each([

@@ -163,7 +163,33 @@ export function buildDelete(table: string, conditions: DbCondition[] = []): { sq
   return { sql, bindings };
 }
 
+let recordedSchema: string[] | null = null;
+
+/**
+ * The statements the table creations in `body` would run, run by none of them: what the tables
+ * look like to this program, for telling whether a stored database already has them.
+ */
+export async function recordingSchema(body: () => Promise<void>): Promise<string[]> {
+  const recorded: string[] = [];
+  recordedSchema = recorded;
+  try {
+    await body();
+  } finally {
+    recordedSchema = null;
+  }
+  return recorded;
+}
+
+/** True while `recordingSchema` runs. */
+export function schemaBeingRecorded(): boolean {
+  return recordedSchema !== null;
+}
+
 export async function createTable(table: DbTableDefinition): Promise<void> {
+  if (recordedSchema) {
+    recordedSchema.push(buildCreateTable(table));
+    return;
+  }
   try {
     await getSqlDriver().exec(buildCreateTable(table));
     log.info(`Table ${table.name} created or existed already.`);
@@ -175,8 +201,13 @@ export async function createTable(table: DbTableDefinition): Promise<void> {
 /** An index on the columns a read filters on; dropping its table drops it too. */
 export async function createIndex(table: DbTableDefinition, columns: readonly string[]): Promise<void> {
   const name = `${identifier(table.name)}_by_${columns.map(identifier).join('_')}`;
+  const sql = `CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} (${columns.join(',')})`;
+  if (recordedSchema) {
+    recordedSchema.push(sql);
+    return;
+  }
   try {
-    await getSqlDriver().exec(`CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} (${columns.join(',')})`);
+    await getSqlDriver().exec(sql);
   } catch (error) {
     failed(`Error creating index ${name}:`, error);
   }

@@ -5,6 +5,7 @@ import {
   DbInsertOption,
   dropTable,
   insertInto,
+  schemaBeingRecorded,
   selectFrom,
   transaction,
   TransactionAbort,
@@ -132,9 +133,13 @@ export function fixtureStores(): FixtureStores {
   const calls: string[] = [];
   const faults: FixtureStores['faults'] = {};
   const fault = (point: FaultPoint) => faults[point]?.();
+  // The preparation also runs the inits to learn the schema they describe; those runs create nothing.
+  const noteInit = (call: string) => {
+    if (!schemaBeingRecorded()) calls.push(call);
+  };
   const simple = (name: string, ...tables: DbTableDefinition[]) => ({
     init: async () => {
-      calls.push(`init:${name}`);
+      noteInit(`init:${name}`);
       for (const t of tables) await createTable(t);
     },
     reset: async () => {
@@ -152,7 +157,7 @@ export function fixtureStores(): FixtureStores {
   const stores: DatabaseStores = {
     settings: {
       init: async () => {
-        calls.push('init:settings');
+        noteInit('init:settings');
         await initSettingsTables();
       },
       reset: async () => {
@@ -246,7 +251,7 @@ export function fixtureStores(): FixtureStores {
     abilities: { ...simple('abilities'), prefill: catalogue('abilities', 'abilityVersion', '1.0.2') },
     campaigns: {
       init: async () => {
-        calls.push('init:campaigns');
+        noteInit('init:campaigns');
         await createTable(campaignTable);
         await createTable(completedTable);
       },
@@ -258,7 +263,7 @@ export function fixtureStores(): FixtureStores {
     },
     texts: {
       init: async () => {
-        calls.push('init:texts');
+        noteInit('init:texts');
         await initTranslationTables();
       },
       reset: async () => {

@@ -1,8 +1,21 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
-import { readingOnlyStoredTables, transaction, TransactionAbort } from './dbAccess';
 import {
+  DbInsertOption,
+  DbOperator,
+  insertInto,
+  readingOnlyStoredTables,
+  recordingSchema,
+  selectRows,
+  statementFailures,
+  transaction,
+  TransactionAbort,
+  where,
+} from './dbAccess';
+import {
+  data_Settings,
   getSettingValue,
+  isUpdateNecessary,
   getStoredUserSettings,
   insertTutorialMessage,
   selectTutorialMessages,
@@ -116,12 +129,59 @@ async function readVersion(key: string): Promise<string> {
 }
 
 async function createTables(stores: DatabaseStores): Promise<void> {
+  const failuresBefore = statementFailures();
   for (const [name, message] of CREATION) {
     announce(message);
     await registered(stores, name)?.init();
   }
   announce('Updating Settings...');
   await stores.settings.prefill();
+  // Stored only after every table was made, with them: it never claims tables that are not there.
+  if (statementFailures() !== failuresBefore) return;
+  const fingerprint = await schemaFingerprint(stores);
+  if ((await insertInto('Settings', { setting: SCHEMA_KEY, value: fingerprint }, DbInsertOption.REPLACE)) === -1) {
+    throw new TransactionAbort('The schema version could not be stored');
+  }
+}
+
+/** The setting that tells which tables, indexes and setting rows the database has. */
+export const SCHEMA_KEY = 'schemaVersion';
+
+/** FNV-1a: a short text that changes with any statement of the schema. */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${hash.toString(16).padStart(8, '0')}-${text.length}`;
+}
+
+/** What this program's stores create and which setting rows it inserts, as one short text. */
+export async function schemaFingerprint(stores: DatabaseStores = storeRegistry): Promise<string> {
+  const statements = await recordingSchema(async () => {
+    for (const [name] of CREATION) await registered(stores, name)?.init();
+  });
+  return digest([...statements, ...data_Settings.map((row) => row.setting)].join('\n'));
+}
+
+/**
+ * Whether the database already holds everything the preparation would make: the stored schema
+ * version is this program's and every catalogue is at its version. One read; a failed read or a
+ * catalogue whose version the program does not state answers false, and the preparation runs.
+ */
+async function preparedAlready(stores: DatabaseStores): Promise<boolean> {
+  const catalogues = REFILLS.filter(([name]) => stores[name]);
+  const keys = [SCHEMA_KEY, ...catalogues.map(([, key]) => key)];
+  const rows = await selectRows('Settings', [where('setting', keys, DbOperator.IN)], ['setting', 'value']);
+  if (!rows) return false;
+  const stored = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
+  if (stored.get(SCHEMA_KEY) !== (await schemaFingerprint(stores))) return false;
+  return catalogues.every(([name, key]) => {
+    const version = (stores[name] as CatalogueStoreOperations).version;
+    const held = stored.get(key);
+    return version !== undefined && held !== undefined && !isUpdateNecessary(held, version);
+  });
 }
 
 async function refillCatalogues(stores: DatabaseStores): Promise<boolean[]> {
@@ -282,6 +342,9 @@ export async function initDatabase(
         throw new DatabaseRebuildError('The database could not be updated. Your saved game is unchanged.');
       }
       answers = rebuilt.value;
+    } else if (!versionChanged && (await preparedAlready(stores))) {
+      log.info('Database is prepared already.');
+      answers = [];
     } else {
       // One transaction: table checks, setting inserts and the refills (each one a savepoint, so a
       // failed refill still rolls back alone) cost one commit, not one each.

@@ -119,7 +119,29 @@ export class MissingSettingError extends Error {
  * The stored text of a key. A readable table without the key throws (the typed getters
  * catch it and fall back); an unreadable table gives undefined.
  */
+let snapshot: Map<string, string> | null = null;
+
+/**
+ * Runs `body` with every setting read beforehand in one round trip: the setting reads inside it
+ * ask no more of the database. Only for a body that writes settings through this store.
+ */
+export async function readingSettingsOnce<T>(body: () => Promise<T>): Promise<T> {
+  const rows = await selectRows('Settings', [], ['setting', 'value']);
+  if (!rows) return body();
+  snapshot = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
+  try {
+    return await body();
+  } finally {
+    snapshot = null;
+  }
+}
+
 export async function getSettingValue(key: string): Promise<string | undefined> {
+  if (snapshot) {
+    const value = snapshot.get(key);
+    if (value === undefined) throw new MissingSettingError(key);
+    return value;
+  }
   const row = await selectFrom('Settings', [where('setting', key)], ['setting', 'value'], true);
   if (row) return String(row.value);
   if (await settingsTableExists()) throw new MissingSettingError(key);
@@ -132,7 +154,9 @@ async function settingsTableExists(): Promise<boolean> {
 }
 
 export async function updateSettingByName(key: string, value: string): Promise<number> {
-  return updateTable('Settings', [{ column: 'value', value }], [where('setting', key)]);
+  const changed = await updateTable('Settings', [{ column: 'value', value }], [where('setting', key)]);
+  if (changed > 0) snapshot?.set(key, value);
+  return changed;
 }
 
 export async function insertSetting(key: string, value: string): Promise<number> {
@@ -292,8 +316,10 @@ export async function getTranslation(
 }
 
 export async function getUserSettings(): Promise<UserSettings> {
-  const stored = await getStoredUserSettings();
-  const translation = await getTranslation(TranslationType.GENERAL);
+  const { stored, translation } = await readingSettingsOnce(async () => ({
+    stored: await getStoredUserSettings(),
+    translation: await getTranslation(TranslationType.GENERAL),
+  }));
   const { language, ...rest } = stored;
   return { language, translation, ...rest };
 }

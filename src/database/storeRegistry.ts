@@ -1,3 +1,10 @@
+import { abilityVersion } from '../data/abilities';
+import { buildingVersion } from '../data/buildings';
+import { campaignVersion } from '../data/campaigns';
+import { itemVersion } from '../data/items';
+import { raceVersion } from '../data/races';
+import { spaceshipVersion } from '../data/spaceships';
+import { translationVersion } from '../translations';
 import { initBuildingTables, prefillBuildings, resetBuildingTables } from './buildingStore';
 import { characterStoreOperations } from './characterStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
@@ -37,6 +44,8 @@ export interface StoreOperations {
 export interface CatalogueStoreOperations extends StoreOperations {
   /** Refills the catalogue when the stored data version is older; answers whether it did. */
   prefill(storedVersion: string): Promise<boolean>;
+  /** The program's data version of the catalogue: a start whose stored versions all match refills nothing. */
+  version?: string;
 }
 
 /** One row of the character table as the rebuild reads it. */
@@ -120,11 +129,17 @@ export interface DatabaseStores {
 export const storeRegistry: DatabaseStores = {
   settings: { init: initSettingsTables, reset: resetSettingsTables, prefill: prefillSettings },
   characters: characterStoreOperations,
-  items: { init: initItemTables, reset: resetItemTables, prefill: (storedVersion) => prefillItems(storedVersion) },
+  items: {
+    init: initItemTables,
+    reset: resetItemTables,
+    prefill: (storedVersion) => prefillItems(storedVersion),
+    version: itemVersion,
+  },
   races: {
     init: initRaceTables,
     reset: resetRaceTables,
     prefill: (storedVersion) => prefillRaces(storedVersion),
+    version: raceVersion,
     getRaceByName,
     raceForCarrying,
   },
@@ -132,21 +147,25 @@ export const storeRegistry: DatabaseStores = {
     init: initAbilityTables,
     reset: resetAbilityTables,
     prefill: (storedVersion) => prefillAbilities(storedVersion),
+    version: abilityVersion,
   },
   campaigns: {
     init: initCampaignTables,
     reset: () => resetCampaignTables(false),
     prefill: (storedVersion) => prefillCampaigns(storedVersion),
+    version: campaignVersion,
   },
   buildings: {
     init: initBuildingTables,
     reset: resetBuildingTables,
     prefill: (storedVersion) => prefillBuildings(storedVersion),
+    version: buildingVersion,
   },
   spaceships: {
     init: initSpaceshipTables,
     reset: resetSpaceshipTables,
     prefill: (storedVersion) => prefillSpaceships(storedVersion),
+    version: spaceshipVersion,
     getActiveFleetsByCharacterObjectId,
     insertActiveFleet,
   },
@@ -161,6 +180,7 @@ export const storeRegistry: DatabaseStores = {
     init: initTranslationTables,
     reset: resetTranslationTables,
     prefill: (storedVersion) => prefillTranslation(storedVersion),
+    version: translationVersion,
   },
   environment: {
     init: initEnvironmentTables,
