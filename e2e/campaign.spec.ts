@@ -73,19 +73,98 @@ test.describe('campaigns', () => {
     expect(Number(row.resourceWater)).toBe(750);
   });
 
-  test('a screen that cannot be read back says so and still lets the player leave', async ({ page }) => {
-    await openScreen(page, {
-      route: 'CampaignScreen',
-      // As the inventory hands back an adventure in progress, but with a screen row that does not exist.
-      params: { campaignId: 1, adventureId: 1, screenId: 987_654, combatLostScreenId: 987_653, combatState: 1 },
-      below: [{ name: 'Overview' }],
-      character: {},
-      stubScreens: ['Overview'],
+  for (const [what, params] of [
+    // As the inventory hands back an adventure in progress, but with a screen row that does not exist.
+    ['a screen', { campaignId: 1, adventureId: 1, screenId: 987_654, combatLostScreenId: 987_653, combatState: 1 }],
+    ['an adventure', { campaignId: 1, adventureId: 987_654 }],
+  ] as const) {
+    test(`${what} that cannot be read back says so and still lets the player leave`, async ({ page }) => {
+      await openScreen(page, {
+        route: 'CampaignScreen',
+        params,
+        below: [{ name: 'Overview' }],
+        character: {},
+        stubScreens: ['Overview'],
+      });
+      const campaign = page.locator('[data-screen="CampaignScreen"]');
+      await expect(campaign.getByText('You have completed every adventure of this campaign.')).toBeVisible();
+      await campaign.getByRole('button', { name: 'Close' }).tap();
+      await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
     });
+  }
+
+  test('before a planet fight: a level reduction paid with crystals, too few of them, and one fight for a double tap', async ({
+    page,
+  }) => {
+    const id = (await openScreen(page, {
+      route: 'CampaignScreen',
+      params: { campaignId: 0 },
+      below: [{ name: 'Overview' }],
+      settings: { disableCombatAnimations: 'true' },
+      character: {
+        level: 40,
+        options: {
+          statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 },
+          planetsLanded: 1,
+        },
+        resources: { food: 60_000, water: 60_000 },
+        buildingLevels: { buildingObservatory: 1 },
+        items: [{ name: 'consumableStrangeCrystal', amount: 10 }],
+      },
+      stubScreens: ['Overview', 'PersonalCombat'],
+    }))!;
     const campaign = page.locator('[data-screen="CampaignScreen"]');
-    await expect(campaign.getByText('You have completed every adventure of this campaign.')).toBeVisible();
-    await campaign.getByRole('button', { name: 'Close' }).tap();
-    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+    await campaign.getByRole('button', { name: /^999\. / }).tap();
+    await campaign.getByRole('button', { name: 'Go To Campaign' }).tap();
+    await campaign.getByRole('button', { name: /^1\. / }).tap();
+    await campaign.getByRole('button', { name: 'Start Adventure' }).tap();
+
+    const levels = campaign.getByText(/^Enemy Levels: /);
+    const cost = campaign.getByTestId('reduction-cost');
+    const more = campaign.getByRole('button', { name: '+1' });
+    const less = campaign.getByRole('button', { name: '-1' });
+    const start = campaign.getByRole('button', { name: 'Start Fight' });
+    await expect(levels).toHaveText('Enemy Levels: 50/55/60');
+    await expect(campaign.getByText('Your Crystals: 10')).toBeVisible();
+    await expect(cost).toHaveText('0');
+    await expect(less).toBeDisabled();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/adventure-preparation-en.png' });
+
+    // A quarter of the highest level at most; no guardian below three quarters of its own.
+    for (let step = 0; step < 15; step += 1) await more.tap();
+    await expect(more).toBeDisabled();
+    await expect(levels).toHaveText('Enemy Levels: 37/41/45');
+    await expect(cost).toHaveText('120');
+    // The failure colour.
+    await expect(cost).toHaveCSS('color', 'rgba(239, 143, 143, 0.9)');
+    await expect(start).toBeDisabled();
+    for (let step = 0; step < 13; step += 1) await less.tap();
+    await expect(levels).toHaveText('Enemy Levels: 48/53/58');
+    await expect(cost).toHaveText('3');
+    await expect(cost).not.toHaveCSS('color', 'rgba(239, 143, 143, 0.9)');
+
+    // Two presses in one go pay once and open one fight.
+    await start.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.locator('[data-screen="PersonalCombat"]')).toBeVisible();
+    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual([
+      'Overview',
+      'CampaignScreen',
+      'PersonalCombat',
+    ]);
+    const crystals = await page.evaluate(
+      (owner) =>
+        window.kelvaroScreens.select('CharacterItems', {
+          playerCharacterObjectId: owner,
+          itemName: 'consumableStrangeCrystal',
+        }),
+      id,
+    );
+    // A stack keeps its amount in the ammunition column.
+    expect(crystals.map((row) => Number(row.currentAmmunition))).toEqual([7]);
   });
 
   test('the lists in German', async ({ page }) => {

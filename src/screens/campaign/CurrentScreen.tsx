@@ -68,6 +68,7 @@ export function CurrentScreen({
   const [reduction, setReduction] = useState(0);
   const [stopText, setStopText] = useState(false);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
+  const [loadFailed, setLoadFailed] = useState(false);
   const entered = useRef<number | undefined>(undefined);
   const t = (key: Message, params?: (string | number)[]) => appSettings?.t(key, params) ?? String(key);
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
@@ -77,12 +78,20 @@ export function CurrentScreen({
     let live = true;
     getAdventureById(adventureId)
       .then((loaded) => {
-        if (!live || !loaded) return;
+        if (!live) return;
+        if (!loaded) {
+          log.info('Error loading the adventure: no adventure', adventureId);
+          setLoadFailed(true);
+          return;
+        }
         loaded.completed = adventureAlreadyCompleted;
         entered.current = undefined;
         setAdventure(loaded);
       })
-      .catch((error) => log.info('Error loading the adventure:', error));
+      .catch((error) => {
+        log.info('Error loading the adventure:', error);
+        if (live) setLoadFailed(true);
+      });
     return () => {
       live = false;
     };
@@ -159,9 +168,17 @@ export function CurrentScreen({
   });
 
   if (!adventure || !screen || !player) {
+    // The way out stays open while the adventure loads, and after a failed read.
     return (
       <div style={column}>
-        <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+        {loadFailed ? (
+          <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
+        ) : (
+          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+        )}
+        <ActionButton dimenX={0.5} dimenY={0.05} onPress={() => navigation.navigate('Overview', {})}>
+          {t('uiClose')}
+        </ActionButton>
       </div>
     );
   }
