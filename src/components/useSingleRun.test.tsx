@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { useSingleRun } from './useSingleRun';
@@ -22,7 +23,25 @@ function Saver({ fail = false }: { fail?: boolean }) {
   );
 }
 
+/** Presses as soon as the new render is on screen, before passive effects have run. */
+function EarlyPresser({ step, seen }: { step: number; seen: number[] }) {
+  const confirm = useSingleRun(() => {
+    seen.push(step);
+  });
+  useLayoutEffect(() => {
+    if (step > 0) void confirm.run();
+  }, [step, confirm]);
+  return null;
+}
+
 describe('useSingleRun', () => {
+  it('runs the handler of the render on screen, also for a press before passive effects ran', () => {
+    const seen: number[] = [];
+    const { rerender } = render(<EarlyPresser step={0} seen={seen} />);
+    rerender(<EarlyPresser step={3} seen={seen} />);
+    expect(seen).toEqual([3]);
+  });
+
   it('runs a handler once however often it is pressed while it runs, then takes presses again', async () => {
     starts = 0;
     render(<Saver />);

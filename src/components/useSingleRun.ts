@@ -6,7 +6,7 @@
  * The busy flag is set before the handler's first await, so a second press while it runs starts
  * nothing. A handler that throws is logged and releases the guard; `run` never rejects.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../platform/logger';
 
 export interface SingleRun<A extends unknown[]> {
@@ -20,7 +20,9 @@ export function useSingleRun<A extends unknown[]>(handler: (...args: A) => unkno
   const mounted = useRef(true);
   const latest = useRef(handler);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
+  // A layout effect, not a passive one: passive effects may run after the browser has already
+  // delivered a tap on the new screen, which would then run the handler of the previous render.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
