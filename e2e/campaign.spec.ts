@@ -39,7 +39,9 @@ test.describe('campaigns', () => {
 
     // A decision: Move On waits for a choice.
     await expect(moveOn).toBeDisabled();
-    await page.clock.runFor(5000);
+    // A tap on the revealing story shows all of it.
+    await campaign.getByRole('region').first().locator('p').first().tap();
+    await page.clock.runFor(200);
     await page.screenshot({ path: 'test-results/adventure-decision-en.png' });
     await expectAccessible(page);
     await campaign.getByText(/^1\. /).first().tap();
@@ -191,5 +193,17 @@ test.describe('campaigns', () => {
     await page.clock.runFor(200);
     await expect(story).toContainText('zum Überleben brauchst.');
     await page.screenshot({ path: 'test-results/adventure-description-de.png' });
+
+    // The first decision, its story shown whole.
+    await campaign.getByRole('button', { name: 'Abenteuer starten' }).tap();
+    const moveOn = campaign.getByRole('button', { name: 'Vorwärts' });
+    await moveOn.tap();
+    await moveOn.tap();
+    await expect(moveOn).toBeDisabled();
+    await campaign.getByRole('region').first().locator('p').first().tap();
+    await page.clock.runFor(200);
+    await expect(campaign.getByText(/^1\. /).first()).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/adventure-decision-de.png' });
   });
 });
