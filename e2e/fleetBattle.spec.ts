@@ -145,7 +145,10 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   const tactics = page.getByRole('dialog');
   const mammothUp = tactics.getByRole('button', { name: 'Mammoth Class ↑' });
   await expect(mammothUp).toBeDisabled();
-  await tactics.getByText('Use Individual Tactics').tap();
+  const individual = tactics.getByRole('switch', { name: 'Use Individual Tactics' });
+  await expect(individual).toHaveAttribute('aria-checked', 'false');
+  await individual.tap();
+  await expect(individual).toHaveAttribute('aria-checked', 'true');
   await expect(tactics.getByRole('button', { name: 'Hunter Class ↑' })).toBeDisabled();
   await expect(mammothUp).toBeEnabled();
   await expect(tactics.getByRole('button', { name: 'Mammoth Class ↓' })).toBeDisabled();

@@ -20,6 +20,7 @@ import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ShipRow } from '../../components/ShipRow';
+import { Switch } from '../../components/Switch';
 import { PictureRow, ScannerButtons } from '../../components/ScanControls';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
@@ -231,15 +232,16 @@ export function FleetBattleScreen({ navigation }: ScreenProps) {
         <CustomModal maxHeight="95%" label={t('uiFleetBattleTactics')}>
           <div style={{ color: AppColors.basicText, fontSize: 13 }}>
             <p style={{ whiteSpace: 'pre-line' }}>{t('msgTacticsDescription')}</p>
-            <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
-              <input
-                type="checkbox"
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <span id="label-individual-tactics" style={{ flex: 1 }}>
+                {t('uiUseIndividualTactics')}
+              </span>
+              <Switch
+                labelledBy="label-individual-tactics"
                 checked={individual}
-                onChange={(e) => setIndividual(e.target.checked)}
-                style={{ width: 24, height: 24 }}
+                onToggle={() => setIndividual(!individual)}
               />
-              {t('uiUseIndividualTactics')}
-            </label>
+            </div>
             {!busy
               ? order.map((type, index) => {
                   const buttons = tacticsButtons(order, index, individual);
@@ -277,9 +279,11 @@ export function FleetBattleScreen({ navigation }: ScreenProps) {
                   );
                 })
               : null}
-            <ActionButton isWorking={closeTactics.busy} onPress={closeTactics.run}>
-              {t('uiClose')}
-            </ActionButton>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <ActionButton isWorking={closeTactics.busy || busy} onPress={closeTactics.run}>
+                {t('uiClose')}
+              </ActionButton>
+            </div>
           </div>
         </CustomModal>
       ) : null}

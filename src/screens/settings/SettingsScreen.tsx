@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useSettingsContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
+import { Switch } from '../../components/Switch';
 import { BaseLayout } from '../../components/BaseLayout';
 import { LargeSpinner } from '../../components/LargeSpinner';
 import { SVGWindowBackground } from '../../components/CustomModal';
@@ -162,36 +163,6 @@ function VolumeSlider({
   );
 }
 
-function Switch({ checked, onToggle, labelledBy }: { checked: boolean; onToggle: () => void; labelledBy: string }) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-labelledby={labelledBy}
-      className="kit-pressable kit-button-reset"
-      onClick={onToggle}
-      style={switchStyle}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          ...trackStyle,
-          background: checked ? AppColors.sliderMinTrackTint : AppColors.sliderMaxTrackTint,
-        }}
-      >
-        <span
-          style={{
-            ...thumbStyle,
-            left: checked ? 26 : 2,
-            background: checked ? AppColors.basicText : AppColors.buttonOutline,
-          }}
-        />
-      </span>
-    </button>
-  );
-}
-
 const windowStyle: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0, marginTop: 8 };
 
 const scrollStyle: CSSProperties = {
@@ -232,29 +203,5 @@ const sliderStyle: CSSProperties = {
 };
 
 const switchRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, width: '100%' };
-
-const switchStyle: CSSProperties = {
-  flex: 'none',
-  minWidth: 60,
-  minHeight: 44,
-  display: 'grid',
-  placeItems: 'center',
-};
-
-const trackStyle: CSSProperties = {
-  position: 'relative',
-  display: 'block',
-  width: 52,
-  height: 28,
-  borderRadius: 14,
-};
-
-const thumbStyle: CSSProperties = {
-  position: 'absolute',
-  top: 2,
-  width: 24,
-  height: 24,
-  borderRadius: 12,
-};
 
 const buttonRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '8px 0', flex: 'none' };
