@@ -15,7 +15,7 @@ test.describe('the screen frame', () => {
     await expect(sheet.locator('[data-resource="resourceFood"]')).toHaveText('40');
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/kit-buttons-en.png' });
+    await page.screenshot({ path: '/tmp/shots/kit-frame-help-en.png' });
 
     await page.goBack();
     await expect(sheet).toBeVisible();
@@ -86,14 +86,16 @@ test.describe('the kit sheets', () => {
       await page.clock.runFor(600);
       await expect(page.getByRole('dialog')).toBeVisible();
       await settleAnimations(page);
-      await page.screenshot({ path: `test-results/kit-buttons-hold-${language}.png` });
+      // Still held: the box opening over the button does not end the hold.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.screenshot({ path: `/tmp/shots/kit-buttons-hold-${language}.png` });
       await page.mouse.up();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(first).toContainText('1');
       await page.clock.runFor(2_000);
       await expectAccessible(page);
       await settleAnimations(page);
-      await page.screenshot({ path: `test-results/kit-buttons-${language}.png` });
+      await page.screenshot({ path: `/tmp/shots/kit-buttons-${language}.png` });
     });
 
     test(`info box, alert and toast in ${language}`, async ({ page }) => {
@@ -109,7 +111,7 @@ test.describe('the kit sheets', () => {
       await expect(cost.locator('[data-material="circuitBoards"] [data-short]')).toHaveCount(0);
       await expect(cost.locator('[data-material="cables"]')).toHaveCount(0);
       await settleAnimations(page);
-      await page.screenshot({ path: `test-results/kit-dialogs-${language}.png` });
+      await page.screenshot({ path: `/tmp/shots/kit-dialogs-${language}.png` });
 
       const infoButton = sheet.getByRole('button', { name: language === 'en' ? 'Storage Chest' : 'Lagertruhe' });
       await infoButton.tap();
@@ -118,7 +120,7 @@ test.describe('the kit sheets', () => {
       await expect(box).toContainText('[3]');
       await expectAccessible(page);
       await settleAnimations(page);
-      await page.screenshot({ path: `test-results/kit-infobox-${language}.png` });
+      await page.screenshot({ path: `/tmp/shots/kit-infobox-${language}.png` });
       await box.getByRole('button', { name: language === 'en' ? 'Next' : 'Weiter' }).tap();
       await expect(infoButton).toContainText('3');
       await box.tap({ position: { x: 5, y: 5 } });
@@ -127,7 +129,7 @@ test.describe('the kit sheets', () => {
       await sheet.getByRole('button', { name: 'OK' }).tap();
       await expect(page.getByRole('alert')).toBeVisible();
       await settleAnimations(page);
-      await page.screenshot({ path: `test-results/kit-alert-${language}.png` });
+      await page.screenshot({ path: `/tmp/shots/kit-alert-${language}.png` });
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(infoButton).toHaveText(/ 13$/);
@@ -137,34 +139,41 @@ test.describe('the kit sheets', () => {
         page.getByRole('status').filter({ hasText: language === 'en' ? 'have enough' : 'nicht genug' }),
       ).toBeVisible();
       await settleAnimations(page);
-      await page.screenshot({ path: `test-results/kit-toast-${language}.png` });
+      await page.screenshot({ path: `/tmp/shots/kit-toast-${language}.png` });
     });
   }
 
-  test('drop-down, every drawing and the tutorial modal, whose OK stores the step as read', async ({ page }) => {
-    await openScreen(page, { route: 'KitSheetIcons', settings: { language: 'de' }, character: {} });
-    await page.locator('[data-screen="KitSheetIcons"]').getByRole('button', { name: 'Weiter' }).tap();
-    const tutorial = page.getByRole('dialog');
-    await expect(tutorial).toBeVisible();
-    await page.clock.runFor(2_500);
-    await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/kit-tutorial-de.png' });
-    await tutorial.getByRole('button', { name: 'OK' }).tap();
-    await expect(tutorial).toHaveCount(0);
-    await expect
-      .poll(() => page.evaluate(() => window.kelvaroScreens.select('TutorialMessages', { messageActivated: 3 })))
-      .toEqual([expect.objectContaining({ messageRead: 1 })]);
+  for (const [language, next, all, none] of [
+    ['en', 'Next', 'All', 'None'],
+    ['de', 'Weiter', 'Alle', 'Keine'],
+  ] as const) {
+    test(`drop-down, every drawing and the tutorial modal in ${language}, whose OK stores the step as read`, async ({
+      page,
+    }) => {
+      await openScreen(page, { route: 'KitSheetIcons', settings: { language }, character: {} });
+      await page.locator('[data-screen="KitSheetIcons"]').getByRole('button', { name: next }).tap();
+      const tutorial = page.getByRole('dialog');
+      await expect(tutorial).toBeVisible();
+      await page.clock.runFor(2_500);
+      await settleAnimations(page);
+      await page.screenshot({ path: `/tmp/shots/kit-tutorial-${language}.png` });
+      await tutorial.getByRole('button', { name: 'OK' }).tap();
+      await expect(tutorial).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => window.kelvaroScreens.select('TutorialMessages', { messageActivated: 3 })))
+        .toEqual([expect.objectContaining({ messageRead: 1 })]);
 
-    const sheet = page.locator('[data-screen="KitSheetIcons"]');
-    await expect(sheet.getByRole('img')).toHaveCount(101);
-    await sheet.getByRole('button', { name: 'Alle' }).tap();
-    await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/kit-dropdown-de.png' });
-    await page.getByRole('dialog').getByRole('button', { name: 'Keine' }).tap();
-    await expect(sheet.getByTestId('chosen')).toHaveText('{"filter":"none"}');
-    await expect(sheet.getByRole('button', { name: 'Keine' })).toBeVisible();
-    await expectAccessible(page);
-    await settleAnimations(page);
-    await page.screenshot({ path: 'test-results/kit-icons-de.png' });
-  });
+      const sheet = page.locator('[data-screen="KitSheetIcons"]');
+      await expect(sheet.getByRole('img')).toHaveCount(101);
+      await sheet.getByRole('button', { name: all }).tap();
+      await settleAnimations(page);
+      await page.screenshot({ path: `/tmp/shots/kit-dropdown-${language}.png` });
+      await page.getByRole('dialog').getByRole('button', { name: none }).tap();
+      await expect(sheet.getByTestId('chosen')).toHaveText('{"filter":"none"}');
+      await expect(sheet.getByRole('button', { name: none })).toBeVisible();
+      await expectAccessible(page);
+      await settleAnimations(page);
+      await page.screenshot({ path: `/tmp/shots/kit-icons-${language}.png` });
+    });
+  }
 });

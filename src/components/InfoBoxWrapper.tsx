@@ -134,6 +134,8 @@ export function InfoBoxWrapper({
     if (disabled) return;
     longPressed.current = false;
     setPressed(true);
+    // A mouse is held like a finger: the box opening over the element does not end the hold.
+    if (event.pointerType === 'mouse') event.currentTarget.setPointerCapture?.(event.pointerId);
     const touchY = event.clientY;
     cancelTimer(holdTimer.current);
     holdTimer.current = registerTimeout(() => {
