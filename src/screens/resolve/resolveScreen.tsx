@@ -143,7 +143,7 @@ export function ResolveScreen({ navigation, route }: ScreenProps) {
                 <>
                   {hasGains(event, gains) ? <h3 style={subheadStyle}>{t('uiYouGained')}</h3> : null}
                   {result.resourcesWon.map((entry) => (
-                    <div key={`won-${entry.resource}`}>
+                    <div key={`won-${entry.resource}`} style={lineStyle}>
                       <ResourceAmount type={entry.resource} amount={entry.amount} />
                       {`${t(entry.resource)}`}
                     </div>
@@ -176,7 +176,7 @@ export function ResolveScreen({ navigation, route }: ScreenProps) {
                     <>
                       <h3 style={subheadStyle}>{t('uiYouLost')}</h3>
                       {result.resourcesLost.map((entry) => (
-                        <div key={`lost-${entry.resource}`}>
+                        <div key={`lost-${entry.resource}`} style={lineStyle}>
                           <ResourceAmount type={entry.resource} amount={entry.amount} />
                           {t(entry.resource)}
                         </div>
