@@ -41,8 +41,15 @@ test.describe('a fight from the hub', () => {
     await page.screenshot({ path: 'test-results/combat-en.png' });
 
     const counters = new Set<string>();
-    await fightToTheEnd(page, (counter) => counters.add(counter));
+    const attackers = new Map<string, number>();
+    await fightToTheEnd(page, (counter, log) => {
+      counters.add(counter);
+      attackers.set(counter, log.split('You are attacked by').length - 1);
+    });
     expect([...counters]).toContain('2/3');
+    // Each opponent that steps up adds its own line to the log.
+    expect(attackers.get('1/3')).toBe(1);
+    expect(attackers.get('2/3')).toBe(2);
 
     const result = page.locator('[data-screen="PersonalCombatResolve"]');
     await expect(result.getByRole('heading')).toHaveText('You have defeated every opponent!');

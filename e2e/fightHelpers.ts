@@ -16,19 +16,20 @@ export const statistic = (page: Page, id: string, name: string) =>
     [id, name],
   );
 
-/** Attacks while the fight lets the player act, until the result screen opens. */
-export async function fightToTheEnd(page: Page, seen: (counter: string) => void) {
+/** Attacks while the fight lets the player act, until the result screen opens; `seen` gets the counter and the log. */
+export async function fightToTheEnd(page: Page, seen: (counter: string, log: string) => void) {
   const fight = page.locator('[data-screen="PersonalCombat"]');
   const result = page.locator('[data-screen="PersonalCombatResolve"]');
   const attack = fight.getByRole('button', { name: 'Attack (Secondary)' });
   const endTurn = fight.getByRole('button', { name: 'End Turn' });
   for (let round = 0; round < 120 && !(await result.isVisible()); round += 1) {
     // Read straight from the page: locator waits poll on frames, which the fixed clock holds.
-    const counter = await page.evaluate(
-      () =>
-        document.querySelector('[data-screen="PersonalCombat"] [data-testid="opponent-counter"]')?.textContent ?? null,
+    const [counter, log] = await page.evaluate(() =>
+      ['opponent-counter', 'combat-log'].map(
+        (id) => document.querySelector(`[data-screen="PersonalCombat"] [data-testid="${id}"]`)?.textContent ?? '',
+      ),
     );
-    if (counter) seen(counter);
+    if (counter) seen(counter, log);
     if (await attack.isEnabled().catch(() => false)) {
       await attack.tap();
       // The exchange blocks every control until it has been shown.
