@@ -1,31 +1,15 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Howler } from 'howler';
+// The smallest entry: it asks for the database worker and its WebAssembly and paints the loading
+// view before React and the game code arrive, so opening the database overlaps loading the app.
 import './app/app.css';
-import { App } from './app/App';
 import { openBrowserDatabase } from './platform/browser/openDatabase';
-import { onAppStateChange, watchDocumentVisibility } from './platform/appState';
-import { installAudio } from './platform/audio';
-import { HowlerAudio, howlerMediaVolume } from './platform/audioHowler';
-import { installAppUpdateSource } from './platform/appUpdate';
-import { serviceWorkerUpdates } from './platform/browser/serviceWorkerUpdate';
-import { installAdvertService } from './platform/adverts';
-import { simulatedAdverts } from './platform/browser/simulatedAdverts';
-import { installMediaVolume } from './platform/mediaVolume';
-import { refuseWritesOutsideActions } from './database/gameActions';
+import { paintLoadingView } from './app/bootLoading';
 
-installAudio(new HowlerAudio());
-installAppUpdateSource(serviceWorkerUpdates);
-installMediaVolume(howlerMediaVolume);
-installAdvertService(simulatedAdverts);
-// A flow that writes outside the serial queue fails loudly where it is written, before it ships.
-if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
-watchDocumentVisibility();
-// Game audio does not go on while the app is in the background.
-onAppStateChange((state) => Howler.mute(state === 'background'));
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App openDatabase={openBrowserDatabase} />
-  </StrictMode>,
-);
+void openBrowserDatabase();
+const root = document.getElementById('root')!;
+paintLoadingView(root);
+import('./app/boot')
+  .then(({ boot }) => boot())
+  .catch((error: unknown) => {
+    console.error('The game could not be loaded:', error);
+    paintLoadingView(root, 'The game could not be loaded. Check the connection and reload the page.');
+  });

@@ -5,7 +5,7 @@ import { loadSound, type LoadedSound } from '../platform/audio';
 import { setAudioMode } from '../platform/audioMode';
 import { BackgroundMusicState } from '../constants/enums';
 import { BackgroundMusicTracks, type SoundEntry } from '../constants/sounds';
-import { TranslationType, type TranslationEntry } from '../translations';
+import { TranslationType, type TranslationEntry } from '../translations/types';
 import { getSettingValue, updateSettingByName } from '../database/settingsStore';
 import { getCampaignData, getTranslationByLanguage } from '../database/translationStore';
 

@@ -2,7 +2,7 @@ import { AbilityEffect } from '../classes/AbilityEffect';
 import type { AbilityOptions } from '../classes/Ability';
 import { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
 
-export const abilityVersion = '1.0.2';
+export { abilityVersion } from './versions';
 
 /** Every ability of the game, in refill order: researchable, passive, then the enemies' own. */
 export const data_Abilities: AbilityOptions[] = [

@@ -1,8 +1,7 @@
 import type { BuildingConsumption, BuildingOptions } from '../classes/Building';
 import { BuildingType, ResourceType } from '../constants';
 
-/** Data version of the buildings catalogue; a newer one refills the building table. */
-export const buildingVersion = '1.0.4';
+export { buildingVersion } from './versions';
 
 const NO_CONSUMPTION: Readonly<BuildingConsumption> = Object.freeze({
   [ResourceType.METAL]: 0,

@@ -2,7 +2,7 @@ import { Ability } from '../classes/Ability';
 import type { RaceOptions } from '../classes/Race';
 import { MainStat, RaceType } from '../constants';
 
-export const raceVersion = '1.1.1';
+export { raceVersion } from './versions';
 
 /** Only the names are stored; the store resolves them against the ability tables. */
 const byName = (name: string): Ability => new Ability({ name });

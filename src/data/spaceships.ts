@@ -1,8 +1,7 @@
 import type { SpaceshipOptions } from '../classes/Spaceship';
 import { SpaceshipType } from '../constants';
 
-/** Data version of the ship catalogue; a newer one refills the spaceship table. */
-export const spaceshipVersion = '1.1.2';
+export { spaceshipVersion } from './versions';
 
 /**
  * The nine ship types, in refill order. Build times in milliseconds per ship; speeds in light

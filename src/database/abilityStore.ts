@@ -2,7 +2,8 @@ import { log } from '../platform/logger';
 import { Ability, NOT_RESEARCHABLE, type AbilityOptions } from '../classes/Ability';
 import { AbilityEffect } from '../classes/AbilityEffect';
 import type { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
-import { abilityVersion, data_Abilities } from '../data/abilities';
+import { abilityVersion } from '../data/versions';
+import { isUpdateNecessary } from './settingsStore';
 import {
   createTable,
   DbOperator,
@@ -237,15 +238,14 @@ export async function getAbilities(): Promise<AbilityListEntry[]> {
 }
 
 /** Refills the tables from the catalogue when its version is newer than the stored one. */
-export function prefillAbilities(
-  storedVersion: string,
-  catalogue: readonly AbilityOptions[] = data_Abilities,
-): Promise<boolean> {
+export async function prefillAbilities(storedVersion: string, catalogue?: readonly AbilityOptions[]): Promise<boolean> {
+  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
+  if (!isUpdateNecessary(storedVersion, abilityVersion)) return false;
   return refillNamedCatalogue(storedVersion, {
     label: 'Abilities',
     versionSetting: 'abilityVersion',
     version: abilityVersion,
-    rows: catalogue,
+    rows: catalogue ?? (await import('../data/abilities')).data_Abilities,
     make: (row) => new Ability(row),
     tables: abilityRows,
   });

@@ -1,6 +1,7 @@
 import { Building, type BuildingLevel, type BuildingOptions } from '../classes/Building';
 import { BuildingType, enumValues, isEnumValue, ResourceType } from '../constants';
-import { buildingVersion, data_Buildings } from '../data/buildings';
+import { buildingVersion } from '../data/versions';
+import { isUpdateNecessary } from './settingsStore';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 import {
@@ -302,15 +303,17 @@ export async function updateCompletedTime(
 }
 
 /** Refills the definitions when the program's catalogue is newer; replacing by kind leaves every level row alone. */
-export function prefillBuildings(
+export async function prefillBuildings(
   storedVersion: string,
-  catalogue: readonly BuildingOptions[] = data_Buildings,
+  catalogue?: readonly BuildingOptions[],
 ): Promise<boolean> {
+  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
+  if (!isUpdateNecessary(storedVersion, buildingVersion)) return false;
   return refillCatalogueInBatch(storedVersion, {
     label: 'Buildings',
     versionSetting: 'buildingVersion',
     version: buildingVersion,
-    rows: catalogue,
+    rows: catalogue ?? (await import('../data/buildings')).data_Buildings,
     table: buildingTable.name,
     record: (row) => buildingRecord(new Building(row)),
     insertOption: DbInsertOption.REPLACE,

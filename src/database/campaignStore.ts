@@ -1,16 +1,15 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
 import { AdventureRewardType, OpponentRaceType, ScreenType } from '../constants/campaignTypes';
-import {
-  campaignVersion,
-  data_Campaigns,
-  type AdventureRecord,
-  type CampaignRecord,
-  type DecisionRecord,
-  type OpponentDefinition,
-  type PrerequisiteRecord,
-  type RewardRecord,
-  type ScreenRecord,
+import { campaignVersion } from '../data/versions';
+import type {
+  AdventureRecord,
+  CampaignRecord,
+  DecisionRecord,
+  OpponentDefinition,
+  PrerequisiteRecord,
+  RewardRecord,
+  ScreenRecord,
 } from '../data/campaigns';
 import { adventureKey } from '../data/campaigns/textKeys';
 import type { BuildingType, ResourceType } from '../constants';
@@ -512,11 +511,10 @@ export async function insertCampaign(campaign: CampaignRecord): Promise<boolean>
  * One transaction, version stored last: a refill that fails anywhere keeps the old content and
  * is tried again at the next start. Progress rows are never touched.
  */
-export async function prefillCampaigns(
-  storedVersion: string,
-  campaigns: CampaignRecord[] = data_Campaigns,
-): Promise<boolean> {
+export async function prefillCampaigns(storedVersion: string, given?: CampaignRecord[]): Promise<boolean> {
   if (!isUpdateNecessary(storedVersion, campaignVersion)) return false;
+  // The campaigns are loaded only for a refill: a start with current data never evaluates them.
+  const campaigns = given ?? (await import('../data/campaigns')).data_Campaigns;
   emitInitEvent('Updating Campaigns...');
   log.info('Updating Campaigns ...');
   const result = await transaction(async () => {

@@ -27,7 +27,8 @@ import { Shield } from '../classes/Shield';
 import { Trinket } from '../classes/Trinket';
 import { Weapon } from '../classes/Weapon';
 import { createNewItemObjectByType, type AnyItemOptions } from '../classes/createNewItemObjectByType';
-import { itemVersion, newItems, type NewItems } from '../data/items';
+import type { NewItems } from '../data/items';
+import { itemVersion } from '../data/versions';
 import {
   createTable,
   deleteFromEach,
@@ -47,7 +48,7 @@ import {
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
 
-export { itemVersion, newItems } from '../data/items';
+export { itemVersion } from '../data/versions';
 
 export const itemTable: DbTableDefinition = {
   name: 'Item',
@@ -483,8 +484,8 @@ function refillLists(catalogue: NewItems): RefillList[] {
 }
 
 /** The program's own item of that name, for a stored item whose catalogue row is missing or broken. */
-export function catalogueItemByName(name: string, catalogue: NewItems = newItems): Item | undefined {
-  for (const { rows, make } of refillLists(catalogue)) {
+export async function catalogueItemByName(name: string, catalogue?: NewItems): Promise<Item | undefined> {
+  for (const { rows, make } of refillLists(catalogue ?? (await import('../data/items')).newItems)) {
     const row = rows.find((entry) => (entry as { name?: unknown }).name === name);
     if (row) return make(row);
   }
@@ -495,8 +496,10 @@ export function catalogueItemByName(name: string, catalogue: NewItems = newItems
  * Refills the catalogue when the stored version is older. One transaction with the version stored
  * last: a refill that fails anywhere leaves the old catalogue and runs again at the next start.
  */
-export async function prefillItems(storedVersion: string, catalogue: NewItems = newItems): Promise<boolean> {
+export async function prefillItems(storedVersion: string, given?: NewItems): Promise<boolean> {
   if (!isUpdateNecessary(storedVersion, itemVersion)) return false;
+  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
+  const catalogue = given ?? (await import('../data/items')).newItems;
   emitInitEvent(PROGRESS);
   log.info('Updating Items ...');
   const lists = refillLists(catalogue);

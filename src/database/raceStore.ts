@@ -10,7 +10,8 @@ import {
   type ResistanceModifiers,
 } from '../classes/Race';
 import type { MainStat, RaceType } from '../constants';
-import { data_Races, raceVersion } from '../data/races';
+import { raceVersion } from '../data/versions';
+import { isUpdateNecessary } from './settingsStore';
 import {
   createTable,
   dropTable,
@@ -254,12 +255,14 @@ export async function raceForCarrying(name: string): Promise<Race> {
 }
 
 /** Refills the tables from the catalogue when its version is newer than the stored one. */
-export function prefillRaces(storedVersion: string, catalogue: readonly RaceOptions[] = data_Races): Promise<boolean> {
+export async function prefillRaces(storedVersion: string, catalogue?: readonly RaceOptions[]): Promise<boolean> {
+  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
+  if (!isUpdateNecessary(storedVersion, raceVersion)) return false;
   return refillNamedCatalogue(storedVersion, {
     label: 'Races',
     versionSetting: 'raceVersion',
     version: raceVersion,
-    rows: catalogue,
+    rows: catalogue ?? (await import('../data/races')).data_Races,
     make: (row) => new Race(row),
     tables: raceRows,
   });

@@ -2,7 +2,7 @@ import { log } from '../platform/logger';
 import { now } from '../platform/clock';
 import { deviceLocale } from '../platform/locale';
 import { sha256Hex } from '../platform/crypto';
-import { availableLanguages, TranslationType, type TranslationEntry } from '../translations';
+import { availableLanguages, TranslationType, type TranslationEntry } from '../translations/types';
 import {
   createTable,
   DbInsertOption,

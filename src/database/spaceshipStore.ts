@@ -1,7 +1,8 @@
 import { ShipFleet, type CargoEntry } from '../classes/ShipFleet';
 import { Spaceship, type ShipResourceCost, type SpaceshipOptions } from '../classes/Spaceship';
 import { CargoType, enumValues, isEnumValue, ResourceType, SpaceshipType } from '../constants';
-import { data_Spaceships, spaceshipVersion } from '../data/spaceships';
+import { spaceshipVersion } from '../data/versions';
+import { isUpdateNecessary } from './settingsStore';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 import {
@@ -176,15 +177,17 @@ export async function insertSpaceship(ship: Spaceship): Promise<boolean> {
  * Refills the catalogue when the program's data is newer than the stored version. One
  * transaction, version stored last: a refill that fails anywhere is tried again at the next start.
  */
-export function prefillSpaceships(
+export async function prefillSpaceships(
   storedVersion: string,
-  catalogue: readonly SpaceshipOptions[] = data_Spaceships,
+  catalogue?: readonly SpaceshipOptions[],
 ): Promise<boolean> {
+  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
+  if (!isUpdateNecessary(storedVersion, spaceshipVersion)) return false;
   return refillCatalogueInBatch(storedVersion, {
     label: 'Spaceships',
     versionSetting: 'spaceshipVersion',
     version: spaceshipVersion,
-    rows: catalogue,
+    rows: catalogue ?? (await import('../data/spaceships')).data_Spaceships,
     table: spaceshipTable.name,
     record: (row) => catalogueRecord(new Spaceship(row)),
     insertOption: DbInsertOption.REPLACE,
@@ -535,6 +538,7 @@ async function fleetShipTemplate(shipType: string): Promise<Spaceship | undefine
     if (!(error instanceof CorruptRowError)) throw error;
     log.info(`Error selecting data: the catalogue row of ${shipType} is damaged; its fleet ships are kept:`, error);
   }
+  const { data_Spaceships } = await import('../data/spaceships');
   const shipped = data_Spaceships.find((entry) => entry.shipType === shipType);
   return shipped && (shipped.minShipyardLevel ?? 0) >= 0 ? new Spaceship(shipped) : undefined;
 }

@@ -1,10 +1,12 @@
-import { abilityVersion } from '../data/abilities';
-import { buildingVersion } from '../data/buildings';
-import { campaignVersion } from '../data/campaigns';
-import { itemVersion } from '../data/items';
-import { raceVersion } from '../data/races';
-import { spaceshipVersion } from '../data/spaceships';
-import { translationVersion } from '../translations';
+import {
+  abilityVersion,
+  buildingVersion,
+  campaignVersion,
+  itemVersion,
+  raceVersion,
+  spaceshipVersion,
+  translationVersion,
+} from '../data/versions';
 import { initBuildingTables, prefillBuildings, resetBuildingTables } from './buildingStore';
 import { characterStoreOperations } from './characterStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';

@@ -97,7 +97,7 @@ export async function restoreStoredItem(
   if (name === undefined) return restoredFrom(row, undefined, rolledEffects);
   const stored = makers ? makers.get(name)?.() : await getItemByName(name);
   // A stored catalogue row that is missing or broken does not cost the player the item.
-  return restoredFrom(row, stored ?? catalogueItemByName(name), rolledEffects);
+  return restoredFrom(row, stored ?? (await catalogueItemByName(name)), rolledEffects);
 }
 
 function restoredFrom(

@@ -1,13 +1,7 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
-import {
-  data_TranslationAdventure,
-  data_TranslationGeneral,
-  translationVersion,
-  TranslationType,
-  type TranslationEntry,
-  type TranslationRow,
-} from '../translations';
+import { translationVersion } from '../data/versions';
+import { TranslationType, type TranslationEntry, type TranslationRow } from '../translations/types';
 import {
   and,
   createTable,
@@ -174,10 +168,14 @@ async function fillTable(type: TranslationType, rows: TranslationRow[], label: s
  */
 export async function prefillTranslation(
   storedVersion: string,
-  general: TranslationRow[] = data_TranslationGeneral,
-  adventure: TranslationRow[] = data_TranslationAdventure,
+  givenGeneral?: TranslationRow[],
+  givenAdventure?: TranslationRow[],
 ): Promise<boolean> {
   if (!isUpdateNecessary(storedVersion, translationVersion)) return false;
+  // The texts are loaded only for a refill: a start with current texts never evaluates them.
+  const texts = givenGeneral && givenAdventure ? undefined : await import('../translations');
+  const general = givenGeneral ?? texts!.data_TranslationGeneral;
+  const adventure = givenAdventure ?? texts!.data_TranslationAdventure;
   emitInitEvent('Updating Translation...');
   log.info('Updating Translation ...');
   const result = await transaction(async () => {

@@ -12,6 +12,9 @@ export interface TranslationEntry {
   stringValue: string;
 }
 
+/** The languages the texts come in. */
+export const availableLanguages = ['en', 'de'] as const;
+
 export const TranslationType = {
   GENERAL: 'General',
   ADVENTURE: 'Adventure',

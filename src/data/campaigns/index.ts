@@ -14,8 +14,7 @@ export {
   campaign_999_ConquerPlanets,
 };
 
-/** Data version of the campaign list; a newer one refills the campaign tables. */
-export const campaignVersion = '1.0.4';
+export { campaignVersion } from '../versions';
 
 /** Written in this order, so unchanged data always receives the same row ids. */
 export const data_Campaigns: CampaignRecord[] = [

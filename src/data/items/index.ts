@@ -15,8 +15,7 @@ import { data_Shields } from './shields';
 import { data_Trinkets } from './trinkets';
 import { data_Weapons } from './weapons';
 
-/** The data version of every item catalogue together. */
-export const itemVersion = '1.1.5';
+export { itemVersion } from '../versions';
 
 /** What a refill writes: one copy of each compiled-in catalogue. */
 export interface NewItems {

@@ -122,7 +122,7 @@ function itemEffectFrom(value: unknown, field: string): ItemEffect {
 export async function restoreBackupItem(value: unknown, field = 'item'): Promise<Item | undefined> {
   const source = record(value, field);
   const name = text(source.name, `${field}.name`);
-  const item = (await getItemByName(name)) ?? catalogueItemByName(name);
+  const item = (await getItemByName(name)) ?? (await catalogueItemByName(name));
   if (!item) {
     log.info('Backed-up item not in the catalogue, left out:', name);
     return undefined;

@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Howler } from 'howler';
+import { App } from './App';
+import { openBrowserDatabase } from '../platform/browser/openDatabase';
+import { onAppStateChange, watchDocumentVisibility } from '../platform/appState';
+import { installAudio } from '../platform/audio';
+import { HowlerAudio, howlerMediaVolume } from '../platform/audioHowler';
+import { installAppUpdateSource } from '../platform/appUpdate';
+import { serviceWorkerUpdates } from '../platform/browser/serviceWorkerUpdate';
+import { installAdvertService } from '../platform/adverts';
+import { simulatedAdverts } from '../platform/browser/simulatedAdverts';
+import { installMediaVolume } from '../platform/mediaVolume';
+import { refuseWritesOutsideActions } from '../database/gameActions';
+
+installAudio(new HowlerAudio());
+installAppUpdateSource(serviceWorkerUpdates);
+installMediaVolume(howlerMediaVolume);
+installAdvertService(simulatedAdverts);
+// A flow that writes outside the serial queue fails loudly where it is written, before it ships.
+if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
+watchDocumentVisibility();
+// Game audio does not go on while the app is in the background.
+onAppStateChange((state) => Howler.mute(state === 'background'));
+
+/** Runs the app in the root, in place of the loading view the entry painted. */
+export function boot(): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App openDatabase={openBrowserDatabase} />
+    </StrictMode>,
+  );
+}
