@@ -80,6 +80,54 @@ test.describe('a fight from the hub', () => {
     expect(Number(await statistic(page, id, 'battlesWon'))).toBe(1);
   });
 
+  test('moving on past a very rare item asks first, then dismantles it into crafting materials', async ({ page }) => {
+    const id = (await openScreen(page, {
+      route: 'FightSheet',
+      params: { definitions: [{ ...mouse(1), treasure: ['trinketHagStone'] }] },
+      below: [{ name: 'Overview' }],
+      settings: { disableCombatAnimations: 'true' },
+      character: { level: 40 },
+      stubScreens: ['Overview'],
+    }))!;
+    await page.getByRole('button', { name: 'Start the fight' }).tap();
+    await fightToTheEnd(page, () => undefined);
+    const result = page.locator('[data-screen="PersonalCombatResolve"]');
+    await expect(result.getByText('Hag Stone')).toBeVisible();
+    const back = result.getByRole('button', { name: 'Back to Overview' });
+    const materials = async () => {
+      const rows = await page.evaluate(
+        (owner) => window.kelvaroScreens.select('PlayerCharacterCraftingMaterials', { playerCharacterObjectId: owner }),
+        id,
+      );
+      return rows.reduce(
+        (sum, row) =>
+          sum +
+          ['scrapMetal', 'cables', 'circuitBoards', 'refinedMetal', 'crystalDust'].reduce(
+            (s, k) => s + Number(row[k]),
+            0,
+          ),
+        0,
+      );
+    };
+    const before = await materials();
+
+    await back.tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('very rare or unique items');
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(result.getByText('Hag Stone')).toBeVisible();
+    await back.tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+    await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+    await expect.poll(materials).toBeGreaterThan(before);
+    const kept = await page.evaluate(
+      (owner) =>
+        window.kelvaroScreens.select('CharacterItems', { playerCharacterObjectId: owner, itemName: 'trinketHagStone' }),
+      id,
+    );
+    expect(kept).toEqual([]);
+  });
+
   test('flight asks first; cancel spends nothing; OK ends the fight fled', async ({ page }) => {
     const { id, fight } = await startFight(page, 1, { disableCombatAnimations: 'true', language: 'de' });
     const flee = fight.getByRole('button', { name: 'Fliehen' });
