@@ -71,6 +71,8 @@ test.describe('navigation and help', () => {
 
     await page.evaluate(() => window.kelvaroScreens.navigate('KitSheetButtons', { again: true }));
     await expect(help).toHaveCount(0);
+    await expect(sheet.getByTestId('params')).toHaveText('{"again":true}');
+    // The same screen, not a new one: its count stayed.
     await expect(counter).toHaveText(/ 1$/);
 
     await sheet.getByRole('button', { name: 'Help' }).tap();

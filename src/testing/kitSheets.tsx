@@ -37,12 +37,15 @@ export function FramedStub({ route }: ScreenProps) {
 }
 
 /** Frame, bars and buttons. */
-function KitSheetButtons({ navigation }: ScreenProps) {
+function KitSheetButtons({ navigation, route }: ScreenProps) {
   const { appSettings } = useSettingsContext();
   const t = (key: string) => appSettings?.t(key) ?? key;
   const [presses, setPresses] = useState(0);
   return (
     <BaseLayout headline={t('uiCreatePlayer')} helpTopic={HelpTopic.OVERVIEW} showResources>
+      <p data-testid="params" style={{ color: AppColors.basicText, margin: 0 }}>
+        {JSON.stringify(route.params)}
+      </p>
       <ActionButton onPress={() => setPresses((n) => n + 1)} onLongPressMessage="uiNotEnoughResources">
         {`${t('uiRespecForFree')} ${presses}`}
       </ActionButton>
