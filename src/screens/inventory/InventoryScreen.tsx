@@ -121,7 +121,7 @@ export function InventoryScreen({ route, navigation }: ScreenProps) {
       </div>
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
       {noticeOpen ? (
-        <CustomModal maxHeight="45%" maxWidth="90%" label={t('uiClose')}>
+        <CustomModal maxHeight="45%" maxWidth="90%" label={t('uiInventory')}>
           <Group>
             <p role="alert" style={noticeStyle}>
               {t('uiOverEncumberedNotice', [excessItems(player)])}
