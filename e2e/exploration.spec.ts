@@ -30,6 +30,7 @@ test('scan, dispatch a fleet to an event and let it come back with its result', 
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/exploration-en.png' });
 
+  const eventName = (await rows.first().locator('strong').textContent()) as string;
   await rows.first().tap();
   const dispatch = page.locator('[data-screen="DispatchFleet"]');
   await expect(dispatch.getByRole('button', { name: 'Dispatch Fleet' })).toBeDisabled();
@@ -55,10 +56,10 @@ test('scan, dispatch a fleet to an event and let it come back with its result', 
   expect(events.filter((event) => event.fleetObjectId !== null)).toEqual([]);
   const [ships] = await select(page, 'SpaceshipsBuilt', { playerCharacterObjectId: id, shipType: 'shipHunterClass' });
   expect(Number(ships.onDuty)).toBe(0);
-  // The finished event waits in the message centre.
+  // The finished event waits in the message centre (beside a pirate attack the two days may bring).
   await page.evaluate(() => window.kelvaroScreens.navigate('MessageScreen'));
   await expect(
-    page.locator('[data-screen="MessageScreen"]').getByRole('button', { name: /^Show Result: / }),
+    page.locator('[data-screen="MessageScreen"]').getByRole('button', { name: `Show Result: ${eventName}` }),
   ).toHaveCount(1);
 });
 
