@@ -29,6 +29,7 @@ function PlaceholderScreen({ route }: ScreenProps) {
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   GameUpdateScreen: lazyScreen(() => import('../screens/start'), 'GameUpdateScreen'),
   OpeningScreen: lazyScreen(() => import('../screens/start'), 'OpeningScreen'),
+  Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
   HelpScreen: lazyScreen(() => import('../screens/help'), 'HelpScreen'),
   PatchNoteScreen: lazyScreen(() => import('../screens/help'), 'PatchNoteScreen'),
   CampaignScreen: lazyScreen(() => import('../screens/campaign'), 'CampaignScreen'),

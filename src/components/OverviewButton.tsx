@@ -31,6 +31,8 @@ export interface OverviewButtonProps {
   wide?: boolean;
   style?: CSSProperties;
   textStyle?: CSSProperties;
+  /** Accessible name of a button without a caption. */
+  label?: string;
 }
 
 export const FADE_IN_MS = 1000;
@@ -49,6 +51,7 @@ export function OverviewButton({
   wide = false,
   style,
   textStyle,
+  label,
 }: OverviewButtonProps) {
   const [visible, setVisible] = useState(false);
   const [started, setStarted] = useState(false);
@@ -85,6 +88,7 @@ export function OverviewButton({
           description={onLongPressMessage ? [{ title: '', text: onLongPressMessage }] : []}
           singleEntry
           disabled={disabled}
+          label={label}
           style={{
             display: 'flex',
             alignItems: 'center',

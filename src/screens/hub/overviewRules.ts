@@ -1,3 +1,4 @@
+import type { Message } from '../../classes/AppSettings';
 import { Building } from '../../classes/Building';
 import type { Character } from '../../classes/Character';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -13,6 +14,8 @@ import { backupPlayerCharacter, type BackupCharacter, type PlayerData } from '..
 import { cancelAll } from '../../components/timerRegistry';
 
 export const WORLD_BOSS_NAME = 'raceDeepSpaceAnomaly';
+/** The community chat's invitation. */
+export const COMMUNITY_CHAT_LINK = 'https://chat.kelvaro.example/invite';
 export const BACKUP_INTERVAL_MS = 900_000;
 export const BOOSTERS_LEVEL = 2;
 export const FLEET_BATTLE_POWER = 250;
@@ -145,7 +148,7 @@ export type ExplorationOutcome =
   | { kind: 'fight'; opponents: Character[] }
   | { kind: 'notEnoughResources'; message: 'uiNotEnoughResources' }
   | { kind: 'busy' }
-  | { kind: 'failed' };
+  | { kind: 'failed'; message: Message };
 
 export interface ExplorationServices {
   createOpponents?: (count: number, lowest: number, highest: number) => Promise<OpponentCreation>;
@@ -177,8 +180,8 @@ export async function exploreAreaHandler(
     const plan = explorationOpponents(character.level, random());
     const created = await (services.createOpponents ?? createRandomOpponents)(plan.count, plan.lowest, plan.highest);
     if (!created.ok) {
-      log.info('Error creating the opponents of an area exploration:', created.message);
-      return { kind: 'failed' };
+      log.info('Error creating the opponents of an area exploration.');
+      return { kind: 'failed', message: created.message };
     }
     const before = { ...character.resources };
     if (!character.consumeResources(cost)) return { kind: 'notEnoughResources', message: 'uiNotEnoughResources' };
@@ -187,7 +190,7 @@ export async function exploreAreaHandler(
     if (!(stored > 0)) {
       log.info('Error storing the cost of an area exploration; nothing taken.');
       character.resources = before;
-      return { kind: 'failed' };
+      return { kind: 'failed', message: 'msgNotStored' };
     }
     return { kind: 'fight', opponents: created.opponents };
   } finally {

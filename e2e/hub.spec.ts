@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fightToTheEnd } from './fightHelpers';
+import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+
+const hub = (page: Page) => page.locator('[data-screen="Overview"]');
+
+async function readTutorial(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** A prepared character may have its newest step read already. */
+async function closeTutorialIfShown(page: Page) {
+  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
+  if (
+    await ok.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await ok.tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+const storedCharacter = async (page: Page, id: string) =>
+  (await page.evaluate((owner) => window.kelvaroScreens.select('Character', { characterObjectId: owner }), id))[0];
+
+test('a new character reaches the hub with only the buttons it may press', async ({ page }) => {
+  await openScreen(page, { route: 'CreateCharacter', character: null });
+  const creation = page.locator('[data-screen="CreateCharacter"]');
+  await creation.getByLabel('Enter a Name').fill('Velka');
+  await creation.getByRole('button', { name: 'Create Character', exact: true }).tap();
+  await expect(hub(page)).toBeVisible();
+  await readTutorial(page);
+  await expect(hub(page).getByRole('heading', { name: 'Velka Lv. 1' })).toBeVisible();
+  await expect(hub(page).getByText(/^World \d+$/)).toBeVisible();
+  for (const name of ['Campaigns', 'Player Statistics', 'Game Settings', 'Council', 'Message Center']) {
+    await expect(hub(page).getByRole('button', { name, exact: true })).toBeEnabled();
+  }
+  for (const name of ['Show Character', 'Explore Area', 'Gather Resources', 'Manage Base', 'Inventory', 'Boosters']) {
+    await expect(hub(page).getByRole('button', { name, exact: true })).toBeDisabled();
+  }
+  await expect(hub(page).getByRole('button', { name: 'Developer grant' })).toHaveCount(0);
+  await expect(hub(page).getByTestId('anomaly-caption')).toHaveText('Explored: 0%');
+  await settleAnimations(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/shots/hub-new-en.png' });
+});
+
+test('explore the area from the hub: the cost is stored, one fight opens, and the fight returns to the hub', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const id = await openScreen(page, {
+    route: 'Overview',
+    settings: { disableCombatAnimations: 'true' },
+    character: {
+      level: 1,
+      currentTutorialStep: [1, 8],
+      resources: { food: 100, water: 40 },
+      // Strong enough that the fight stays short, whoever wins.
+      options: { statDistribution: { strength: 300, dexterity: 300, vitality: 300 } },
+    },
+  });
+  await closeTutorialIfShown(page);
+  const explore = hub(page).getByRole('button', { name: 'Explore Area' });
+  await expect(hub(page).getByText('5 Food, 5 Water')).toBeVisible();
+  await expect(explore).toBeEnabled();
+  // Two presses in one go: one payment, one fight.
+  await explore.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.locator('[data-screen="PersonalCombat"]')).toBeVisible();
+  const paid = await storedCharacter(page, id!);
+  expect([Number(paid.resourceFood), Number(paid.resourceWater)]).toEqual([95, 35]);
+
+  await fightToTheEnd(page, () => undefined);
+  const result = page.locator('[data-screen="PersonalCombatResolve"]');
+  const heading = result.getByRole('heading').first();
+  await expect(heading).toHaveText(/defeated/);
+  // A victory returns with its loot, a defeat without.
+  const won = (await heading.textContent())?.includes('every opponent');
+  await result.getByRole('button', { name: won ? 'Take All' : 'Back to Overview' }).tap();
+  await expect(hub(page)).toBeVisible();
+  await expect(hub(page).getByRole('button', { name: 'Explore Area' })).toBeEnabled();
+  const back = await storedCharacter(page, id!);
+  expect(Number(back.resourceFood)).toBe(95);
+});
+
+test('with too little food the area exploration says so and takes nothing', async ({ page }) => {
+  const id = await openScreen(page, {
+    route: 'Overview',
+    character: { level: 1, currentTutorialStep: [1, 8], resources: { food: 4, water: 40 } },
+  });
+  await closeTutorialIfShown(page);
+  await hub(page).getByRole('button', { name: 'Explore Area' }).tap();
+  await expect(page.getByRole('status')).toHaveText("You don't have enough Resources for this action.");
+  await expect(page.locator('[data-screen="PersonalCombat"]')).toHaveCount(0);
+  expect(Number((await storedCharacter(page, id!)).resourceFood)).toBe(4);
+});
+
+test('gathering in German: start, the countdown, stop early with nothing found', async ({ page }) => {
+  const id = await openScreen(page, {
+    route: 'Overview',
+    settings: { language: 'de' },
+    character: {
+      level: 1,
+      currentTutorialStep: [1, 8, 9],
+      resources: { food: 1000, water: 1000, metal: 500 },
+      buildingLevels: { buildingMine: 1 },
+    },
+  });
+  await closeTutorialIfShown(page);
+  await settleAnimations(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/shots/hub-de.png' });
+
+  await hub(page).getByRole('button', { name: 'Ressourcen sammeln' }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('slider').fill('5');
+  await expect(dialog.getByTestId('gathering-hours')).toHaveText('5 Stunden');
+  await settleAnimations(page);
+  await page.screenshot({ path: '/tmp/shots/hub-gathering-de.png' });
+  await dialog.getByRole('button', { name: 'Sammeln starten' }).tap();
+  await expect(dialog).toHaveCount(0);
+  const started = await storedCharacter(page, id!);
+  expect([Number(started.gatheringStarted), Number(started.gatheringDuration)]).toEqual([
+    expect.any(Number),
+    5 * 3_600_000,
+  ]);
+  await expect(hub(page).getByRole('button', { name: 'Kampagnen' })).toBeDisabled();
+  await expect(hub(page).getByRole('button', { name: 'Gegend erkunden' })).toBeDisabled();
+
+  await hub(page)
+    .getByRole('button', { name: /Sammeln/ })
+    .first()
+    .tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sammeln beenden' }).tap();
+  const reward = page.getByRole('dialog');
+  await expect(reward).toContainText('nichts von Wert');
+  await reward.getByRole('button', { name: 'Schließen' }).tap();
+  const cleared = await storedCharacter(page, id!);
+  expect([Number(cleared.gatheringStarted), Number(cleared.gatheringDuration)]).toEqual([0, 0]);
+  await expect(hub(page).getByRole('button', { name: 'Kampagnen' })).toBeEnabled();
+});

@@ -1,0 +1,199 @@
+/**
+ * The hub's gathering button with its dialog: choose 2 to 12 hours, watch the countdown, stop early
+ * or collect what was found. The gathering lives in the character's stored fields, so it goes on
+ * while the game is closed.
+ *
+ *   <GatherResourceModal delayAnimation={1000} disabled={!reachedStep8} wide />
+ */
+import { useEffect, useState, type CSSProperties } from 'react';
+import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { ActionButton } from '../../components/ActionButton';
+import { CustomModal } from '../../components/CustomModal';
+import { OverviewButton } from '../../components/OverviewButton';
+import { ResourceRewardModal, type RewardEntry } from '../../components/ResourceRewardModal';
+import { TextTimer } from '../../components/TextTimer';
+import { CustomToast } from '../../components/toast';
+import { useSingleRun } from '../../components/useSingleRun';
+import { AppColors, OverviewIconType, appConstants } from '../../constants';
+import { now } from '../../platform/clock';
+import { gatheringPhase, gatheringTarget, startGathering, stopGathering } from './gatheringRules';
+
+export interface GatherResourceModalProps {
+  buttonStyle?: CSSProperties;
+  buttonTextStyle?: CSSProperties;
+  delayAnimation?: number;
+  disabled?: boolean;
+  wide?: boolean;
+}
+
+export function GatherResourceModal({
+  buttonStyle,
+  buttonTextStyle,
+  delayAnimation = 0,
+  disabled = false,
+  wide = false,
+}: GatherResourceModalProps) {
+  const { appSettings } = useSettingsContext();
+  const { player, setPlayer } = usePlayerCharacterContext();
+  const t = (key: string) => appSettings?.t(key) ?? key;
+  const [open, setOpen] = useState(false);
+  const [rewards, setRewards] = useState<RewardEntry[] | null>(null);
+  const [hours, setHours] = useState<number>(appConstants.minGatheringDuration);
+  const target = player ? gatheringTarget(player) : 0;
+  const [inProgress, setInProgress] = useState(() => (player ? player.isGathering() : false));
+
+  // Another character, or a gathering started or collected elsewhere.
+  useEffect(() => {
+    setInProgress(player ? player.isGathering() : false);
+  }, [player, target]);
+
+  const install = () => player && setPlayer?.(new PlayerCharacter(player));
+
+  const start = useSingleRun(async () => {
+    if (!player) return;
+    const outcome = await startGathering(player, hours);
+    install();
+    if (outcome === 'started') {
+      setOpen(false);
+      setInProgress(true);
+    } else if (outcome === 'failed') {
+      CustomToast(t('msgNotStored'));
+    }
+  });
+
+  const stop = useSingleRun(async () => {
+    if (!player || gatheringPhase(player) === 'idle') return;
+    const gained = await stopGathering(player);
+    install();
+    if (gained === null) {
+      CustomToast(t('msgNotStored'));
+      return;
+    }
+    setOpen(false);
+    setInProgress(false);
+    setRewards(gained);
+  });
+
+  if (!player) return null;
+  const busy = start.busy || stop.busy;
+
+  const onPress = () => {
+    if (inProgress || target === 0) setOpen(true);
+    else void stop.run();
+  };
+
+  // While the dialog is open its own countdown collects; the button's would show the duration
+  // choice over a gathering that still waits to be paid.
+  const buttonTimerEnded = () => {
+    if (!open) setInProgress(false);
+  };
+
+  const caption = inProgress ? (
+    <TextTimer
+      targetTime={target}
+      title={`${t('uiGatheringInProgress')}:`}
+      callBack={buttonTimerEnded}
+      style={{ fontSize: 14, color: disabled ? AppColors.buttonDisabledText : AppColors.buttonOverviewText }}
+    />
+  ) : target !== 0 ? (
+    t('uiGatheringCompleted')
+  ) : (
+    t('uiGatherResources')
+  );
+
+  return (
+    <>
+      <OverviewButton
+        buttonIcon={OverviewIconType.GATHER}
+        onPress={onPress}
+        disabled={disabled || busy}
+        delayAnimation={delayAnimation}
+        showCogWheel={target > now()}
+        showInfoPin={!inProgress && target !== 0}
+        wide={wide}
+        style={buttonStyle}
+        textStyle={buttonTextStyle}
+        label={typeof caption === 'string' ? undefined : t('uiGatheringInProgress')}
+      >
+        {caption}
+      </OverviewButton>
+      {open ? (
+        <CustomModal maxHeight="90%" label={t('uiGatherResources')}>
+          <div style={dialogStyle}>
+            <h2 style={{ fontSize: 20, margin: 0, textAlign: 'center' }}>{t('uiGatherResources')}</h2>
+            <p style={{ margin: 0, textAlign: 'center' }}>{t('uiGatherExplanation')}</p>
+            <section style={sectionStyle}>
+              <h3 style={{ fontSize: 16, margin: 0 }}>
+                {inProgress ? t('uiGatheringInProgress') : t('uiChooseGatheringDuration')}
+              </h3>
+              {inProgress ? (
+                <>
+                  <TextTimer
+                    targetTime={target}
+                    callBack={() => void stop.run()}
+                    style={{ fontSize: 18, color: AppColors.gatherTimerText }}
+                  />
+                  <ActionButton onPress={stop.run} isWorking={busy} disabled={busy} dimenX={0.6} dimenY={0.06}>
+                    {t('uiStopGathering')}
+                  </ActionButton>
+                </>
+              ) : (
+                <>
+                  <input
+                    type="range"
+                    min={appConstants.minGatheringDuration}
+                    max={appConstants.maxGatheringDuration}
+                    step={1}
+                    value={hours}
+                    aria-label={t('uiChooseGatheringDuration')}
+                    onChange={(event) => setHours(Number(event.target.value))}
+                    style={{ width: '90%', minHeight: 44, accentColor: AppColors.sliderThumbColor }}
+                  />
+                  <span data-testid="gathering-hours">{`${hours} ${t('unitHours')}`}</span>
+                  <ActionButton onPress={start.run} isWorking={busy} disabled={busy} dimenX={0.6} dimenY={0.06}>
+                    {t('uiStartGathering')}
+                  </ActionButton>
+                </>
+              )}
+            </section>
+            <p style={{ margin: 0, textAlign: 'center', color: AppColors.statusText }}>
+              {inProgress ? t('uiWarningStopGathering') : t('uiWarningStartGathering')}
+            </p>
+            <ActionButton onPress={() => setOpen(false)} dimenX={0.4} dimenY={0.055}>
+              {t('uiClose')}
+            </ActionButton>
+          </div>
+        </CustomModal>
+      ) : null}
+      <ResourceRewardModal
+        title={t('uiGatheringComplete')}
+        textSuccess={t('uiGatheringGains')}
+        textFailure={t('uiNoResourcesGathered')}
+        showRewardModal={rewards}
+        setShowRewardModal={setRewards}
+      />
+    </>
+  );
+}
+
+const dialogStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 10,
+  color: AppColors.basicText,
+  padding: 4,
+};
+
+const sectionStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  padding: 8,
+  boxSizing: 'border-box',
+  border: `1px solid ${AppColors.modalInfoBoxOutline}`,
+  borderRadius: 8,
+};

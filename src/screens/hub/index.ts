@@ -1,0 +1,2 @@
+// The hub and its widgets.
+export { OverviewScreen } from './OverviewScreen';
