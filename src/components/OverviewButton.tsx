@@ -53,16 +53,7 @@ export function OverviewButton({
   textStyle,
   label,
 }: OverviewButtonProps) {
-  const [visible, setVisible] = useState(false);
-  const [started, setStarted] = useState(false);
-  // Once per mount; no repeat when the screen regains the focus.
-  useGameTimeout(
-    () => {
-      setStarted(true);
-      setVisible(true);
-    },
-    started ? null : delayAnimation,
-  );
+  const visible = useFadeIn(delayAnimation);
   const color = disabled ? AppColors.buttonDisabledText : fillColor;
   return (
     <div
@@ -121,13 +112,26 @@ export function OverviewButton({
         </InfoBoxWrapper>
         {extraText ? <span style={extraStyle}>{extraText}</span> : null}
       </div>
-      {showInfoPin ? <span data-testid="info-pin" style={pinStyle} /> : null}
-      {!showInfoPin && showCogWheel ? (
-        <span style={{ position: 'absolute', top: -4, left: '50%', transform: 'translateX(-50%)' }}>
-          <RotatingCogWheel />
-        </span>
-      ) : null}
+      <ButtonMarks showInfoPin={showInfoPin} showCogWheel={showCogWheel} />
     </div>
+  );
+}
+
+/** True once `delayAnimation` ms have passed after mount, the start of the hub buttons' fade-in; once per mount. */
+export function useFadeIn(delayAnimation: number): boolean {
+  const [visible, setVisible] = useState(false);
+  useGameTimeout(() => setVisible(true), visible ? null : delayAnimation);
+  return visible;
+}
+
+/** The info pin, or else the turning cog wheel, above a hub button. */
+export function ButtonMarks({ showInfoPin, showCogWheel }: { showInfoPin: boolean; showCogWheel: boolean }) {
+  if (showInfoPin) return <span data-testid="info-pin" style={pinStyle} />;
+  if (!showCogWheel) return null;
+  return (
+    <span style={{ position: 'absolute', top: -4, left: '50%', transform: 'translateX(-50%)' }}>
+      <RotatingCogWheel />
+    </span>
   );
 }
 

@@ -10,11 +10,9 @@ import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } 
 import { useIsFocused } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
 import type { Message } from '../../classes/AppSettings';
-import { FADE_IN_MS } from '../../components/OverviewButton';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
-import { RotatingCogWheel } from '../../components/OverviewButton';
+import { ButtonMarks, FADE_IN_MS, useFadeIn } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
-import { useGameTimeout } from '../../components/useGameTimer';
 import { useWindowSize } from '../../components/useWindowSize';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { anomalyCaption, anomalyPulses, captionText, FULL_INTEGRITY, refreshAnomaly } from './anomalyRules';
@@ -49,16 +47,7 @@ export function SpaceAnomalyButton({
   const t = (key: string) => appSettings?.t(key) ?? key;
   const [busy, setBusy] = useState(false);
   const [integrity, setIntegrity] = useState(FULL_INTEGRITY);
-  const [visible, setVisible] = useState(false);
-  const [faded, setFaded] = useState(false);
-
-  useGameTimeout(
-    () => {
-      setFaded(true);
-      setVisible(true);
-    },
-    faded ? null : delayAnimation,
-  );
+  const visible = useFadeIn(delayAnimation);
 
   // Once when made, then on every gain and every loss of the focus.
   useEffect(() => {
@@ -145,12 +134,7 @@ export function SpaceAnomalyButton({
           captionText(caption, t)
         )}
       </span>
-      {showInfoPin ? <span style={pinStyle} /> : null}
-      {!showInfoPin && showCogWheel ? (
-        <span style={{ position: 'absolute', top: -4, left: '50%' }}>
-          <RotatingCogWheel />
-        </span>
-      ) : null}
+      <ButtonMarks showInfoPin={showInfoPin} showCogWheel={showCogWheel} />
     </div>
   );
 }
@@ -175,14 +159,4 @@ const captionStyle: CSSProperties = {
   background: AppColors.openTextBackground,
   borderRadius: 8,
   padding: '1px 6px',
-};
-
-const pinStyle: CSSProperties = {
-  position: 'absolute',
-  top: -4,
-  left: '50%',
-  width: 8,
-  height: 8,
-  borderRadius: '50%',
-  background: AppColors.buttonOverviewInfoPin,
 };
