@@ -107,7 +107,7 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
 }
 
 /** Names the button for screen readers without taking room. */
-const screenReaderOnly: CSSProperties = {
+export const screenReaderOnly: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,

@@ -7,7 +7,6 @@ import { getScreenById, type StoredAdventure } from '../../database/campaignStor
 import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
-import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { ResourceRewardModal } from '../../components/ResourceRewardModal';
@@ -15,7 +14,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
 import { endAdventureRewards, screenRowAfterFight, type CampaignWithAdventures } from './campaignRules';
-import { column, textStyle } from './campaignParts';
+import { WaitWithWayOut } from './campaignParts';
 import { CurrentScreen } from './CurrentScreen';
 
 interface CampaignParams {
@@ -131,18 +130,7 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
     );
   } else if (newScreen === undefined && isSet(params.screenId)) {
     // Resuming: the saved screen's number is still being read; the way out stays open.
-    view = (
-      <div style={column}>
-        {resumeFailed ? (
-          <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
-        ) : (
-          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
-        )}
-        <ActionButton dimenX={0.5} dimenY={0.05} onPress={() => navigation.navigate('Overview', {})}>
-          {t('uiClose')}
-        </ActionButton>
-      </div>
-    );
+    view = <WaitWithWayOut failed={resumeFailed} onClose={() => navigation.navigate('Overview', {})} />;
   } else {
     view = (
       <CurrentScreen

@@ -34,7 +34,7 @@ import {
   reducedDefinitions,
   screenEntry,
 } from './campaignRules';
-import { CampaignWindow, column, headlineStyle, textStyle } from './campaignParts';
+import { CampaignWindow, WaitWithWayOut, column, headlineStyle, textStyle } from './campaignParts';
 import { Typewriter } from './Typewriter';
 
 export interface CurrentScreenProps {
@@ -169,18 +169,7 @@ export function CurrentScreen({
 
   if (!adventure || !screen || !player) {
     // The way out stays open while the adventure loads, and after a failed read.
-    return (
-      <div style={column}>
-        {loadFailed ? (
-          <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
-        ) : (
-          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
-        )}
-        <ActionButton dimenX={0.5} dimenY={0.05} onPress={() => navigation.navigate('Overview', {})}>
-          {t('uiClose')}
-        </ActionButton>
-      </div>
-    );
+    return <WaitWithWayOut failed={loadFailed} onClose={() => navigation.navigate('Overview', {})} />;
   }
 
   const busy = parentWorking || startCombat.busy || preparedFight.busy;

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useSettingsContext } from '../../app/contexts';
 import type { PrerequisiteRecord } from '../../data/campaigns/types';
 import { AppColors } from '../../constants';
+import { ActionButton } from '../../components/ActionButton';
 import { ScrollWindow } from '../../components/ScrollWindow';
 import { prerequisiteLines } from './campaignRules';
 
@@ -84,3 +85,21 @@ export const column: CSSProperties = {
   gap: 6,
   width: '100%',
 };
+
+/** A campaign view still loading, or one whose read failed; the way out stays open either way. */
+export function WaitWithWayOut({ failed, onClose }: { failed: boolean; onClose: () => void }) {
+  const { appSettings } = useSettingsContext();
+  const t = (key: string) => appSettings?.t(key) ?? key;
+  return (
+    <div style={column}>
+      {failed ? (
+        <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
+      ) : (
+        <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+      )}
+      <ActionButton dimenX={0.5} dimenY={0.05} onPress={onClose}>
+        {t('uiClose')}
+      </ActionButton>
+    </div>
+  );
+}

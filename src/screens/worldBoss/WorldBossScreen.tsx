@@ -1,8 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { now } from '../../platform/clock';
+import { screenReaderOnly } from '../../components/AchievementTile';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { ScrollWindow } from '../../components/ScrollWindow';
@@ -13,15 +14,6 @@ import { bossFace, canAttackBoss, createWorldBoss, exploredText, isBossAttackLoc
 
 /** The boss whose picture, texts and timer the screen shows. */
 const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
-
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 export function WorldBossScreen({ route, navigation }: ScreenProps) {
   const bossName = String(route.params.bossName ?? SHOWN_BOSS);
@@ -50,7 +42,7 @@ export function WorldBossScreen({ route, navigation }: ScreenProps) {
       {face?.kind === 'countdown' ? (
         <>
           {/* A timer gives the button no name: name it for screen readers. */}
-          <span style={unseen}>{t('uiAttackBoss')}</span>
+          <span style={screenReaderOnly}>{t('uiAttackBoss')}</span>
           <TextTimer targetTime={face.until} callBack={() => setLocked(false)} />
         </>
       ) : face?.kind === 'attack' ? (
