@@ -1,37 +1,145 @@
-// Run by `npm run bench`: time from navigation to the first screen, on an empty database and again on a reload.
-import { expect, test, type Page } from '@playwright/test';
+// Run by `npm run bench`: start-up, first-start bounds, the initial chunk and whole-character
+// reads and writes in Chromium, each beside its baseline. The browser keeps a persistent profile:
+// a throwaway one makes every autocommit several times dearer than on a device.
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
+const DIST = 'dist-test';
 
-async function timeToFirstScreen(page: Page): Promise<number> {
-  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeAttached({ timeout: 60_000 });
-  return page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN, FIRST_SCREEN_MARK);
+const line = (label: string, value: string) => console.log(`chromium  ${label.padEnd(44)} ${value}`);
+const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+
+async function timeToFirstScreen(page: Page): Promise<{ screen: number; paint: number; trips: number }> {
+  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeVisible({ timeout: 60_000 });
+  return page.evaluate((mark) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const screen = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
+    const requests = (window as unknown as { kelvaroDatabaseRequests?: () => number }).kelvaroDatabaseRequests;
+    return { screen, paint, trips: requests ? requests() : Number.NaN };
+  }, FIRST_SCREEN_MARK);
 }
 
-test('start-up: empty database to the first screen, then a repeat start', async ({ page }) => {
-  test.setTimeout(180_000);
+function gzipKb(files: readonly string[]): number {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length, 0) / 1024;
+}
+
+/** The file and every chunk it imports statically, as the browser fetches them before running it. */
+function staticClosure(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const text = readFileSync(join(DIST, file), 'utf8');
+  const folder = file.slice(0, file.lastIndexOf('/') + 1);
+  for (const match of text.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) staticClosure(folder + match[1], seen);
+  return seen;
+}
+
+let context: BrowserContext;
+let profile: string;
+
+test.beforeAll(async ({ playwright: _ }, testInfo) => {
+  profile = mkdtempSync(join(tmpdir(), 'kelvaro-bench-profile-'));
+  const use = testInfo.project.use;
+  context = await chromium.launchPersistentContext(profile, {
+    baseURL: use.baseURL,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    executablePath: use.launchOptions?.executablePath,
+    args: use.launchOptions?.args,
+  });
+});
+
+test.afterAll(async () => {
+  await context?.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+test('start-up and storage against their baselines (persistent profile)', async () => {
+  test.setTimeout(900_000);
+  const page = await context.newPage();
   await page.goto('/');
   const first = await timeToFirstScreen(page);
-  const repeats: number[] = [];
+  const repeats: { screen: number; paint: number; trips: number }[] = [];
   for (let i = 0; i < 3; i += 1) {
     await page.reload();
     repeats.push(await timeToFirstScreen(page));
   }
-  const repeat = Math.min(...repeats);
-  const line = (label: string, ms: number) =>
-    console.log(`chromium  ${label.padEnd(34)} ${ms.toFixed(1).padStart(8)} ms`);
-  line('first start (empty database)', first);
-  line('repeat start (best of 3)', repeat);
-  console.log(`chromium  ratio first / repeat start: ${(first / repeat).toFixed(1)}x`);
+  const repeat = repeats.reduce((best, entry) => (entry.screen < best.screen ? entry : best));
+  await page.close();
+
+  const harness = await context.newPage();
+  await harness.goto('/harness.html');
+  await expect(harness.locator('#status')).toHaveText('ready');
+  expect(await harness.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
+  const bounds = await harness.evaluate(() => window.kelvaroHarness.firstStartBounds(400));
+  const characters: Record<number, { write: number; read: number; writeTrips: number; readTrips: number }> = {};
+  for (const count of [10, 100, 1000]) {
+    characters[count] = await harness.evaluate((items) => window.kelvaroHarness.wholeCharacter(items), count);
+  }
+  await harness.close();
+
+  // The entry the page requests first with its static imports, and the app chunk it loads while the database opens.
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const entryName = /<script type="module" crossorigin src="\/([^"]+)"/.exec(html)?.[1] ?? '';
+  const initial = [...staticClosure(entryName)];
+  const appChunk = readdirSync(join(DIST, 'bundle')).find((name) => /^boot-.*\.js$/.test(name)) ?? '';
+  const beforeFirstScreen = [...staticClosure(`bundle/${appChunk}`, new Set(initial))];
+  const entryText = initial.map((file) => readFileSync(join(DIST, file), 'utf8')).join('\n');
+  // A text and a catalogue row that only the lazily loaded content holds.
+  const contentMarks = ['Deutsch', 'armorLeatherJacket'];
+
+  console.log('');
+  line('first start, empty database to first screen', `${ms(first.screen)}  (loading view painted ${ms(first.paint)})`);
+  line(`  its ${bounds.rows} rows: preparation in the page`, ms(bounds.prepare));
+  line(
+    '  engine bound: one transaction, prepared',
+    `${ms(bounds.engine)}  first start ${ratio(first.screen, bounds.engine)}`,
+  );
+  line(
+    `  one autocommit per row (from ${bounds.sampled} rows)`,
+    `${ms(bounds.autocommit)}  first start ${ratio(first.screen, bounds.autocommit)}`,
+  );
+  line('repeat start, best of 3', `${ms(repeat.screen)}  first start ${ratio(first.screen, repeat.screen)}`);
+  line('  loading view painted', ms(repeat.paint));
+  line('  worker round trips (open included)', `${repeat.trips}  (first start ${first.trips})`);
+  line('initial JavaScript (entry and its imports), gz', `${gzipKb(initial).toFixed(1)} KB in ${initial.length} files`);
+  line(
+    '  with the app loaded beside the database, gz',
+    `${gzipKb(beforeFirstScreen).toFixed(1)} KB in ${beforeFirstScreen.length} files`,
+  );
+  line(
+    '  catalogue or text in the initial JavaScript',
+    contentMarks.filter((mark) => entryText.includes(mark)).join(', ') || 'none',
+  );
+  for (const count of [10, 100, 1000]) {
+    const entry = characters[count];
+    line(
+      `whole character, ${count} items: write / read`,
+      `${ms(entry.write)} / ${ms(entry.read)}  round trips ${entry.writeTrips} / ${entry.readTrips}`,
+    );
+  }
+  line(
+    '  1,000 items against 10 (write / read)',
+    `${ratio(characters[1000].write, characters[10].write)} / ${ratio(characters[1000].read, characters[10].read)}`,
+  );
+  line(
+    '  1,000 items against 100 (linear is 10x)',
+    `${ratio(characters[1000].write, characters[100].write)} / ${ratio(characters[1000].read, characters[100].read)}`,
+  );
 });
 
-test('each catalogue refill on an empty database', async ({ page }) => {
+test('each catalogue refill on an empty database', async () => {
   test.setTimeout(180_000);
+  const page = await context.newPage();
   await page.goto('/harness.html');
   await expect(page.locator('#status')).toHaveText('ready');
   expect(await page.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
   const timings = await page.evaluate(() => window.kelvaroHarness.timeRefills());
-  for (const [name, ms] of Object.entries(timings)) {
-    console.log(`chromium  refill ${name.padEnd(27)} ${ms.toFixed(1).padStart(8)} ms`);
-  }
+  for (const [name, value] of Object.entries(timings)) line(`refill ${name}`, ms(value));
+  await page.close();
 });

@@ -6,6 +6,10 @@ interface KelvaroHarness {
   lookUpText(key: string): Promise<string>;
   timeRefills(): Promise<Record<string, number>>;
   insertRows(count: number, mode: 'single' | 'transaction' | 'batch'): Promise<number>;
+  firstStartBounds(
+    sample: number,
+  ): Promise<{ rows: number; prepare: number; engine: number; autocommit: number; sampled: number }>;
+  wholeCharacter(count: number): Promise<{ write: number; read: number; writeTrips: number; readTrips: number }>;
 }
 
 interface Window {

@@ -1,10 +1,11 @@
 // The smallest entry: it asks for the database worker and its WebAssembly and paints the loading
 // view before React and the game code arrive, so opening the database overlaps loading the app.
 import './app/app.css';
-import { openBrowserDatabase } from './platform/browser/openDatabase';
+import { databaseRequests, openBrowserDatabase } from './platform/browser/openDatabase';
 import { paintLoadingView } from './app/bootLoading';
 
 void openBrowserDatabase();
+if (import.meta.env.MODE === 'test') Object.assign(window, { kelvaroDatabaseRequests: databaseRequests });
 const root = document.getElementById('root')!;
 paintLoadingView(root);
 import('./app/boot')

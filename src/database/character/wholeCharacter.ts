@@ -524,10 +524,14 @@ async function readAbilities(
   }
   // Abilities the catalogue gained since the last save are stored at the first load.
   if (!legacy && gained.length > 0) {
-    await insertMany(
-      characterAbilitiesTable.name,
-      gained.map((ability) => abilityRecord(owner, ability)),
+    // One commit for all of them, not one per row.
+    const stored = await transaction(() =>
+      insertMany(
+        characterAbilitiesTable.name,
+        gained.map((ability) => abilityRecord(owner, ability)),
+      ),
     );
+    if (!stored.ok) log.info('Error storing the abilities the catalogue gained:', owner, stored.error);
   }
   for (const row of kept) {
     const ability = catalogue.make(String(row.abilityName));

@@ -35,6 +35,11 @@ export class BrowserSqlDriver implements SqlDriver {
     };
   }
 
+  /** Messages sent to the worker so far: each is one round trip. */
+  get requests(): number {
+    return this.nextId - 1;
+  }
+
   request<T>(body: RequestBody): Promise<T> {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {

@@ -17,6 +17,11 @@ function getDriver(): BrowserSqlDriver {
   return driver;
 }
 
+/** The round trips to the database worker since the page loaded (the start-up benchmark reads them). */
+export function databaseRequests(): number {
+  return driver?.requests ?? 0;
+}
+
 async function requestPersistence(): Promise<void> {
   try {
     if (navigator.storage?.persist && !(await navigator.storage.persisted?.())) await navigator.storage.persist();
