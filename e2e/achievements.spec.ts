@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 
 // Rows 1 and 2 are the level-10 and level-25 achievements, row 3 the level-50 one; 901 is secret.
@@ -19,13 +20,13 @@ test('the achievements show what is earned, the progress towards the rest, and t
   await expect(screen.locator('[data-achievement="901"]')).toHaveAttribute('data-hidden', '');
   await expect(screen.locator('button[data-achievement="901"]')).toHaveCount(0);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/achievements-en.png' });
+  await shoot(page, 'test-results/achievements-en.png');
 
   await screen.locator('button[data-achievement="1"]').tap();
   const detail = page.getByRole('dialog');
   await expect(detail).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/achievements-detail-en.png' });
+  await shoot(page, 'test-results/achievements-detail-en.png');
   await detail.tap({ position: { x: 10, y: 10 } });
   await expect(detail).toHaveCount(0);
 
@@ -38,5 +39,5 @@ test('the achievements screen in German', async ({ page }) => {
   const screen = page.locator('[data-screen="AchievementsScreen"]');
   await expect(screen.getByRole('heading', { name: 'Erfolge 2/82' })).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/achievements-de.png' });
+  await shoot(page, 'test-results/achievements-de.png');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 
 const rows = (page: import('@playwright/test').Page, table: string, where: Record<string, string | number> = {}) =>
@@ -10,7 +11,7 @@ test('a new character is created through to the hub, an empty name asking first'
   await expect(screen.getByRole('heading', { name: 'Create Your Character' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'World 1 - Newest!' })).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/create-character-en.png' });
+  await shoot(page, 'test-results/create-character-en.png');
 
   await screen.getByRole('button', { name: 'Create Character', exact: true }).tap();
   const alert = page.getByRole('dialog');
@@ -60,7 +61,7 @@ test('character creation in German', async ({ page }) => {
   const screen = page.locator('[data-screen="CreateCharacter"]');
   await expect(screen.getByRole('button', { name: 'Welt 1 - Neueste!' })).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/create-character-de.png' });
+  await shoot(page, 'test-results/create-character-de.png');
   await screen
     .getByRole('button', { name: /Charakter/ })
     .last()

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 
 const select = (page: Page, table: string, where: Record<string, string | number>) =>
@@ -28,7 +29,7 @@ test('scan, dispatch a fleet to an event and let it come back with its result', 
   const rows = screen.locator('button[data-event]');
   await expect(rows.first()).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/exploration-en.png' });
+  await shoot(page, 'test-results/exploration-en.png');
 
   const eventName = (await rows.first().locator('strong').textContent()) as string;
   await rows.first().tap();
@@ -42,12 +43,12 @@ test('scan, dispatch a fleet to an event and let it come back with its result', 
   await expect(dispatch.locator('[data-ship="shipHunterClass"]').getByTestId('in-fleet')).toHaveText('5');
   await expect(dispatch.getByTestId('fleet-power')).toHaveText('10');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/dispatch-en.png' });
+  await shoot(page, 'test-results/dispatch-en.png');
   await dispatch.getByRole('button', { name: 'Dispatch Fleet' }).tap();
 
   await expect(screen.getByTestId('flight-bar')).toBeVisible();
   await expect.poll(async () => (await select(page, 'ActiveFleets', { playerCharacterObjectId: id })).length).toBe(1);
-  await page.screenshot({ path: 'test-results/exploration-flight-en.png' });
+  await shoot(page, 'test-results/exploration-flight-en.png');
 
   await page.clock.fastForward('48:00:00');
   await expect.poll(async () => (await select(page, 'ActiveFleets', { playerCharacterObjectId: id })).length).toBe(0);
@@ -68,8 +69,8 @@ test('the exploration and dispatch screens in German', async ({ page }) => {
   const screen = page.locator('[data-screen="SpaceExploration"]');
   await screen.getByRole('button', { name: 'Tiefraum scannen' }).tap();
   await expect(screen.locator('button[data-event]').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/exploration-de.png' });
+  await shoot(page, 'test-results/exploration-de.png');
   await screen.locator('button[data-event]').first().tap();
   await expect(page.locator('[data-screen="DispatchFleet"] h1')).toBeVisible();
-  await page.screenshot({ path: 'test-results/dispatch-de.png' });
+  await shoot(page, 'test-results/dispatch-de.png');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, HARNESS_TIME, openScreen } from './screenHarness';
 
 const select = (page: Page, table: string, where: Record<string, string | number>) =>
@@ -33,7 +34,7 @@ test('a pirate attack on the base, its replay and the emptied message list', asy
   const messages = page.locator('[data-screen="MessageScreen"]');
   await expect(messages.getByRole('button', { name: /Show Result: Pirate Attack/ })).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/messages-en.png' });
+  await shoot(page, 'test-results/messages-en.png');
   await messages.getByRole('button', { name: /Show Result: Pirate Attack/ }).tap();
 
   const result = page.locator('[data-screen="SpaceExplorationResolve"]');
@@ -42,10 +43,10 @@ test('a pirate attack on the base, its replay and the emptied message list', asy
   await expect(result.getByRole('button', { name: 'Show Result' })).toBeVisible({ timeout: 20_000 });
   await expect(result.getByText('You lose!')).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/replay-en.png' });
+  await shoot(page, 'test-results/replay-en.png');
   await result.getByRole('button', { name: 'Show Result' }).tap();
   await expect(result.getByText('You lost:')).toBeVisible();
-  await page.screenshot({ path: 'test-results/result-en.png' });
+  await shoot(page, 'test-results/result-en.png');
   await result.getByRole('button', { name: 'Close' }).tap();
 
   await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
@@ -65,8 +66,8 @@ test('the pirate, message and result screens in German', async ({ page }) => {
     stubScreens: ['Overview', 'HelpScreen'],
   });
   await expect(page.getByTestId('pirate-risk-bar')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pirates-de.png' });
+  await shoot(page, 'test-results/pirates-de.png');
   await page.evaluate(() => window.kelvaroScreens.navigate('MessageScreen'));
   await expect(page.locator('[data-screen="MessageScreen"] h1')).toBeVisible();
-  await page.screenshot({ path: 'test-results/messages-de.png' });
+  await shoot(page, 'test-results/messages-de.png');
 });
