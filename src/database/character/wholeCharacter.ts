@@ -21,7 +21,7 @@ import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
-import { getSqlDriver, type BatchResult, type BatchStatement } from '../../platform/sqlDriver';
+import { getSqlDriver, type BatchResult, type BatchStatement, type SqlBindings } from '../../platform/sqlDriver';
 import { getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
 import { getCatalogueItemMakers, type CatalogueItemMaker } from '../itemStore';
 import { getAvailableBuildings, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../buildingStore';
@@ -207,7 +207,12 @@ class CharacterWriteFailed extends TransactionAbort {}
 interface Queued {
   statement: BatchStatement;
   prefix: string;
+  /** For an insert: its text up to the values (table, mode and columns), and its values. */
+  insert?: { head: string; values: SqlBindings };
 }
+
+/** Rows per multi-row insert: well inside the engine's limit of bound values per statement. */
+const ROWS_PER_INSERT = 50;
 
 // The rows of the whole write wait here and go to the database in one batch, so a write costs
 // the same few round trips for ten items as for a thousand. Writes run one at a time (game actions).
@@ -215,7 +220,52 @@ let queued: Queued[] = [];
 
 /** Any mode; an ignored duplicate is no failure. */
 function put(table: string, record: DbRecord, option: DbInsertOption = DbInsertOption.INSERT): void {
-  queued.push({ statement: { kind: 'run', ...buildInsert(table, record, option) }, prefix: 'Error inserting data:' });
+  const statement = buildInsert(table, record, option);
+  const head = statement.sql.slice(0, statement.sql.indexOf(' VALUES '));
+  queued.push({
+    statement: { kind: 'run', ...statement },
+    prefix: 'Error inserting data:',
+    insert: { head, values: statement.bindings },
+  });
+}
+
+/**
+ * Neighbouring inserts into one table with the same columns become one statement of many rows
+ * (the engine steps one statement instead of one per row); the order of all statements stays.
+ */
+function mergedInserts(entries: readonly Queued[]): Queued[] {
+  const merged: Queued[] = [];
+  let index = 0;
+  while (index < entries.length) {
+    const first = entries[index];
+    let end = index + 1;
+    if (first.insert) {
+      while (end < entries.length && end - index < ROWS_PER_INSERT && entries[end].insert?.head === first.insert.head) {
+        end += 1;
+      }
+    }
+    if (end - index === 1) {
+      merged.push(first);
+      index = end;
+      continue;
+    }
+    const bindings: SqlBindings = {};
+    const rows: string[] = [];
+    for (let row = index; row < end; row += 1) {
+      const names = Object.keys(entries[row].insert!.values).map((name) => {
+        const renamed = `${name}_${row - index}`;
+        bindings[renamed] = entries[row].insert!.values[name];
+        return renamed;
+      });
+      rows.push(`(${names.join(',')})`);
+    }
+    merged.push({
+      statement: { kind: 'run', sql: `${first.insert!.head} VALUES ${rows.join(',')}`, bindings },
+      prefix: first.prefix,
+    });
+    index = end;
+  }
+  return merged;
 }
 
 function remove(table: string, conditions: DbCondition[]): void {
@@ -224,7 +274,7 @@ function remove(table: string, conditions: DbCondition[]): void {
 
 /** Sends the rows queued so far, failing loudly on the first that did not land. */
 async function flush(): Promise<void> {
-  const sending = queued;
+  const sending = mergedInserts(queued);
   queued = [];
   if (sending.length === 0) return;
   let results: BatchResult[];
