@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fightToTheEnd } from './fightHelpers';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
 
 const hub = (page: Page) => page.locator('[data-screen="Overview"]');
 
@@ -134,10 +134,11 @@ test('gathering in German: start, the countdown, stop early with nothing found',
   await expect(hub(page).getByRole('button', { name: 'Kampagnen' })).toBeDisabled();
   await expect(hub(page).getByRole('button', { name: 'Gegend erkunden' })).toBeDisabled();
 
-  await hub(page)
-    .getByRole('button', { name: /Sammeln/ })
-    .first()
-    .tap();
+  const running = hub(page)
+    .getByRole('button')
+    .filter({ has: page.getByRole('timer') });
+  await expect(running).toContainText(/^Sammeln: 0[45]:\d\d:\d\d$/);
+  await running.tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Sammeln beenden' }).tap();
   const reward = page.getByRole('dialog');
   await expect(reward).toContainText('nichts von Wert');
@@ -145,4 +146,34 @@ test('gathering in German: start, the countdown, stop early with nothing found',
   const cleared = await storedCharacter(page, id!);
   expect([Number(cleared.gatheringStarted), Number(cleared.gatheringDuration)]).toEqual([0, 0]);
   await expect(hub(page).getByRole('button', { name: 'Kampagnen' })).toBeEnabled();
+});
+
+test('the options dialog changes the character: every game timer stops and the character menu opens', async ({
+  page,
+}) => {
+  await openScreen(page, {
+    route: 'Overview',
+    character: {
+      level: 1,
+      currentTutorialStep: [1, 8],
+      // A gathering under way: its countdown ticks on the hub.
+      options: { resourceParams: { gatheringStarted: HARNESS_TIME - 60_000, gatheringDuration: 7_200_000 } },
+    },
+  });
+  await closeTutorialIfShown(page);
+  await expect(hub(page).getByRole('timer')).toHaveText(/^Gathering: 01:5\d:\d\d$/);
+  expect(await page.evaluate(() => window.kelvaroScreens.pendingTimers())).toBeGreaterThan(0);
+  await hub(page).getByRole('button', { name: 'Game Settings' }).tap();
+  const options = page.getByRole('dialog');
+  for (const name of ['Backup Character', 'Patch Notes', 'Game Settings', 'Cancel']) {
+    await expect(options.getByRole('button', { name })).toBeEnabled();
+  }
+  await expectAccessible(page);
+  await options.getByRole('button', { name: 'Change Character' }).tap();
+  const opening = page.locator('[data-screen="OpeningScreen"]');
+  await expect(opening.getByRole('button', { name: 'New Character' })).toBeVisible();
+  // The hub stays below, halted: none of its countdowns or fades ticks on for the old character.
+  await page.clock.runFor(5_000);
+  expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toContain('OpeningScreen');
+  expect(await page.evaluate(() => window.kelvaroScreens.pendingTimers())).toBe(0);
 });

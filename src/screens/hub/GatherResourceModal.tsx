@@ -114,7 +114,6 @@ export function GatherResourceModal({
         wide={wide}
         style={buttonStyle}
         textStyle={buttonTextStyle}
-        label={typeof caption === 'string' ? undefined : t('uiGatheringInProgress')}
       >
         {caption}
       </OverviewButton>

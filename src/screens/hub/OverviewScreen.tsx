@@ -190,7 +190,6 @@ export function OverviewScreen({ navigation }: ScreenProps) {
               disabled={!on.base}
               showCogWheel={base !== null}
               extraText={base ? `${t(base.type)} Lv. ${base.level}` : undefined}
-              label={base ? t('uiManageBase') : undefined}
               onPress={go('BaseManagement')}
             >
               {base ? (
