@@ -169,6 +169,39 @@ test.describe('campaigns', () => {
     expect(crystals.map((row) => Number(row.currentAmmunition))).toEqual([7]);
   });
 
+  test('an adventure the stores cannot pay for is not started and costs nothing', async ({ page }) => {
+    const id = (await openScreen(page, {
+      route: 'CampaignScreen',
+      params: { campaignId: 0 },
+      below: [{ name: 'Overview' }],
+      character: {
+        level: 40,
+        options: {
+          statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 },
+          planetsLanded: 1,
+        },
+        // Enough water for the planet adventure's 50,000, but too little food.
+        resources: { food: 49_999, water: 60_000 },
+        buildingLevels: { buildingObservatory: 1 },
+      },
+      stubScreens: ['Overview'],
+    }))!;
+    const campaign = page.locator('[data-screen="CampaignScreen"]');
+    await campaign.getByRole('button', { name: /^999\. / }).tap();
+    await campaign.getByRole('button', { name: 'Go To Campaign' }).tap();
+    await campaign.getByRole('button', { name: /^1\. / }).tap();
+    await campaign.getByRole('button', { name: 'Start Adventure' }).tap();
+    await expect(page.getByText("You don't have enough Resources for this action.")).toBeVisible();
+    await expect(campaign.getByRole('button', { name: 'Start Adventure' })).toBeVisible();
+    // Give a wrong payment's write the time to land.
+    await page.waitForTimeout(500);
+    const [row] = await page.evaluate(
+      (owner) => window.kelvaroScreens.select('Character', { characterObjectId: owner }),
+      id,
+    );
+    expect([Number(row.resourceFood), Number(row.resourceWater)]).toEqual([49_999, 60_000]);
+  });
+
   test('the lists in German', async ({ page }) => {
     await openScreen(page, {
       route: 'CampaignScreen',

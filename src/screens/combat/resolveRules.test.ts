@@ -67,6 +67,8 @@ describe('granting the fight', () => {
     [CombatState.PLAYER_WON, true],
     [CombatState.ENEMY_WON, false],
     [CombatState.PLAYER_FLED, false],
+    // An opponent that fled leaves its loot as a beaten one does.
+    [CombatState.ENEMY_FLED, true],
   ])('after %i: experience with the bonus, full health, tutorial step %s, loot by outcome', async (state, won) => {
     const { hero, combat } = await finished(state, { additionalExperience: 101 });
     hero.achievements = [1, 2];
