@@ -23,6 +23,9 @@ watchDocumentVisibility();
 // Game audio does not go on while the app is in the background.
 onAppStateChange((state) => Howler.mute(state === 'background'));
 
+// The first screen's chunk loads while the database opens, not after the start-up.
+void import('../screens/start');
+
 /** Runs the app in the root, in place of the loading view the entry painted. */
 export function boot(): void {
   createRoot(document.getElementById('root')!).render(

@@ -423,6 +423,29 @@ export async function runWriteStatement(statement: string, bindings: SqlBindings
   }
 }
 
+/**
+ * Several writes in one round trip to the database (use inside a transaction): each one's result,
+ * or undefined (every failure logged and counted) when any of them failed.
+ */
+export async function runEach(
+  statements: readonly { sql: string; bindings?: SqlBindings }[],
+): Promise<{ changes: number }[] | undefined> {
+  if (statements.length === 0) return [];
+  try {
+    const results = await getSqlDriver().batch(statements.map((statement) => ({ kind: 'run' as const, ...statement })));
+    let ok = true;
+    for (const result of results) {
+      if (result.ok) continue;
+      failed('Error updating data:', result.error);
+      ok = false;
+    }
+    return ok ? results.map((result) => ({ changes: (result.ok && result.run?.changes) || 0 })) : undefined;
+  } catch (error) {
+    failed('Error updating data:', error);
+    return undefined;
+  }
+}
+
 /** False, logged, when the delete failed. */
 export async function deleteFrom(table: string, conditions: DbCondition[] = []): Promise<boolean> {
   try {

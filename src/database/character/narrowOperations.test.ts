@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Weapon } from '../../classes/Weapon';
 import { RaceType, ResourceType } from '../../constants';
 import { testPlatform } from '../../testing/platform';
-import { countRows } from '../../testing/storeHelpers';
+import { countRoundTrips, countRows, failStatements } from '../../testing/storeHelpers';
 import { selectFrom, where } from '../dbAccess';
 import { catalogueItem, fullCharacter, HERO_ID, prepareCharacterDatabase } from './character.fixture';
 import {
@@ -87,6 +87,31 @@ describe('saving the resources', () => {
       valueName: ResourceType.WATER,
       value: '44',
     });
+  });
+
+  it('is one request in one transaction however much was gathered, and stores nothing when a row fails', async () => {
+    const kinds = [ResourceType.METAL, ResourceType.WATER, ResourceType.FOOD, ResourceType.FUEL];
+    const trips: number[] = [];
+    for (const count of [1, kinds.length]) {
+      hero.statistics.resourcesGathered = kinds.slice(0, count).map((type, index) => ({ type, amount: 10 + index }));
+      const counted = countRoundTrips();
+      expect(await updateResources(hero)).toBe(1);
+      trips.push(counted());
+      vi.restoreAllMocks();
+    }
+    expect(trips[1]).toBe(trips[0]);
+    expect(trips[0]).toBeLessThanOrEqual(3);
+    // Updated in place: the rows keep their order.
+    const order = (await statisticsRows()).map((row) => row.valueName);
+
+    const before = [await characterRow(), await statisticsRows()];
+    hero.resources.metal += 5;
+    hero.statistics.resourcesGathered = kinds.map((type) => ({ type, amount: 99 }));
+    failStatements(/INTO PlayerCharacterStatistics/);
+    expect(await updateResources(hero)).toBe(-1);
+    vi.restoreAllMocks();
+    expect([await characterRow(), await statisticsRows()]).toEqual(before);
+    expect((await statisticsRows()).map((row) => row.valueName)).toEqual(order);
   });
 
   it('answers 0 for a character that is not stored', async () => {

@@ -4,10 +4,14 @@ import type { FleetBattleOpponent, PlayerCharacter } from '../../classes/PlayerC
 import { log } from '../../platform/logger';
 import {
   and,
+  buildInsert,
+  buildUpdate,
   deleteFrom,
+  runEach,
   runWriteStatement,
   selectFrom,
   selectRows,
+  transaction,
   updateTable,
   where,
   type DbRecord,
@@ -32,6 +36,7 @@ import {
   insertIntoPlayerCharacterStatistics,
   resourceColumns,
   statDistributionTable,
+  statisticsRecord,
   statisticsTable,
   type StatisticsKind,
   type StoredCharacterFields,
@@ -73,12 +78,32 @@ export async function updateStatistics(
   return insertIntoPlayerCharacterStatistics(character.id, valueType, valueName, value);
 }
 
-/** The gathered-resource statistics, then the six resources with the time production was credited to. */
+/** A statistics row written in place: its row keeps its place among the character's rows. */
+function statisticUpsert(owner: string, kind: StatisticsKind, name: string, value: unknown) {
+  const { sql, bindings } = buildInsert(statisticsTable.name, statisticsRecord(owner, kind, name, value));
+  return {
+    sql: `${sql} ON CONFLICT(playerCharacterObjectId, valueType, valueName) DO UPDATE SET value = excluded.value`,
+    bindings,
+  };
+}
+
+/**
+ * The gathered-resource statistics, then the six resources with the time production was credited
+ * to: one request in one transaction. The character row's changed rows, or -1 (nothing stored).
+ */
 export async function updateResources(character: PlayerCharacter): Promise<number> {
-  for (const entry of character.statistics.resourcesGathered) {
-    await updateStatistics(character, 'resource', entry.type, entry.amount);
-  }
-  return updateCharacterRow(character, resourceColumns(character as unknown as StoredCharacterFields));
+  const owner = [where('characterObjectId', character.id)];
+  const gathered = character.statistics.resourcesGathered;
+  const statements = [
+    ...(gathered.length > 0
+      ? [buildUpdate(characterTable.name, setValues({ statisticsLastUpdated: character.statisticsLastUpdated }), owner)]
+      : []),
+    ...gathered.map((entry) => statisticUpsert(character.id, 'resource', entry.type, entry.amount)),
+    buildUpdate(characterTable.name, setValues(resourceColumns(character as unknown as StoredCharacterFields)), owner),
+  ];
+  const outcome = await transaction(() => runEach(statements));
+  if (!outcome.ok || !outcome.value) return -1;
+  return outcome.value[outcome.value.length - 1].changes;
 }
 
 export async function updateCombatStatistics(character: PlayerCharacter): Promise<void> {
