@@ -177,3 +177,25 @@ test('the options dialog changes the character: every game timer stops and the c
   expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toContain('OpeningScreen');
   expect(await page.evaluate(() => window.kelvaroScreens.pendingTimers())).toBe(0);
 });
+
+test('the base button counts down to the queued level, then offers to manage the base again', async ({ page }) => {
+  await openScreen(page, {
+    route: 'Overview',
+    character: {
+      level: 1,
+      currentTutorialStep: [1, 8, 9],
+      buildingLevels: { buildingMine: 1 },
+      queuedLevels: { buildingMine: HARNESS_TIME + 30_000 },
+    },
+  });
+  await closeTutorialIfShown(page);
+  const base = hub(page)
+    .getByRole('button')
+    .filter({ has: page.getByRole('timer') });
+  await expect(base).toContainText(/^Building: 00:00:[0-3]\d$/);
+  await expect(hub(page).getByText('Mine Lv. 2')).toBeVisible();
+  await page.clock.runFor(31_000);
+  await expect(hub(page).getByRole('button', { name: 'Manage Base' })).toBeEnabled();
+  await expect(hub(page).getByText('Mine Lv. 2')).toHaveCount(0);
+  await expect(hub(page).getByRole('timer')).toHaveCount(0);
+});

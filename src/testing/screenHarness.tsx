@@ -61,14 +61,21 @@ async function catalogueItems(entries: readonly HarnessItem[] = []): Promise<Ite
   return items;
 }
 
-function withLevels(buildings: Building[], levels: Record<string, number> = {}): Building[] {
+function withLevels(
+  buildings: Building[],
+  levels: Record<string, number> = {},
+  queued: Record<string, number> = {},
+): Building[] {
   return buildings.map((building) => {
     const level = levels[building.buildingType];
-    if (level === undefined) return building;
+    const completes = queued[building.buildingType];
+    if (level === undefined && completes === undefined) return building;
+    const standing = level ?? 0;
+    const built = standing > 0 ? [{ level: standing, completed: 0 }] : [];
     return new Building({
       ...building,
       blueprintAcquired: true,
-      lastLevelsBuilt: level > 0 ? [{ level, completed: 0 }] : [],
+      lastLevelsBuilt: completes === undefined ? built : [{ level: standing + 1, completed: completes }, ...built],
     });
   });
 }
@@ -123,7 +130,7 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
     resources: wanted.resources,
     craftingMaterials: wanted.craftingMaterials,
     currentTutorialStep: wanted.currentTutorialStep ?? [],
-    buildings: withLevels(await getAvailableBuildings(id), wanted.buildingLevels),
+    buildings: withLevels(await getAvailableBuildings(id), wanted.buildingLevels, wanted.queuedLevels),
     spaceships: withShips(await getAvailableSpaceships(id), wanted.ships),
     backpackItems: await catalogueItems(wanted.items),
   };

@@ -28,6 +28,8 @@ export interface HarnessCharacter {
   options?: Record<string, unknown>;
   /** Buildings by `BuildingType` value: blueprint acquired, standing at that level since time 0 (0: never built). */
   buildingLevels?: Record<string, number>;
+  /** Buildings by `BuildingType` value: the next level, queued to complete at that time (ms). */
+  queuedLevels?: Record<string, number>;
   /** Ship types by `SpaceshipType` value: ships at home, and whether the blueprint is held (default yes). */
   ships?: Record<string, { amount?: number; blueprint?: boolean }>;
 }
