@@ -302,6 +302,23 @@ describe('completing an adventure', () => {
     expect(summary.orderNumber).toBe(2);
   });
 
+  it.each([
+    ['a planet landed on but not yet conquered', 2, 1, 2, true],
+    ['every planet landed on already conquered', 1, 1, 1, false],
+  ])('conquers %s and lists it only when the count grew', async (_, landed, conquered, after, listed) => {
+    const hero = await storedHero({ planetsLanded: landed, planetsConquered: conquered });
+    const planets = (await getCampaignList()).find((campaign) => campaign.orderNumber === 999)!;
+    const [first] = await getAdventureSummaries(planets.id, planets.name, hero.id);
+    const adventure = (await getAdventureById(first.id))!;
+    adventure.completed = false;
+
+    const rewards = await endAdventureRewards(hero, planets.id, adventure);
+
+    expect(rewards.some((entry) => entry.reward === 'Planet')).toBe(listed);
+    const row = await selectFrom('Character', [where('characterObjectId', hero.id)], ['planetsConquered'], true);
+    expect(Number(row?.planetsConquered)).toBe(after);
+  });
+
   it('grants nothing on a replay but clears the mark', async () => {
     const hero = await storedHero();
     const [campaign] = await getCampaignList();

@@ -316,10 +316,14 @@ export async function endAdventureRewards(
       log.info('No rewards, because the adventure was already completed.');
     } else {
       if (campaign?.orderNumber === PLANET_CAMPAIGN) {
-        character.planetsConquered = Math.min(character.planetsConquered + 1, character.planetsLanded);
-        await updatePlanets(character);
-        await unlockAchievement(character, AchievementType.PLAYERSTAT);
-        rewards.push({ reward: 'Planet', amount: 1 });
+        // No more planets are conquered than landed on; a planet is listed only when one was won.
+        const conquered = Math.min(character.planetsConquered + 1, character.planetsLanded);
+        if (conquered > character.planetsConquered) {
+          character.planetsConquered = conquered;
+          await updatePlanets(character);
+          await unlockAchievement(character, AchievementType.PLAYERSTAT);
+          rewards.push({ reward: 'Planet', amount: 1 });
+        }
       }
       await setCampaignAdventureCompleted(campaignId, adventure.orderNumber, character.id);
       adventure.completed = true;
