@@ -14,13 +14,25 @@ const line = (label: string, value: string) => console.log(`chromium  ${label.pa
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
 
-async function timeToFirstScreen(page: Page): Promise<{ screen: number; paint: number; trips: number }> {
+interface StartTimes {
+  screen: number;
+  paint: number;
+  trips: number;
+  /** The content chunks (catalogues, campaigns, texts) the page loaded. */
+  content: string[];
+}
+
+async function timeToFirstScreen(page: Page): Promise<StartTimes> {
   await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeVisible({ timeout: 60_000 });
   return page.evaluate((mark) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const screen = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
     const requests = (window as unknown as { kelvaroDatabaseRequests?: () => number }).kelvaroDatabaseRequests;
-    return { screen, paint, trips: requests ? requests() : Number.NaN };
+    const content = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.replace(/^.*\//, ''))
+      .filter((name) => /^(translations|campaigns|items|races|abilities|buildings|spaceships)-.*\.js$/.test(name));
+    return { screen, paint, trips: requests ? requests() : Number.NaN, content };
   }, FIRST_SCREEN_MARK);
 }
 
@@ -64,7 +76,7 @@ test('start-up and storage against their baselines (persistent profile)', async 
   const page = await context.newPage();
   await page.goto('/');
   const first = await timeToFirstScreen(page);
-  const repeats: { screen: number; paint: number; trips: number }[] = [];
+  const repeats: StartTimes[] = [];
   for (let i = 0; i < 3; i += 1) {
     await page.reload();
     repeats.push(await timeToFirstScreen(page));
@@ -107,6 +119,7 @@ test('start-up and storage against their baselines (persistent profile)', async 
   line('repeat start, best of 3', `${ms(repeat.screen)}  first start ${ratio(first.screen, repeat.screen)}`);
   line('  loading view painted', ms(repeat.paint));
   line('  worker round trips (open included)', `${repeat.trips}  (first start ${first.trips})`);
+  line('  content chunks loaded', `${repeat.content.join(', ') || 'none'}  (first start: ${first.content.length})`);
   line('initial JavaScript (entry and its imports), gz', `${gzipKb(initial).toFixed(1)} KB in ${initial.length} files`);
   line(
     '  with the app loaded beside the database, gz',
@@ -141,5 +154,21 @@ test('each catalogue refill on an empty database', async () => {
   expect(await page.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
   const timings = await page.evaluate(() => window.kelvaroHarness.timeRefills());
   for (const [name, value] of Object.entries(timings)) line(`refill ${name}`, ms(value));
+  await page.close();
+});
+
+test('inserts through the worker: row by row against one transaction', async () => {
+  test.setTimeout(600_000);
+  const rows = 5000;
+  const page = await context.newPage();
+  await page.goto('/harness.html');
+  await expect(page.locator('#status')).toHaveText('ready');
+  expect(await page.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
+  const single = await page.evaluate((count) => window.kelvaroHarness.insertRows(count, 'single'), rows);
+  const inTransaction = await page.evaluate((count) => window.kelvaroHarness.insertRows(count, 'transaction'), rows);
+  const batched = await page.evaluate((count) => window.kelvaroHarness.insertRows(count, 'batch'), rows);
+  line(`${rows} inserts row by row`, ms(single));
+  line(`${rows} inserts in one transaction`, `${ms(inTransaction)}  row by row ${ratio(single, inTransaction)}`);
+  line(`${rows} inserts batched, one transaction`, `${ms(batched)}  row by row ${ratio(single, batched)}`);
   await page.close();
 });
