@@ -18,7 +18,7 @@ import { TextTimer } from '../../components/TextTimer';
 import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
-import { AppColors, BackgroundMusicState, HelpTopic, OverviewIconType } from '../../constants';
+import { AppColors, HelpTopic, OverviewIconType } from '../../constants';
 import { openExternalLink } from '../../platform/externalLinks';
 import { generatePlayerData } from '../../utils/playerData';
 import { shortenNumber } from '../../utils/shortenNumber';
@@ -26,7 +26,6 @@ import { GatherResourceModal } from './GatherResourceModal';
 import { PirateRiskBar } from './PirateRiskBar';
 import { SpaceAnomalyButton } from './SpaceAnomalyButton';
 import {
-  backupPlayerCharacterHandler,
   baseButtonFace,
   changeCharacterHandler,
   COMMUNITY_CHAT_LINK,
@@ -35,11 +34,11 @@ import {
   exploreAreaHandler,
   hubButtonStates,
   hubSubline,
+  INVENTORY_PARAMS,
+  overviewFocusSteps,
   WORLD_BOSS_NAME,
 } from './overviewRules';
-import { devButton, tutorialCheckOverview } from './tutorialRules';
-
-const INVENTORY = { navTarget: 'Overview', targetParams: {} } as const;
+import { devButton } from './tutorialRules';
 
 export function OverviewScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
@@ -61,17 +60,12 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   }, []);
 
   const focusSteps = () => {
-    if (!player || !appSettings) return;
-    if (appSettings.bgMusicState !== BackgroundMusicState.STANDARD) {
-      void appSettings.playBgMusic(BackgroundMusicState.STANDARD);
-    }
-    if (appSettings.email !== '') {
-      void backupPlayerCharacterHandler(player, appSettings, { buildPlayerData: generatePlayerData });
-    }
-    if (environment) tutorialCheckOverview(player, environment);
-    completeFinishedBuildings(player);
-    install();
-    if (player.isOverencumbered()) navigation.navigate('InventoryScreen', INVENTORY);
+    if (!player || !appSettings || !setPlayer) return;
+    void overviewFocusSteps(player, environment, appSettings, {
+      buildPlayerData: generatePlayerData,
+      install: setPlayer,
+      openInventory: () => navigation.navigate('InventoryScreen', INVENTORY_PARAMS),
+    });
   };
   useFocusEffect(focusSteps);
 
@@ -228,7 +222,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
               delayAnimation={750}
               disabled={!on.backpack}
               label={t('uiInventory')}
-              onPress={go('InventoryScreen', INVENTORY)}
+              onPress={go('InventoryScreen', INVENTORY_PARAMS)}
             />
           </div>
         </div>

@@ -27,8 +27,12 @@ import {
   hubButtons,
   hubButtonStates,
   hubSubline,
+  overviewFocusSteps,
   type BackupServices,
 } from './overviewRules';
+import { BackgroundMusicState } from '../../constants';
+import { PlayerCharacter as PlayerCharacterClass } from '../../classes/PlayerCharacter';
+import { Environment } from '../../classes/Environment';
 
 const MINUTE = 60_000;
 const original = getConfig();
@@ -375,5 +379,72 @@ describe('the change of character', () => {
     vi.advanceTimersByTime(10);
     expect(fired).toEqual(['after']);
     cancelAll();
+  });
+});
+
+describe('the work of each focus', () => {
+  function focusOn(character: PlayerCharacter, music?: BackgroundMusicState, email = '') {
+    const calls: string[] = [];
+    const installed: PlayerCharacter[] = [];
+    const settings = {
+      email,
+      password: '',
+      bgMusicState: music,
+      playBgMusic: vi.fn(async (state: BackgroundMusicState) => {
+        calls.push(`music ${state}`);
+      }),
+    };
+    const buildPlayerData = vi.fn(async () => {
+      calls.push('backup');
+      return { eMail: '', password: '' };
+    });
+    const environment = new Environment({ playerCharacterObjectId: character.id, pirateAttackRisk: 5 });
+    const backup = overviewFocusSteps(character, environment, settings, {
+      buildPlayerData,
+      install: (fresh) => {
+        calls.push('install');
+        installed.push(fresh);
+      },
+      openInventory: () => calls.push('inventory'),
+    });
+    return { calls, installed, settings, buildPlayerData, backup };
+  }
+
+  it('starts the standard music, adds the steps earned, completes finished buildings and installs a fresh character', async () => {
+    const HOUR = 3_600_000;
+    const character = await storedCommander({
+      levels: {
+        [BuildingType.MINE]: [
+          { level: 3, completed: TEST_EPOCH + HOUR },
+          { level: 2, completed: 0 },
+        ],
+      },
+      extra: { level: 2 },
+    });
+    character.currentTutorialStep = [1];
+    testPlatform().clock.advance(HOUR);
+    const { calls, installed, settings, backup } = focusOn(character);
+    expect(await backup).toBe('noAccount');
+    expect(settings.playBgMusic).toHaveBeenCalledWith(BackgroundMusicState.STANDARD);
+    expect(calls).toEqual([`music ${BackgroundMusicState.STANDARD}`, 'install']);
+    expect(character.currentTutorialStep).toEqual([1, 8, 9, 10, 11, 12, 18]);
+    expect(character.getBuildingByType(BuildingType.MINE)?.level).toBe(3);
+    expect(installed).toHaveLength(1);
+    expect(installed[0]).toBeInstanceOf(PlayerCharacterClass);
+    expect(installed[0]).not.toBe(character);
+  });
+
+  it('leaves the music playing, backs up only with an account and opens the inventory when overfull', async () => {
+    const character = await storedCommander({ extra: { lastBackup: TEST_EPOCH } });
+    vi.spyOn(character, 'isOverencumbered').mockReturnValue(true);
+    const { calls, settings, buildPlayerData, backup } = focusOn(
+      character,
+      BackgroundMusicState.STANDARD,
+      'pilot@example.test',
+    );
+    expect(await backup).toBe('recent');
+    expect(settings.playBgMusic).not.toHaveBeenCalled();
+    expect(buildPlayerData).not.toHaveBeenCalled();
+    expect(calls).toEqual(['install', 'inventory']);
   });
 });

@@ -1,8 +1,9 @@
 import type { Message } from '../../classes/AppSettings';
 import { Building } from '../../classes/Building';
 import type { Character } from '../../classes/Character';
-import type { PlayerCharacter } from '../../classes/PlayerCharacter';
-import { appConstants, BuildingType, HumanoidRoles } from '../../constants';
+import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { appConstants, BackgroundMusicState, BuildingType, HumanoidRoles } from '../../constants';
+import type { Environment } from '../../classes/Environment';
 import { getConfig, isTestCharacterName } from '../../config';
 import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
@@ -12,6 +13,7 @@ import { random } from '../../platform/random';
 import { createRandomOpponents, type OpponentCreation } from '../../utils/opponents';
 import { backupPlayerCharacter, type BackupCharacter, type PlayerData } from '../../utils/serverClient';
 import { cancelAll } from '../../components/timerRegistry';
+import { tutorialCheckOverview } from './tutorialRules';
 
 export const WORLD_BOSS_NAME = 'raceDeepSpaceAnomaly';
 /** The community chat's invitation. */
@@ -298,4 +300,41 @@ export function baseButtonFace(
 export function changeCharacterHandler(navigate: (name: 'OpeningScreen', params: { changeCharacter: true }) => void) {
   cancelAll();
   navigate('OpeningScreen', { changeCharacter: true });
+}
+
+// ---- the work of each focus
+
+export interface FocusSettings extends BackupSettings {
+  bgMusicState?: BackgroundMusicState;
+  playBgMusic(state: BackgroundMusicState): Promise<void>;
+}
+
+export interface FocusServices extends BackupServices {
+  install: (character: PlayerCharacter) => void;
+  openInventory: () => void;
+}
+
+export const INVENTORY_PARAMS = Object.freeze({ navTarget: 'Overview', targetParams: {} });
+
+/**
+ * What the hub does each time it gains the focus, in this order: the standard music, the automatic
+ * backup with an account (neither awaited), the tutorial steps earned, the buildings whose level
+ * completed, a fresh character, and the inventory when the backpack is overfull. Gives the running
+ * backup (tests wait for it).
+ */
+export function overviewFocusSteps(
+  character: PlayerCharacter,
+  environment: Environment | undefined,
+  settings: FocusSettings,
+  services: FocusServices,
+): Promise<BackupOutcome> {
+  if (settings.bgMusicState !== BackgroundMusicState.STANDARD) {
+    void settings.playBgMusic(BackgroundMusicState.STANDARD);
+  }
+  const backup = backupPlayerCharacterHandler(character, settings, services);
+  if (environment) tutorialCheckOverview(character, environment);
+  completeFinishedBuildings(character);
+  services.install(new PlayerCharacter(character));
+  if (character.isOverencumbered()) services.openInventory();
+  return backup;
 }
