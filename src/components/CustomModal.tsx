@@ -138,7 +138,15 @@ export function SVGWindowBackground({
   return (
     <div
       data-window=""
-      style={{ position: 'relative', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', ...style }}
+      // May shrink below its content (which then scrolls inside), so what follows it stays on screen.
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        ...style,
+      }}
     >
       <svg
         aria-hidden="true"
