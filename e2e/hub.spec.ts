@@ -199,3 +199,29 @@ test('the base button counts down to the queued level, then offers to manage the
   await expect(hub(page).getByText('Mine Lv. 2')).toHaveCount(0);
   await expect(hub(page).getByRole('timer')).toHaveCount(0);
 });
+
+test('an overfull backpack on the hub opens the inventory', async ({ page }) => {
+  await openScreen(page, {
+    route: 'Overview',
+    character: {
+      level: 1,
+      currentTutorialStep: [1, 8],
+      items: Array.from({ length: 12 }, () => ({ name: 'armorHazmatSuit' })),
+    },
+  });
+  await expect(page.locator('[data-screen="InventoryScreen"]')).toBeVisible();
+  expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview', 'InventoryScreen']);
+});
+
+test('the developer grant shows for the test character only and stores what it gives', async ({ page }) => {
+  const id = await openScreen(page, {
+    route: 'Overview',
+    character: { name: 'velkorProbe1', level: 1, currentTutorialStep: [1, 8] },
+  });
+  await closeTutorialIfShown(page);
+  await hub(page).getByRole('button', { name: 'Developer grant' }).tap();
+  await expect
+    .poll(async () => Number((await storedCharacter(page, id!)).resourceMetal), { timeout: 10_000 })
+    .toBe(1e20);
+  expect(Number((await storedCharacter(page, id!)).experience)).toBe(100_000);
+});
