@@ -170,5 +170,7 @@ test.describe('a fight from the hub', () => {
     }
     await page.screenshot({ path: 'test-results/combat-animated-en.png' });
     await expect(fight.getByText('2/2')).toBeVisible();
+    // The player's picture appeared once: the hits it took shook it without spinning it in again.
+    await expect(fight.getByRole('img', { name: 'Tester' })).not.toHaveClass(/portrait-appear/);
   });
 });

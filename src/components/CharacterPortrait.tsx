@@ -31,6 +31,9 @@ import {
 import { useGameTimeout } from './useGameTimer';
 import './portrait.css';
 
+/** The keyframes of the picture's appearing (portrait.css). */
+const APPEAR_ANIMATIONS = ['portrait-spin-in', 'portrait-fade-in'];
+
 /** Each impact shows 250 ms in, 500 ms held and 1000 ms out. */
 export const IMPACT_MS = 1750;
 export const VANISH_MS = 1000;
@@ -108,11 +111,14 @@ export function CharacterPortrait({
 
   // A new character appears (the next opponent); the picture shows again.
   const [appearKey, setAppearKey] = useState(0);
+  // The picture appears once per character: a hit remounts it inside the shake, which must not replay it.
+  const [appeared, setAppeared] = useState(false);
   const lastCharacter = useRef(character);
   useEffect(() => {
     if (lastCharacter.current === character) return;
     lastCharacter.current = character;
     setVanished(false);
+    setAppeared(false);
     setAppearKey((key) => key + 1);
   }, [character]);
 
@@ -132,7 +138,7 @@ export function CharacterPortrait({
   const shake = animate && shown.length > 0 && (recentImpacts[side]?.length ?? 0) > 0 ? shakeKind(shown, side) : 'none';
   const pictureClass = [
     'portrait-picture',
-    animate && !vanishing && !vanished ? (alternative ? 'portrait-fade-in' : 'portrait-appear') : '',
+    animate && !appeared && !vanishing && !vanished ? (alternative ? 'portrait-fade-in' : 'portrait-appear') : '',
     animate && vanishing ? (alternative ? 'portrait-fade-out' : 'portrait-vanish') : '',
     animate && vanished ? 'portrait-hidden' : '',
   ].join(' ');
@@ -157,6 +163,9 @@ export function CharacterPortrait({
               src={assetUrl(character.getPortrait())}
               alt={appSettings?.t(character.name) ?? character.name}
               className={pictureClass}
+              onAnimationEnd={(event) => {
+                if (APPEAR_ANIMATIONS.includes(event.animationName)) setAppeared(true);
+              }}
               style={pictureStyle}
             />
           </div>
