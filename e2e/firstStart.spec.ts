@@ -64,7 +64,8 @@ test('a new build waiting in the service worker stops the player until its butto
   expect(versionReads).toBe(1);
   await page.screenshot({ path: '/tmp/shots/update-waiting-en.png' });
 
-  const reloaded = page.waitForEvent('framenavigated');
+  // Sooner than the fallback reload: the worker itself took over.
+  const reloaded = page.waitForEvent('framenavigated', { timeout: 4_000 });
   await screen.getByRole('button', { name: 'Open Store Page' }).tap();
   // The waiting worker takes over, the page reloads on it and, with nothing waiting, the game goes on.
   await reloaded;

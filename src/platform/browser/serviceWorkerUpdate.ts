@@ -6,6 +6,16 @@
 import type { AppUpdateSource, WaitingUpdate } from '../appUpdate';
 
 const CHECK_MS = 8_000;
+/** A worker that does not take over within this time is not waited for: the page reloads anyway. */
+export const TAKE_OVER_MS = 5_000;
+
+export interface ServiceWorkerHost {
+  /** The page's registration, undefined without service workers. */
+  registration(): Promise<ServiceWorkerRegistration | undefined>;
+  onControllerChange(listener: () => void): void;
+  readVersionFile(signal: AbortSignal): Promise<unknown>;
+  reload(): void;
+}
 
 function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -34,32 +44,46 @@ function installed(worker: ServiceWorker): Promise<ServiceWorker | null> {
   });
 }
 
-async function registration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
-  return navigator.serviceWorker.getRegistration();
+export function serviceWorkerUpdateSource(host: ServiceWorkerHost): AppUpdateSource {
+  return {
+    async findWaitingUpdate(): Promise<WaitingUpdate | null> {
+      const current = await host.registration();
+      if (!current) return null;
+      await within(current.update(), CHECK_MS);
+      const waiting =
+        current.waiting ?? (current.installing ? await within(installed(current.installing), CHECK_MS) : null);
+      if (!waiting) return null;
+      const body = (await host.readVersionFile(AbortSignal.timeout(CHECK_MS))) as { version?: unknown } | null;
+      return typeof body?.version === 'string' ? { version: body.version } : null;
+    },
+
+    async applyUpdate(): Promise<void> {
+      const waiting = (await host.registration())?.waiting;
+      if (!waiting) {
+        host.reload();
+        return;
+      }
+      let reloaded = false;
+      const reloadOnce = () => {
+        if (reloaded) return;
+        reloaded = true;
+        host.reload();
+      };
+      host.onControllerChange(reloadOnce);
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+      // A worker that never takes over would leave the player on a spinning button.
+      setTimeout(reloadOnce, TAKE_OVER_MS);
+    },
+  };
 }
 
-export const serviceWorkerUpdates: AppUpdateSource = {
-  async findWaitingUpdate(): Promise<WaitingUpdate | null> {
-    const current = await registration();
-    if (!current) return null;
-    await within(current.update(), CHECK_MS);
-    const waiting =
-      current.waiting ?? (current.installing ? await within(installed(current.installing), CHECK_MS) : null);
-    if (!waiting) return null;
-    const reply = await fetch('version.json', { cache: 'no-store', signal: AbortSignal.timeout(CHECK_MS) });
-    const body = (await reply.json()) as { version?: unknown };
-    return typeof body.version === 'string' ? { version: body.version } : null;
-  },
-
-  async applyUpdate(): Promise<void> {
-    const current = await registration();
-    const waiting = current?.waiting;
-    if (!waiting) {
-      window.location.reload();
-      return;
-    }
-    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-  },
-};
+export const serviceWorkerUpdates: AppUpdateSource = serviceWorkerUpdateSource({
+  registration: async () =>
+    typeof navigator === 'undefined' || !('serviceWorker' in navigator)
+      ? undefined
+      : navigator.serviceWorker.getRegistration(),
+  onControllerChange: (listener) =>
+    navigator.serviceWorker.addEventListener('controllerchange', listener, { once: true }),
+  readVersionFile: async (signal) => (await fetch('version.json', { cache: 'no-store', signal })).json(),
+  reload: () => window.location.reload(),
+});
