@@ -17,6 +17,7 @@ import {
   type SqlRow,
 } from './dbAccess';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
+import { groupRows } from './rowValues';
 
 export const abilityTable: DbTableDefinition = {
   name: 'Ability',
@@ -188,13 +189,7 @@ export async function getAbilityCatalogue(): Promise<AbilityCatalogue | undefine
   ]);
   if (!answers) return undefined;
   const [abilityRows, effectRows] = answers;
-  const effects = new Map<number, SqlRow[]>();
-  for (const row of effectRows) {
-    const id = Number(row.abilityId);
-    const group = effects.get(id);
-    if (group) group.push(row);
-    else effects.set(id, [row]);
-  }
+  const effects = groupRows(effectRows, (row) => Number(row.abilityId));
   const rows = new Map<string, SqlRow>();
   for (const row of abilityRows) if (!rows.has(String(row.name))) rows.set(String(row.name), row);
   return {

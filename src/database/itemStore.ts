@@ -47,6 +47,7 @@ import {
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
+import { groupRows } from './rowValues';
 
 export { itemVersion } from '../data/versions';
 
@@ -320,16 +321,7 @@ export async function getItemByName(name: string): Promise<Item | undefined> {
 /** A maker of fresh objects of one catalogue item, or undefined when its row is broken (logged). */
 export type CatalogueItemMaker = () => Item | undefined;
 
-function groupByItemId(rows: readonly SqlRow[]): Map<number, SqlRow[]> {
-  const groups = new Map<number, SqlRow[]>();
-  for (const row of rows) {
-    const id = Number(row.itemId);
-    const group = groups.get(id);
-    if (group) group.push(row);
-    else groups.set(id, [row]);
-  }
-  return groups;
-}
+const groupByItemId = (rows: readonly SqlRow[]) => groupRows(rows, (row) => Number(row.itemId));
 
 /**
  * The catalogue items of these names, read in one round trip, as makers of fresh objects (a

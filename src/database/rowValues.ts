@@ -26,3 +26,15 @@ export function rowText(row: SqlRow, column: string): string {
   if (typeof value !== 'string') throw new CorruptRowError(`${column} is not a text: ${String(value)}`);
   return value;
 }
+
+/** The rows by a key, each group in the rows' order: one pass instead of a search per parent. */
+export function groupRows<K>(rows: readonly SqlRow[], key: (row: SqlRow) => K): Map<K, SqlRow[]> {
+  const groups = new Map<K, SqlRow[]>();
+  for (const row of rows) {
+    const id = key(row);
+    const group = groups.get(id);
+    if (group) group.push(row);
+    else groups.set(id, [row]);
+  }
+  return groups;
+}
