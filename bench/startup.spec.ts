@@ -16,6 +16,8 @@ const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
 
 interface StartTimes {
   screen: number;
+  /** When the database was open. */
+  open: number;
   paint: number;
   trips: number;
   /** The content chunks (catalogues, campaigns, texts) the page loaded. */
@@ -27,12 +29,13 @@ async function timeToFirstScreen(page: Page): Promise<StartTimes> {
   return page.evaluate((mark) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const screen = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
+    const open = performance.getEntriesByName('kelvaro-database-open')[0]?.startTime ?? Number.NaN;
     const requests = (window as unknown as { kelvaroDatabaseRequests?: () => number }).kelvaroDatabaseRequests;
     const content = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name.replace(/^.*\//, ''))
       .filter((name) => /^(translations|campaigns|items|races|abilities|buildings|spaceships)-.*\.js$/.test(name));
-    return { screen, paint, trips: requests ? requests() : Number.NaN, content };
+    return { screen, open, paint, trips: requests ? requests() : Number.NaN, content };
   }, FIRST_SCREEN_MARK);
 }
 
@@ -118,6 +121,7 @@ test('start-up and storage against their baselines (persistent profile)', async 
   );
   line('repeat start, best of 3', `${ms(repeat.screen)}  first start ${ratio(first.screen, repeat.screen)}`);
   line('  loading view painted', ms(repeat.paint));
+  line('  database open', `${ms(repeat.open)}  (first start ${ms(first.open).trim()})`);
   line('  worker round trips (open included)', `${repeat.trips}  (first start ${first.trips})`);
   line('  content chunks loaded', `${repeat.content.join(', ') || 'none'}  (first start: ${first.content.length})`);
   line('initial JavaScript (entry and its imports), gz', `${gzipKb(initial).toFixed(1)} KB in ${initial.length} files`);

@@ -4,6 +4,9 @@ import { BrowserSqlDriver, WorkerRequestError } from './browserSqlDriver';
 
 export const DATABASE_FILE = 'kelvaro.db';
 
+/** Marks the moment the database is open, for the start-up benchmark. */
+export const DATABASE_OPEN_MARK = 'kelvaro-database-open';
+
 export type OpenDatabaseResult = { ok: true } | { ok: false; reason: 'locked' | 'unavailable'; message: string };
 
 const OPEN_TIMEOUT_MS = 15_000;
@@ -42,6 +45,7 @@ async function openOnce(): Promise<OpenDatabaseResult> {
   const attempt = current
     .request<null>({ type: 'open', filename: `/${DATABASE_FILE}` })
     .then((): OpenDatabaseResult => {
+      performance.mark(DATABASE_OPEN_MARK);
       installSqlDriver(current);
       return { ok: true };
     })
