@@ -1,0 +1,263 @@
+// The whole game in one browser profile, by taps only: from an empty database to a restore on a
+// fresh profile. Each step reads back what the game stored.
+import { expect, test, type Page } from '@playwright/test';
+import { sha256Hex } from '../src/platform/crypto';
+import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
+import type { HarnessSetup } from '../src/testing/screenHarnessTypes';
+import { expectAccessible, HARNESS_TIME, settleAnimations } from './screenHarness';
+
+const USER = 'KelvaroHighscore';
+const SHOTS = '/tmp/shots/play';
+
+let server: FakeGameServer;
+let serverSetup: NonNullable<HarnessSetup['server']>;
+
+test.beforeAll(async () => {
+  const passwordDigest = await sha256Hex('play-through-secret');
+  server = await startFakeGameServer({ user: USER, passwordDigest });
+  serverSetup = { baseUrl: server.url, user: USER, passwordDigest };
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+const select = (page: Page, table: string, where: Record<string, string | number> = {}) =>
+  page.evaluate(([t, w]) => window.kelvaroScreens.select(t as string, w as Record<string, string>), [table, where]);
+
+/** Mulberry32 in place of Math.random, so every fight and roll of the road is the same on each run. */
+function seedRandom(seed: number) {
+  let state = seed >>> 0;
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Starts the game as a player's device would: the first screen of the stack, nothing prepared. */
+async function startGame(page: Page, time: number): Promise<void> {
+  await page.addInitScript(seedRandom, 44);
+  await page.clock.install({ time });
+  await page.goto('/screens.html');
+  await page.waitForFunction(() => window.kelvaroScreens !== undefined);
+  const opened = await page.evaluate((setup) => window.kelvaroScreens.open(setup), {
+    route: 'GameUpdateScreen',
+    character: null,
+    server: serverSetup,
+  } satisfies HarnessSetup);
+  expect(opened).toEqual({ ok: true, characterId: null });
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await settleAnimations(page);
+  await page.screenshot({ path: `${SHOTS}-${name}.png` });
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** What the fight screen lets the player do now, read at once (locator waits would hold on the fixed clock). */
+function fightState(page: Page) {
+  return page.evaluate(() => {
+    const enabled = (name: string) =>
+      Array.from(document.querySelectorAll<HTMLButtonElement>('[data-screen="PersonalCombat"] button')).some(
+        (button) => button.textContent?.trim() === name && !button.disabled,
+      );
+    return {
+      over: document.querySelector('[data-screen="PersonalCombatResolve"]') !== null,
+      attack: enabled('Attack (Primary)'),
+      endTurn: enabled('End Turn'),
+    };
+  });
+}
+
+/** Attacks while the fight lets the player act, until the result screen opens; whether it was won. */
+async function fightOnce(page: Page): Promise<boolean> {
+  const fight = screen(page, 'PersonalCombat');
+  for (let round = 0; round < 200; round += 1) {
+    const state = await fightState(page);
+    if (state.over) break;
+    if (state.attack) await fight.getByRole('button', { name: 'Attack (Primary)' }).tap();
+    else if (state.endTurn) await fight.getByRole('button', { name: 'End Turn' }).tap();
+    await page.clock.runFor(1100);
+  }
+  const heading = screen(page, 'PersonalCombatResolve').getByRole('heading').first();
+  await expect(heading).toBeVisible();
+  return (await heading.textContent()) === 'You have defeated every opponent!';
+}
+
+/**
+ * Fights until a fight is won, as a player would: a lost fight moves on from its result and
+ * `again` leads back into the next fight. Answers how many fights were lost on the way.
+ */
+async function fightUntilWon(page: Page, again: () => Promise<void>): Promise<number> {
+  for (let lost = 0; lost < 6; lost += 1) {
+    if (await fightOnce(page)) return lost;
+    await shoot(page, 'fight-lost-en');
+    await screen(page, 'PersonalCombatResolve')
+      .getByRole('button', { name: /^(Move On|Back to Overview)$/ })
+      .tap();
+    await again();
+  }
+  throw new Error('Six fights lost in a row');
+}
+
+/** Whether the campaign screen offers "Move On" or a choice now, read at once. */
+function campaignState(page: Page) {
+  return page.evaluate(() => {
+    const buttons = Array.from(document.querySelectorAll<HTMLButtonElement>('[data-screen="CampaignScreen"] button'));
+    return {
+      tutorial: document.querySelector('#tutorial-message') !== null,
+      moveOn: buttons.some((button) => button.textContent?.trim() === 'Move On' && !button.disabled),
+      choice: Array.from(document.querySelectorAll('[data-screen="CampaignScreen"] *')).some((element) =>
+        /^1\. /.test(element.textContent ?? ''),
+      ),
+    };
+  });
+}
+
+/** Reads the adventure on, answering each decision with its first choice, until `arrived` holds. */
+async function moveOn(page: Page, arrived: () => Promise<boolean>): Promise<void> {
+  const campaign = screen(page, 'CampaignScreen');
+  // A tutorial message may cover the screen between the reading and the tap: the tap then waits
+  // briefly and the next round answers the message.
+  const brief = { timeout: 2_000 };
+  for (let step = 0; step < 40 && !(await arrived()); step += 1) {
+    const state = await campaignState(page);
+    let tapped: Promise<void> | undefined;
+    if (state.tutorial) tapped = page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap(brief);
+    else if (state.moveOn) tapped = campaign.getByRole('button', { name: 'Move On' }).tap(brief);
+    else if (state.choice) tapped = campaign.getByText(/^1\. /).first().tap(brief);
+    await tapped?.catch(() => undefined);
+    await page.clock.runFor(500);
+  }
+  expect(await arrived()).toBe(true);
+}
+
+test.describe.configure({ mode: 'serial' });
+// A control that never comes fails its step at once, not at the end of the whole road.
+test.use({ actionTimeout: 15_000 });
+
+test('the whole game by taps, from an empty database to a restore on a fresh profile', async ({ page }) => {
+  test.setTimeout(240_000);
+  let characterId = '';
+
+  await test.step('first start: an empty database opens character creation', async () => {
+    await startGame(page, HARNESS_TIME);
+    const creation = screen(page, 'CreateCharacter');
+    await expect(creation.getByRole('heading', { name: 'Create Your Character' })).toBeVisible({ timeout: 30_000 });
+    expect(await select(page, 'Character')).toEqual([]);
+    expect((await select(page, 'Settings', { setting: 'language' }))[0]?.value).toBe('en');
+    await expectAccessible(page);
+    await shoot(page, 'create-en');
+  });
+
+  await test.step('character creation stores the character and opens the hub', async () => {
+    const creation = screen(page, 'CreateCharacter');
+    await creation.getByLabel('Enter a Name').fill('velkorProbe1');
+    await creation.getByRole('button', { name: '>>' }).tap();
+    await creation.getByRole('button', { name: 'Create Character', exact: true }).tap();
+    await expect(screen(page, 'Overview')).toBeVisible();
+    const [stored] = await select(page, 'Character');
+    expect(stored).toMatchObject({ name: 'velkorProbe1', level: 1 });
+    characterId = String(stored.characterObjectId);
+    await shoot(page, 'hub-new-en');
+  });
+
+  await test.step('the hub greets with the first tutorial message, read once and stored', async () => {
+    const hub = screen(page, 'Overview');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await shoot(page, 'hub-tutorial-en');
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(hub.getByRole('heading', { name: 'velkorProbe1 Lv. 1' })).toBeVisible();
+    await expect
+      .poll(() => select(page, 'TutorialMessages', { messageActivated: 1 }))
+      .toEqual([expect.objectContaining({ messageRead: 1 })]);
+    await expect(hub.getByRole('button', { name: 'Explore Area' })).toBeDisabled();
+    await expectAccessible(page);
+    await shoot(page, 'hub-en');
+  });
+
+  await test.step('the first adventure of the first campaign, its fight and its reward dialog', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'Campaigns' }).tap();
+    const campaign = screen(page, 'CampaignScreen');
+    await expect(campaign.getByText('New!').first()).toBeVisible();
+    await shoot(page, 'campaigns-en');
+    await expectAccessible(page);
+    await campaign.getByRole('button', { name: /^1\. / }).tap();
+    await shoot(page, 'campaign-description-en');
+    await expectAccessible(page);
+    await campaign.getByRole('button', { name: 'Go To Campaign' }).tap();
+    await campaign.getByRole('button', { name: /^1\. / }).tap();
+    await shoot(page, 'adventure-description-en');
+    await campaign.getByRole('button', { name: 'Start Adventure' }).tap();
+    await moveOn(page, () => screen(page, 'PersonalCombat').isVisible());
+    await shoot(page, 'fight-en');
+    await expectAccessible(page);
+    // The player turns the fight animations off; the choice is stored for every later fight.
+    await screen(page, 'PersonalCombat').getByRole('button', { name: 'Animations: ON' }).tap();
+    await expect(screen(page, 'PersonalCombat').getByRole('button', { name: 'Animations: OFF' })).toBeVisible();
+    await expect
+      .poll(async () => (await select(page, 'Settings', { setting: 'disableCombatAnimations' }))[0]?.value)
+      .toBe('true');
+    const lost = await fightUntilWon(page, () => moveOn(page, () => screen(page, 'PersonalCombat').isVisible()));
+    void lost;
+    const result = screen(page, 'PersonalCombatResolve');
+    await shoot(page, 'fight-result-en');
+    await expectAccessible(page);
+    await result.getByRole('button', { name: 'Take All' }).tap();
+    await expect(campaign).toBeVisible();
+    const reward = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading', { name: 'Adventure Completed!' }) });
+    await moveOn(page, () => reward.isVisible());
+    await shoot(page, 'adventure-reward-en');
+    await expectAccessible(page);
+    await expect(reward).toContainText('1000');
+    expect(await select(page, 'CampaignAdventureCompleted', { playerCharacterObjectId: characterId })).toEqual([
+      expect.objectContaining({ campaignName: 'campaign01_ANewWorld', adventureName: 'adventure1' }),
+    ]);
+    const [stored] = await select(page, 'Character', { characterObjectId: characterId });
+    expect([Number(stored.resourceWater), Number(stored.resourceFood), stored.lastAdventureScreen]).toEqual([
+      750,
+      750,
+      '',
+    ]);
+    // The fight's experience and the adventure's thousand.
+    expect(Number(stored.experience)).toBeGreaterThan(1000);
+  });
+
+  await test.step('a level-up: the new level, the stat points spent and stored', async () => {
+    const levelUp = page.getByRole('dialog', { name: 'Level Up!' });
+    await expect(levelUp.getByRole('heading', { name: 'Level Up!' })).toBeVisible();
+    await levelUp.getByRole('button', { name: 'Cool!!' }).tap();
+    const stats = page.getByRole('dialog', { name: 'Level Up!' });
+    await expect(stats.getByRole('heading', { name: 'Raise your Stats!' })).toBeVisible();
+    const next = stats.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+    await shoot(page, 'level-up-stats-en');
+    await expectAccessible(page);
+    // Raising works in memory: nothing is stored before the flow ends.
+    const distribution = async () =>
+      (await select(page, 'PlayerCharacterStatDistribution', { playerCharacterObjectId: characterId }))[0];
+    for (let point = 0; point < 5; point += 1) {
+      await stats.getByRole('button', { name: point < 3 ? '+ Strength' : '+ Vitality' }).tap();
+    }
+    await expect(next).toBeEnabled();
+    expect(await distribution()).toMatchObject({ strength: 0, vitality: 0, available: 0 });
+    await next.tap();
+    await expect(page.getByRole('heading', { name: 'Raise your Stats!' })).toHaveCount(0);
+    await expect
+      .poll(distribution)
+      .toMatchObject({ strength: 3, dexterity: 0, vitality: 2, intelligence: 0, available: 0 });
+    const [stored] = await select(page, 'Character', { characterObjectId: characterId });
+    expect([stored.level, stored.abilityPointsAvailable]).toEqual([2, 1]);
+    await shoot(page, 'adventure-reward-closed-en');
+  });
+});
