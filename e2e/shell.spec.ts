@@ -151,6 +151,26 @@ test.describe('the opening screen menu', () => {
   });
 });
 
+test.describe('automatic loading', () => {
+  test('a load that fails shows the menu with the error alert, whose OK leaves the menu', async ({ page }) => {
+    const id = await openScreen(page, { route: 'KitSheetButtons', character: { name: 'Kira' } });
+    await page.evaluate(
+      (characterId) =>
+        window.kelvaroScreens.runStatement(
+          `UPDATE Character SET raceName = 'raceGone' WHERE characterObjectId = '${characterId}'`,
+        ),
+      id,
+    );
+    await page.evaluate(() => window.kelvaroScreens.navigate('OpeningScreen', {}));
+    const screen = page.locator('[data-screen="OpeningScreen"]');
+    await expect(page.getByRole('alert')).toContainText('Error: could not load character.');
+    await expect(screen.getByRole('button', { name: 'Load Character' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'New Character' })).toBeVisible();
+  });
+});
+
 test.describe('loading on a return to the foreground', () => {
   test('two quick returns to the hub run one load: the server sees one refresh and one honor request', async ({
     page,
