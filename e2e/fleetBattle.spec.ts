@@ -137,6 +137,7 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   server.override('getRandomOpponents', { status: 500, body: {} });
   await screen.getByRole('button', { name: 'Scan for Opponents' }).tap();
   await expect.poll(() => server.bodiesOf('getRandomOpponents').length).toBe(3);
+  await expect(page.getByRole('status')).toHaveText('No opponents found');
   await expect(screen.getByRole('button', { name: 'Scan for Opponents' })).toBeEnabled();
   await expect(rows).toHaveCount(3);
 

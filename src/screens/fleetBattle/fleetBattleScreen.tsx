@@ -21,6 +21,7 @@ import { Icon } from '../../components/icons/Icon';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ShipRow } from '../../components/ShipRow';
 import { Switch } from '../../components/Switch';
+import { CustomToast } from '../../components/toast';
 import { PictureRow, ScannerButtons } from '../../components/ScanControls';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
@@ -73,6 +74,8 @@ export function FleetBattleScreen({ navigation }: ScreenProps) {
   const scan = useSingleRun(async (skipTarget?: number) => {
     if (!player) return;
     const records = await fetchRandomOpponentRecords(player);
+    // The list stays as it was; say why nothing changed.
+    if (records === null) CustomToast(t('uiNoOpponentsFound'));
     const replaced = await runGameAction('scanOpponents', () => applyOpponentScan(player, records, skipTarget));
     if (replaced) {
       setReadyTime(player.nextBattleScanAvailable);
