@@ -5,17 +5,17 @@ import { expectAccessible, openScreen } from './screenHarness';
 test.describe('campaigns', () => {
   test('the first adventure of the first campaign, from the hub to its reward dialog', async ({ page }) => {
     const id = (await openScreen(page, {
-      route: 'CampaignScreen',
-      params: { campaignId: 0 },
-      below: [{ name: 'Overview' }],
+      route: 'Overview',
       settings: { disableCombatAnimations: 'true' },
-      // The points of the forty levels are spent, so no level-up dialog waits.
+      // The points of the forty levels are spent, so no level-up dialog waits; the hub's first tutorials are read.
       character: {
         level: 40,
+        currentTutorialStep: [1, 8],
         options: { statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 } },
       },
-      stubScreens: ['Overview', 'InventoryScreen'],
+      stubScreens: ['InventoryScreen'],
     }))!;
+    await page.locator('[data-screen="Overview"]').getByRole('button', { name: 'Campaigns' }).tap();
     const campaign = page.locator('[data-screen="CampaignScreen"]');
     const moveOn = campaign.getByRole('button', { name: 'Move On' });
     const stored = async () =>
