@@ -5,12 +5,10 @@ import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { useSingleRun } from '../../components/useSingleRun';
-import { AppColors } from '../../constants';
-import { numberedChanges, updateInformationFor, type UpdateInformation } from '../../data/updateInformation';
-import { getSettingValue } from '../../database/settingsStore';
 import { appUpdateSource } from '../../platform/appUpdate';
 import { appVersion } from '../../platform/locale';
 import { Spinner } from '../../components/Spinner';
+import { ChangeList, textStyle, useUpdateInformation } from './changeList';
 import { checkStoreVersion, updateScreenStep } from './updateRules';
 
 /** The first screen: the change list after an update, the update button while one waits, else on at once. */
@@ -19,8 +17,8 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   const updated = appSettings?.appWasUpdated === true;
   const local = appVersion();
   const [storeVersion, setStoreVersion] = useState<string | undefined>(updated ? local : undefined);
-  const [record, setRecord] = useState<UpdateInformation | null>(null);
   const step = updateScreenStep(updated, local, storeVersion);
+  const record = useUpdateInformation(step === 'showUpdated' || step === 'showAvailable');
 
   useEffect(() => {
     if (!updated) void checkStoreVersion().then(setStoreVersion);
@@ -30,12 +28,6 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     if (step === 'goOn') navigation.navigate('OpeningScreen', {});
-    if (step === 'showUpdated' || step === 'showAvailable') {
-      getSettingValue('language').then(
-        (language) => setRecord(updateInformationFor(language)),
-        () => setRecord(updateInformationFor('en')),
-      );
-    }
   }, [step, navigation]);
 
   const apply = useSingleRun(() => appUpdateSource().applyUpdate());
@@ -55,16 +47,11 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   return (
     <BaseLayout headline={headline}>
       <SVGWindowBackground maxHeight="85%" maxWidth="95%" style={{ width: '100%', maxHeight: '85%', margin: '8px 0' }}>
-        <p style={textStyle}>{afterUpdate ? record.textUpdated : record.textUpdateAvailable}</p>
         {afterUpdate ? (
-          <ol style={{ listStyle: 'none', padding: 0, margin: 0, width: '100%' }}>
-            {numberedChanges(record).map((row) => (
-              <li key={row} style={{ ...textStyle, textAlign: 'left' }}>
-                {row}
-              </li>
-            ))}
-          </ol>
-        ) : null}
+          <ChangeList record={record} />
+        ) : (
+          <p style={{ ...textStyle, textAlign: 'center' }}>{record.textUpdateAvailable}</p>
+        )}
       </SVGWindowBackground>
       {afterUpdate ? (
         <ActionButton onPress={goOn.run} isWorking={goOn.busy}>
@@ -78,5 +65,3 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
     </BaseLayout>
   );
 }
-
-const textStyle = { color: AppColors.basicText, fontSize: 16, margin: '8px 4px', textAlign: 'center' } as const;
