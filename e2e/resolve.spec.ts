@@ -71,3 +71,28 @@ test('the pirate, message and result screens in German', async ({ page }) => {
   await expect(page.locator('[data-screen="MessageScreen"] h1')).toBeVisible();
   await shoot(page, 'test-results/messages-de.png');
 });
+
+test('a pirate attack falls due on the hub and its message waits in the message centre', async ({ page }) => {
+  const id = (await openScreen(page, {
+    route: 'Overview',
+    character: {
+      name: 'Orla',
+      resources: { metal: 3000, plastics: 3000, microchips: 3000, fuel: 3000, food: 3000, water: 3000 },
+    },
+    // Pirates on their way, due in a minute, against a base without ships.
+    environment: { pirateAttackRisk: HARNESS_TIME + 60_000, pirateAttackPower: 5000 },
+  })) as string;
+  const hub = page.locator('[data-screen="Overview"]');
+  await expect(hub.getByTestId('pirate-risk-bar')).toBeVisible();
+  await page.clock.fastForward('02:00');
+  await expect
+    .poll(async () => Number((await select(page, 'Environment', { playerCharacterObjectId: id }))[0]?.pirateAttackRisk))
+    .toBe(0);
+  const [character] = await select(page, 'Character', { characterObjectId: id });
+  expect(Number(character.resourceMetal)).toBe(3000 - 990);
+  // The first attack brings the pirates' tutorial message.
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+  await hub.getByRole('button', { name: 'Message Center', exact: true }).tap();
+  const messages = page.locator('[data-screen="MessageScreen"]');
+  await expect(messages.getByRole('button', { name: /Show Result: Pirate Attack/ })).toHaveCount(1);
+});
