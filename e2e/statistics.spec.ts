@@ -147,8 +147,15 @@ test('personal statistics, the leaderboard pages, the own page, a cheater, anoth
   await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
 });
 
-test('the statistics and leaderboards in German', async ({ page }) => {
-  await statistician(page, 'de');
+test('the statistics and leaderboards in German, reached from the hub and closed back to it', async ({ page }) => {
+  await openScreen(page, {
+    route: 'Overview',
+    settings: { language: 'de' },
+    character: { name: 'Orla', buildingLevels: { buildingMine: 3 } },
+    server: { baseUrl: server.url, user: USER, passwordDigest: digest },
+  });
+  const hub = page.locator('[data-screen="Overview"]');
+  await hub.getByRole('button', { name: 'Spieler-Statistik', exact: true }).tap();
   const screen = page.locator('[data-screen="StatisticsScreen"]');
   await expect(screen.getByRole('heading', { name: 'Spieler-Statistik' })).toBeVisible();
   await settleAnimations(page);
@@ -157,4 +164,6 @@ test('the statistics and leaderboards in German', async ({ page }) => {
   await expect(screen.locator('tbody tr')).toHaveCount(15);
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/leaderboard-de.png' });
+  await screen.getByRole('button', { name: 'Schließen' }).tap();
+  await expect(hub).toBeVisible();
 });
