@@ -32,18 +32,20 @@ function rival(index: number, ships: Record<string, number>, fleetPower = 20) {
 
 const answer = (records: object[]) => ({ body: { result: 4, message: 'OK', randomOpponents: records } });
 
+const fleetCommander = (options: Record<string, unknown>) => ({
+  name: 'Orla',
+  items: [{ name: 'consumableStrangeCrystal', amount: 5 }],
+  buildingLevels: { buildingEngineeringBay: 1 },
+  ships: { shipHunterClass: { amount: 40 }, shipMammothClass: { amount: 1 } },
+  options,
+});
+
 async function commander(page: Page, language: 'en' | 'de', options: Record<string, unknown> = {}) {
   return (await openScreen(page, {
     route: 'FleetBattle',
     below: [{ name: 'Overview' }],
     settings: { language },
-    character: {
-      name: 'Orla',
-      items: [{ name: 'consumableStrangeCrystal', amount: 5 }],
-      buildingLevels: { buildingEngineeringBay: 1 },
-      ships: { shipHunterClass: { amount: 40 }, shipMammothClass: { amount: 1 } },
-      options,
-    },
+    character: fleetCommander(options),
     server: { baseUrl: server.url, user: USER, passwordDigest: digest },
     stubScreens: ['Overview', 'HelpScreen'],
   })) as string;
@@ -169,14 +171,24 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
 });
 
-test('the fleet battle screen, its battle and tactics dialogs in German', async ({ page }) => {
-  await commander(page, 'de', {
-    fleetBattleOpponents: [
-      { ...rival(1, { shipHunterClass: 3, shipMammothClass: 1 }, 900), playerName: 'bigshit', hasBeenFought: false },
-      { ...rival(2, {}, 0), hasBeenFought: false },
-      { ...rival(3, { shipMuleClass: 5 }, 40), engineeringBay: 4, hasBeenFought: true },
-    ],
+test('the fleet battle screen, its battle and tactics dialogs in German, opened from the hub', async ({ page }) => {
+  await openScreen(page, {
+    route: 'Overview',
+    settings: { language: 'de' },
+    character: fleetCommander({
+      fleetBattleOpponents: [
+        { ...rival(1, { shipHunterClass: 3, shipMammothClass: 1 }, 900), playerName: 'bigshit', hasBeenFought: false },
+        { ...rival(2, {}, 0), hasBeenFought: false },
+        { ...rival(3, { shipMuleClass: 5 }, 40), engineeringBay: 4, hasBeenFought: true },
+      ],
+    }),
+    server: { baseUrl: server.url, user: USER, passwordDigest: digest },
   });
+  // A fleet of 250 power and more earns the tutorial step that lets the hub offer fleet battles.
+  const tutorial = page.getByRole('dialog');
+  await expect(tutorial).toContainText('Deine Flotte hat eine Kampfkraft von 250 erreicht!');
+  await tutorial.getByRole('button', { name: 'OK' }).tap();
+  await page.locator('[data-screen="Overview"]').getByRole('button', { name: 'Flottenkampf', exact: true }).tap();
   const screen = page.locator('[data-screen="FleetBattle"]');
   await expect(screen.locator('button[data-opponent]')).toHaveCount(3);
   // A listed word in a name shows as asterisks; a fought row is dimmed and takes no press.
@@ -194,4 +206,8 @@ test('the fleet battle screen, its battle and tactics dialogs in German', async 
   await expect(page.getByRole('dialog')).toBeVisible();
   await settleAnimations(page);
   await page.screenshot({ path: 'test-results/fleet-battle-tactics-de.png' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Schließen' }).tap();
+  await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
 });
