@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 const character = {
@@ -36,7 +37,7 @@ test('the base: a building level, the council, ships and research', async ({ pag
     )
     .toEqual([1, 2]);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/base-en.png' });
+  await shoot(page, 'test-results/base-en.png');
 
   await base.getByRole('button', { name: 'Hire a Council' }).tap();
   const council = page.locator('[data-screen="CouncilScreen"]');
@@ -48,7 +49,7 @@ test('the base: a building level, the council, ships and research', async ({ pag
     .poll(async () => Number((await select(page, 'Character', { characterObjectId: id }))[0].councilBookedUntil))
     .toBeGreaterThan(Date.UTC(2026, 0, 1, 9) + 23 * 3_600_000);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/council-en.png' });
+  await shoot(page, 'test-results/council-en.png');
 
   await page.evaluate(() => window.kelvaroScreens.navigate('FleetManagement'));
   const yard = page.locator('[data-screen="FleetManagement"]');
@@ -63,7 +64,7 @@ test('the base: a building level, the council, ships and research', async ({ pag
   await hunter.getByRole('button', { name: /\+1$/ }).tap();
   await expect(hunter.getByText('1 building:')).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/shipyard-en.png' });
+  await shoot(page, 'test-results/shipyard-en.png');
   await page.clock.fastForward('30:00');
   await expect(hunter.getByTestId('ships-at-home')).toHaveText('1');
   await expect
@@ -87,7 +88,7 @@ test('the base: a building level, the council, ships and research', async ({ pag
     )
     .toBeGreaterThan(0);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/research-en.png' });
+  await shoot(page, 'test-results/research-en.png');
 });
 
 test('the base screens in German', async ({ page }) => {
@@ -99,11 +100,11 @@ test('the base screens in German', async ({ page }) => {
     stubScreens: ['Overview', 'HelpScreen'],
   });
   await page.locator('[data-building="buildingMine"]').getByRole('button').nth(1).tap();
-  await page.screenshot({ path: 'test-results/base-de.png' });
+  await shoot(page, 'test-results/base-de.png');
   for (const route of ['CouncilScreen', 'FleetManagement', 'ResearchScreen']) {
     await page.evaluate((name) => window.kelvaroScreens.navigate(name), route);
     await expect(page.locator(`[data-screen="${route}"] h1`)).toBeVisible();
-    await page.screenshot({ path: `test-results/${route}-de.png` });
+    await shoot(page, `test-results/${route}-de.png`);
   }
 });
 
@@ -150,7 +151,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(page.locator(selector)).toHaveText(new RegExp(`Lv.\\s${level}$`));
       expect(await linesFrom(page, selector, 'Lv.'), type).toBe(1);
     }
-    await page.screenshot({ path: `/tmp/shots/base-tiles-${language}.png` });
+    await shoot(page, `/tmp/shots/base-tiles-${language}.png`);
 
     const tile = page.locator('[data-building="buildingColonizationDepartment"]');
     await tile.getByRole('button').first().tap();
@@ -165,7 +166,7 @@ for (const language of ['en', 'de'] as const) {
     expect(text.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
     expect(text.y + text.height).toBeLessThanOrEqual(window.y + window.height);
     await settleAnimations(page);
-    await page.screenshot({ path: `/tmp/shots/base-description-${language}.png` });
+    await shoot(page, `/tmp/shots/base-description-${language}.png`);
     await dialog.tap({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
@@ -30,7 +31,7 @@ test('the sheet shows the set in use, opens the inventory and comes back with th
   await expect(screen.getByRole('button', { name: 'Abilities' })).toBeDisabled();
   await settleAnimations(page);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/character-en.png' });
+  await shoot(page, 'test-results/character-en.png');
 
   await screen.getByRole('button', { name: 'Inventory' }).tap();
   const inventory = page.locator('[data-screen="InventoryScreen"]');
@@ -58,7 +59,7 @@ test('the sheet in German fits the phone', async ({ page }) => {
   await expect(screen.getByRole('button', { name: 'Fähigkeiten' })).toBeDisabled();
   await settleAnimations(page);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/character-de.png' });
+  await shoot(page, 'test-results/character-de.png');
 });
 
 test('the abilities open over the sheet, where a point is spent and stored', async ({ page }) => {
@@ -77,7 +78,7 @@ test('the abilities open over the sheet, where a point is spent and stored', asy
   await expect(modal).toContainText('Self Heal Lv. 0');
   await settleAnimations(page);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/character-abilities-en.png' });
+  await shoot(page, 'test-results/character-abilities-en.png');
   await modal.getByRole('button', { name: /^\+ \(\d\)$/ }).tap();
   await expect(modal).toContainText('Self Heal Lv. 1');
   expect(

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shoot } from './shots';
 
 declare global {
   interface Window {
@@ -18,7 +19,7 @@ for (const [locale, heading] of [
       await expect(creation).toBeVisible({ timeout: 30_000 });
       await expect(creation.getByRole('heading').first()).toHaveText(heading);
       await page.waitForTimeout(1_200);
-      await page.screenshot({ path: `/tmp/shots/first-start-${locale}.png` });
+      await shoot(page, `/tmp/shots/first-start-${locale}.png`);
     });
   });
 }
@@ -62,7 +63,7 @@ test('a new build waiting in the service worker stops the player until its butto
   await expect(screen).toContainText('There is a new update available. Please open the store page to update Kelvaro.');
   await expect(screen.getByRole('button')).toHaveText(['Open Store Page']);
   expect(versionReads).toBe(1);
-  await page.screenshot({ path: '/tmp/shots/update-waiting-en.png' });
+  await shoot(page, '/tmp/shots/update-waiting-en.png');
 
   // Sooner than the fallback reload: the worker itself took over.
   const reloaded = page.waitForEvent('framenavigated', { timeout: 4_000 });

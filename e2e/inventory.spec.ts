@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
@@ -21,13 +22,13 @@ test('an overfull backpack holds the player until it is cleared; a set change is
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('Discard at least 1 items');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/inventory-notice-en.png' });
+  await shoot(page, 'test-results/inventory-notice-en.png');
   await notice.getByRole('button', { name: 'Close' }).tap();
   await expect(notice).toHaveCount(0);
   const close = screen.getByRole('button', { name: 'Close', exact: true });
   await expect(close).toBeDisabled();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/inventory-en.png' });
+  await shoot(page, 'test-results/inventory-en.png');
 
   await screen.getByRole('button', { name: /discard every item in your backpack/ }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
@@ -58,7 +59,7 @@ test('opened from an adventure, the chest is out of reach and Close returns to t
   await expect(screen.getByRole('button', { name: 'Lagertruhe', exact: true })).toBeDisabled();
   await expect(screen.getByRole('button', { name: /Lege diesen Gegenstand in die Lagertruhe/ })).toBeDisabled();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/inventory-de.png' });
+  await shoot(page, 'test-results/inventory-de.png');
   await screen.getByRole('button', { name: 'Schließen', exact: true }).tap();
   const campaign = page.locator('[data-screen="CampaignScreen"]');
   await expect(campaign).toContainText('"campaignId":1');
@@ -115,7 +116,7 @@ for (const words of crafting) {
     await expect(cost).toHaveAttribute('data-material', 'scrapMetal');
     await settleAnimations(page);
     await expectAccessible(page);
-    await page.screenshot({ path: `test-results/crafting-${words.language}.png` });
+    await shoot(page, `test-results/crafting-${words.language}.png`);
 
     const upgrade = screen.getByRole('button', { name: words.upgrade, exact: true });
     await upgrade.tap();
@@ -159,7 +160,7 @@ test('a slot shows its item and takes it off again; a set gets the symbol chosen
   await expect(page.getByRole('button', { name: 'Nachladen', exact: true })).toBeDisabled();
   await settleAnimations(page);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/inventory-slot-de.png' });
+  await shoot(page, 'test-results/inventory-slot-de.png');
   await box.tap();
   await expect(screen.getByRole('button', { name: 'Primärwaffe: Nichts ausgerüstet' })).toBeVisible();
   expect(await rows(page, 'CharacterItems', { ...owner, itemName: 'weaponPistol' })).toEqual([
@@ -170,7 +171,7 @@ test('a slot shows its item and takes it off again; a set gets the symbol chosen
   const selector = page.getByRole('dialog');
   await expect(selector.getByRole('button', { name: /^\d+$/ })).toHaveCount(23);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/inventory-icons-de.png' });
+  await shoot(page, 'test-results/inventory-icons-de.png');
   const firstSet = screen.getByRole('button', { name: 'Ausrüstungs-Set wählen 1' });
   const before = await firstSet.locator('[data-drawing]').getAttribute('data-drawing');
   await selector.getByRole('button', { name: '5', exact: true }).tap();

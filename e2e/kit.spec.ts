@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 test.describe('the screen frame', () => {
@@ -15,7 +16,7 @@ test.describe('the screen frame', () => {
     await expect(sheet.locator('[data-resource="resourceFood"]')).toHaveText('40');
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/kit-frame-help-en.png' });
+    await shoot(page, '/tmp/shots/kit-frame-help-en.png');
 
     await page.goBack();
     await expect(sheet).toBeVisible();
@@ -88,14 +89,14 @@ test.describe('the kit sheets', () => {
       await settleAnimations(page);
       // Still held: the box opening over the button does not end the hold.
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.screenshot({ path: `/tmp/shots/kit-buttons-hold-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-buttons-hold-${language}.png`);
       await page.mouse.up();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(first).toContainText('1');
       await page.clock.runFor(2_000);
       await expectAccessible(page);
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-buttons-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-buttons-${language}.png`);
     });
 
     test(`info box, alert and toast in ${language}`, async ({ page }) => {
@@ -111,7 +112,7 @@ test.describe('the kit sheets', () => {
       await expect(cost.locator('[data-material="circuitBoards"] [data-short]')).toHaveCount(0);
       await expect(cost.locator('[data-material="cables"]')).toHaveCount(0);
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-dialogs-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-dialogs-${language}.png`);
 
       const infoButton = sheet.getByRole('button', { name: language === 'en' ? 'Storage Chest' : 'Lagertruhe' });
       await infoButton.tap();
@@ -120,7 +121,7 @@ test.describe('the kit sheets', () => {
       await expect(box).toContainText('[3]');
       await expectAccessible(page);
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-infobox-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-infobox-${language}.png`);
       await box.getByRole('button', { name: language === 'en' ? 'Next' : 'Weiter' }).tap();
       await expect(infoButton).toContainText('3');
       await box.tap({ position: { x: 5, y: 5 } });
@@ -129,7 +130,7 @@ test.describe('the kit sheets', () => {
       await sheet.getByRole('button', { name: 'OK' }).tap();
       await expect(page.getByRole('alert')).toBeVisible();
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-alert-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-alert-${language}.png`);
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(infoButton).toHaveText(/ 13$/);
@@ -139,7 +140,7 @@ test.describe('the kit sheets', () => {
         page.getByRole('status').filter({ hasText: language === 'en' ? 'have enough' : 'nicht genug' }),
       ).toBeVisible();
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-toast-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-toast-${language}.png`);
     });
   }
 
@@ -156,7 +157,7 @@ test.describe('the kit sheets', () => {
       await expect(tutorial).toBeVisible();
       await page.clock.runFor(2_500);
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-tutorial-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-tutorial-${language}.png`);
       await tutorial.getByRole('button', { name: 'OK' }).tap();
       await expect(tutorial).toHaveCount(0);
       await expect
@@ -167,13 +168,13 @@ test.describe('the kit sheets', () => {
       await expect(sheet.getByRole('img')).toHaveCount(101);
       await sheet.getByRole('button', { name: all }).tap();
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-dropdown-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-dropdown-${language}.png`);
       await page.getByRole('dialog').getByRole('button', { name: none }).tap();
       await expect(sheet.getByTestId('chosen')).toHaveText('{"filter":"none"}');
       await expect(sheet.getByRole('button', { name: none })).toBeVisible();
       await expectAccessible(page);
       await settleAnimations(page);
-      await page.screenshot({ path: `/tmp/shots/kit-icons-${language}.png` });
+      await shoot(page, `/tmp/shots/kit-icons-${language}.png`);
     });
   }
 });

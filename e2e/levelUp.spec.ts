@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 
 const stored = async (page: Page, table: string, owner: string) =>
@@ -30,7 +31,7 @@ test('experience worth two levels: one level-up with the summed points, written 
   await expect(dialog.getByRole('heading', { name: 'Raise your Stats!' })).toBeVisible();
   await expect(dialog.getByText('Not distributed: 10')).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/level-up-en.png' });
+  await shoot(page, 'test-results/level-up-en.png');
   const next = dialog.getByRole('button', { name: 'Next' });
   const raise = dialog.getByRole('button', { name: '+ Strength' });
   for (let point = 0; point < 10; point += 1) {

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { shoot } from './shots';
 import { expect, test, type Page } from '@playwright/test';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
 import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
@@ -69,7 +70,7 @@ test('the online account: create, back up, change, delete, then restore', async 
   await screen.getByLabel('Repeat Password').fill(PASSWORD);
   await expect(screen.getByText('Passwords do not match.')).toBeHidden();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/backup-new-en.png' });
+  await shoot(page, 'test-results/backup-new-en.png');
 
   await save.tap();
   await expect(page.getByText(/Your account has been created/)).toBeVisible();
@@ -104,7 +105,7 @@ test('the online account: create, back up, change, delete, then restore', async 
     .poll(async () => Number((await select(page, 'Character', { characterObjectId: id }))[0].lastBackup))
     .toBeGreaterThanOrEqual(HARNESS_TIME);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/backup-account-en.png' });
+  await shoot(page, 'test-results/backup-account-en.png');
 
   // "Change Data" and closing bring the stored account back.
   await screen.getByRole('button', { name: 'Change Data' }).tap();
@@ -159,7 +160,7 @@ test('the online account: create, back up, change, delete, then restore', async 
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText(/Success! 1 character\(s\) have been restored/)).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/restore-done-en.png' });
+  await shoot(page, 'test-results/restore-done-en.png');
   await closeMessage(page);
   const rows = await select(page, 'Character');
   expect(rows.map((row) => [row.characterObjectId, row.name])).toEqual([[id, 'Orla Restored']]);
@@ -182,13 +183,13 @@ test('the account screens in German', async ({ page }) => {
   await screen.getByLabel('Passwort eingeben').fill(PASSWORD);
   await expect(screen.getByText('Die Passwörter stimmen nicht überein.')).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/backup-new-de.png' });
+  await shoot(page, 'test-results/backup-new-de.png');
   await page.evaluate(() => window.kelvaroScreens.navigate('RestoreCharacterScreen'));
   const restore = page.locator('[data-screen="RestoreCharacterScreen"]');
   await expect(restore.getByRole('button', { name: 'Charaktere wiederherstellen' })).toBeDisabled();
   await expectAccessible(page);
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/restore-de.png' });
+  await shoot(page, 'test-results/restore-de.png');
 });
 
 test('the account screen with an account and a failed restore, in German', async ({ page }) => {
@@ -201,7 +202,7 @@ test('the account screen with an account and a failed restore, in German', async
   await expect(screen.getByLabel('E-Mail eingeben')).toBeDisabled();
   await expectAccessible(page);
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/backup-account-de.png' });
+  await shoot(page, 'test-results/backup-account-de.png');
 
   // The server knows no backup of this account: the device and the stored account stay.
   await page.evaluate(() => window.kelvaroScreens.navigate('RestoreCharacterScreen'));
@@ -212,7 +213,7 @@ test('the account screen with an account and a failed restore, in German', async
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText(/Für diese Zugangsdaten wurden keine Charaktere gefunden/)).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/restore-none-de.png' });
+  await shoot(page, 'test-results/restore-none-de.png');
   expect(await select(page, 'Character')).toHaveLength(1);
   expect([await setting(page, 'email'), await setting(page, 'password')]).toEqual([EMAIL, sha256(PASSWORD)]);
   await expectCredentialsKept(page);

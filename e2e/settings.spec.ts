@@ -1,4 +1,5 @@
 import { mkdirSync, readFileSync } from 'node:fs';
+import { shoot } from './shots';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
@@ -35,7 +36,7 @@ test.describe('the settings screen', () => {
     await expect(screen.getByText('33 %')).toBeVisible();
     await expect(screen.getByText('100 %')).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/shots/settings-en.png' });
+    await shoot(page, '/tmp/shots/settings-en.png');
 
     const music = screen.getByRole('slider', { name: 'Music Volume' });
     await tapSlider(music, 0.75);
@@ -61,9 +62,9 @@ test.describe('the settings screen', () => {
     await expect(screen.getByRole('slider', { name: 'Musik-Lautstärke' })).toHaveValue(String(position));
     expect(await storedSetting(page, 'language')).toBe('de');
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/shots/settings-de.png' });
+    await shoot(page, '/tmp/shots/settings-de.png');
     await screen.locator('p').last().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shots/settings-de-bottom.png' });
+    await shoot(page, '/tmp/shots/settings-de-bottom.png');
 
     await screen.getByRole('button', { name: 'Schließen' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
@@ -106,7 +107,7 @@ test.describe('the info screen', () => {
         ),
       );
       await expectAccessible(page);
-      await page.screenshot({ path: `/tmp/shots/info-${language}.png` });
+      await shoot(page, `/tmp/shots/info-${language}.png`);
 
       const privacyLink = language === 'en' ? 'Read Data Privacy Declaration (Browser)' : /Datenschutzerklärung/;
       const [popup] = await Promise.all([
@@ -121,7 +122,7 @@ test.describe('the info screen', () => {
       await popup.close();
 
       await screen.locator('[data-component-line]').last().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/shots/info-${language}-bottom.png` });
+      await shoot(page, `/tmp/shots/info-${language}-bottom.png`);
       await screen.getByRole('button', { name: language === 'en' ? 'Close' : 'Schließen' }).tap();
       await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
     });
@@ -146,19 +147,19 @@ test.describe('the boosters screen', () => {
     await expect(screen.getByRole('heading', { name: 'Earn Strange Crystals' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/shots/shop-en.png' });
+    await shoot(page, '/tmp/shots/shop-en.png');
 
     await screen.getByRole('button', { name: 'Show Ad!' }).tap();
     const consent = page.getByRole('dialog', { name: 'Adverts and your privacy' });
     await expect(consent).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/shots/shop-consent-en.png' });
+    await shoot(page, '/tmp/shots/shop-consent-en.png');
     await consent.getByRole('button', { name: 'General adverts only' }).tap();
 
     const advert = page.getByRole('dialog', { name: 'Advert' });
     await expect(advert.getByRole('status')).toHaveText(/Reward in \d s/);
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/shots/shop-advert-en.png' });
+    await shoot(page, '/tmp/shots/shop-advert-en.png');
     await page.clock.runFor(6_000);
     await expect(advert.getByRole('status')).toHaveText('Reward earned');
     await advert.getByRole('button', { name: 'Close advert' }).tap();
@@ -169,7 +170,7 @@ test.describe('the boosters screen', () => {
     expect(await crystalRows(page, characterId!)).toEqual([expect.objectContaining({ currentAmmunition: 25 })]);
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shop-reward-en.png' });
+    await shoot(page, '/tmp/shots/shop-reward-en.png');
     await reward.getByRole('button', { name: 'Close' }).tap();
     await expect(reward).toHaveCount(0);
 
@@ -202,11 +203,11 @@ test.describe('the boosters screen', () => {
     const screen = page.locator('[data-screen="ShopScreen"]');
     await expect(screen.getByRole('button', { name: 'Schließen' })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/shots/shop-de.png' });
+    await shoot(page, '/tmp/shots/shop-de.png');
     const form = page.getByRole('dialog', { name: 'Werbung und Datenschutz' });
     await screen.getByRole('button', { name: 'Werbung ansehen!' }).tap();
     await expect(form).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/shop-consent-de.png' });
+    await shoot(page, '/tmp/shots/shop-consent-de.png');
     await form.getByRole('button', { name: 'Zustimmen' }).tap();
     const advert = page.getByRole('dialog', { name: 'Werbung' });
     await expect(advert.getByRole('status')).toHaveText(/Belohnung in \d s/);

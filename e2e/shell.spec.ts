@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { shoot } from './shots';
 import { expect, test } from '@playwright/test';
 import { startFakeGameServer } from '../src/testing/fakeGameServer';
 import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
@@ -12,7 +13,7 @@ test.describe('the update screen', () => {
     await expect(screen.getByRole('button', { name: /^(?!Help).*/ })).toHaveText(['Open Store Page']);
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shell-update-en.png' });
+    await shoot(page, '/tmp/shots/shell-update-en.png');
     await screen.getByRole('button', { name: 'Open Store Page' }).tap();
     await expect.poll(() => page.evaluate(() => window.kelvaroScreens.updateCalls().applied)).toBe(1);
     await expect(screen).toBeVisible();
@@ -43,7 +44,7 @@ test.describe('the update screen', () => {
     await expect(screen.getByRole('listitem').first()).toHaveText(/^1\. /);
     await expect(screen.getByRole('listitem')).toHaveCount(2);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shell-updated-de.png' });
+    await shoot(page, '/tmp/shots/shell-updated-de.png');
     await screen.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
     expect(await page.evaluate(() => window.kelvaroScreens.updateCalls().checks)).toBe(0);
@@ -67,7 +68,7 @@ test.describe('navigation and help', () => {
     await expect(section).toHaveAttribute('aria-expanded', 'true');
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shell-help-en.png' });
+    await shoot(page, '/tmp/shots/shell-help-en.png');
 
     await page.evaluate(() => window.kelvaroScreens.navigate('KitSheetButtons', { again: true }));
     await expect(help).toHaveCount(0);
@@ -88,7 +89,7 @@ test.describe('navigation and help', () => {
     await expect(notes.getByRole('heading')).toHaveText(/^Patch Notes: \d+\.\d+\.\d+$/);
     await expect(notes.getByRole('listitem').first()).toHaveText(/^1\. /);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shell-patchnotes-de.png' });
+    await shoot(page, '/tmp/shots/shell-patchnotes-de.png');
     await notes.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
   });
@@ -100,7 +101,7 @@ test.describe('the opening screen menu', () => {
     const screen = page.locator('[data-screen="OpeningScreen"]');
     await expectAccessible(page);
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shell-opening-menu-en.png' });
+    await shoot(page, '/tmp/shots/shell-opening-menu-en.png');
     await screen.getByRole('button', { name: 'Load Character' }).tap();
     await expect(page.getByRole('status').filter({ hasText: 'You have no saved Characters.' })).toBeVisible();
   });
@@ -127,7 +128,7 @@ test.describe('the opening screen menu', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('button', { name: /^Kira Lv\. 4 \(Welt \d\)$/ })).toBeVisible();
     await settleAnimations(page);
-    await page.screenshot({ path: '/tmp/shots/shell-opening-list-de.png' });
+    await shoot(page, '/tmp/shots/shell-opening-list-de.png');
     await dialog.getByRole('button', { name: /^Kira Lv\. 4/ }).tap();
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Error: could not load character.');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 
 const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
@@ -19,7 +20,7 @@ test('the chest buys ten slots once, filters by type and gives an item back to t
   const screen = page.locator('[data-screen="StorageChestScreen"]');
   await expect(screen.getByTestId('chest-capacity')).toHaveText('Capacity: 2/10');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/storage-chest-en.png' });
+  await shoot(page, 'test-results/storage-chest-en.png');
 
   const expand = screen.getByRole('button', { name: /Expand Storage/ });
   await expect(expand.getByTestId('crystal-badge')).toHaveText('20');
@@ -53,7 +54,7 @@ test('the storage chest in German', async ({ page }) => {
   const screen = page.locator('[data-screen="StorageChestScreen"]');
   await expect(screen.getByTestId('chest-capacity')).toHaveText(/2\/10/);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/storage-chest-de.png' });
+  await shoot(page, 'test-results/storage-chest-de.png');
 });
 
 test('a backpack item goes into the chest and back, held in exactly one table each time', async ({ page }) => {
