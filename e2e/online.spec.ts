@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { shoot } from './shots';
 import { expect, test, type Page } from '@playwright/test';
-import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
+import { BACKUP_RECORD_KEYS, startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
 import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -88,19 +88,7 @@ test('the online account: create, back up, change, delete, then restore', async 
   await expect(screen.getByText('This character was last updated 00:00:00 ago.')).toBeVisible();
   const [backup] = server.bodiesOf('backupPlayerCharacter');
   expect(backup.playerData).toEqual({ eMail: sha256(EMAIL), password: sha256(PASSWORD) });
-  expect(Object.keys(backup.characterData as object)).toEqual([
-    'name',
-    'playerCharacterObjectId',
-    'playerCharacterWorld',
-    'level',
-    'lastUpdated',
-    'data',
-    'bosses',
-    'adventures',
-    'fleets',
-    'storageChest',
-    'environment',
-  ]);
+  expect(Object.keys(backup.characterData as object)).toEqual(BACKUP_RECORD_KEYS);
   await expect
     .poll(async () => Number((await select(page, 'Character', { characterObjectId: id }))[0].lastBackup))
     .toBeGreaterThanOrEqual(HARNESS_TIME);

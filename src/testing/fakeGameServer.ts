@@ -6,6 +6,21 @@ import type { AddressInfo } from 'node:net';
 
 type Json = Record<string, unknown>;
 
+/** The parts of a backup record, in the order the server receives them. */
+export const BACKUP_RECORD_KEYS: readonly string[] = Object.freeze([
+  'name',
+  'playerCharacterObjectId',
+  'playerCharacterWorld',
+  'level',
+  'lastUpdated',
+  'data',
+  'bosses',
+  'adventures',
+  'fleets',
+  'storageChest',
+  'environment',
+]);
+
 export interface FakeRequest {
   method: string;
   path: string;

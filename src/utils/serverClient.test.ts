@@ -9,7 +9,7 @@ import { initStorageChestTables } from '../database/storageChestStore';
 import { initEnvironmentTables, insertEnvironment } from '../database/environmentStore';
 import { Environment } from '../classes/Environment';
 import { testPlayer } from '../testing/characterFixtures';
-import { startFakeGameServer, type FakeGameServer } from '../testing/fakeGameServer';
+import { BACKUP_RECORD_KEYS, startFakeGameServer, type FakeGameServer } from '../testing/fakeGameServer';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
 import {
   backupPlayerCharacter,
@@ -686,19 +686,7 @@ describe('backups', () => {
   it('sends the backup record with every part as JSON text and reads it back decoded', async () => {
     await expect(backupPlayerCharacter(character(), playerData, sources)).resolves.toBe(true);
     const record = server.bodiesOf('backupPlayerCharacter')[0].characterData as Record<string, unknown>;
-    expect(Object.keys(record)).toEqual([
-      'name',
-      'playerCharacterObjectId',
-      'playerCharacterWorld',
-      'level',
-      'lastUpdated',
-      'data',
-      'bosses',
-      'adventures',
-      'fleets',
-      'storageChest',
-      'environment',
-    ]);
+    expect(Object.keys(record)).toEqual(BACKUP_RECORD_KEYS);
     expect(typeof record.data).toBe('string');
     expect(record.lastUpdated).toBe(TEST_EPOCH);
     const [restored] = await getBackupPlayerCharacters(playerData, 0);
