@@ -64,6 +64,9 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
 };
 
+/** The account screens' window: as high as its form, never stretched. */
+export const accountWindowStyle: CSSProperties = { width: '100%', margin: '8px 0', flex: 'none' };
+
 /** Buttons of the account screens: low enough for the whole form to fit a phone, never under 44 px. */
 export const BUTTON_HEIGHT = 0.055;
 

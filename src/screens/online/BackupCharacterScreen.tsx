@@ -1,12 +1,10 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEffect, useReducer, useState } from 'react';
+import { usePlayerCharacterContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
-import { AppSettings } from '../../classes/AppSettings';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
-import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
 import { now } from '../../platform/clock';
 import {
@@ -21,13 +19,20 @@ import {
   restoreStoredAccount,
   storedLastBackup,
 } from './accountRules';
-import { AccountField, BUTTON_HEIGHT, descriptionStyle, ResultMessage, textStyle } from './AccountField';
+import {
+  AccountField,
+  accountWindowStyle,
+  BUTTON_HEIGHT,
+  descriptionStyle,
+  ResultMessage,
+  textStyle,
+} from './AccountField';
+import { useAccountScreen } from './useAccountScreen';
 
 /** The online account: create, change or delete it, and back the current character up now. */
 export function BackupCharacterScreen({ navigation }: ScreenProps) {
-  const { appSettings, setAppSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
-  const settings = appSettings as AppSettings;
+  const { settings, task, busy, t, installFresh } = useAccountScreen();
   const [email, setEmail] = useState(settings.email);
   const [password, setPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
@@ -36,10 +41,6 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   // The account lives in the settings object, which the handlers change in place.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // One guard for every handler: no two account requests of this screen overlap.
-  const task = useSingleRun(async (work: () => Promise<void>) => work());
-  const busy = task.busy;
-  const t = (key: string, params?: (string | number)[]) => settings.t(key, params);
 
   useEffect(() => {
     if (!player) return;
@@ -51,12 +52,6 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
       live = false;
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  /** A fresh settings object after an account request; it starts without a music state. */
-  const installFresh = async () => {
-    await settings.stopBgMusic();
-    setAppSettings?.(new AppSettings(settings));
-  };
 
   const accountSet = accountIsSet(settings);
   const inputs = { email, password, repeatedPassword };
@@ -101,10 +96,11 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
       navigation.navigate('Overview', {});
     });
 
-  const editable = !accountSet && !busy;
+  // The stored account's fields are shown dimmed and cannot be edited.
+  const locked = { disabled: accountSet || busy, dimmed: accountSet };
   return (
     <BaseLayout headline={t('uiBackupCharacter')} helpTopic={HelpTopic.BACKUPCHARACTERSCREEN}>
-      <SVGWindowBackground style={windowStyle}>
+      <SVGWindowBackground style={accountWindowStyle}>
         {accountSet && backupText !== '' ? (
           <>
             <p style={textStyle}>{t('uiLastBackupBefore', [backupText])}</p>
@@ -114,22 +110,14 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
           </>
         ) : null}
         {accountSet ? null : <p style={descriptionStyle}>{t('msgBackupDescription')}</p>}
-        <AccountField
-          id="account-email"
-          label={t('uiEnterEmail')}
-          value={email}
-          onChange={setEmail}
-          disabled={!editable}
-          dimmed={accountSet}
-        />
+        <AccountField id="account-email" label={t('uiEnterEmail')} value={email} onChange={setEmail} {...locked} />
         <AccountField
           id="account-password"
           label={t('uiEnterPassword')}
           value={password}
           onChange={setPassword}
           masked
-          disabled={!editable}
-          dimmed={accountSet}
+          {...locked}
         />
         <AccountField
           id="account-password-repeated"
@@ -137,8 +125,7 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
           value={repeatedPassword}
           onChange={setRepeatedPassword}
           masked
-          disabled={!editable}
-          dimmed={accountSet}
+          {...locked}
         />
         {passwordsDiffer(inputs) ? (
           <p style={{ ...textStyle, color: AppColors.failureText }}>{t('uiPasswordsDoNotMatch')}</p>
@@ -177,5 +164,3 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
     </BaseLayout>
   );
 }
-
-const windowStyle: CSSProperties = { width: '100%', margin: '8px 0', flex: 'none' };

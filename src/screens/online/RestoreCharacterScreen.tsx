@@ -1,27 +1,21 @@
-import { useState, type CSSProperties } from 'react';
-import { useSettingsContext } from '../../app/contexts';
+import { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation';
-import { AppSettings } from '../../classes/AppSettings';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
-import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
-import { AccountField, BUTTON_HEIGHT, descriptionStyle, ResultMessage } from './AccountField';
+import { AccountField, accountWindowStyle, BUTTON_HEIGHT, descriptionStyle, ResultMessage } from './AccountField';
+import { useAccountScreen } from './useAccountScreen';
 import { restoreFromAccount } from './restoreRules';
 
 /** Brings back every character an account has backed up, in place of the characters on the device. */
 export function RestoreCharacterScreen({ navigation }: ScreenProps) {
-  const { appSettings, setAppSettings } = useSettingsContext();
-  const settings = appSettings as AppSettings;
+  const { settings, task, busy, t, installFresh } = useAccountScreen();
   const [email, setEmail] = useState(settings.email);
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
-  const task = useSingleRun(async (work: () => Promise<void>) => work());
-  const busy = task.busy;
-  const t = (key: string, params?: (string | number)[]) => settings.t(key, params);
 
   const restore = () =>
     task.run(async () => {
@@ -30,8 +24,7 @@ export function RestoreCharacterScreen({ navigation }: ScreenProps) {
       setMessage(settings.t(outcome.messageKey, [outcome.count]));
       // Only an attempted restore starts the settings anew; finding nothing changes nothing.
       if (outcome.count === 0) return;
-      await settings.stopBgMusic();
-      setAppSettings?.(new AppSettings(settings));
+      await installFresh();
     });
 
   const close = () =>
@@ -41,7 +34,7 @@ export function RestoreCharacterScreen({ navigation }: ScreenProps) {
 
   return (
     <BaseLayout headline={t('uiRestoreCharacters')} helpTopic={HelpTopic.RESTORECHARACTERSCREEN}>
-      <SVGWindowBackground style={windowStyle}>
+      <SVGWindowBackground style={accountWindowStyle}>
         <p style={descriptionStyle}>{t('msgRestoreCharactersDescription')}</p>
         <AccountField id="restore-email" label={t('uiEnterEmail')} value={email} onChange={setEmail} />
         <AccountField
@@ -70,5 +63,3 @@ export function RestoreCharacterScreen({ navigation }: ScreenProps) {
     </BaseLayout>
   );
 }
-
-const windowStyle: CSSProperties = { width: '100%', margin: '8px 0', flex: 'none' };

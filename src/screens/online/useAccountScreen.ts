@@ -1,0 +1,20 @@
+import { useSettingsContext } from '../../app/contexts';
+import { AppSettings } from '../../classes/AppSettings';
+import { useSingleRun } from '../../components/useSingleRun';
+
+/**
+ * What the account screens share: the settings and their texts, one guard for every handler so
+ * that no two account requests overlap, and the fresh settings object installed after a request.
+ */
+export function useAccountScreen() {
+  const { appSettings, setAppSettings } = useSettingsContext();
+  const settings = appSettings as AppSettings;
+  const task = useSingleRun(async (work: () => Promise<void>) => work());
+  const t = (key: string, params?: (string | number)[]) => settings.t(key, params);
+  /** The fresh settings object starts without a music state. */
+  const installFresh = async () => {
+    await settings.stopBgMusic();
+    setAppSettings?.(new AppSettings(settings));
+  };
+  return { settings, task, busy: task.busy, t, installFresh };
+}
