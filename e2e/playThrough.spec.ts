@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
 import type { HarnessSetup } from '../src/testing/screenHarnessTypes';
+import { statistic } from './fightHelpers';
 import { expectAccessible, HARNESS_TIME, settleAnimations } from './screenHarness';
 
 const USER = 'KelvaroHighscore';
@@ -57,6 +58,44 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/**
+ * Confirms the tutorial message that must show now (`first`; without it, any that shows within a
+ * second), and each one that follows it within a second.
+ */
+async function readTutorials(page: Page, first?: RegExp): Promise<void> {
+  const message = page.getByRole('dialog').filter({ has: page.locator('#tutorial-message') });
+  if (first) await expect(message).toContainText(first);
+  else await message.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
+  const shown = () => page.evaluate(() => document.querySelector('#tutorial-message')?.textContent ?? '');
+  for (let text = await shown(); text !== ''; text = await shown()) {
+    await message.getByRole('button', { name: 'OK' }).tap();
+    await expect.poll(shown).not.toBe(text);
+    // A newer step may follow at once.
+    await message.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
+/**
+ * Walks the level-up dialogs that are open: "Cool!!", every stat point into strength, then
+ * "Next" (and "Done" when abilities are offered). Answers the number of points spent.
+ */
+async function spendLevelUp(page: Page): Promise<number> {
+  const dialog = page.getByRole('dialog', { name: 'Level Up!' });
+  await dialog.getByRole('button', { name: 'Cool!!' }).tap();
+  const next = dialog.getByRole('button', { name: 'Next' });
+  let points = 0;
+  while (await next.isDisabled()) {
+    await dialog.getByRole('button', { name: '+ Strength' }).tap();
+    points += 1;
+  }
+  await shoot(page, 'level-up-spent-en');
+  await next.tap();
+  const done = dialog.getByRole('button', { name: 'Done' });
+  if (await done.isVisible()) await done.tap();
+  await expect(dialog).toHaveCount(0);
+  return points;
+}
 
 /** What the fight screen lets the player do now, read at once (locator waits would hold on the fixed clock). */
 function fightState(page: Page) {
@@ -259,5 +298,115 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     const [stored] = await select(page, 'Character', { characterObjectId: characterId });
     expect([stored.level, stored.abilityPointsAvailable]).toEqual([2, 1]);
     await shoot(page, 'adventure-reward-closed-en');
+  });
+
+  await test.step('back on the hub the new level opens the activities', async () => {
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
+    const campaign = screen(page, 'CampaignScreen');
+    for (let step = 0; step < 3 && !(await screen(page, 'Overview').isVisible()); step += 1) {
+      await campaign.getByRole('button', { name: 'Close' }).last().tap();
+    }
+    const hub = screen(page, 'Overview');
+    await expect(hub.getByRole('heading', { name: 'velkorProbe1 Lv. 2' })).toBeVisible();
+    await readTutorials(page, /Tap \[Explore Area\]/);
+    await expect(hub.getByRole('button', { name: 'Explore Area' })).toBeEnabled();
+    await expect(hub.getByText('10 Food, 10 Water')).toBeVisible();
+    await shoot(page, 'hub-level-2-en');
+    await expectAccessible(page);
+  });
+
+  await test.step('area exploration: paid and stored before its fight, the fight won and its loot taken', async () => {
+    const hub = screen(page, 'Overview');
+    const food = async () =>
+      Number((await select(page, 'Character', { characterObjectId: characterId }))[0].resourceFood);
+    const before = await food();
+    await hub.getByRole('button', { name: 'Explore Area' }).tap();
+    await expect(screen(page, 'PersonalCombat')).toBeVisible();
+    await expect.poll(food).toBe(before - 10);
+    const lost = await fightUntilWon(page, async () => {
+      await expect(hub).toBeVisible();
+      await hub.getByRole('button', { name: 'Explore Area' }).tap();
+    });
+    const result = screen(page, 'PersonalCombatResolve');
+    await shoot(page, 'explore-result-en');
+    await expectAccessible(page);
+    await result
+      .getByRole('button', { name: /^(Take All|Back to Overview)$/ })
+      .first()
+      .tap();
+    await expect(hub).toBeVisible();
+    expect(await food()).toBe(before - 10 * (lost + 1));
+    expect(Number(await statistic(page, characterId, 'battlesWon'))).toBe(2);
+  });
+
+  await test.step('the developer grant of the test build, and the levels it brings', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'Developer grant' }).tap();
+    await expect
+      .poll(async () => Number((await select(page, 'Character', { characterObjectId: characterId }))[0].resourceMetal))
+      .toBe(1e20);
+    // Eleven levels' worth of points, all in strength.
+    expect(await spendLevelUp(page)).toBe(45);
+    await expect(hub.getByRole('heading', { name: 'velkorProbe1 Lv. 11' })).toBeVisible();
+    const [stored] = await select(page, 'Character', { characterObjectId: characterId });
+    expect([stored.level, Number(stored.experience)]).toEqual([11, 101_500]);
+    const [points] = await select(page, 'PlayerCharacterStatDistribution', { playerCharacterObjectId: characterId });
+    expect([points.strength, points.available]).toEqual([48, 0]);
+    await shoot(page, 'hub-granted-en');
+    await expectAccessible(page);
+  });
+
+  await test.step('the character sheet, and back on the hub the blueprints open the base', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'Show Character' }).tap();
+    const sheet = screen(page, 'CharacterDetailScreen');
+    await expect(sheet.getByTestId('stat-strength')).toHaveText('58');
+    await shoot(page, 'character-en');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Close' }).first().tap();
+    await readTutorials(page, /./);
+    await expect(hub.getByRole('button', { name: 'Manage Base' })).toBeEnabled();
+    await shoot(page, 'hub-base-open-en');
+  });
+
+  await test.step('upgrading buildings, each level waited for on the hub', async () => {
+    const hub = screen(page, 'Overview');
+    // The worker homes house the workers that the shipyard and the observatory need.
+    for (const [building, name, level] of [
+      ['buildingWorkerHome', 'Worker Home', 1],
+      ['buildingWorkerHome', 'Worker Home', 2],
+      ['buildingShipyard', 'Shipyard', 1],
+      ['buildingObservatory', 'Observatory', 1],
+    ] as const) {
+      // A completed level may have earned a tutorial step.
+      await readTutorials(page);
+      await hub.getByRole('button', { name: 'Manage Base' }).tap();
+      const base = screen(page, 'BaseManagement');
+      const tile = base.locator(`[data-building="${building}"]`);
+      await expect(tile.getByRole('heading')).toHaveText(`${name} Lv.\u00a0${level - 1}`);
+      await tile.getByRole('button', { name: 'Upgrade' }).tap();
+      await expect(tile.getByText(`Level ${level} Completed:`)).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await select(page, 'BuildingLevelBuilt', { playerCharacterObjectId: characterId, buildingType: building }))
+            .map((row) => Number(row.level))
+            .sort(),
+        )
+        .toEqual(level === 1 ? [1] : [1, 2]);
+      await shoot(page, `base-${building}-${level}-en`);
+      await expectAccessible(page);
+      await base.getByRole('button', { name: 'Close' }).last().tap();
+      await readTutorials(page);
+      const countdown = hub.getByRole('timer');
+      await expect(hub.getByText(`${name} Lv. ${level}`)).toBeVisible();
+      await shoot(page, `hub-building-${building}-${level}-en`);
+      const [hours, minutes, seconds] = (await countdown.textContent())!.replace(/^\D*/, '').split(':').map(Number);
+      await page.clock.fastForward(((hours * 60 + minutes) * 60 + seconds + 2) * 1000);
+      await expect(hub.getByRole('button', { name: 'Manage Base' })).toBeVisible();
+      await expect(hub.getByText(`${name} Lv. ${level}`)).toHaveCount(0);
+    }
+    await readTutorials(page);
+    await expect(hub.getByRole('button', { name: 'Space Exploration' })).toBeEnabled();
+    await shoot(page, 'hub-built-en');
   });
 });
