@@ -35,3 +35,28 @@ export function ScrollWindow({
     </SVGWindowBackground>
   );
 }
+
+export interface FillingScrollWindowProps {
+  children?: ReactNode;
+  /** Space at the column's left and right, in pixels. */
+  sidePadding?: number;
+}
+
+/** A window taking the rest of the screen's height, its content a column that scrolls within it. */
+export function FillingScrollWindow({ children, sidePadding = 12 }: FillingScrollWindowProps) {
+  return (
+    <SVGWindowBackground maxWidth="95%" style={fillingWindowStyle}>
+      <div style={{ ...fillingColumnStyle, padding: `8px ${sidePadding}px 16px` }}>{children}</div>
+    </SVGWindowBackground>
+  );
+}
+
+const fillingWindowStyle: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0, marginTop: 8 };
+
+const fillingColumnStyle: CSSProperties = {
+  position: 'relative',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 14,
+};

@@ -4,7 +4,7 @@ import { useSettingsContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
-import { SVGWindowBackground } from '../../components/CustomModal';
+import { FillingScrollWindow } from '../../components/ScrollWindow';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors } from '../../constants';
 import { openExternalLink } from '../../platform/externalLinks';
@@ -39,58 +39,56 @@ export function InfoScreen({ navigation }: ScreenProps) {
 
   return (
     <BaseLayout headline={t('uiLegalInformation')}>
-      <SVGWindowBackground maxWidth="95%" style={windowStyle}>
-        <div style={scrollStyle}>
-          <Section heading={t('uiDataPrivacy')}>
-            <p style={textStyle}>{t('uiDataPrivacyText')}</p>
-            <Link url={t('uiDataPrivacyURL')}>{t('uiDataPrivacyLinkText')}</Link>
-          </Section>
-          <Section heading={t('uiTerms')}>
-            <p style={textStyle}>{t('uiTermsText')}</p>
-            <Link url={t('uiTermsURL')}>{t('uiTermsLinkText')}</Link>
-          </Section>
-          <Section heading={t('uiAttribution')}>
-            <p style={textStyle}>{t('uiAttributionMusicText')}</p>
-            {MUSIC_CREDIT_ADDRESSES.map((url) => (
-              <Link key={url} url={url}>
-                {url}
-              </Link>
+      <FillingScrollWindow>
+        <Section heading={t('uiDataPrivacy')}>
+          <p style={textStyle}>{t('uiDataPrivacyText')}</p>
+          <Link url={t('uiDataPrivacyURL')}>{t('uiDataPrivacyLinkText')}</Link>
+        </Section>
+        <Section heading={t('uiTerms')}>
+          <p style={textStyle}>{t('uiTermsText')}</p>
+          <Link url={t('uiTermsURL')}>{t('uiTermsLinkText')}</Link>
+        </Section>
+        <Section heading={t('uiAttribution')}>
+          <p style={textStyle}>{t('uiAttributionMusicText')}</p>
+          {MUSIC_CREDIT_ADDRESSES.map((url) => (
+            <Link key={url} url={url}>
+              {url}
+            </Link>
+          ))}
+          <p style={textStyle}>{t('uiAttributionEffectsText')}</p>
+          {EFFECT_CREDIT_ADDRESSES.map((url) => (
+            <Link key={url} url={url}>
+              {url}
+            </Link>
+          ))}
+          <p style={textStyle}>{t('uiAttributionIconsText')}</p>
+          {ICON_CREDIT_LINES.map((credit) => (
+            <div key={credit.url} style={creditStyle}>
+              <span style={textStyle}>{credit.text}</span>
+              <Link url={credit.url}>{credit.url}</Link>
+            </div>
+          ))}
+          <p style={textStyle}>{t('uiAttributionImagesText')}</p>
+        </Section>
+        <Section heading={t('uiImprint')}>
+          <p style={{ ...textStyle, whiteSpace: 'pre-line' }}>{t('uiImprintText')}</p>
+          <Link url={STORE_PAGE_ADDRESS}>Open Play Store</Link>
+        </Section>
+        <Section heading={t('uiVersion')}>
+          <ul style={listStyle} aria-label={t('uiVersion')}>
+            {versionLines(buildInfo).map((line) => (
+              <li key={line.label} data-version-line={line.label}>
+                {versionLineText(t, line, stored)}
+              </li>
             ))}
-            <p style={textStyle}>{t('uiAttributionEffectsText')}</p>
-            {EFFECT_CREDIT_ADDRESSES.map((url) => (
-              <Link key={url} url={url}>
-                {url}
-              </Link>
+            {componentLines(buildInfo).map((line) => (
+              <li key={line} data-component-line="">
+                {line}
+              </li>
             ))}
-            <p style={textStyle}>{t('uiAttributionIconsText')}</p>
-            {ICON_CREDIT_LINES.map((credit) => (
-              <div key={credit.url} style={creditStyle}>
-                <span style={textStyle}>{credit.text}</span>
-                <Link url={credit.url}>{credit.url}</Link>
-              </div>
-            ))}
-            <p style={textStyle}>{t('uiAttributionImagesText')}</p>
-          </Section>
-          <Section heading={t('uiImprint')}>
-            <p style={{ ...textStyle, whiteSpace: 'pre-line' }}>{t('uiImprintText')}</p>
-            <Link url={STORE_PAGE_ADDRESS}>Open Play Store</Link>
-          </Section>
-          <Section heading={t('uiVersion')}>
-            <ul style={listStyle} aria-label={t('uiVersion')}>
-              {versionLines(buildInfo).map((line) => (
-                <li key={line.label} data-version-line={line.label}>
-                  {versionLineText(t, line, stored)}
-                </li>
-              ))}
-              {componentLines(buildInfo).map((line) => (
-                <li key={line} data-component-line="">
-                  {line}
-                </li>
-              ))}
-            </ul>
-          </Section>
-        </div>
-      </SVGWindowBackground>
+          </ul>
+        </Section>
+      </FillingScrollWindow>
       <div style={buttonRowStyle}>
         <ActionButton dimenX={0.4} onPress={close.run} isWorking={close.busy}>
           {t('uiClose')}
@@ -123,17 +121,6 @@ function Link({ url, children }: { url: string; children: ReactNode }) {
     </button>
   );
 }
-
-const windowStyle: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0, marginTop: 8 };
-
-const scrollStyle: CSSProperties = {
-  position: 'relative',
-  overflowY: 'auto',
-  padding: '8px 12px 16px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 14,
-};
 
 const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 6 };
 

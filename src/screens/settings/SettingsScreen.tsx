@@ -5,7 +5,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { Switch } from '../../components/Switch';
 import { BaseLayout } from '../../components/BaseLayout';
 import { LargeSpinner } from '../../components/LargeSpinner';
-import { SVGWindowBackground } from '../../components/CustomModal';
+import { FillingScrollWindow } from '../../components/ScrollWindow';
 import { DropDown } from '../../components/DropDown';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors } from '../../constants';
@@ -83,46 +83,44 @@ export function SettingsScreen({ navigation }: ScreenProps) {
 
   return (
     <BaseLayout headline={t('uiSettings')}>
-      <SVGWindowBackground maxWidth="95%" style={windowStyle}>
-        <div style={scrollStyle}>
-          <section style={sectionStyle}>
-            <h2 style={labelStyle}>{t('uiLanguage')}</h2>
-            <DropDown
-              data={loaded.languages}
-              initialIndex={initialLanguageIndex(loaded.languages, values.language)}
-              setSelectedValue={(language: string) => void pickLanguage.run(language)}
-              dimenX={0.6}
-            />
+      <FillingScrollWindow sidePadding={16}>
+        <section style={sectionStyle}>
+          <h2 style={labelStyle}>{t('uiLanguage')}</h2>
+          <DropDown
+            data={loaded.languages}
+            initialIndex={initialLanguageIndex(loaded.languages, values.language)}
+            setSelectedValue={(language: string) => void pickLanguage.run(language)}
+            dimenX={0.6}
+          />
+        </section>
+        <VolumeSlider
+          label={t('uiMusicVolume')}
+          unit={t('unitPercent')}
+          volume={values.musicVolume}
+          onChange={(position) => setVolume('musicVolume', position)}
+        />
+        <VolumeSlider
+          label={t('uiEffectVolume')}
+          unit={t('unitPercent')}
+          volume={values.effectVolume}
+          onChange={(position) => setVolume('effectVolume', position)}
+        />
+        {SWITCHES.map(({ flag, label, explanation }) => (
+          <section key={flag} style={sectionStyle}>
+            <div style={switchRowStyle}>
+              <h2 id={`label-${flag}`} style={{ ...labelStyle, flex: 1, textAlign: 'left' }}>
+                {t(label)}
+              </h2>
+              <Switch
+                labelledBy={`label-${flag}`}
+                checked={values[flag]}
+                onToggle={() => setValues({ ...values, [flag]: !values[flag] })}
+              />
+            </div>
+            <p style={explanationStyle}>{t(explanation)}</p>
           </section>
-          <VolumeSlider
-            label={t('uiMusicVolume')}
-            unit={t('unitPercent')}
-            volume={values.musicVolume}
-            onChange={(position) => setVolume('musicVolume', position)}
-          />
-          <VolumeSlider
-            label={t('uiEffectVolume')}
-            unit={t('unitPercent')}
-            volume={values.effectVolume}
-            onChange={(position) => setVolume('effectVolume', position)}
-          />
-          {SWITCHES.map(({ flag, label, explanation }) => (
-            <section key={flag} style={sectionStyle}>
-              <div style={switchRowStyle}>
-                <h2 id={`label-${flag}`} style={{ ...labelStyle, flex: 1, textAlign: 'left' }}>
-                  {t(label)}
-                </h2>
-                <Switch
-                  labelledBy={`label-${flag}`}
-                  checked={values[flag]}
-                  onToggle={() => setValues({ ...values, [flag]: !values[flag] })}
-                />
-              </div>
-              <p style={explanationStyle}>{t(explanation)}</p>
-            </section>
-          ))}
-        </div>
-      </SVGWindowBackground>
+        ))}
+      </FillingScrollWindow>
       <div style={buttonRowStyle}>
         <ActionButton dimenX={0.4} onPress={close.run} isWorking={close.busy || pickLanguage.busy}>
           {t('uiClose')}
@@ -162,17 +160,6 @@ function VolumeSlider({
     </section>
   );
 }
-
-const windowStyle: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0, marginTop: 8 };
-
-const scrollStyle: CSSProperties = {
-  position: 'relative',
-  overflowY: 'auto',
-  padding: '8px 16px 16px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 14,
-};
 
 const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 };
 
