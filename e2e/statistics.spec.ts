@@ -151,10 +151,20 @@ test('the statistics and leaderboards in German, reached from the hub and closed
   await openScreen(page, {
     route: 'Overview',
     settings: { language: 'de' },
-    character: { name: 'Orla', buildingLevels: { buildingMine: 3 } },
+    character: { name: 'Orla' },
     server: { baseUrl: server.url, user: USER, passwordDigest: digest },
   });
   const hub = page.locator('[data-screen="Overview"]');
+  // The hub may greet the prepared character with a tutorial message first.
+  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
+  if (
+    await ok.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await ok.tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await hub.getByRole('button', { name: 'Spieler-Statistik', exact: true }).tap();
   const screen = page.locator('[data-screen="StatisticsScreen"]');
   await expect(screen.getByRole('heading', { name: 'Spieler-Statistik' })).toBeVisible();
