@@ -69,8 +69,7 @@ export function OverviewButton({
       <div
         data-testid="overview-button-fade"
         style={{
-          opacity: visible ? 1 : 0,
-          transition: visible ? `opacity ${FADE_IN_MS}ms ease-in-out` : 'none',
+          ...fadeInStyle(visible),
           width: wide ? '100%' : undefined,
         }}
       >
@@ -122,6 +121,11 @@ export function useFadeIn(delayAnimation: number): boolean {
   const [visible, setVisible] = useState(false);
   useGameTimeout(() => setVisible(true), visible ? null : delayAnimation);
   return visible;
+}
+
+/** The fade-in's opacity and transition, for a hub button that `useFadeIn` has made visible or not. */
+export function fadeInStyle(visible: boolean): CSSProperties {
+  return { opacity: visible ? 1 : 0, transition: visible ? `opacity ${FADE_IN_MS}ms ease-in-out` : 'none' };
 }
 
 /** The info pin, or else the turning cog wheel, above a hub button. */

@@ -11,7 +11,7 @@ import { useIsFocused } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
 import type { Message } from '../../classes/AppSettings';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
-import { ButtonMarks, FADE_IN_MS, useFadeIn } from '../../components/OverviewButton';
+import { ButtonMarks, fadeInStyle, useFadeIn } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
 import { useWindowSize } from '../../components/useWindowSize';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
@@ -79,8 +79,7 @@ export function SpaceAnomalyButton({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        opacity: visible ? 1 : 0,
-        transition: visible ? `opacity ${FADE_IN_MS}ms ease-in-out` : 'none',
+        ...fadeInStyle(visible),
         ...style,
       }}
     >
