@@ -48,8 +48,9 @@ async function commanderWithEnvironment(anomalyDefeatCount = 0) {
   return { character, environment };
 }
 
-function serverBoss(fields: Record<string, number>) {
-  server.state.worldBosses.set(`2|${WORLD_BOSS_NAME}`, {
+/** A sound boss record of nothing done yet, with `fields` in place of its values. */
+function bossInfo(fields: Record<string, number | string>) {
+  return {
     name: WORLD_BOSS_NAME,
     defeatCount: 0,
     healthLost: 0,
@@ -57,7 +58,11 @@ function serverBoss(fields: Record<string, number>) {
     numberOfAttacks: 0,
     lastTimeDefeated: 0,
     ...fields,
-  });
+  };
+}
+
+function serverBoss(fields: Record<string, number>) {
+  server.state.worldBosses.set(`2|${WORLD_BOSS_NAME}`, bossInfo(fields));
 }
 
 const text = (caption: AnomalyCaption) => captionText(caption, (key) => settings.t(key));
@@ -144,16 +149,7 @@ describe('the world boss button', () => {
     ['a negative defeat time', { lastTimeDefeated: -1 }, false],
     ['sound numbers', {}, true],
   ])('accepts a record with %s: %s', (_, fields, accepted) => {
-    const info = {
-      name: WORLD_BOSS_NAME,
-      defeatCount: 0,
-      healthLost: 0,
-      numberOfSpaceAttacks: 0,
-      numberOfAttacks: 0,
-      lastTimeDefeated: 0,
-      ...fields,
-    };
-    expect(isAcceptableBossInfo(info, WORLD_BOSS_NAME)).toBe(accepted);
+    expect(isAcceptableBossInfo(bossInfo(fields), WORLD_BOSS_NAME)).toBe(accepted);
   });
 
   it('after a defeat counts down to the next encounter, then shows the share again', async () => {
