@@ -409,4 +409,77 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     await expect(hub.getByRole('button', { name: 'Space Exploration' })).toBeEnabled();
     await shoot(page, 'hub-built-en');
   });
+
+  await test.step('building ships in the shipyard, waited for', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'Shipyard' }).tap();
+    const yard = screen(page, 'FleetManagement');
+    const hunter = yard.locator('[data-ship="shipHunterClass"]');
+    const production = async () =>
+      Number(
+        (
+          await select(page, 'SpaceshipsBuilt', { playerCharacterObjectId: characterId, shipType: 'shipHunterClass' })
+        )[0].currentProductionAmount,
+      );
+    await hunter.getByRole('button', { name: /\+1$/ }).tap();
+    await expect(hunter.getByText('1 building:')).toBeVisible();
+    await expect.poll(production).toBe(1);
+    await shoot(page, 'shipyard-en');
+    await expectAccessible(page);
+    await page.clock.fastForward('30:02');
+    await expect(hunter.getByText('1 building:')).toHaveCount(0);
+    await expect.poll(production).toBe(0);
+    await yard.getByRole('button', { name: 'Close' }).last().tap();
+    await readTutorials(page);
+  });
+
+  await test.step('a deep-space scan, a fleet dispatched to an event, its landing and its result', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'Space Exploration' }).tap();
+    const exploration = screen(page, 'SpaceExploration');
+    await readTutorials(page);
+    await exploration.getByRole('button', { name: 'Scan Deep Space' }).tap();
+    await expect(exploration.getByText('Scanner recharging:')).toBeVisible();
+    const rows = exploration.locator('button[data-event]');
+    await expect(rows.first()).toBeVisible();
+    await readTutorials(page);
+    const events = () => select(page, 'PlayerCharacterCurrentScanEvents', { playerCharacterObjectId: characterId });
+    expect((await events()).length).toBe(await rows.count());
+    await shoot(page, 'exploration-en');
+    await expectAccessible(page);
+
+    await rows.first().tap();
+    const dispatch = screen(page, 'DispatchFleet');
+    await readTutorials(page);
+    await expect(dispatch.getByRole('button', { name: 'Dispatch Fleet' })).toBeDisabled();
+    await dispatch.locator('[data-ship="shipHunterClass"]').getByRole('button', { name: /\+1$/ }).tap();
+    await expect(dispatch.locator('[data-ship="shipHunterClass"]').getByTestId('in-fleet')).toHaveText('1');
+    await shoot(page, 'dispatch-en');
+    await expectAccessible(page);
+    await dispatch.getByRole('button', { name: 'Dispatch Fleet' }).tap();
+    await expect(exploration.getByTestId('flight-bar')).toBeVisible();
+    const fleets = () => select(page, 'ActiveFleets', { playerCharacterObjectId: characterId });
+    await expect.poll(async () => (await fleets()).length).toBe(1);
+    await shoot(page, 'exploration-flight-en');
+
+    await page.clock.fastForward('48:00:00');
+    await expect.poll(async () => (await fleets()).length).toBe(0);
+    await expect(exploration.getByTestId('flight-bar')).toHaveCount(0);
+    await exploration.getByRole('button', { name: 'Close' }).last().tap();
+    await readTutorials(page);
+    await hub.getByRole('button', { name: 'Message Center' }).tap();
+    const messages = screen(page, 'MessageScreen');
+    const show = messages.getByRole('button', { name: /^Show Result/ }).first();
+    await expect(show).toBeVisible();
+    await shoot(page, 'messages-en');
+    await expectAccessible(page);
+    await show.tap();
+    const result = screen(page, 'SpaceExplorationResolve');
+    await expect(result.getByRole('button', { name: 'Close' })).toBeVisible();
+    await shoot(page, 'event-result-en');
+    await expectAccessible(page);
+    await result.getByRole('button', { name: 'Close' }).tap();
+    await expect(hub).toBeVisible();
+    expect((await events()).filter((event) => event.fleetObjectId !== null)).toEqual([]);
+  });
 });
