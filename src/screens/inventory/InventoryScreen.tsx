@@ -7,12 +7,13 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, Group, SVGWindowBackground } from '../../components/CustomModal';
-import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
+import { ButtonIconType } from '../../components/icons/iconLookup';
 import { ItemList } from '../../components/ItemList';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, ItemType, OverviewIconType } from '../../constants';
+import { ClearButton } from './ClearButton';
 import { Inventory } from './InventoryPanel';
 import {
   canClearBackpack,
@@ -77,15 +78,12 @@ export function InventoryScreen({ route, navigation }: ScreenProps) {
       </SVGWindowBackground>
       <div style={rowStyle}>
         <div style={{ display: 'flex' }}>
-          <ActionButton
-            dimenX={0.1}
-            dimenY={0.05}
-            buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.TRASHCAN }}
-            buttonTextColor={AppColors.failureText}
-            label={t('alertClearInventory')}
+          <ClearButton
+            question={t('alertClearInventory')}
+            onConfirmed={clear.run}
+            setAlertOptions={setAlertOptions}
             isWorking={busy}
             disabled={!canClearBackpack(player)}
-            onPress={() => setAlertOptions({ alertText: t('alertClearInventory'), action: clear.run })}
           />
           <ActionButton
             dimenX={0.1}

@@ -20,6 +20,7 @@ import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, ItemAction, OverviewIconType } from '../../constants';
 import { compareArrow, discardQuestion, itemRowCount } from '../../utils/itemListRules';
+import { ClearButton } from './ClearButton';
 import { shortenNumber } from '../../utils/shortenNumber';
 import {
   canBuySpace,
@@ -96,19 +97,11 @@ export function StorageChestScreen({ navigation }: ScreenProps) {
         </p>
       </SVGWindowBackground>
       <div style={buttonRowStyle}>
-        <ActionButton
-          dimenX={0.1}
-          dimenY={0.05}
-          buttonType={{ type: ButtonIconType.ICON_COMMON, subtype: CommonIcons.TRASHCAN }}
-          buttonTextColor={AppColors.failureText}
-          label={t('alertClearStorageChest')}
+        <ClearButton
+          question={t('alertClearStorageChest')}
+          onConfirmed={() => change.run(() => clearStorageChest(player, storageChest))}
+          setAlertOptions={setAlertOptions}
           disabled={storageChest.itemList.length === 0 || busy}
-          onPress={() =>
-            setAlertOptions({
-              alertText: t('alertClearStorageChest'),
-              action: () => change.run(() => clearStorageChest(player, storageChest)),
-            })
-          }
         />
         <ActionButton
           dimenX={0.1}
