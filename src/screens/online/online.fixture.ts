@@ -1,6 +1,7 @@
 // The account and restore tests' common ground: every table with its catalogues, and the fake
 // game server that the client is pointed at. Fake credentials only.
 import { installConfig } from '../../config';
+import { characterTables } from '../../database/character/tables';
 import { initDatabase } from '../../database/initDatabase';
 import { storeRegistry } from '../../database/storeRegistry';
 import { sha256Hex } from '../../platform/crypto';
@@ -31,25 +32,9 @@ export async function addAccount(server: FakeGameServer, email = ACCOUNT_EMAIL, 
   return { eMail, password: passwordDigest, eMailUnhashed: email };
 }
 
-/** The tables a restore or an account change may touch, row by row. */
+/** The tables a restore or an account change may touch, row by row: every character table and the rest. */
 const PLAYER_TABLES = [
-  'Character',
-  'CharacterAbilities',
-  'CharacterItems',
-  'CharacterItemEffects',
-  'CharacterUsedAbilities',
-  'CharacterActiveEffects',
-  'PlayerCharacterStatDistribution',
-  'PlayerCharacterStatistics',
-  'PlayerCharacterBlueprintsAcquired',
-  'PlayerCharacterSpecialPacksPurchased',
-  'PlayerCharacterItemSetIcons',
-  'PlayerCharacterCraftingMaterials',
-  'PlayerCharacterCurrentScanEvents',
-  'CurrentScanEventResources',
-  'CurrentScanEventItems',
-  'Achievements',
-  'FleetBattleOpponents',
+  ...characterTables.map((table) => table.name),
   'CampaignAdventureCompleted',
   'CampaignAdventureBossCompleted',
   'ActiveFleets',
