@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fightToTheEnd } from './fightHelpers';
-import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
+import { closeTutorialIfShown, expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
 
 const hub = (page: Page) => page.locator('[data-screen="Overview"]');
 
@@ -9,19 +9,6 @@ async function readTutorial(page: Page) {
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await expect(dialog).toHaveCount(0);
-}
-
-/** A prepared character may have its newest step read already. */
-async function closeTutorialIfShown(page: Page) {
-  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
-  if (
-    await ok.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await ok.tap();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 const storedCharacter = async (page: Page, id: string) =>

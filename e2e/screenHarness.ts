@@ -31,3 +31,19 @@ export async function expectAccessible(page: Page): Promise<void> {
 export async function settleAnimations(page: Page): Promise<void> {
   await page.waitForTimeout(1_200);
 }
+
+/**
+ * Closes the tutorial message the hub may greet a prepared character with; a character whose
+ * newest step is read already gets none, and after 3 s none is expected.
+ */
+export async function closeTutorialIfShown(page: Page): Promise<void> {
+  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
+  if (
+    await ok.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await ok.tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
