@@ -58,10 +58,7 @@ export function OverviewButton({
   return (
     <div
       style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...hubButtonColumnStyle,
         width: wide ? '100%' : undefined,
         margin: 4,
       }}
@@ -122,6 +119,14 @@ export function useFadeIn(delayAnimation: number): boolean {
   useGameTimeout(() => setVisible(true), visible ? null : delayAnimation);
   return visible;
 }
+
+/** A hub button's column: the button, its caption below, its marks placed above it. */
+export const hubButtonColumnStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
 
 /** The fade-in's opacity and transition, for a hub button that `useFadeIn` has made visible or not. */
 export function fadeInStyle(visible: boolean): CSSProperties {

@@ -11,7 +11,7 @@ import { useIsFocused } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
 import type { Message } from '../../classes/AppSettings';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
-import { ButtonMarks, fadeInStyle, useFadeIn } from '../../components/OverviewButton';
+import { ButtonMarks, fadeInStyle, hubButtonColumnStyle, useFadeIn } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
 import { useWindowSize } from '../../components/useWindowSize';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
@@ -75,10 +75,7 @@ export function SpaceAnomalyButton({
   return (
     <div
       style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...hubButtonColumnStyle,
         ...fadeInStyle(visible),
         ...style,
       }}
