@@ -236,5 +236,17 @@ test.describe('campaigns', () => {
     await page.clock.runFor(200);
     await expect(story).toContainText('zum Überleben brauchst.');
     await page.screenshot({ path: 'test-results/adventure-description-de.png' });
+
+    // Two quick moves on: the decision's story still starts, and a tap shows it whole.
+    await campaign.getByRole('button', { name: 'Abenteuer starten' }).tap();
+    const moveOn = campaign.getByRole('button', { name: 'Vorwärts' });
+    await moveOn.tap();
+    await moveOn.tap();
+    await expect(moveOn).toBeDisabled();
+    await revealStory(page);
+    await page.clock.runFor(200);
+    await expect(campaign.getByRole('region').first()).toContainText('Was tust du?');
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/adventure-decision-de.png' });
   });
 });

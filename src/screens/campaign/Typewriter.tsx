@@ -9,7 +9,11 @@ export function typewriterText(shown: string, full: string): string {
   return shown + '.'.repeat(Math.floor((shown.length % 8) / 2));
 }
 
-/** Reveals a story text one character per tick; `stopText` or a tap shows the rest at once. */
+/**
+ * Reveals a story text one character per tick; `stopText` or a tap shows the rest at once. The
+ * progress belongs to the text it was made on, so a new text starts from nothing without a reset
+ * that could race the tick.
+ */
 export function Typewriter({
   text,
   style,
@@ -19,26 +23,27 @@ export function Typewriter({
   style?: CSSProperties;
   stopText?: boolean;
 }) {
-  const [shown, setShown] = useState('');
-  const [finish, setFinish] = useState(false);
+  const [progress, setProgress] = useState({ text, count: 0, finish: false });
+  const current = progress.text === text ? progress : { text, count: 0, finish: false };
   useEffect(() => {
-    setShown('');
-    setFinish(false);
-  }, [text]);
-  useEffect(() => {
-    if (stopText) setFinish(true);
-  }, [stopText]);
-  const revealing = shown.length < text.length;
+    if (stopText) setProgress((last) => ({ text, count: last.text === text ? last.count : 0, finish: true }));
+  }, [stopText]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = text.slice(0, current.count);
+  const revealing = current.count < text.length;
   useGameTimeout(
-    () => setShown(finish ? text : text.slice(0, shown.length + 1)),
+    () =>
+      setProgress((last) => {
+        const base = last.text === text ? last : { text, count: 0, finish: false };
+        return { ...base, count: base.finish ? text.length : base.count + 1 };
+      }),
     revealing ? TYPEWRITER_TICK_MS : null,
-    `${shown.length}-${finish}`,
+    `${text}\u0000${current.count}-${current.finish}`,
   );
   return (
     <p
       style={{ whiteSpace: 'pre-wrap', margin: 0, ...style }}
       onClick={() => {
-        if (revealing) setFinish(true);
+        if (revealing) setProgress({ text, count: current.count, finish: true });
       }}
     >
       {typewriterText(shown, text)}
