@@ -8,6 +8,8 @@ import { statistic } from './fightHelpers';
 import { expectAccessible, HARNESS_TIME, settleAnimations } from './screenHarness';
 
 const USER = 'KelvaroHighscore';
+const EMAIL = 'velkor.probe@example.test';
+const PASSWORD = 'play-through-pass';
 const SHOTS = '/tmp/shots/play';
 
 let server: FakeGameServer;
@@ -481,5 +483,113 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     await result.getByRole('button', { name: 'Close' }).tap();
     await expect(hub).toBeVisible();
     expect((await events()).filter((event) => event.fleetObjectId !== null)).toEqual([]);
+  });
+
+  await test.step('the world boss screen', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'World Boss' }).tap();
+    const boss = screen(page, 'WorldBossScreen');
+    await expect(boss.getByRole('heading', { name: 'Deep Space Anomaly' })).toBeVisible();
+    await expect(boss.getByRole('button', { name: /^Explored: / })).toBeVisible();
+    expect(await select(page, 'WorldBoss', { playerCharacterObjectId: characterId })).toEqual([
+      expect.objectContaining({ name: 'raceDeepSpaceAnomaly' }),
+    ]);
+    await shoot(page, 'world-boss-en');
+    await expectAccessible(page);
+    await boss.getByRole('button', { name: 'Close' }).tap();
+    await expect(hub).toBeVisible();
+  });
+
+  await test.step('a fleet battle against a rival the game server finds', async () => {
+    const rival = {
+      playerName: 'Rival1',
+      playerCharacterObjectId: 'c0ffee00-0000-4000-8000-000000000001',
+      totalShipPower: 20,
+      engineeringBay: 0,
+      fleetPower: 20,
+      shipHunterClass: 10,
+    };
+    server.override('getRandomOpponents', { body: { result: 4, message: 'OK', randomOpponents: [rival] } });
+    const hub = screen(page, 'Overview');
+    await readTutorials(page);
+    await hub.getByRole('button', { name: 'Fleet Battle' }).tap();
+    const battle = screen(page, 'FleetBattle');
+    await battle.getByRole('button', { name: 'Scan for Opponents' }).tap();
+    const row = battle.locator(`button[data-opponent="${rival.playerCharacterObjectId}"]`);
+    await expect(row).toBeEnabled();
+    await shoot(page, 'fleet-battle-en');
+    await expectAccessible(page);
+    await row.tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Start Battle' }).tap();
+    const result = screen(page, 'SpaceExplorationResolve');
+    await expect(result.getByRole('heading', { name: 'Fleet Battle Result' })).toBeVisible();
+    await shoot(page, 'fleet-battle-result-en');
+    await expectAccessible(page);
+    expect(server.bodiesOf('setPlayerHonor')[0].battleData).toMatchObject({
+      playerName: 'velkorProbe1',
+      playerCharacterObjectId: characterId,
+      opponentCharacterObjectId: rival.playerCharacterObjectId,
+    });
+    await result.getByRole('button', { name: 'Close' }).tap();
+    await expect(row).toBeDisabled();
+    const [fought] = await select(page, 'FleetBattleOpponents', {
+      characterObjectId: characterId,
+      playerCharacterObjectId: rival.playerCharacterObjectId,
+    });
+    expect(Number(fought.hasBeenFought)).toBe(1);
+    server.clearOverrides();
+    await battle.getByRole('button', { name: 'Close' }).last().tap();
+    await expect(hub).toBeVisible();
+  });
+
+  await test.step('the statistics and the leaderboards of the game server', async () => {
+    const hub = screen(page, 'Overview');
+    await readTutorials(page);
+    await hub.getByRole('button', { name: 'Player Statistics' }).tap();
+    const stats = screen(page, 'StatisticsScreen');
+    await expect(stats.getByRole('heading', { name: 'Player Statistics' })).toBeVisible();
+    await expect(stats.locator('[data-section="uiStatsGeneral"]')).toContainText('Character Level:11');
+    await shoot(page, 'statistics-en');
+    await expectAccessible(page);
+    await stats.getByRole('button', { name: 'Leaderboards' }).tap();
+    await expect(stats.getByRole('heading', { name: 'Character Level' })).toBeVisible();
+    // The character's own upload is the board's one row.
+    const rows = stats.locator('tbody tr');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toHaveAttribute('data-row', characterId);
+    await expect(rows.first().locator('td').nth(3)).toHaveText('velkorProbe1');
+    expect(server.state.highscores.has(characterId)).toBe(true);
+    await shoot(page, 'leaderboard-en');
+    await expectAccessible(page);
+    await stats.getByRole('button', { name: 'Close' }).last().tap();
+    await expect(hub).toBeVisible();
+  });
+
+  await test.step('an online account and a backup on the game server', async () => {
+    const hub = screen(page, 'Overview');
+    await readTutorials(page);
+    await hub.getByRole('button', { name: 'Game Settings' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Backup Character' }).tap();
+    const backup = screen(page, 'BackupCharacterScreen');
+    await backup.getByLabel('Enter Email').fill(EMAIL);
+    await backup.getByLabel('Enter Password').fill(PASSWORD);
+    await backup.getByLabel('Repeat Password').fill(PASSWORD);
+    await shoot(page, 'backup-en');
+    await expectAccessible(page);
+    await backup.getByRole('button', { name: 'Save Data' }).tap();
+    await expect(page.getByText(/Your account has been created/)).toBeVisible();
+    await page.mouse.click(8, 120);
+    expect((await select(page, 'Settings', { setting: 'email' }))[0].value).toBe(EMAIL);
+    expect((await select(page, 'Settings', { setting: 'password' }))[0].value).toBe(await sha256Hex(PASSWORD));
+    await shoot(page, 'backup-account-en');
+    await expectAccessible(page);
+    // A character never backed up is backed up by the hub once the account is set.
+    await backup.getByRole('button', { name: 'Close' }).tap();
+    await expect(hub).toBeVisible();
+    const emailDigest = await sha256Hex(EMAIL);
+    await expect.poll(() => [...(server.state.backups.get(`${emailDigest}|1`)?.keys() ?? [])]).toEqual([characterId]);
+    await expect
+      .poll(async () => Number((await select(page, 'Character', { characterObjectId: characterId }))[0].lastBackup))
+      .toBeGreaterThan(HARNESS_TIME);
   });
 });
