@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { fightToTheEnd } from './fightHelpers';
 import { expectAccessible, openScreen } from './screenHarness';
 
@@ -34,11 +35,11 @@ test.describe('campaigns', () => {
 
     await expect(campaign.getByText('New!').first()).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/campaigns-en.png' });
+    await shoot(page, 'test-results/campaigns-en.png');
     await campaign.getByRole('button', { name: /^1\. / }).tap();
     await campaign.getByRole('button', { name: 'Go To Campaign' }).tap();
     await campaign.getByRole('button', { name: /^1\. / }).tap();
-    await page.screenshot({ path: 'test-results/adventure-description-en.png' });
+    await shoot(page, 'test-results/adventure-description-en.png');
     await campaign.getByRole('button', { name: 'Start Adventure' }).tap();
 
     // Screen 1 is never recorded; screen 2 is.
@@ -52,7 +53,7 @@ test.describe('campaigns', () => {
     await expect(moveOn).toBeDisabled();
     await revealStory(page);
     await page.clock.runFor(200);
-    await page.screenshot({ path: 'test-results/adventure-decision-en.png' });
+    await shoot(page, 'test-results/adventure-decision-en.png');
     await expectAccessible(page);
     await campaign.getByText(/^1\. /).first().tap();
     await moveOn.tap();
@@ -73,7 +74,7 @@ test.describe('campaigns', () => {
     await expect(dialog).toContainText('1000');
     await expect(dialog).toContainText('750');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/adventure-rewards-en.png' });
+    await shoot(page, 'test-results/adventure-rewards-en.png');
     const completed = await page.evaluate(
       (owner) => window.kelvaroScreens.select('CampaignAdventureCompleted', { playerCharacterObjectId: owner }),
       id,
@@ -141,7 +142,7 @@ test.describe('campaigns', () => {
     await expect(cost).toHaveText('0');
     await expect(less).toBeDisabled();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/adventure-preparation-en.png' });
+    await shoot(page, 'test-results/adventure-preparation-en.png');
 
     // A quarter of the highest level at most; no guardian below three quarters of its own.
     for (let step = 0; step < 15; step += 1) await more.tap();
@@ -223,7 +224,7 @@ test.describe('campaigns', () => {
     const campaign = page.locator('[data-screen="CampaignScreen"]');
     await campaign.getByRole('button', { name: /^1\. / }).tap();
     await page.clock.runFor(20_000);
-    await page.screenshot({ path: 'test-results/campaign-description-de.png' });
+    await shoot(page, 'test-results/campaign-description-de.png');
     await expectAccessible(page);
     await campaign
       .getByRole('button', { name: /^1\. |Kampagne/ })
@@ -235,7 +236,7 @@ test.describe('campaigns', () => {
     await story.tap();
     await page.clock.runFor(200);
     await expect(story).toContainText('zum Überleben brauchst.');
-    await page.screenshot({ path: 'test-results/adventure-description-de.png' });
+    await shoot(page, 'test-results/adventure-description-de.png');
 
     // Two quick moves on: the decision's story still starts, and a tap shows it whole.
     await campaign.getByRole('button', { name: 'Abenteuer starten' }).tap();
@@ -247,6 +248,6 @@ test.describe('campaigns', () => {
     await page.clock.runFor(200);
     await expect(campaign.getByRole('region').first()).toContainText('Was tust du?');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/adventure-decision-de.png' });
+    await shoot(page, 'test-results/adventure-decision-de.png');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { fightToTheEnd, statistic, whenEnabled } from './fightHelpers';
 import { expectAccessible, openScreen } from './screenHarness';
 
@@ -38,7 +39,7 @@ test.describe('a fight from the hub', () => {
     await expect(fight.getByRole('button', { name: 'Reload (Secondary)' })).toBeDisabled();
     await expect(fight.getByRole('button', { name: 'Animations: OFF' })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/combat-en.png' });
+    await shoot(page, 'test-results/combat-en.png');
 
     const counters = new Set<string>();
     const attackers = new Map<string, number>();
@@ -54,7 +55,7 @@ test.describe('a fight from the hub', () => {
     const result = page.locator('[data-screen="PersonalCombatResolve"]');
     await expect(result.getByRole('heading')).toHaveText('You have defeated every opponent!');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/combat-result-en.png' });
+    await shoot(page, 'test-results/combat-result-en.png');
 
     const takeAll = result.getByRole('button', { name: 'Take All' });
     // Two presses in one go: the loot is taken once.
@@ -132,7 +133,7 @@ test.describe('a fight from the hub', () => {
     const { id, fight } = await startFight(page, 1, { disableCombatAnimations: 'true', language: 'de' });
     const flee = fight.getByRole('button', { name: 'Fliehen' });
     await whenEnabled(page, flee);
-    await page.screenshot({ path: 'test-results/combat-de.png' });
+    await shoot(page, 'test-results/combat-de.png');
     await flee.tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Abbrechen' }).tap();
@@ -145,7 +146,7 @@ test.describe('a fight from the hub', () => {
     await expect(result).toBeVisible();
     await expectAccessible(page);
     await expect(result.getByRole('heading')).toHaveText(/Du bist geflohen/);
-    await page.screenshot({ path: 'test-results/combat-result-de.png' });
+    await shoot(page, 'test-results/combat-result-de.png');
     await result.getByRole('button', { name: 'Zurück zur Übersicht' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
     expect(Number(await statistic(page, id, 'battlesFled'))).toBe(1);
@@ -168,7 +169,7 @@ test.describe('a fight from the hub', () => {
       }
       await page.clock.runFor(1800);
     }
-    await page.screenshot({ path: 'test-results/combat-animated-en.png' });
+    await shoot(page, 'test-results/combat-animated-en.png');
     await expect(fight.getByText('2/2')).toBeVisible();
     // The player's picture appeared once: the hits it took shook it without spinning it in again.
     await expect(fight.getByRole('img', { name: 'Tester' })).not.toHaveClass(/portrait-appear/);

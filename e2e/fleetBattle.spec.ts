@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
 import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
@@ -73,7 +74,7 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   await expect(skip.getByTestId('crystal-badge')).toHaveText('3');
   await expectAccessible(page);
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fleet-battle-en.png' });
+  await shoot(page, 'test-results/fleet-battle-en.png');
 
   const first = rows.first();
   const opponentId = (await first.getAttribute('data-opponent')) as string;
@@ -81,7 +82,7 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('vs')).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fleet-battle-dialog-en.png' });
+  await shoot(page, 'test-results/fleet-battle-dialog-en.png');
   await dialog.getByRole('button', { name: 'Start Battle' }).tap();
 
   const result = page.locator('[data-screen="SpaceExplorationResolve"]');
@@ -159,7 +160,7 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   await expect(mammothUp).toBeDisabled();
   await expectAccessible(page);
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fleet-battle-tactics-en.png' });
+  await shoot(page, 'test-results/fleet-battle-tactics-en.png');
   await tactics.getByRole('button', { name: 'Close' }).tap();
   await expect
     .poll(async () => (await select(page, 'Character', { characterObjectId: id }))[0]?.fleetBattleTactics)
@@ -196,16 +197,16 @@ test('the fleet battle screen, its battle and tactics dialogs in German, opened 
   await expect(screen.locator('button[data-opponent]').nth(2)).toBeDisabled();
   await expect(screen.locator('button[data-opponent]').nth(2)).toHaveCSS('opacity', '0.5');
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fleet-battle-de.png' });
+  await shoot(page, 'test-results/fleet-battle-de.png');
   await screen.locator('button[data-opponent]').first().tap();
   await expect(page.getByRole('dialog').getByText('vs')).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fleet-battle-dialog-de.png' });
+  await shoot(page, 'test-results/fleet-battle-dialog-de.png');
   await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).tap();
   await page.getByRole('button', { name: /Taktik/ }).tap();
   await expect(page.getByRole('dialog')).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/fleet-battle-tactics-de.png' });
+  await shoot(page, 'test-results/fleet-battle-tactics-de.png');
   await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Schließen' }).tap();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { fightToTheEnd } from './fightHelpers';
 import { closeTutorialIfShown, expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
 
@@ -33,7 +34,7 @@ test('a new character reaches the hub with only the buttons it may press', async
   await expect(hub(page).getByTestId('anomaly-caption')).toHaveText('Explored: 0%');
   await settleAnimations(page);
   await expectAccessible(page);
-  await page.screenshot({ path: '/tmp/shots/hub-new-en.png' });
+  await shoot(page, '/tmp/shots/hub-new-en.png');
 });
 
 test('explore the area from the hub: the cost is stored, one fight opens, and the fight returns to the hub', async ({
@@ -103,14 +104,14 @@ test('gathering in German: start, the countdown, stop early with nothing found',
   await closeTutorialIfShown(page);
   await settleAnimations(page);
   await expectAccessible(page);
-  await page.screenshot({ path: '/tmp/shots/hub-de.png' });
+  await shoot(page, '/tmp/shots/hub-de.png');
 
   await hub(page).getByRole('button', { name: 'Ressourcen sammeln' }).tap();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('slider').fill('5');
   await expect(dialog.getByTestId('gathering-hours')).toHaveText('5 Stunden');
   await settleAnimations(page);
-  await page.screenshot({ path: '/tmp/shots/hub-gathering-de.png' });
+  await shoot(page, '/tmp/shots/hub-gathering-de.png');
   await dialog.getByRole('button', { name: 'Sammeln starten' }).tap();
   await expect(dialog).toHaveCount(0);
   const started = await storedCharacter(page, id!);

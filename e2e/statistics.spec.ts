@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shoot } from './shots';
 import { AppColors } from '../src/constants/colors';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { closeTutorialIfShown, expectAccessible, openScreen, settleAnimations } from './screenHarness';
 
 const USER = 'KelvaroHighscore';
 let server: FakeGameServer;
@@ -79,7 +80,7 @@ test('personal statistics, the leaderboard pages, the own page, a cheater, anoth
   await expect(screen.getByRole('button', { name: 'Player', exact: true })).toBeDisabled();
   await expectAccessible(page);
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/statistics-en.png' });
+  await shoot(page, 'test-results/statistics-en.png');
 
   await screen.getByRole('button', { name: 'Leaderboards' }).tap();
   await expect(screen.getByRole('heading', { name: 'Leaderboards' })).toBeVisible();
@@ -100,7 +101,7 @@ test('personal statistics, the leaderboard pages, the own page, a cheater, anoth
   await expect(next).toBeEnabled();
   await expect(own).toBeEnabled();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/leaderboard-en.png' });
+  await shoot(page, 'test-results/leaderboard-en.png');
 
   await last.tap();
   await expect(rows).toHaveCount(1);
@@ -110,7 +111,7 @@ test('personal statistics, the leaderboard pages, the own page, a cheater, anoth
   await expect(last).toBeDisabled();
   await expect(screen.getByRole('button', { name: /^▶ Rank/ })).toBeDisabled();
   await expect(own).toBeDisabled();
-  await page.screenshot({ path: 'test-results/leaderboard-last-en.png' });
+  await shoot(page, 'test-results/leaderboard-last-en.png');
 
   await first.tap();
   await expect(rows.first().locator('td')).toHaveText(['1.', '0', '0', 'Pilot1', '99']);
@@ -156,24 +157,16 @@ test('the statistics and leaderboards in German, reached from the hub and closed
   });
   const hub = page.locator('[data-screen="Overview"]');
   // The hub may greet the prepared character with a tutorial message first.
-  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
-  if (
-    await ok.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await ok.tap();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await closeTutorialIfShown(page);
   await hub.getByRole('button', { name: 'Spieler-Statistik', exact: true }).tap();
   const screen = page.locator('[data-screen="StatisticsScreen"]');
   await expect(screen.getByRole('heading', { name: 'Spieler-Statistik' })).toBeVisible();
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/statistics-de.png' });
+  await shoot(page, 'test-results/statistics-de.png');
   await screen.getByRole('button', { name: 'Bestenlisten' }).tap();
   await expect(screen.locator('tbody tr')).toHaveCount(15);
   await settleAnimations(page);
-  await page.screenshot({ path: 'test-results/leaderboard-de.png' });
+  await shoot(page, 'test-results/leaderboard-de.png');
   await screen.getByRole('button', { name: 'Schließen' }).tap();
   await expect(hub).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shoot } from './shots';
 import { HARNESS_TIME, expectAccessible, openScreen } from './screenHarness';
 
 const BOSS = 'raceDeepSpaceAnomaly';
@@ -19,7 +20,7 @@ test.describe('the world boss', () => {
     await expect(screen.getByRole('heading', { name: 'Deep Space Anomaly' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Explored: 37.5%' })).toBeDisabled();
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/world-boss-en.png' });
+    await shoot(page, 'test-results/world-boss-en.png');
     await screen.getByRole('button', { name: 'Close' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
   });
@@ -96,6 +97,6 @@ test.describe('the world boss', () => {
     const screen = page.locator('[data-screen="WorldBossScreen"]');
     await expect(screen.getByRole('button', { name: 'Boss angreifen' })).toBeEnabled();
     await expect(screen.getByRole('button', { name: 'Schließen' })).toBeEnabled();
-    await page.screenshot({ path: 'test-results/world-boss-de.png' });
+    await shoot(page, 'test-results/world-boss-de.png');
   });
 });
