@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
+import { keyManifest_EN } from '../src/translations/keyManifest.fixture';
 import type { HarnessSetup } from '../src/testing/screenHarnessTypes';
 import { statistic } from './fightHelpers';
 import { expectAccessible, HARNESS_TIME, settleAnimations } from './screenHarness';
@@ -54,7 +55,22 @@ async function startGame(page: Page, time: number): Promise<void> {
   expect(opened).toEqual({ ok: true, characterId: null });
 }
 
+const TEXT_KEYS = new Set(Object.values(keyManifest_EN).flat());
+
+/** No text key stands on the page in place of its text, neither shown nor as a name for screen readers. */
+async function expectNoKeys(page: Page): Promise<void> {
+  const words = await page.evaluate(() => {
+    const named = Array.from(document.querySelectorAll('[aria-label], [alt], [title]')).map((element) =>
+      ['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? '').join(' '),
+    );
+    return `${document.body.innerText} ${named.join(' ')}`.match(/[A-Za-z_][A-Za-z0-9_]*/g) ?? [];
+  });
+  expect([...new Set(words.filter((word) => TEXT_KEYS.has(word)))]).toEqual([]);
+}
+
+/** A screenshot of the screen as it stands, once its fades have ended; and no key shows on it. */
 async function shoot(page: Page, name: string): Promise<void> {
+  await expectNoKeys(page);
   await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}-${name}.png` });
 }
@@ -86,11 +102,21 @@ async function spendLevelUp(page: Page): Promise<number> {
   const dialog = page.getByRole('dialog', { name: 'Level Up!' });
   await dialog.getByRole('button', { name: 'Cool!!' }).tap();
   const next = dialog.getByRole('button', { name: 'Next' });
-  let points = 0;
-  while (await next.isDisabled()) {
+  const left = dialog.getByText(/^Not distributed: \d+$/);
+  const points = Number((await left.textContent())!.replace(/\D/g, ''));
+  // A tap that lands while the previous raise is still being installed is not counted: tap again.
+  const shownLeft = async () =>
+    Number((await left.textContent({ timeout: 1_000 }).catch(() => '0'))!.replace(/\D/g, ''));
+  for (let attempt = 0, remaining = points; remaining > 0 && attempt < 2 * points; attempt += 1) {
     await dialog.getByRole('button', { name: '+ Strength' }).tap();
-    points += 1;
+    await expect
+      .poll(shownLeft, { timeout: 1_000 })
+      .toBeLessThan(remaining)
+      .catch(() => undefined);
+    remaining = await shownLeft();
   }
+  await expect(left).toHaveCount(0);
+  await expect(next).toBeEnabled();
   await shoot(page, 'level-up-spent-en');
   await next.tap();
   const done = dialog.getByRole('button', { name: 'Done' });
@@ -591,5 +617,45 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     await expect
       .poll(async () => Number((await select(page, 'Character', { characterObjectId: characterId }))[0].lastBackup))
       .toBeGreaterThan(HARNESS_TIME);
+  });
+
+  await test.step('the settings switched to German: the same screens in German', async () => {
+    const hub = screen(page, 'Overview');
+    await hub.getByRole('button', { name: 'Game Settings' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Game Settings' }).tap();
+    const settings = screen(page, 'SettingsScreen');
+    await settings.getByRole('button', { name: 'English' }).tap();
+    await page.getByRole('listbox').getByRole('button', { name: 'Deutsch' }).tap();
+    await expect(settings.getByRole('heading', { name: 'Spiel-Einstellungen' })).toBeVisible();
+    await shoot(page, 'settings-de');
+    await expectAccessible(page);
+    await settings.getByRole('button', { name: 'Schließen' }).tap();
+    await expect(hub.getByRole('button', { name: 'Kampagnen' })).toBeVisible();
+    expect((await select(page, 'Settings', { setting: 'language' }))[0].value).toBe('de');
+    await readTutorials(page);
+    await shoot(page, 'hub-de');
+    await expectAccessible(page);
+
+    for (const [button, route, heading] of [
+      ['Zeige Charakter', 'CharacterDetailScreen', undefined],
+      ['Kampagnen', 'CampaignScreen', 'Kampagnen'],
+      ['Basis verwalten', 'BaseManagement', 'Deine Basis'],
+      ['Raumhafen', 'FleetManagement', 'Raumhafen'],
+      ['Weltraum-Erkundung', 'SpaceExploration', 'Weltraum-Erkundung'],
+      ['Deine Nachrichten', 'MessageScreen', undefined],
+      ['Welt-Boss', 'WorldBossScreen', undefined],
+      ['Flottenkampf', 'FleetBattle', undefined],
+      ['Spieler-Statistik', 'StatisticsScreen', 'Spieler-Statistik'],
+    ] as const) {
+      await hub.getByRole('button', { name: button, exact: true }).tap();
+      const shown = screen(page, route);
+      await expect(shown).toBeVisible();
+      if (heading) await expect(shown.getByRole('heading', { name: heading }).first()).toBeVisible();
+      await shoot(page, `${route}-de`);
+      await expectAccessible(page);
+      await shown.getByRole('button', { name: 'Schließen' }).last().tap();
+      await expect(hub).toBeVisible();
+      await readTutorials(page);
+    }
   });
 });
