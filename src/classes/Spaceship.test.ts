@@ -147,7 +147,8 @@ describe('Spaceship production queue', () => {
     expect(left).toBe(0);
     expect(hunter.produceShips(player, hunter.currentProductionAmount - left)).toBe(0);
     expect(hunter.amount).toBe(3);
-    expect(hunter.productionFinished).toBeLessThan(clock.now());
+    // An emptied queue finishes at 0: never a negative time, which a restore refuses as damaged.
+    expect(hunter.productionFinished).toBe(0);
     expect(hunter.getNextShipCompleted(player)).toBe(0);
     expect(hunter.getAllShipsCompleted()).toBe(0);
 

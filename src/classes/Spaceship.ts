@@ -251,8 +251,11 @@ export class Spaceship {
   produceShips(player: PlayerCharacter, count = 1, now = clockNow()): number {
     if (this.currentProductionAmount > 0) this.amount += count;
     this.currentProductionAmount = Math.max(this.currentProductionAmount - count, 0);
+    // An emptied queue finishes at 0, not one build time before it: a negative time is refused as damaged data.
     this.productionFinished =
-      this.getNextShipCompleted(player, now) + this.getBuildTime(player, this.currentProductionAmount - 1);
+      this.currentProductionAmount > 0
+        ? this.getNextShipCompleted(player, now) + this.getBuildTime(player, this.currentProductionAmount - 1)
+        : 0;
     return this.currentProductionAmount;
   }
 
