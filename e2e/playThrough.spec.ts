@@ -1,6 +1,6 @@
 // The whole game in one browser profile, by taps only: from an empty database to a restore on a
 // fresh profile. Each step reads back what the game stored.
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
 import { keyManifest_EN } from '../src/translations/keyManifest.fixture';
@@ -207,7 +207,7 @@ test.describe.configure({ mode: 'serial' });
 // A control that never comes fails its step at once, not at the end of the whole road.
 test.use({ actionTimeout: 15_000 });
 
-test('the whole game by taps, from an empty database to a restore on a fresh profile', async ({ page }) => {
+test('the whole game by taps, from an empty database to a restore on a fresh profile', async ({ page, browser }) => {
   test.setTimeout(240_000);
   let characterId = '';
 
@@ -656,6 +656,58 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
       await shown.getByRole('button', { name: 'Schließen' }).last().tap();
       await expect(hub).toBeVisible();
       await readTutorials(page);
+    }
+  });
+
+  await test.step('a restore on a fresh profile brings the character back', async () => {
+    const { baseURL } = test.info().project.use;
+    const fresh = await browser.newContext({
+      ...devices['Pixel 7'],
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const phone = await fresh.newPage();
+    try {
+      await startGame(phone, HARNESS_TIME + 3 * 24 * 3_600_000);
+      const creation = screen(phone, 'CreateCharacter');
+      await expect(creation.getByRole('heading', { name: 'Create Your Character' })).toBeVisible({ timeout: 30_000 });
+      expect(await select(phone, 'Character')).toEqual([]);
+      await creation.getByRole('button', { name: 'Character Selection' }).tap();
+      const opening = screen(phone, 'OpeningScreen');
+      await opening.getByRole('button', { name: 'Restore Characters' }).tap();
+      const restore = screen(phone, 'RestoreCharacterScreen');
+      await restore.getByLabel('Enter Email').fill(EMAIL);
+      await restore.getByLabel('Enter Password').fill(PASSWORD);
+      await shoot(phone, 'restore-en');
+      await expectAccessible(phone);
+      await restore.getByRole('button', { name: 'Restore Characters' }).tap();
+      // The restore asks first, even with no character on the device.
+      await phone.getByRole('button', { name: 'OK' }).tap();
+      await expect(phone.getByText(/Success! 1 character\(s\) have been restored/)).toBeVisible();
+      await shoot(phone, 'restore-done-en');
+      await expectAccessible(phone);
+      await phone.mouse.click(8, 120);
+      const rows = await select(phone, 'Character');
+      expect(rows.map((row) => [row.characterObjectId, row.name, row.level])).toEqual([
+        [characterId, 'velkorProbe1', 11],
+      ]);
+      expect((await select(phone, 'Settings', { setting: 'email' }))[0].value).toBe(EMAIL);
+
+      await restore.getByRole('button', { name: 'Close' }).tap();
+      await opening.getByRole('button', { name: 'Load Character' }).tap();
+      await phone
+        .getByRole('dialog')
+        .getByRole('button', { name: /^velkorProbe1 Lv\. 11/ })
+        .tap();
+      const hub = screen(phone, 'Overview');
+      await expect(hub.getByRole('heading', { name: 'velkorProbe1 Lv. 11' })).toBeVisible();
+      await readTutorials(phone);
+      await shoot(phone, 'hub-restored-en');
+      await expectAccessible(phone);
+    } finally {
+      await fresh.close();
     }
   });
 });
