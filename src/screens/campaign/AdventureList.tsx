@@ -9,13 +9,11 @@ import { ActionButton } from '../../components/ActionButton';
 import { CustomToast } from '../../components/toast';
 import {
   adventureRowMarks,
-  getCampaignButtonColors,
   isAdventureNotPlayable,
   payAdventureCost,
   type CampaignWithAdventures,
 } from './campaignRules';
-import { Band, CampaignWindow, PrerequisiteList, column, headlineStyle, textStyle } from './campaignParts';
-import { Typewriter } from './Typewriter';
+import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './campaignParts';
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; campaign: CampaignWithAdventures };
 
@@ -135,11 +133,8 @@ function AdventureDescription({
 }) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const [stopText, setStopText] = useState(false);
   const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   if (!player) return null;
-  const blocked = isAdventureNotPlayable(adventure, player);
-  const colors = getCampaignButtonColors(adventure.completed);
   const startAdventureHandler = () => {
     if (!payAdventureCost(player, adventure)) {
       CustomToast(t('uiNotEnoughResources'));
@@ -149,48 +144,20 @@ function AdventureDescription({
     startAdventure();
   };
   return (
-    <div style={column}>
-      <h1 style={headlineStyle}>{appSettings?.t(`adventure${adventure.orderNumber}`, [], true)}</h1>
-      <CampaignWindow maxHeight="45%" label={appSettings?.t(`adventure${adventure.orderNumber}`, [], true) ?? ''}>
-        <div onPointerUp={() => setStopText(true)}>
-          <Typewriter
-            text={appSettings?.t(`adventure${adventure.orderNumber}Description`, [], true) ?? ''}
-            stopText={stopText}
-            style={{ color: AppColors.basicText }}
-          />
-        </div>
-      </CampaignWindow>
-      <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
-      <CampaignWindow maxHeight="20%" label={t('uiPrerequisites')}>
-        <PrerequisiteList records={adventure.prerequisites} />
-      </CampaignWindow>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <ActionButton dimenX={0.42} dimenY={0.05} onPress={closeFunction}>
-          {t('uiCancel')}
-        </ActionButton>
-        {adventure.completed ? (
-          <ActionButton
-            dimenX={0.42}
-            dimenY={0.05}
-            backgroundColor={colors.fill}
-            lineColor={colors.line}
-            onPress={startAdventureHandler}
-          >
-            {t('uiAdventureCompleted')}
-          </ActionButton>
-        ) : blocked ? (
-          <ActionButton dimenX={0.42} dimenY={0.05} disabled disabledColor={colors.fill} lineColor={colors.line}>
-            {t('uiAdventureBlocked')}
-          </ActionButton>
-        ) : (
-          <ActionButton dimenX={0.42} dimenY={0.05} onPress={startAdventureHandler}>
-            {t('uiToAdventure')}
-          </ActionButton>
-        )}
-      </div>
+    <DescriptionPanel
+      title={appSettings?.t(`adventure${adventure.orderNumber}`, [], true) ?? ''}
+      story={appSettings?.t(`adventure${adventure.orderNumber}Description`, [], true) ?? ''}
+      storyHeight="45%"
+      prerequisites={adventure.prerequisites}
+      completed={adventure.completed}
+      blocked={isAdventureNotPlayable(adventure, player)}
+      texts={{ completed: t('uiAdventureCompleted'), blocked: t('uiAdventureBlocked'), start: t('uiToAdventure') }}
+      onClose={closeFunction}
+      onStart={startAdventureHandler}
+    >
       <p style={textStyle}>
         {t('uiExplorationCost', [shortenNumber(adventure.costFood), shortenNumber(adventure.costWater)])}
       </p>
-    </div>
+    </DescriptionPanel>
   );
 }

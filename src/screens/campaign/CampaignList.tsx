@@ -9,15 +9,13 @@ import { ActionButton } from '../../components/ActionButton';
 import {
   SEASONAL_CAMPAIGN,
   campaignRowMarks,
-  getCampaignButtonColors,
   isCampaignCompleted,
   isCampaignNotPlayable,
   isOpenPerDateTime,
   orderCampaigns,
   type CampaignWithAdventures,
 } from './campaignRules';
-import { Band, CampaignWindow, PrerequisiteList, column, headlineStyle, textStyle } from './campaignParts';
-import { Typewriter } from './Typewriter';
+import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './campaignParts';
 
 const TUTORIAL_CAMPAIGN = 2;
 
@@ -133,7 +131,6 @@ function CampaignDescription({
 }) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const [stopText, setStopText] = useState(false);
   const t = (key: string) => appSettings?.t(key) ?? key;
   useEffect(() => {
     if (!player || !setPlayer) return;
@@ -142,48 +139,17 @@ function CampaignDescription({
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   if (!player) return null;
   const completed = isCampaignCompleted(campaign);
-  const blocked = !completed && isCampaignNotPlayable(campaign, player);
-  const colors = getCampaignButtonColors(completed);
   return (
-    <div style={column}>
-      <h1 style={headlineStyle}>{appSettings?.t(campaign.name, [], true)}</h1>
-      <CampaignWindow maxHeight="50%" label={appSettings?.t(campaign.name, [], true) ?? ''}>
-        <div onPointerUp={() => setStopText(true)}>
-          <Typewriter
-            text={appSettings?.t(campaign.description, [], true) ?? ''}
-            stopText={stopText}
-            style={{ color: AppColors.basicText }}
-          />
-        </div>
-      </CampaignWindow>
-      <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
-      <CampaignWindow maxHeight="20%" label={t('uiPrerequisites')}>
-        <PrerequisiteList records={campaign.prerequisites} />
-      </CampaignWindow>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <ActionButton dimenX={0.42} dimenY={0.05} onPress={closeFunction}>
-          {t('uiCancel')}
-        </ActionButton>
-        {completed ? (
-          <ActionButton
-            dimenX={0.42}
-            dimenY={0.05}
-            backgroundColor={colors.fill}
-            lineColor={colors.line}
-            onPress={startCampaign}
-          >
-            {t('uiCampaignCompleted')}
-          </ActionButton>
-        ) : blocked ? (
-          <ActionButton dimenX={0.42} dimenY={0.05} disabled disabledColor={colors.fill} lineColor={colors.line}>
-            {t('uiCampaignBlocked')}
-          </ActionButton>
-        ) : (
-          <ActionButton dimenX={0.42} dimenY={0.05} onPress={startCampaign}>
-            {t('uiToCampaign')}
-          </ActionButton>
-        )}
-      </div>
-    </div>
+    <DescriptionPanel
+      title={appSettings?.t(campaign.name, [], true) ?? ''}
+      story={appSettings?.t(campaign.description, [], true) ?? ''}
+      storyHeight="50%"
+      prerequisites={campaign.prerequisites}
+      completed={completed}
+      blocked={!completed && isCampaignNotPlayable(campaign, player)}
+      texts={{ completed: t('uiCampaignCompleted'), blocked: t('uiCampaignBlocked'), start: t('uiToCampaign') }}
+      onClose={closeFunction}
+      onStart={startCampaign}
+    />
   );
 }

@@ -1,11 +1,12 @@
 // Pieces both descriptions and the lists share.
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useSettingsContext } from '../../app/contexts';
 import type { PrerequisiteRecord } from '../../data/campaigns/types';
 import { AppColors } from '../../constants';
 import { ActionButton } from '../../components/ActionButton';
 import { ScrollWindow } from '../../components/ScrollWindow';
-import { prerequisiteLines } from './campaignRules';
+import { getCampaignButtonColors, prerequisiteLines } from './campaignRules';
+import { Typewriter } from './Typewriter';
 
 /** A window in the campaign outline; `maxHeight` is a share of the screen's height such as "40%". */
 export function CampaignWindow({
@@ -100,6 +101,79 @@ export function WaitWithWayOut({ failed, onClose }: { failed: boolean; onClose: 
       <ActionButton dimenX={0.5} dimenY={0.05} onPress={onClose}>
         {t('uiClose')}
       </ActionButton>
+    </div>
+  );
+}
+
+export interface DescriptionPanelProps {
+  title: string;
+  story: string;
+  /** The story window's share of the screen's height. */
+  storyHeight: string;
+  prerequisites: readonly PrerequisiteRecord[];
+  completed: boolean;
+  /** Not playable yet; a completed entry can always be replayed. */
+  blocked: boolean;
+  texts: { completed: string; blocked: string; start: string };
+  onClose: () => void;
+  onStart: () => void;
+  children?: ReactNode;
+}
+
+/** A campaign's or an adventure's description: its story, prerequisites, Cancel and the way in. */
+export function DescriptionPanel({
+  title,
+  story,
+  storyHeight,
+  prerequisites,
+  completed,
+  blocked,
+  texts,
+  onClose,
+  onStart,
+  children,
+}: DescriptionPanelProps) {
+  const { appSettings } = useSettingsContext();
+  const [stopText, setStopText] = useState(false);
+  const t = (key: string) => appSettings?.t(key) ?? key;
+  const colors = getCampaignButtonColors(completed);
+  return (
+    <div style={column}>
+      <h1 style={headlineStyle}>{title}</h1>
+      <CampaignWindow maxHeight={storyHeight} label={title}>
+        <div onPointerUp={() => setStopText(true)}>
+          <Typewriter text={story} stopText={stopText} style={{ color: AppColors.basicText }} />
+        </div>
+      </CampaignWindow>
+      <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
+      <CampaignWindow maxHeight="20%" label={t('uiPrerequisites')}>
+        <PrerequisiteList records={prerequisites} />
+      </CampaignWindow>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ActionButton dimenX={0.42} dimenY={0.05} onPress={onClose}>
+          {t('uiCancel')}
+        </ActionButton>
+        {completed ? (
+          <ActionButton
+            dimenX={0.42}
+            dimenY={0.05}
+            backgroundColor={colors.fill}
+            lineColor={colors.line}
+            onPress={onStart}
+          >
+            {texts.completed}
+          </ActionButton>
+        ) : blocked ? (
+          <ActionButton dimenX={0.42} dimenY={0.05} disabled disabledColor={colors.fill} lineColor={colors.line}>
+            {texts.blocked}
+          </ActionButton>
+        ) : (
+          <ActionButton dimenX={0.42} dimenY={0.05} onPress={onStart}>
+            {texts.start}
+          </ActionButton>
+        )}
+      </div>
+      {children}
     </div>
   );
 }
