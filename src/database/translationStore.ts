@@ -10,6 +10,7 @@ import {
   insertInto,
   insertMany,
   selectFrom,
+  selectFromComplex,
   transaction,
   TransactionAbort,
   where,
@@ -92,25 +93,25 @@ export async function selectTranslationsAvailable(
   type: TranslationType = TranslationType.GENERAL,
   campaignName = '',
 ): Promise<{ languageKey: string }[]> {
-  const conditions = type === TranslationType.ADVENTURE ? [where('campaignName', campaignName)] : [];
-  const rows = await selectFrom(tableName(type), conditions, ['languageKey'], false, [
-    { columnName: 'id', direction: 'ASC' },
-  ]);
-  return distinctInOrder(rows.map((row) => String(row.languageKey))).map((languageKey) => ({ languageKey }));
+  // Grouped in the engine: a list of the languages should not carry every text row to the page.
+  const ofCampaign = type === TranslationType.ADVENTURE ? ' WHERE campaignName = $campaignName' : '';
+  const rows = await selectFromComplex(
+    `SELECT languageKey FROM ${tableName(type)}${ofCampaign} GROUP BY languageKey ORDER BY MIN(id) ASC`,
+    type === TranslationType.ADVENTURE ? { $campaignName: campaignName } : {},
+  );
+  return rows.map((row) => ({ languageKey: String(row.languageKey) }));
 }
 
-function distinctInOrder(values: string[]): string[] {
-  return [...new Set(values)];
-}
-
+/** The texts of `language`, or the English ones where that language has no row. */
 export async function getTranslationByLanguage(
   type: TranslationType = TranslationType.GENERAL,
   language = 'en',
   campaignName = '',
 ): Promise<TranslationEntry[]> {
-  const available = await selectTranslationsAvailable(type, campaignName);
-  const chosen = available.some((entry) => entry.languageKey === language) ? language : 'en';
-  return selectTranslationByLanguage(type, chosen, campaignName);
+  // A language is available exactly when it has rows, so its own read tells without a list of them.
+  const rows = await selectTranslationByLanguage(type, language, campaignName);
+  if (rows.length > 0 || language === 'en') return rows;
+  return selectTranslationByLanguage(type, 'en', campaignName);
 }
 
 /** "campaign01_ANewWorld" → "description01_ANewWorld". */
@@ -131,10 +132,10 @@ async function firstRowByKey(language: string, stringKey: string): Promise<Trans
 
 /** Title and description of every campaign, title first; a missing row is left out. */
 export async function getCampaignData(language = 'en'): Promise<TranslationEntry[]> {
-  const campaignRows = await selectFrom('TranslationAdventure', [], ['campaignName'], false, [
-    { columnName: 'id', direction: 'ASC' },
-  ]);
-  const campaigns = distinctInOrder(campaignRows.map((row) => String(row.campaignName)));
+  const campaignRows = await selectFromComplex(
+    'SELECT campaignName FROM TranslationAdventure GROUP BY campaignName ORDER BY MIN(id) ASC',
+  );
+  const campaigns = campaignRows.map((row) => String(row.campaignName));
   const result: TranslationEntry[] = [];
   for (const campaign of campaigns) {
     const languages = await selectTranslationsAvailable(TranslationType.ADVENTURE, campaign);
