@@ -51,8 +51,9 @@ describe('the root screen', () => {
     observer.disconnect();
     const shown = [...seen];
     expect(shown[0]).toBe('Loading...');
-    expect(shown).toEqual(expect.arrayContaining(['Init Settings Tables...', 'Updating Settings...']));
-    expect(shown.indexOf('Init Settings Tables...')).toBeLessThan(shown.indexOf('Updating Settings...'));
+    // The table creations go out in one request: the view shows the newest of their messages.
+    expect(shown).toEqual(expect.arrayContaining(['Updating Environment Tables...', 'Updating Settings...']));
+    expect(shown.indexOf('Updating Environment Tables...')).toBeLessThan(shown.indexOf('Updating Settings...'));
     expect(screen.queryByText('KELVARO')).toBeNull();
     expect(document.querySelectorAll('[data-screen]')[0].getAttribute('data-screen')).toBe('GameUpdateScreen');
     // Without a waiting update and without a stored character the game goes on to character creation.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import {
   and,
@@ -6,7 +6,9 @@ import {
   buildSelect,
   buildUpdate,
   buildDelete,
+  createIndex,
   createTable,
+  creatingTogether,
   DbInsertOption,
   DbOperator,
   deleteFrom,
@@ -23,6 +25,8 @@ import {
   where,
 } from './dbAccess';
 import { installStatementCheck } from '../platform/sqlDriver';
+import { countRoundTrips } from '../testing/storeHelpers';
+import { statementFailures } from './dbAccess';
 
 const settings = {
   name: 'Settings',
@@ -237,6 +241,45 @@ describe('failures are logged values', () => {
     expect(testPlatform().logger.lines.filter((l) => l.includes('Refused identifier'))).toHaveLength(4);
     expect(await selectFrom('Settings')).toEqual([]);
     expect(await insertInto('Settings', { setting: 'still', value: 'here' })).toBe(1);
+  });
+});
+
+describe('creations made together', () => {
+  const tableNames = async () =>
+    (
+      await selectFromComplex("SELECT name FROM sqlite_master WHERE name IN ('Settings', 'Item', 'Bad') ORDER BY name")
+    ).map((row) => row.name);
+
+  it('sends every table and index in one request, each logged, and one that fails fails alone', async () => {
+    const trips = countRoundTrips();
+    const failuresBefore = statementFailures();
+    await creatingTogether(async () => {
+      await createTable(settings);
+      await createTable({ name: 'Bad', params: ['id INTEGER PRIMARY KEY', 'UNIQUE('] });
+      await createTable(items);
+      await createIndex(items, ['type']);
+    });
+    expect(trips()).toBe(1);
+    expect(await tableNames()).toEqual(['Item', 'Settings']);
+    const index = await selectFromComplex("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'Item'");
+    expect(index.map((row) => row.name)).toEqual(['Item_by_type']);
+    expect(statementFailures() - failuresBefore).toBe(1);
+    const lines = testPlatform().logger.lines;
+    expect(lines.filter((line) => line.includes('Error creating table Bad:'))).toHaveLength(1);
+    expect(lines.some((line) => line.includes('Table Item created or existed already.'))).toBe(true);
+  });
+
+  it('counts every creation as failed when the request itself fails', async () => {
+    const failuresBefore = statementFailures();
+    vi.spyOn(testPlatform().db, 'batch').mockRejectedValueOnce(new Error('worker gone'));
+    await creatingTogether(async () => {
+      await createTable(settings);
+      await createTable(items);
+    });
+    expect(statementFailures() - failuresBefore).toBe(2);
+    expect(testPlatform().logger.has('Error creating table Item:')).toBe(true);
+    vi.restoreAllMocks();
+    expect(await tableNames()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { log } from '../platform/logger';
 import { inGameAction, refusingWritesOutsideActions, runGameAction, WriteOutsideActionError } from './gameActions';
-import { getSqlDriver, type SqlBindings, type SqlRow, type SqlValue } from '../platform/sqlDriver';
+import { getSqlDriver, type BatchResult, type SqlBindings, type SqlRow, type SqlValue } from '../platform/sqlDriver';
 
 export type { SqlRow, SqlValue } from '../platform/sqlDriver';
 
@@ -185,32 +185,71 @@ export function schemaBeingRecorded(): boolean {
   return recordedSchema !== null;
 }
 
-export async function createTable(table: DbTableDefinition): Promise<void> {
+interface PendingCreation {
+  sql: string;
+  failure: string;
+  success?: string;
+}
+
+let pendingCreations: PendingCreation[] | null = null;
+
+/**
+ * Runs the table and index creations of `body` together in one request once it returns (a first
+ * start makes some eighty of them); each still succeeds or fails, and is logged, on its own.
+ */
+export async function creatingTogether(body: () => Promise<void>): Promise<void> {
+  const pending: PendingCreation[] = [];
+  pendingCreations = pending;
+  try {
+    await body();
+  } finally {
+    pendingCreations = null;
+  }
+  if (pending.length === 0) return;
+  let results: BatchResult[];
+  try {
+    results = await getSqlDriver().batch(pending.map(({ sql }) => ({ kind: 'exec' as const, sql })));
+  } catch (error) {
+    for (const creation of pending) failed(creation.failure, error);
+    return;
+  }
+  results.forEach((result, index) => {
+    const creation = pending[index];
+    if (!result.ok) failed(creation.failure, result.error);
+    else if (creation.success) log.info(creation.success);
+  });
+}
+
+async function create(creation: PendingCreation): Promise<void> {
   if (recordedSchema) {
-    recordedSchema.push(buildCreateTable(table));
+    recordedSchema.push(creation.sql);
+    return;
+  }
+  if (pendingCreations) {
+    pendingCreations.push(creation);
     return;
   }
   try {
-    await getSqlDriver().exec(buildCreateTable(table));
-    log.info(`Table ${table.name} created or existed already.`);
+    await getSqlDriver().exec(creation.sql);
+    if (creation.success) log.info(creation.success);
   } catch (error) {
-    failed(`Error creating table ${table.name}:`, error);
+    failed(creation.failure, error);
   }
+}
+
+export async function createTable(table: DbTableDefinition): Promise<void> {
+  await create({
+    sql: buildCreateTable(table),
+    failure: `Error creating table ${table.name}:`,
+    success: `Table ${table.name} created or existed already.`,
+  });
 }
 
 /** An index on the columns a read filters on; dropping its table drops it too. */
 export async function createIndex(table: DbTableDefinition, columns: readonly string[]): Promise<void> {
   const name = `${identifier(table.name)}_by_${columns.map(identifier).join('_')}`;
   const sql = `CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} (${columns.join(',')})`;
-  if (recordedSchema) {
-    recordedSchema.push(sql);
-    return;
-  }
-  try {
-    await getSqlDriver().exec(sql);
-  } catch (error) {
-    failed(`Error creating index ${name}:`, error);
-  }
+  await create({ sql, failure: `Error creating index ${name}:` });
 }
 
 export async function dropTable(table: DbTableDefinition): Promise<void> {

@@ -1,6 +1,7 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
 import {
+  creatingTogether,
   DbInsertOption,
   DbOperator,
   insertInto,
@@ -130,10 +131,12 @@ async function readVersion(key: string): Promise<string> {
 
 async function createTables(stores: DatabaseStores): Promise<void> {
   const failuresBefore = statementFailures();
-  for (const [name, message] of CREATION) {
-    announce(message);
-    await registered(stores, name)?.init();
-  }
+  await creatingTogether(async () => {
+    for (const [name, message] of CREATION) {
+      announce(message);
+      await registered(stores, name)?.init();
+    }
+  });
   announce('Updating Settings...');
   await stores.settings.prefill();
   // Stored only after every table was made, with them: it never claims tables that are not there.
