@@ -16,7 +16,7 @@ import {
   setTutorialMessageRead,
   updateSettingByName,
 } from './settingsStore';
-import { storeRegistry } from './storeRegistry';
+import { storeRegistry, type CatalogueStoreOperations, type DatabaseStores } from './storeRegistry';
 import { DatabaseRebuildError, initDatabase } from './initDatabase';
 import {
   fixtureStores,
@@ -152,6 +152,39 @@ describe('a start without a rebuild', () => {
     expect(await initDatabase(false, '1.3.1')).toBe(false);
     await updateSettingByName('translationVersion', '1.4.0');
     expect(await initDatabase(false, '1.3.1')).toBe(true);
+  });
+
+  it('starts loading every catalogue before the first refill, and later only the outdated ones', async () => {
+    const calls: string[] = [];
+    const watched = (name: keyof DatabaseStores): CatalogueStoreOperations => {
+      const store = storeRegistry[name] as CatalogueStoreOperations;
+      return {
+        ...store,
+        loadAhead: () => {
+          calls.push(`load:${name}`);
+          return store.loadAhead!();
+        },
+        prefill: (stored) => {
+          calls.push(`prefill:${name}`);
+          return store.prefill(stored);
+        },
+      };
+    };
+    const names = ['races', 'items', 'abilities', 'buildings', 'spaceships', 'campaigns', 'texts'] as const;
+    const stores: DatabaseStores = {
+      ...storeRegistry,
+      ...Object.fromEntries(names.map((name) => [name, watched(name)])),
+    };
+    await initDatabase(true, '0', stores);
+    expect(calls.slice(0, names.length).sort()).toEqual(names.map((name) => `load:${name}`).sort());
+    expect(calls.slice(names.length)).toEqual(names.map((name) => `prefill:${name}`));
+
+    calls.length = 0;
+    await initDatabase(false, '1.3.1', stores);
+    expect(calls).toEqual([]);
+    await updateSettingByName('itemVersion', '1.0.0');
+    await initDatabase(false, '1.3.1', stores);
+    expect(calls.filter((call) => call.startsWith('load:'))).toEqual(['load:items']);
   });
 });
 

@@ -168,23 +168,40 @@ export async function schemaFingerprint(stores: DatabaseStores = storeRegistry):
   return digest([...statements, ...data_Settings.map((row) => row.setting)].join('\n'));
 }
 
+interface PreparedState {
+  /** The stored schema version is this program's and every catalogue is at its version. */
+  ready: boolean;
+  /** The catalogues whose stored version is missing or older than the program's. */
+  outdated: CatalogueName[];
+}
+
 /**
- * Whether the database already holds everything the preparation would make: the stored schema
- * version is this program's and every catalogue is at its version. One read; a failed read or a
- * catalogue whose version the program does not state answers false, and the preparation runs.
+ * Whether the database already holds everything the preparation would make, in one read. A failed
+ * read or a catalogue whose version the program does not state is not ready, and the preparation runs.
  */
-async function preparedAlready(stores: DatabaseStores): Promise<boolean> {
+async function preparedState(stores: DatabaseStores): Promise<PreparedState> {
   const catalogues = REFILLS.filter(([name]) => stores[name]);
   const keys = [SCHEMA_KEY, ...catalogues.map(([, key]) => key)];
   const rows = await selectRows('Settings', [where('setting', keys, DbOperator.IN)], ['setting', 'value']);
-  if (!rows) return false;
+  if (!rows) return { ready: false, outdated: catalogues.map(([name]) => name) };
   const stored = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
-  if (stored.get(SCHEMA_KEY) !== (await schemaFingerprint(stores))) return false;
-  return catalogues.every(([name, key]) => {
-    const version = (stores[name] as CatalogueStoreOperations).version;
-    const held = stored.get(key);
-    return version !== undefined && held !== undefined && !isUpdateNecessary(held, version);
-  });
+  const outdated = catalogues
+    .filter(([name, key]) => {
+      const version = (stores[name] as CatalogueStoreOperations).version;
+      const held = stored.get(key);
+      return version === undefined || held === undefined || isUpdateNecessary(held, version);
+    })
+    .map(([name]) => name);
+  const schemaCurrent = stored.get(SCHEMA_KEY) === (await schemaFingerprint(stores));
+  return { ready: schemaCurrent && outdated.length === 0, outdated };
+}
+
+/** Every catalogue's rows start loading at once, instead of each one as its refill comes. */
+function loadAhead(stores: DatabaseStores, names: readonly CatalogueName[] = REFILLS.map(([name]) => name)): void {
+  for (const name of names) {
+    // A load that fails fails again in the refill, which reports it.
+    void (stores[name] as CatalogueStoreOperations | undefined)?.loadAhead?.().catch(() => undefined);
+  }
 }
 
 async function refillCatalogues(stores: DatabaseStores): Promise<boolean[]> {
@@ -327,6 +344,8 @@ export async function initDatabase(
   log.group('Preparing Database...');
   try {
     let answers: boolean[];
+    const state = versionChanged ? undefined : await preparedState(stores);
+    if (!state?.ready) loadAhead(stores, state?.outdated);
     if (versionChanged && storedVersion !== '0') {
       // Any statement that fails inside (a read as much as a write) rolls the whole rebuild back.
       const rebuilt = await transaction(async () => {
@@ -345,7 +364,7 @@ export async function initDatabase(
         throw new DatabaseRebuildError('The database could not be updated. Your saved game is unchanged.');
       }
       answers = rebuilt.value;
-    } else if (!versionChanged && (await preparedAlready(stores))) {
+    } else if (state?.ready) {
       log.info('Database is prepared already.');
       answers = [];
     } else {

@@ -48,6 +48,8 @@ export interface CatalogueStoreOperations extends StoreOperations {
   prefill(storedVersion: string): Promise<boolean>;
   /** The program's data version of the catalogue: a start whose stored versions all match refills nothing. */
   version?: string;
+  /** Starts loading the catalogue's rows (a chunk of their own) so the load overlaps the work before its refill. */
+  loadAhead?(): Promise<unknown>;
 }
 
 /** One row of the character table as the rebuild reads it. */
@@ -136,12 +138,14 @@ export const storeRegistry: DatabaseStores = {
     reset: resetItemTables,
     prefill: (storedVersion) => prefillItems(storedVersion),
     version: itemVersion,
+    loadAhead: () => import('../data/items'),
   },
   races: {
     init: initRaceTables,
     reset: resetRaceTables,
     prefill: (storedVersion) => prefillRaces(storedVersion),
     version: raceVersion,
+    loadAhead: () => import('../data/races'),
     getRaceByName,
     raceForCarrying,
   },
@@ -150,24 +154,28 @@ export const storeRegistry: DatabaseStores = {
     reset: resetAbilityTables,
     prefill: (storedVersion) => prefillAbilities(storedVersion),
     version: abilityVersion,
+    loadAhead: () => import('../data/abilities'),
   },
   campaigns: {
     init: initCampaignTables,
     reset: () => resetCampaignTables(false),
     prefill: (storedVersion) => prefillCampaigns(storedVersion),
     version: campaignVersion,
+    loadAhead: () => import('../data/campaigns'),
   },
   buildings: {
     init: initBuildingTables,
     reset: resetBuildingTables,
     prefill: (storedVersion) => prefillBuildings(storedVersion),
     version: buildingVersion,
+    loadAhead: () => import('../data/buildings'),
   },
   spaceships: {
     init: initSpaceshipTables,
     reset: resetSpaceshipTables,
     prefill: (storedVersion) => prefillSpaceships(storedVersion),
     version: spaceshipVersion,
+    loadAhead: () => import('../data/spaceships'),
     getActiveFleetsByCharacterObjectId,
     insertActiveFleet,
   },
@@ -183,6 +191,7 @@ export const storeRegistry: DatabaseStores = {
     reset: resetTranslationTables,
     prefill: (storedVersion) => prefillTranslation(storedVersion),
     version: translationVersion,
+    loadAhead: () => import('../translations'),
   },
   environment: {
     init: initEnvironmentTables,
