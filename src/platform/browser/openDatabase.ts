@@ -1,3 +1,4 @@
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { installSqlDriver } from '../sqlDriver';
 import { log } from '../logger';
 import { BrowserSqlDriver, WorkerRequestError } from './browserSqlDriver';
@@ -33,9 +34,24 @@ async function requestPersistence(): Promise<void> {
   }
 }
 
+/**
+ * Compiles the engine's WebAssembly on the page while the worker script loads and starts, so the
+ * two overlap; undefined where that is not possible, and the worker compiles it itself.
+ */
+async function compileEngine(): Promise<WebAssembly.Module | undefined> {
+  if (typeof WebAssembly === 'undefined' || typeof WebAssembly.compileStreaming !== 'function') return undefined;
+  try {
+    return await WebAssembly.compileStreaming(fetch(engineUrl, { credentials: 'same-origin' }));
+  } catch (error) {
+    log.info('The database engine is compiled in its worker instead:', error);
+    return undefined;
+  }
+}
+
 async function openOnce(): Promise<OpenDatabaseResult> {
   void requestPersistence();
   const current = getDriver();
+  const engine = await compileEngine();
   const timeout = new Promise<OpenDatabaseResult>((resolve) =>
     setTimeout(
       () => resolve({ ok: false, reason: 'unavailable', message: 'The database did not open in time.' }),
@@ -43,7 +59,7 @@ async function openOnce(): Promise<OpenDatabaseResult> {
     ),
   );
   const attempt = current
-    .request<null>({ type: 'open', filename: `/${DATABASE_FILE}` })
+    .request<null>({ type: 'open', filename: `/${DATABASE_FILE}`, engine })
     .then((): OpenDatabaseResult => {
       performance.mark(DATABASE_OPEN_MARK);
       installSqlDriver(current);

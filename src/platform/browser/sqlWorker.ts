@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlRow, SqlValue } from '../sqlDriver';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
@@ -40,11 +41,32 @@ function classifyOpenError(error: unknown): OpenError {
   return new OpenError(text, locked ? 'locked' : 'unavailable');
 }
 
-async function open(filename: string): Promise<OpenDb> {
+type InstantiateWasm = (
+  imports: WebAssembly.Imports,
+  done: (instance: WebAssembly.Instance) => void,
+) => Record<string, never>;
+/** The engine's start, which also takes the instantiation of its WebAssembly (absent from its typings). */
+const initEngine = sqlite3InitModule as (options?: { instantiateWasm?: InstantiateWasm }) => Promise<Sqlite3>;
+
+/** Starts the engine on the module the page compiled; if that module does not instantiate, on its own fetch. */
+function startEngine(engine: WebAssembly.Module | undefined): Promise<Sqlite3> {
+  if (!engine) return initEngine();
+  return new Promise<Sqlite3>((resolve, reject) => {
+    const instantiateWasm: InstantiateWasm = (imports, done) => {
+      WebAssembly.instantiate(engine, imports)
+        .catch(() => WebAssembly.instantiateStreaming(fetch(engineUrl), imports).then((result) => result.instance))
+        .then(done, reject);
+      return {};
+    };
+    initEngine({ instantiateWasm }).then(resolve, reject);
+  });
+}
+
+async function open(filename: string, engine: WebAssembly.Module | undefined): Promise<OpenDb> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
     throw new OpenError('This browser offers no private file storage (OPFS).', 'unavailable');
   }
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await startEngine(engine);
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 6 });
     const db = new pool.OpfsSAHPoolDb(filename);
@@ -166,7 +188,7 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   try {
     switch (request.type) {
       case 'open':
-        if (!opening) opening = open(request.filename);
+        if (!opening) opening = open(request.filename, request.engine);
         await opening.catch((error) => {
           opening = null;
           throw error;

@@ -2,7 +2,8 @@ import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlRow } from
 
 /** Messages between the page and the database worker. */
 export type WorkerRequest =
-  | { id: number; type: 'open'; filename: string }
+  /** `engine`: the engine's WebAssembly, compiled by the page while the worker started. */
+  | { id: number; type: 'open'; filename: string; engine?: WebAssembly.Module }
   | { id: number; type: 'exec'; sql: string }
   | { id: number; type: 'run'; sql: string; bindings?: SqlBindings }
   | { id: number; type: 'all'; sql: string; bindings?: SqlBindings }
