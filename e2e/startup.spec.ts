@@ -44,7 +44,8 @@ test('a first start shows the loading view with its progress, then the first scr
 
   const first = await page.evaluate(() => window.progressSeen);
   expect(first[0]).toBe('Loading...');
-  expect(first).toContain('Init Settings Tables...');
+  // The table creations go out in one request: the view shows the newest of their messages.
+  expect(first).toContain('Updating Environment Tables...');
   expect(first.some((text) => text.startsWith('Updating General Translation...'))).toBe(true);
   expect(first).not.toContain('Saving Characters, Fleets, Storage, Environment...');
 

@@ -62,13 +62,32 @@ function startEngine(engine: WebAssembly.Module | undefined): Promise<Sqlite3> {
   });
 }
 
+/** The pool's options, with the retry switch its typings leave out. */
+type PoolOptions = NonNullable<Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]> & {
+  forceReinitIfPreviouslyFailed?: boolean;
+};
+
+/** The engine starts once per worker; a retried open only tries the storage pool again. */
+let engineStart: Promise<Sqlite3> | null = null;
+
 async function open(filename: string, engine: WebAssembly.Module | undefined): Promise<OpenDb> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
     throw new OpenError('This browser offers no private file storage (OPFS).', 'unavailable');
   }
-  const sqlite3 = await startEngine(engine);
+  engineStart ??= startEngine(engine).catch((error: unknown) => {
+    engineStart = null;
+    throw error;
+  });
+  const sqlite3 = await engineStart;
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 6 });
+    // A failed start must never take the stored files with it (by default the pool deletes its
+    // directory when it cannot start, such as while another tab holds it), and a retry starts afresh.
+    const options: PoolOptions = {
+      initialCapacity: 6,
+      preserveOnInitFailure: true,
+      forceReinitIfPreviouslyFailed: true,
+    };
+    const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     const db = new pool.OpfsSAHPoolDb(filename);
     releaseHeldErrors(true);
     return { sqlite3, db };
