@@ -54,44 +54,75 @@ function staticClosure(file: string, seen = new Set<string>()): Set<string> {
 }
 
 let context: BrowserContext;
-let profile: string;
+const profiles: string[] = [];
+let launchOptions: Parameters<typeof chromium.launchPersistentContext>[1];
+
+/** A browser on a fresh persistent profile: nothing cached, no database. */
+async function freshBrowser(): Promise<BrowserContext> {
+  const profile = mkdtempSync(join(tmpdir(), 'kelvaro-bench-profile-'));
+  profiles.push(profile);
+  return chromium.launchPersistentContext(profile, launchOptions);
+}
 
 test.beforeAll(async ({ playwright: _ }, testInfo) => {
-  profile = mkdtempSync(join(tmpdir(), 'kelvaro-bench-profile-'));
   const use = testInfo.project.use;
-  context = await chromium.launchPersistentContext(profile, {
+  launchOptions = {
     baseURL: use.baseURL,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     executablePath: use.launchOptions?.executablePath,
     args: use.launchOptions?.args,
-  });
+  };
+  context = await freshBrowser();
 });
 
 test.afterAll(async () => {
   await context?.close();
-  rmSync(profile, { recursive: true, force: true });
+  for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
 });
+
+const best = (entries: StartTimes[]) =>
+  entries.reduce((fastest, entry) => (entry.screen < fastest.screen ? entry : fastest));
 
 test('start-up and storage against their baselines (persistent profile)', async () => {
   test.setTimeout(900_000);
-  const page = await context.newPage();
-  await page.goto('/');
-  const first = await timeToFirstScreen(page);
+  // Each first start in a browser of its own, as a first visit finds it; the last one goes on.
+  const firsts: StartTimes[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    if (i > 0) {
+      await context.close();
+      context = await freshBrowser();
+    }
+    const visit = await context.newPage();
+    await visit.goto('/');
+    firsts.push(await timeToFirstScreen(visit));
+    if (i < 2) await visit.close();
+  }
+  const first = best(firsts);
+  const page = context.pages().at(-1)!;
   const repeats: StartTimes[] = [];
   for (let i = 0; i < 3; i += 1) {
     await page.reload();
     repeats.push(await timeToFirstScreen(page));
   }
-  const repeat = repeats.reduce((best, entry) => (entry.screen < best.screen ? entry : best));
+  const repeat = best(repeats);
   await page.close();
 
   const harness = await context.newPage();
   await harness.goto('/harness.html');
   await expect(harness.locator('#status')).toHaveText('ready');
   expect(await harness.evaluate(() => window.kelvaroHarness.open())).toEqual({ ok: true });
-  const bounds = await harness.evaluate(() => window.kelvaroHarness.firstStartBounds(400));
+  const rounds: Awaited<ReturnType<typeof window.kelvaroHarness.firstStartBounds>>[] = [];
+  for (let i = 0; i < 3; i += 1) rounds.push(await harness.evaluate(() => window.kelvaroHarness.firstStartBounds(400)));
+  const fastest = (key: 'prepare' | 'engine' | 'autocommit') => Math.min(...rounds.map((round) => round[key]));
+  const bounds = {
+    rows: rounds[0].rows,
+    sampled: rounds[0].sampled,
+    prepare: fastest('prepare'),
+    engine: fastest('engine'),
+    autocommit: fastest('autocommit'),
+  };
   const characters: Record<number, { write: number; read: number; writeTrips: number; readTrips: number }> = {};
   for (const count of [10, 100, 1000]) {
     characters[count] = await harness.evaluate((items) => window.kelvaroHarness.wholeCharacter(items), count);
@@ -109,8 +140,12 @@ test('start-up and storage against their baselines (persistent profile)', async 
   const contentMarks = ['Deutsch', 'armorLeatherJacket'];
 
   console.log('');
-  line('first start, empty database to first screen', `${ms(first.screen)}  (loading view painted ${ms(first.paint)})`);
-  line(`  its ${bounds.rows} rows: preparation in the page`, ms(bounds.prepare));
+  line('first start, best of 3 fresh browsers', `${ms(first.screen)}  (loading view painted ${ms(first.paint)})`);
+  line('  each of the 3', firsts.map((entry) => ms(entry.screen).trim()).join(', '));
+  line(
+    `  its ${bounds.rows} rows: preparation in the page`,
+    `${ms(bounds.prepare)}  engine bound ${ratio(bounds.prepare, bounds.engine)} (best of 3, as the bounds)`,
+  );
   line(
     '  engine bound: one transaction, prepared',
     `${ms(bounds.engine)}  first start ${ratio(first.screen, bounds.engine)}`,
