@@ -109,15 +109,33 @@ export function buildDropTable(table: DbTableDefinition): string {
   return `DROP TABLE IF EXISTS ${identifier(table.name)}`;
 }
 
+/** The most values one statement may bind: the engine's limit. */
+export const MAX_BOUND_VALUES = 32766;
+
+/** An insert's text up to its values: mode, table and columns. */
+export function buildInsertHead(
+  table: string,
+  columns: readonly string[],
+  option: DbInsertOption = DbInsertOption.INSERT,
+): string {
+  return `${option} INTO ${identifier(table)} (${columns.map(identifier).join(',')})`;
+}
+
+/** "(?,?),(?,?)": `rows` rows of `width` placeholders, bound by position. */
+export function valuePlaceholders(rows: number, width: number): string {
+  const row = `(${Array.from({ length: width }, () => '?').join(',')})`;
+  return Array.from({ length: rows }, () => row).join(',');
+}
+
 export function buildInsert(
   table: string,
   record: DbRecord,
   option: DbInsertOption = DbInsertOption.INSERT,
 ): { sql: string; bindings: SqlBindings } {
-  const columns = Object.keys(record).map(identifier);
+  const columns = Object.keys(record);
   const bindings: SqlBindings = {};
   for (const column of columns) bindings[`$${column}`] = record[column] ?? null;
-  const sql = `${option} INTO ${identifier(table)} (${columns.join(',')}) VALUES (${columns.map((c) => `$${c}`).join(',')})`;
+  const sql = `${buildInsertHead(table, columns, option)} VALUES (${columns.map((c) => `$${c}`).join(',')})`;
   return { sql, bindings };
 }
 

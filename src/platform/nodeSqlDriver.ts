@@ -1,8 +1,12 @@
 import Database from 'better-sqlite3';
-import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlDriver, SqlRow } from './sqlDriver';
+import type { BatchResult, BatchStatement, RunResult, SqlDriver, SqlParameters, SqlRow, SqlValue } from './sqlDriver';
 
-/** better-sqlite3 wants named keys without their "$"; the rest of the game always writes them with it. */
-function toNodeBindings(bindings: SqlBindings | undefined): Record<string, unknown> {
+/**
+ * better-sqlite3 wants named keys without their "$"; the rest of the game always writes them with
+ * it. Positional values pass as they are.
+ */
+function toNodeBindings(bindings: SqlParameters | undefined): Record<string, unknown> | SqlValue[] {
+  if (Array.isArray(bindings)) return bindings;
   const out: Record<string, unknown> = {};
   if (!bindings) return out;
   for (const [key, value] of Object.entries(bindings)) {
@@ -23,12 +27,12 @@ export class NodeSqlDriver implements SqlDriver {
     this.db = new Database(filename);
   }
 
-  private runSync(sql: string, bindings?: SqlBindings): RunResult {
+  private runSync(sql: string, bindings?: SqlParameters): RunResult {
     const info = this.db.prepare(sql).run(toNodeBindings(bindings));
     return { changes: info.changes, lastInsertRowid: normaliseRowid(info.lastInsertRowid) };
   }
 
-  private allSync(sql: string, bindings?: SqlBindings): SqlRow[] {
+  private allSync(sql: string, bindings?: SqlParameters): SqlRow[] {
     const statement = this.db.prepare(sql);
     if (!statement.reader) {
       statement.run(toNodeBindings(bindings));
@@ -41,11 +45,11 @@ export class NodeSqlDriver implements SqlDriver {
     this.db.exec(sql);
   }
 
-  async run(sql: string, bindings?: SqlBindings): Promise<RunResult> {
+  async run(sql: string, bindings?: SqlParameters): Promise<RunResult> {
     return this.runSync(sql, bindings);
   }
 
-  async all(sql: string, bindings?: SqlBindings): Promise<SqlRow[]> {
+  async all(sql: string, bindings?: SqlParameters): Promise<SqlRow[]> {
     return this.allSync(sql, bindings);
   }
 

@@ -2,6 +2,11 @@
 export type SqlValue = string | number | bigint | null;
 /** Named bindings; keys carry the "$" as written in the statement. */
 export type SqlBindings = Record<string, SqlValue>;
+/**
+ * Values for a statement: named, or in the order of its "?" placeholders, which binds without
+ * matching a name per value (what long multi-row inserts want).
+ */
+export type SqlParameters = SqlBindings | SqlValue[];
 export type SqlRow = Record<string, SqlValue>;
 
 export interface RunResult {
@@ -11,8 +16,8 @@ export interface RunResult {
 
 export type BatchStatement =
   | { kind: 'exec'; sql: string }
-  | { kind: 'run'; sql: string; bindings?: SqlBindings }
-  | { kind: 'all'; sql: string; bindings?: SqlBindings };
+  | { kind: 'run'; sql: string; bindings?: SqlParameters }
+  | { kind: 'all'; sql: string; bindings?: SqlParameters };
 
 export type BatchResult = { ok: true; run?: RunResult; rows?: SqlRow[] } | { ok: false; error: string };
 
@@ -23,8 +28,8 @@ export type BatchResult = { ok: true; run?: RunResult; rows?: SqlRow[] } | { ok:
  */
 export interface SqlDriver {
   exec(sql: string): Promise<void>;
-  run(sql: string, bindings?: SqlBindings): Promise<RunResult>;
-  all(sql: string, bindings?: SqlBindings): Promise<SqlRow[]>;
+  run(sql: string, bindings?: SqlParameters): Promise<RunResult>;
+  all(sql: string, bindings?: SqlParameters): Promise<SqlRow[]>;
   /** Runs the statements in order; a failing statement reports its error and the rest still run. */
   batch(statements: BatchStatement[]): Promise<BatchResult[]>;
 }

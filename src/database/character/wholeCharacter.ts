@@ -21,18 +21,19 @@ import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
-import { getSqlDriver, type BatchResult, type BatchStatement, type SqlBindings } from '../../platform/sqlDriver';
+import { getSqlDriver, type BatchResult, type BatchStatement, type SqlValue } from '../../platform/sqlDriver';
 import { getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
 import { getCatalogueItemMakers, type CatalogueItemMaker } from '../itemStore';
 import { getAvailableBuildings, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../buildingStore';
 import {
   and,
   buildDelete,
-  buildInsert,
+  buildInsertHead,
   DbInsertOption,
   deleteFrom,
   insertInto,
   insertMany,
+  MAX_BOUND_VALUES,
   selectEach,
   selectFrom,
   selectStatement,
@@ -40,6 +41,7 @@ import {
   transaction,
   TransactionAbort,
   updateTable,
+  valuePlaceholders,
   where,
   type DbCondition,
   type DbRecord,
@@ -204,64 +206,76 @@ const ADDITIONAL_TABLES = [
  */
 class CharacterWriteFailed extends TransactionAbort {}
 
-interface Queued {
-  statement: BatchStatement;
-  prefix: string;
-  /** For an insert: its text up to the values (table, mode and columns), and its values. */
-  insert?: { head: string; values: SqlBindings };
+/** A row to insert: its statement text up to the values, and its values in column order. */
+interface InsertRow {
+  head: string;
+  values: SqlValue[];
 }
 
-/** Rows per multi-row insert: well inside the engine's limit of bound values per statement. */
-const ROWS_PER_INSERT = 50;
+type Queued = InsertRow | { deletion: BatchStatement };
+
+interface Sending {
+  statement: BatchStatement;
+  prefix: string;
+}
+
+/** Rows per multi-row insert at most; fewer where their values would pass the engine's limit. */
+const ROWS_PER_INSERT = 500;
 
 // The rows of the whole write wait here and go to the database in one batch, so a write costs
 // the same few round trips for ten items as for a thousand. Writes run one at a time (game actions).
 let queued: Queued[] = [];
 
+/** Insert heads by mode, table and columns: the rows of a table share one, checked once. */
+const insertHeads = new Map<string, string>();
+
 /** Any mode; an ignored duplicate is no failure. */
 function put(table: string, record: DbRecord, option: DbInsertOption = DbInsertOption.INSERT): void {
-  const statement = buildInsert(table, record, option);
-  const head = statement.sql.slice(0, statement.sql.indexOf(' VALUES '));
-  queued.push({
-    statement: { kind: 'run', ...statement },
-    prefix: 'Error inserting data:',
-    insert: { head, values: statement.bindings },
-  });
+  const columns = Object.keys(record);
+  const key = `${option}\u0000${table}\u0000${columns.join(',')}`;
+  let head = insertHeads.get(key);
+  if (head === undefined) {
+    head = buildInsertHead(table, columns, option);
+    insertHeads.set(key, head);
+  }
+  const values: SqlValue[] = new Array(columns.length);
+  for (let index = 0; index < columns.length; index += 1) values[index] = record[columns[index]] ?? null;
+  queued.push({ head, values });
 }
 
 /**
- * Neighbouring inserts into one table with the same columns become one statement of many rows
+ * Neighbouring inserts with the same head become one statement of many rows, bound by position
  * (the engine steps one statement instead of one per row); the order of all statements stays.
  */
-function mergedInserts(entries: readonly Queued[]): Queued[] {
-  const merged: Queued[] = [];
+function mergedInserts(entries: readonly Queued[]): Sending[] {
+  const merged: Sending[] = [];
   let index = 0;
   while (index < entries.length) {
     const first = entries[index];
-    let end = index + 1;
-    if (first.insert) {
-      while (end < entries.length && end - index < ROWS_PER_INSERT && entries[end].insert?.head === first.insert.head) {
-        end += 1;
-      }
-    }
-    if (end - index === 1) {
-      merged.push(first);
-      index = end;
+    if ('deletion' in first) {
+      merged.push({ statement: first.deletion, prefix: 'Error deleting data:' });
+      index += 1;
       continue;
     }
-    const bindings: SqlBindings = {};
-    const rows: string[] = [];
+    const width = first.values.length;
+    const most = Math.max(1, Math.min(ROWS_PER_INSERT, Math.floor(MAX_BOUND_VALUES / Math.max(width, 1))));
+    let end = index + 1;
+    while (end < entries.length && end - index < most) {
+      const next = entries[end];
+      if ('deletion' in next || next.head !== first.head) break;
+      end += 1;
+    }
+    const values: SqlValue[] = [];
     for (let row = index; row < end; row += 1) {
-      const names = Object.keys(entries[row].insert!.values).map((name) => {
-        const renamed = `${name}_${row - index}`;
-        bindings[renamed] = entries[row].insert!.values[name];
-        return renamed;
-      });
-      rows.push(`(${names.join(',')})`);
+      for (const value of (entries[row] as InsertRow).values) values.push(value);
     }
     merged.push({
-      statement: { kind: 'run', sql: `${first.insert!.head} VALUES ${rows.join(',')}`, bindings },
-      prefix: first.prefix,
+      statement: {
+        kind: 'run',
+        sql: `${first.head} VALUES ${valuePlaceholders(end - index, width)}`,
+        bindings: values,
+      },
+      prefix: 'Error inserting data:',
     });
     index = end;
   }
@@ -269,7 +283,7 @@ function mergedInserts(entries: readonly Queued[]): Queued[] {
 }
 
 function remove(table: string, conditions: DbCondition[]): void {
-  queued.push({ statement: { kind: 'run', ...buildDelete(table, conditions) }, prefix: 'Error deleting data:' });
+  queued.push({ deletion: { kind: 'run', ...buildDelete(table, conditions) } });
 }
 
 /** Sends the rows queued so far, failing loudly on the first that did not land. */
@@ -304,19 +318,25 @@ function occupiedSlots(set: ItemSet): [string, Item][] {
   return slots;
 }
 
-function writeItem(owner: string, item: Item, slot: string | null, itemSet: number | null): void {
-  put(characterItemsTable.name, itemRecord(owner, item, slot, itemSet));
-  for (const record of itemEffectRecords(owner, item)) put(characterItemEffectsTable.name, record);
-}
-
 function writeItems(character: Character): void {
   const owner = character.id;
   remove(characterItemsTable.name, ownedBy(owner));
   remove(characterItemEffectsTable.name, ownedBy(owner));
+  const written: Item[] = [];
   for (const [index, set] of character.equippedItems.entries()) {
-    for (const [slot, item] of occupiedSlots(set)) writeItem(owner, item, slot, index);
+    for (const [slot, item] of occupiedSlots(set)) {
+      put(characterItemsTable.name, itemRecord(owner, item, slot, index));
+      written.push(item);
+    }
   }
-  for (const item of character.backpackItems) writeItem(owner, item, null, null);
+  for (const item of character.backpackItems) {
+    put(characterItemsTable.name, itemRecord(owner, item, null, null));
+    written.push(item);
+  }
+  // The effect rows after all item rows, in the same order: each table's rows merge into long inserts.
+  for (const item of written) {
+    for (const record of itemEffectRecords(owner, item)) put(characterItemEffectsTable.name, record);
+  }
 }
 
 function writeAbilities(character: Character): void {

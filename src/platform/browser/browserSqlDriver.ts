@@ -1,4 +1,4 @@
-import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlDriver, SqlRow } from '../sqlDriver';
+import type { BatchResult, BatchStatement, RunResult, SqlDriver, SqlParameters, SqlRow } from '../sqlDriver';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -52,11 +52,11 @@ export class BrowserSqlDriver implements SqlDriver {
     await this.request<null>({ type: 'exec', sql });
   }
 
-  run(sql: string, bindings?: SqlBindings): Promise<RunResult> {
+  run(sql: string, bindings?: SqlParameters): Promise<RunResult> {
     return this.request<RunResult>({ type: 'run', sql, bindings });
   }
 
-  all(sql: string, bindings?: SqlBindings): Promise<SqlRow[]> {
+  all(sql: string, bindings?: SqlParameters): Promise<SqlRow[]> {
     return this.request<SqlRow[]>({ type: 'all', sql, bindings });
   }
 

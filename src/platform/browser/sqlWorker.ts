@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import type { BatchResult, BatchStatement, RunResult, SqlBindings, SqlRow, SqlValue } from '../sqlDriver';
+import type { BatchResult, BatchStatement, RunResult, SqlParameters, SqlRow, SqlValue } from '../sqlDriver';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -118,14 +118,14 @@ function normaliseRow(row: Record<string, unknown>): SqlRow {
   return out;
 }
 
-function runOne({ sqlite3, db }: OpenDb, sql: string, bindings?: SqlBindings): RunResult {
+function runOne({ sqlite3, db }: OpenDb, sql: string, bindings?: SqlParameters): RunResult {
   db.exec({ sql, bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined });
   const changes = Number(db.changes());
   const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
   return { changes, lastInsertRowid };
 }
 
-function allRows({ db }: OpenDb, sql: string, bindings?: SqlBindings): SqlRow[] {
+function allRows({ db }: OpenDb, sql: string, bindings?: SqlParameters): SqlRow[] {
   const rows = db.exec({
     sql,
     bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined,
@@ -157,10 +157,12 @@ function stepPrepared(
   { sqlite3, db }: OpenDb,
   statement: Statement,
   kind: 'run' | 'all',
-  bindings?: SqlBindings,
+  bindings?: SqlParameters,
 ): BatchResult {
   try {
-    if (bindings && Object.keys(bindings).length > 0) {
+    if (Array.isArray(bindings)) {
+      if (bindings.length > 0) statement.bind(bindings as never);
+    } else if (bindings && Object.keys(bindings).length > 0) {
       // By position: a bind by name costs a name lookup in the engine for every value.
       const names = parameterNames(sqlite3, statement);
       if (names.length === Object.keys(bindings).length && names.every((name) => name in bindings)) {
