@@ -2,6 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { BatchResult, BatchStatement, RunResult, SqlParameters, SqlRow, SqlValue } from '../sqlDriver';
+import { bindValues, readRow } from './engineValues';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -161,16 +162,21 @@ function stepPrepared(
 ): BatchResult {
   try {
     if (Array.isArray(bindings)) {
-      if (bindings.length > 0) statement.bind(bindings as never);
+      if (bindings.length > 0) bindValues(sqlite3, db, statement, bindings);
     } else if (bindings && Object.keys(bindings).length > 0) {
       // By position: a bind by name costs a name lookup in the engine for every value.
       const names = parameterNames(sqlite3, statement);
       if (names.length === Object.keys(bindings).length && names.every((name) => name in bindings)) {
-        statement.bind(names.map((name) => bindings[name] ?? null) as never);
+        bindValues(
+          sqlite3,
+          db,
+          statement,
+          names.map((name) => bindings[name] ?? null),
+        );
       } else statement.bind(bindings as never);
     }
     const rows: SqlRow[] = [];
-    while (statement.step()) if (kind === 'all') rows.push(normaliseRow(statement.get({}) as Record<string, unknown>));
+    while (statement.step()) if (kind === 'all') rows.push(readRow(sqlite3, statement));
     if (kind === 'all') return { ok: true, rows };
     const changes = Number(db.changes());
     const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
