@@ -17,7 +17,8 @@ import {
   updateSettingByName,
 } from './settingsStore';
 import { storeRegistry, type CatalogueStoreOperations, type DatabaseStores } from './storeRegistry';
-import { DatabaseRebuildError, initDatabase } from './initDatabase';
+import { DatabaseRebuildError, initDatabase, schemaFingerprint } from './initDatabase';
+import { schemaVersion } from '../data/versions';
 import {
   fixtureStores,
   ITEM_VERSION,
@@ -152,6 +153,13 @@ describe('a start without a rebuild', () => {
     expect(await initDatabase(false, '1.3.1')).toBe(false);
     await updateSettingByName('translationVersion', '1.4.0');
     expect(await initDatabase(false, '1.3.1')).toBe(true);
+  });
+
+  it('states the fingerprint of the registered stores, so that a repeat start loads none of them', async () => {
+    const fingerprint = await schemaFingerprint(storeRegistry);
+    expect(fingerprint, `schemaVersion in src/data/versions.ts is to be '${fingerprint}'`).toBe(schemaVersion);
+    await initDatabase(true, '0');
+    expect(await getSettingValue('schemaVersion')).toBe(schemaVersion);
   });
 
   it('starts loading every catalogue before the first refill, and later only the outdated ones', async () => {

@@ -26,12 +26,21 @@ import {
   type UserSettings,
 } from './settingsStore';
 import {
-  storeRegistry,
-  type CarriedEnvironment,
-  type CarriedStorageChest,
-  type CatalogueStoreOperations,
-  type DatabaseStores,
-  type StoreOperations,
+  abilityVersion,
+  buildingVersion,
+  campaignVersion,
+  itemVersion,
+  raceVersion,
+  schemaVersion,
+  spaceshipVersion,
+  translationVersion,
+} from '../data/versions';
+import type {
+  CarriedEnvironment,
+  CarriedStorageChest,
+  CatalogueStoreOperations,
+  DatabaseStores,
+  StoreOperations,
 } from './storeRegistry';
 
 type StoreName = keyof DatabaseStores;
@@ -77,6 +86,22 @@ const REFILLS: [CatalogueName, string][] = [
   ['texts', 'translationVersion'],
 ];
 
+/** This program's catalogue versions, known without loading the stores that hold the catalogues. */
+const PROGRAM_VERSIONS: Record<CatalogueName, string> = {
+  races: raceVersion,
+  items: itemVersion,
+  abilities: abilityVersion,
+  buildings: buildingVersion,
+  spaceships: spaceshipVersion,
+  campaigns: campaignVersion,
+  texts: translationVersion,
+};
+
+/** The program's own stores: with them comes the whole game model, so only a preparation loads them. */
+async function registeredStores(): Promise<DatabaseStores> {
+  return (await import('./storeRegistry')).storeRegistry;
+}
+
 /** Databases below this version link a character's rows by its row number. */
 const LEGACY_LINK_VERSION = '1.2.0';
 
@@ -103,7 +128,8 @@ function registered(stores: DatabaseStores, name: StoreName): StoreOperations | 
 }
 
 /** Drops the tables of every registered store; campaigns keep their completion tables. */
-export async function resetDatabase(stores: DatabaseStores = storeRegistry): Promise<void> {
+export async function resetDatabase(given?: DatabaseStores): Promise<void> {
+  const stores = given ?? (await registeredStores());
   for (const name of RESET_ORDER) await registered(stores, name)?.reset();
 }
 
@@ -161,7 +187,8 @@ function digest(text: string): string {
 }
 
 /** What this program's stores create and which setting rows it inserts, as one short text. */
-export async function schemaFingerprint(stores: DatabaseStores = storeRegistry): Promise<string> {
+export async function schemaFingerprint(given?: DatabaseStores): Promise<string> {
+  const stores = given ?? (await registeredStores());
   const statements = await recordingSchema(async () => {
     for (const [name] of CREATION) await registered(stores, name)?.init();
   });
@@ -176,24 +203,27 @@ interface PreparedState {
 }
 
 /**
- * Whether the database already holds everything the preparation would make, in one read. A failed
- * read or a catalogue whose version the program does not state is not ready, and the preparation runs.
+ * Whether the database already holds everything the preparation would make, in one read. Without
+ * `given` stores it compares with this program's stated versions and loads no store. A failed read
+ * or a catalogue whose version the stores do not state is not ready, and the preparation runs.
  */
-async function preparedState(stores: DatabaseStores): Promise<PreparedState> {
-  const catalogues = REFILLS.filter(([name]) => stores[name]);
+async function preparedState(given: DatabaseStores | undefined): Promise<PreparedState> {
+  const catalogues = given ? REFILLS.filter(([name]) => given[name]) : REFILLS;
+  const versionOf = (name: CatalogueName) =>
+    given ? (given[name] as CatalogueStoreOperations).version : PROGRAM_VERSIONS[name];
   const keys = [SCHEMA_KEY, ...catalogues.map(([, key]) => key)];
   const rows = await selectRows('Settings', [where('setting', keys, DbOperator.IN)], ['setting', 'value']);
   if (!rows) return { ready: false, outdated: catalogues.map(([name]) => name) };
   const stored = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
   const outdated = catalogues
     .filter(([name, key]) => {
-      const version = (stores[name] as CatalogueStoreOperations).version;
+      const version = versionOf(name);
       const held = stored.get(key);
       return version === undefined || held === undefined || isUpdateNecessary(held, version);
     })
     .map(([name]) => name);
-  const schemaCurrent = stored.get(SCHEMA_KEY) === (await schemaFingerprint(stores));
-  return { ready: schemaCurrent && outdated.length === 0, outdated };
+  const schema = given ? await schemaFingerprint(given) : schemaVersion;
+  return { ready: stored.get(SCHEMA_KEY) === schema && outdated.length === 0, outdated };
 }
 
 /** Every catalogue's rows start loading at once, instead of each one as its refill comes. */
@@ -339,13 +369,18 @@ async function restoreCarriedData(stores: DatabaseStores, carried: CarriedData):
 export async function initDatabase(
   versionChanged = false,
   storedVersion = '0',
-  stores: DatabaseStores = storeRegistry,
+  given?: DatabaseStores,
 ): Promise<boolean> {
   log.group('Preparing Database...');
   try {
     let answers: boolean[];
-    const state = versionChanged ? undefined : await preparedState(stores);
-    if (!state?.ready) loadAhead(stores, state?.outdated);
+    const state = versionChanged ? undefined : await preparedState(given);
+    if (state?.ready) {
+      log.info('Database is prepared already.');
+      return false;
+    }
+    const stores = given ?? (await registeredStores());
+    loadAhead(stores, state?.outdated);
     if (versionChanged && storedVersion !== '0') {
       // Any statement that fails inside (a read as much as a write) rolls the whole rebuild back.
       const rebuilt = await transaction(async () => {
@@ -364,9 +399,6 @@ export async function initDatabase(
         throw new DatabaseRebuildError('The database could not be updated. Your saved game is unchanged.');
       }
       answers = rebuilt.value;
-    } else if (state?.ready) {
-      log.info('Database is prepared already.');
-      answers = [];
     } else {
       // One transaction: table checks, setting inserts and the refills (each one a savepoint, so a
       // failed refill still rolls back alone) cost one commit, not one each.
