@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import type { BatchResult, BatchStatement, RunResult, SqlParameters, SqlRow, SqlValue } from '../sqlDriver';
+import type { BatchResult, BatchStatement, SqlParameters, SqlRow } from '../sqlDriver';
 import { bindValues, readRow } from './engineValues';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
@@ -106,36 +106,6 @@ function getDb(): Promise<OpenDb> {
   return opening;
 }
 
-function normalise(value: unknown): SqlValue {
-  if (typeof value === 'bigint') {
-    return value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(value) : value;
-  }
-  return value as SqlValue;
-}
-
-function normaliseRow(row: Record<string, unknown>): SqlRow {
-  const out: SqlRow = {};
-  for (const [key, value] of Object.entries(row)) out[key] = normalise(value);
-  return out;
-}
-
-function runOne({ sqlite3, db }: OpenDb, sql: string, bindings?: SqlParameters): RunResult {
-  db.exec({ sql, bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined });
-  const changes = Number(db.changes());
-  const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
-  return { changes, lastInsertRowid };
-}
-
-function allRows({ db }: OpenDb, sql: string, bindings?: SqlParameters): SqlRow[] {
-  const rows = db.exec({
-    sql,
-    bind: bindings && Object.keys(bindings).length > 0 ? (bindings as never) : undefined,
-    rowMode: 'object',
-    returnValue: 'resultRows',
-  }) as Record<string, unknown>[];
-  return rows.map(normaliseRow);
-}
-
 type Statement = ReturnType<OpenDb['db']['prepare']>;
 
 const parameterNamesOf = new WeakMap<Statement, string[]>();
@@ -211,6 +181,18 @@ function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchResult[] {
   }
 }
 
+/** One statement on its own: compiled, stepped through the same binder and reader as a batch, and freed. */
+function runSingle(handle: OpenDb, kind: 'run' | 'all', sql: string, bindings?: SqlParameters) {
+  const compiled = handle.db.prepare(sql);
+  try {
+    const answer = stepPrepared(handle, compiled, kind, bindings);
+    if (!answer.ok) throw new Error(answer.error);
+    return answer;
+  } finally {
+    compiled.finalize();
+  }
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   try {
     switch (request.type) {
@@ -227,9 +209,13 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
         return { id: request.id, ok: true, result: null };
       }
       case 'run':
-        return { id: request.id, ok: true, result: runOne(await getDb(), request.sql, request.bindings) };
+        return { id: request.id, ok: true, result: runSingle(await getDb(), 'run', request.sql, request.bindings).run };
       case 'all':
-        return { id: request.id, ok: true, result: allRows(await getDb(), request.sql, request.bindings) };
+        return {
+          id: request.id,
+          ok: true,
+          result: runSingle(await getDb(), 'all', request.sql, request.bindings).rows,
+        };
       case 'batch':
         return { id: request.id, ok: true, result: runBatch(await getDb(), request.statements) };
     }
