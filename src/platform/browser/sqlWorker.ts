@@ -1,15 +1,10 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import type { BatchResult, BatchStatement, SqlParameters, SqlRow } from '../sqlDriver';
-import { bindValues, readRow } from './engineValues';
+import { runBatch, runSingle, type OpenDb } from './statements';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-interface OpenDb {
-  sqlite3: Sqlite3;
-  db: InstanceType<Sqlite3['oo1']['DB']>;
-}
 
 class OpenError extends Error {
   constructor(
@@ -104,93 +99,6 @@ async function open(filename: string, engine: WebAssembly.Module | undefined): P
 function getDb(): Promise<OpenDb> {
   if (!opening) throw new OpenError('Database not opened', 'unavailable');
   return opening;
-}
-
-type Statement = ReturnType<OpenDb['db']['prepare']>;
-
-const parameterNamesOf = new WeakMap<Statement, string[]>();
-
-/** The statement's parameter names ("$name") in binding order. */
-function parameterNames(sqlite3: Sqlite3, statement: Statement): string[] {
-  let names = parameterNamesOf.get(statement);
-  if (!names) {
-    const count = sqlite3.capi.sqlite3_bind_parameter_count(statement.pointer as never);
-    names = Array.from({ length: count }, (_, index) =>
-      String(sqlite3.capi.sqlite3_bind_parameter_name(statement.pointer as never, index + 1)),
-    );
-    parameterNamesOf.set(statement, names);
-  }
-  return names;
-}
-
-/** Steps a prepared statement to its end with fresh bindings, then resets it for the next use. */
-function stepPrepared(
-  { sqlite3, db }: OpenDb,
-  statement: Statement,
-  kind: 'run' | 'all',
-  bindings?: SqlParameters,
-): BatchResult {
-  try {
-    if (Array.isArray(bindings)) {
-      if (bindings.length > 0) bindValues(sqlite3, db, statement, bindings);
-    } else if (bindings && Object.keys(bindings).length > 0) {
-      // By position: a bind by name costs a name lookup in the engine for every value.
-      const names = parameterNames(sqlite3, statement);
-      if (names.length === Object.keys(bindings).length && names.every((name) => name in bindings)) {
-        bindValues(
-          sqlite3,
-          db,
-          statement,
-          names.map((name) => bindings[name] ?? null),
-        );
-      } else statement.bind(bindings as never);
-    }
-    const rows: SqlRow[] = [];
-    while (statement.step()) if (kind === 'all') rows.push(readRow(sqlite3, statement));
-    if (kind === 'all') return { ok: true, rows };
-    const changes = Number(db.changes());
-    const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
-    return { ok: true, run: { changes, lastInsertRowid } };
-  } finally {
-    statement.reset(true);
-  }
-}
-
-function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchResult[] {
-  // The rows of one table share their statement text: compile it once per batch, not once per row.
-  const prepared = new Map<string, Statement>();
-  try {
-    return statements.map((statement): BatchResult => {
-      try {
-        if (statement.kind === 'exec') {
-          handle.db.exec(statement.sql);
-          return { ok: true };
-        }
-        let compiled = prepared.get(statement.sql);
-        if (!compiled) {
-          compiled = handle.db.prepare(statement.sql);
-          prepared.set(statement.sql, compiled);
-        }
-        return stepPrepared(handle, compiled, statement.kind, statement.bindings);
-      } catch (error) {
-        return { ok: false, error: error instanceof Error ? error.message : String(error) };
-      }
-    });
-  } finally {
-    for (const compiled of prepared.values()) compiled.finalize();
-  }
-}
-
-/** One statement on its own: compiled, stepped through the same binder and reader as a batch, and freed. */
-function runSingle(handle: OpenDb, kind: 'run' | 'all', sql: string, bindings?: SqlParameters) {
-  const compiled = handle.db.prepare(sql);
-  try {
-    const answer = stepPrepared(handle, compiled, kind, bindings);
-    if (!answer.ok) throw new Error(answer.error);
-    return answer;
-  } finally {
-    compiled.finalize();
-  }
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {

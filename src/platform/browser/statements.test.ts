@@ -1,0 +1,73 @@
+// The worker's statement runner on the engine's Node build, beside the Node driver: both must agree
+// on what a statement stores, reads and refuses.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NodeSqlDriver } from '../nodeSqlDriver';
+import type { BatchStatement } from '../sqlDriver';
+import { runBatch, runSingle, type OpenDb } from './statements';
+
+let handle: OpenDb;
+let node: NodeSqlDriver;
+
+beforeAll(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  handle = { sqlite3, db: new sqlite3.oo1.DB(':memory:') };
+});
+
+beforeEach(async () => {
+  const schema = 'DROP TABLE IF EXISTS T; CREATE TABLE T (id INTEGER PRIMARY KEY, a TEXT, b INTEGER NOT NULL)';
+  handle.db.exec(schema);
+  node = new NodeSqlDriver(':memory:');
+  await node.exec(schema);
+});
+
+const insert = (bindings: BatchStatement & { kind: 'run' }['bindings']): BatchStatement => ({
+  kind: 'run',
+  sql: 'INSERT INTO T (a, b) VALUES ($a, $b)',
+  bindings,
+});
+const positional = (values: unknown[]): BatchStatement => ({
+  kind: 'run',
+  sql: 'INSERT INTO T (b, a) VALUES (?, ?)',
+  bindings: values as never,
+});
+
+describe('a batch in the worker and in the Node driver', () => {
+  it.each([
+    ['every named value', insert({ $a: 'x', $b: 1 }), true],
+    ['every value by position', positional([2, 'y']), true],
+    // The column left out takes nulls: a missing value would store one without a word.
+    ['a named value missing', insert({ $b: 1 }), false],
+    ['a value by position missing', positional([2]), false],
+    ['no values at all', { kind: 'run', sql: 'INSERT INTO T (a) VALUES (?)' } as BatchStatement, false],
+    ['a constraint broken', insert({ $a: 'x', $b: null }), false],
+  ])('%s: the same answer and the same rows', async (_case, statement, ok) => {
+    const before: BatchStatement = { kind: 'run', sql: "INSERT INTO T (a, b) VALUES ('first', 0)" };
+    const read: BatchStatement = { kind: 'all', sql: 'SELECT a, b FROM T ORDER BY id' };
+    const worker = runBatch(handle, [before, statement, read]);
+    const inNode = await node.batch([before, statement, read]);
+    expect(worker.map((result) => result.ok)).toEqual([true, ok, true]);
+    expect(inNode.map((result) => result.ok)).toEqual([true, ok, true]);
+    expect(worker[2]).toEqual(inNode[2]);
+  });
+
+  it('names the missing value', () => {
+    const [named, byPosition] = runBatch(handle, [insert({ $b: 1 }), positional([])]);
+    expect(named).toEqual({ ok: false, error: 'Missing named parameter "$a"' });
+    expect(byPosition).toEqual({ ok: false, error: 'Too few parameter values were provided: 0 of 2' });
+  });
+});
+
+describe('a single statement in the worker', () => {
+  it('answers its rows or its change, and throws its failure', () => {
+    expect(runSingle(handle, 'run', 'INSERT INTO T (a, b) VALUES ($a, $b)', { $a: 'z', $b: 3 }).run).toEqual({
+      changes: 1,
+      lastInsertRowid: 1,
+    });
+    expect(runSingle(handle, 'all', 'SELECT a, b FROM T WHERE b = ?', [3]).rows).toEqual([{ a: 'z', b: 3 }]);
+    expect(() => runSingle(handle, 'run', 'INSERT INTO T (a, b) VALUES ($a, $b)', { $b: 4 })).toThrow(
+      'Missing named parameter "$a"',
+    );
+    expect(() => runSingle(handle, 'all', 'SELECT missing FROM T')).toThrow(/no such column/);
+  });
+});

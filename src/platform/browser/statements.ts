@@ -1,0 +1,107 @@
+// How the database worker runs statements: each compiled once per request, bound by position
+// through the engine's own calls and stepped to its end. Kept apart from the worker so Node can
+// test it against the engine's Node build.
+import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { BatchResult, BatchStatement, SqlParameters, SqlRow } from '../sqlDriver';
+import { bindValues, readRow } from './engineValues';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+/** The engine and the open database a statement runs on. */
+export interface OpenDb {
+  sqlite3: Sqlite3;
+  db: InstanceType<Sqlite3['oo1']['DB']>;
+}
+
+type Statement = ReturnType<OpenDb['db']['prepare']>;
+
+const parameterNamesOf = new WeakMap<Statement, string[]>();
+
+/** The statement's parameter names ("$name") in binding order. */
+function parameterNames(sqlite3: Sqlite3, statement: Statement): string[] {
+  let names = parameterNamesOf.get(statement);
+  if (!names) {
+    const count = sqlite3.capi.sqlite3_bind_parameter_count(statement.pointer as never);
+    names = Array.from({ length: count }, (_, index) =>
+      String(sqlite3.capi.sqlite3_bind_parameter_name(statement.pointer as never, index + 1)),
+    );
+    parameterNamesOf.set(statement, names);
+  }
+  return names;
+}
+
+/** Steps a prepared statement to its end with fresh bindings, then resets it for the next use. */
+function stepPrepared(
+  { sqlite3, db }: OpenDb,
+  statement: Statement,
+  kind: 'run' | 'all',
+  bindings?: SqlParameters,
+): BatchResult {
+  try {
+    // A place left without a value fails, as in the Node driver, instead of storing a null.
+    const places = statement.parameterCount;
+    if (Array.isArray(bindings)) {
+      if (bindings.length < places)
+        throw new Error(`Too few parameter values were provided: ${bindings.length} of ${places}`);
+      if (bindings.length > 0) bindValues(sqlite3, db, statement, bindings);
+    } else if (bindings && Object.keys(bindings).length > 0) {
+      // By position: a bind by name costs a name lookup in the engine for every value.
+      const names = parameterNames(sqlite3, statement);
+      const missing = names.find((name) => !(name in bindings));
+      if (missing !== undefined) throw new Error(`Missing named parameter "${missing}"`);
+      if (names.length === Object.keys(bindings).length) {
+        bindValues(
+          sqlite3,
+          db,
+          statement,
+          names.map((name) => bindings[name] ?? null),
+        );
+      } else statement.bind(bindings as never);
+    } else if (places > 0) throw new Error(`Too few parameter values were provided: 0 of ${places}`);
+    const rows: SqlRow[] = [];
+    while (statement.step()) if (kind === 'all') rows.push(readRow(sqlite3, statement));
+    if (kind === 'all') return { ok: true, rows };
+    const changes = Number(db.changes());
+    const lastInsertRowid = Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer as never));
+    return { ok: true, run: { changes, lastInsertRowid } };
+  } finally {
+    statement.reset(true);
+  }
+}
+
+export function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchResult[] {
+  // The rows of one table share their statement text: compile it once per batch, not once per row.
+  const prepared = new Map<string, Statement>();
+  try {
+    return statements.map((statement): BatchResult => {
+      try {
+        if (statement.kind === 'exec') {
+          handle.db.exec(statement.sql);
+          return { ok: true };
+        }
+        let compiled = prepared.get(statement.sql);
+        if (!compiled) {
+          compiled = handle.db.prepare(statement.sql);
+          prepared.set(statement.sql, compiled);
+        }
+        return stepPrepared(handle, compiled, statement.kind, statement.bindings);
+      } catch (error) {
+        return { ok: false, error: error instanceof Error ? error.message : String(error) };
+      }
+    });
+  } finally {
+    for (const compiled of prepared.values()) compiled.finalize();
+  }
+}
+
+/** One statement on its own: compiled, stepped through the same binder and reader as a batch, and freed. */
+export function runSingle(handle: OpenDb, kind: 'run' | 'all', sql: string, bindings?: SqlParameters) {
+  const compiled = handle.db.prepare(sql);
+  try {
+    const answer = stepPrepared(handle, compiled, kind, bindings);
+    if (!answer.ok) throw new Error(answer.error);
+    return answer;
+  } finally {
+    compiled.finalize();
+  }
+}
