@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
 import { Environment } from '../classes/Environment';
@@ -9,7 +10,10 @@ import {
   StateHolders,
   useEnvironmentContext,
   usePlayerCharacterContext,
+  useSettingsContext,
+  useT,
   type PlayerCharacterContextValue,
+  type Translate,
 } from './contexts';
 
 afterEach(cleanup);
@@ -50,5 +54,62 @@ describe('the state holders', () => {
     expect(drawn.player).toBe(start.player + 1);
     expect(drawn.environment).toBe(start.environment);
     expect(view.container.textContent).toBe('Kira Vance');
+  });
+});
+
+const english = [
+  { stringKey: 'uiOK', stringValue: 'OK' },
+  { stringKey: 'msgEquip', stringValue: 'You equipped: <<1>>' },
+  { stringKey: 'weaponPistol', stringValue: 'Pistol' },
+];
+const german = [
+  { stringKey: 'uiOK', stringValue: 'Okay' },
+  { stringKey: 'msgEquip', stringValue: 'Du rüstest aus: <<1>>' },
+  { stringKey: 'weaponPistol', stringValue: 'Pistole' },
+];
+
+describe('useT', () => {
+  const looked: Translate[] = [];
+  let install: (settings: AppSettings) => void = () => undefined;
+  let redraw: () => void = () => undefined;
+  function Reader() {
+    const t = useT();
+    install = useSettingsContext().setAppSettings ?? install;
+    looked.push(t);
+    return <p>{`${t('uiOK')}|${t('msgEquip', ['weaponPistol'])}|${t('msgEquip', [3])}`}</p>;
+  }
+  function Game() {
+    const [appSettings, setAppSettings] = useState(() => new AppSettings({ language: 'en', translation: english }));
+    const [, setCount] = useState(0);
+    redraw = () => setCount((count) => count + 1);
+    return (
+      <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
+        <Reader />
+      </StateHolders>
+    );
+  }
+  afterEach(() => {
+    looked.length = 0;
+  });
+
+  it('shows the key itself, parameters and all, while no settings are installed', () => {
+    const view = render(<Reader />);
+    expect(view.container.textContent).toBe('uiOK|msgEquip|msgEquip');
+  });
+
+  it('passes the parameters through to the lookup', () => {
+    const view = render(<Game />);
+    expect(view.container.textContent).toBe('OK|You equipped: Pistol|You equipped: 3');
+  });
+
+  it('redraws its reader in the new language when other settings are installed, and only then gives a new function', () => {
+    const view = render(<Game />);
+    act(() => redraw());
+    expect(looked.length).toBeGreaterThan(1);
+    expect(new Set(looked).size).toBe(1);
+
+    act(() => install(new AppSettings({ language: 'de', translation: german })));
+    expect(view.container.textContent).toBe('Okay|Du rüstest aus: Pistole|Du rüstest aus: 3');
+    expect(new Set(looked).size).toBe(2);
   });
 });

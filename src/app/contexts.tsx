@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { AppSettings } from '../classes/AppSettings';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { AppSettings, Message, MessageParam } from '../classes/AppSettings';
 import type { Environment } from '../classes/Environment';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StorageChest } from '../classes/StorageChest';
@@ -44,6 +44,17 @@ export const useSettingsContext = (): SettingsContextValue => useContext(Setting
 export const usePlayerCharacterContext = (): PlayerCharacterContextValue => useContext(PlayerCharacterContext);
 export const useEnvironmentContext = (): EnvironmentContextValue => useContext(EnvironmentContext);
 export const useStorageChestContext = (): StorageChestContextValue => useContext(StorageChestContext);
+
+export type Translate = (key: Message, params?: MessageParam[]) => string;
+
+/**
+ * The text lookup of the held settings; with none installed (a sheet, a test) a key shows itself.
+ * The same function until other settings are installed, so it can stand in effect dependencies.
+ */
+export function useT(): Translate {
+  const { appSettings } = useSettingsContext();
+  return useCallback((key, params) => appSettings?.t(key, params) ?? String(key), [appSettings]);
+}
 
 interface StateHoldersProps {
   appSettings: AppSettings;

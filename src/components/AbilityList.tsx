@@ -4,7 +4,7 @@
  * action of a fight).
  */
 import { useState } from 'react';
-import { useSettingsContext } from '../app/contexts';
+import { useSettingsContext, useT } from '../app/contexts';
 import type { Ability } from '../classes/Ability';
 import type { Combat } from '../classes/Combat';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
@@ -54,7 +54,7 @@ export function AbilityList({
   useAbilityHandler: onAbilityUsed,
 }: AbilityListProps) {
   const { appSettings } = useSettingsContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const [filter, setFilter] = useState<string>(AbilityType.ALL);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const types = abilityFilterTypes(data);

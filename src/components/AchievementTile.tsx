@@ -7,7 +7,7 @@
  *   <AchievementTile achievement={row} noNumber />   // in the hub's banner
  */
 import { useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { AppColors, assetUrl, type AchievementRow } from '../constants';
 import { achievementTileState } from '../utils/achievementDisplay';
 import { CustomModal, Group } from './CustomModal';
@@ -23,11 +23,10 @@ export interface AchievementTileProps {
 
 export function AchievementTile({ achievement, style, noNumber = false }: AchievementTileProps) {
   const { player } = usePlayerCharacterContext();
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { width } = useWindowSize();
   const [open, setOpen] = useState(0);
   if (!player) return null;
-  const t = (key: string) => appSettings?.t(key) ?? key;
   const state = achievementTileState(achievement, player, noNumber);
   const name = t(`achievementName${achievement.orderNumber}`);
   const frame: CSSProperties = { position: 'relative', overflow: 'hidden', boxSizing: 'border-box', ...style };

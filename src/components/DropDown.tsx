@@ -8,7 +8,7 @@
  * A record value reaches the caller as a shallow copy.
  */
 import { useState } from 'react';
-import { useSettingsContext } from '../app/contexts';
+import { useT } from '../app/contexts';
 import { ActionButton } from './ActionButton';
 import { CustomModal, Group } from './CustomModal';
 import type { ButtonTypeRecord } from './icons/iconLookup';
@@ -44,8 +44,7 @@ export function DropDown<V>({
   buttonType,
   buttonTextColor,
 }: DropDownProps<V>) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const [open, setOpen] = useState(false);
   // Taken from the data once: later changes of data or index leave the caption until a choice.
   const [caption, setCaption] = useState(() => data[initialIndex]?.title ?? data[0]?.title ?? '');

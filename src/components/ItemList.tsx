@@ -4,9 +4,8 @@
  * given): the caller's items with a pick-up tile per row and the bulk actions under the list.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext, useStorageChestContext } from '../app/contexts';
+import { usePlayerCharacterContext, useStorageChestContext, useT } from '../app/contexts';
 import { useIsFocused, type Navigation } from '../app/navigation';
-import type { Message } from '../classes/AppSettings';
 import type { Item } from '../classes/Item';
 import { ItemFilterOptions } from '../classes/itemEnums';
 import { isConsumable, isStackable } from '../classes/itemChecks';
@@ -87,14 +86,13 @@ export function ItemList({
   inventoryScreenProps,
   navigation,
 }: ItemListProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { storageChest, setStorageChest } = useStorageChestContext();
   const focused = useIsFocused();
   const loot = actions.length > 0;
   const [shown, setShown] = useState<Item[]>(() => [...(inputData ?? player?.backpackItems ?? [])]);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
-  const t = (key: Message, params?: (string | number)[]) => appSettings?.t(key, params) ?? String(key);
 
   const backpack = player?.backpackItems;
   useEffect(() => {

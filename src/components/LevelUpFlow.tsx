@@ -4,7 +4,7 @@
  * Only one mounted flow is open at a time.
  */
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { AppColors, SoundEffectType } from '../constants';
@@ -23,13 +23,12 @@ const TUTORIAL_STAT_POINTS = 7;
 let openFlow: symbol | null = null;
 
 export function LevelUpFlow() {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
   const [step, setStep] = useState<LevelUpStep>(LevelUpStep.RESTING);
   const [working, setWorking] = useState(false);
   const [me] = useState(() => Symbol('levelUpFlow'));
-  const t = (key: string) => appSettings?.t(key) ?? key;
 
   useEffect(
     () => () => {

@@ -1,5 +1,5 @@
 /** Lists what the player has just received (granted beforehand by the caller), with its own level-up flow. */
-import { useSettingsContext } from '../app/contexts';
+import { useT } from '../app/contexts';
 import { isInstanceOfItemCollection } from '../classes/itemChecks';
 import { Weapon } from '../classes/Weapon';
 import { AppColors, getResourceColor } from '../constants';
@@ -30,9 +30,8 @@ export function ResourceRewardModal({
   setShowRewardModal,
   startAdventure,
 }: ResourceRewardModalProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   if (!showRewardModal) return null;
-  const t = (key: string) => appSettings?.t(key) ?? key;
   return (
     <CustomModal maxHeight="90%" label={title}>
       <div

@@ -7,7 +7,7 @@
  *     crystals={player.getCurrentCrystalAmount()} onScan={scan.run} onCrystals={confirm} onReady={() => setReady(0)} />
  */
 import type { ReactNode } from 'react';
-import { useSettingsContext } from '../app/contexts';
+import { useT } from '../app/contexts';
 import { AppColors, assetUrl } from '../constants';
 import { now } from '../platform/clock';
 import { ActionButton } from './ActionButton';
@@ -87,8 +87,7 @@ export function ScannerButtons({
   onCrystals,
   onReady,
 }: ScannerButtonsProps) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <ActionButton dimenX={0.62} isWorking={busy && readyTime === 0} disabled={readyTime > 0} onPress={onScan}>

@@ -4,7 +4,7 @@
  * Entered into the harness's stack only (never into the game's registry).
  */
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../app/contexts';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { ScreenComponent, ScreenProps } from '../app/navigation';
 import { AppColors, HelpTopic, ItemAction, OverviewIconType, type HelpTopic as HelpTopicValue } from '../constants';
@@ -38,8 +38,7 @@ export function FramedStub({ route }: ScreenProps) {
 
 /** Frame, bars and buttons. */
 function KitSheetButtons({ navigation, route }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const [presses, setPresses] = useState(0);
   return (
     <BaseLayout headline={t('uiCreatePlayer')} helpTopic={HelpTopic.OVERVIEW} showResources>
@@ -99,8 +98,7 @@ function KitSheetButtons({ navigation, route }: ScreenProps) {
 
 /** Countdowns, progress, the crafting bar, the info box, the alert and the toast. */
 function KitSheetDialogs(_props: ScreenProps) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const [alert, setAlert] = useState(restingAlert);
   const [isError, setIsError] = useState(false);
   const [target] = useState(() => now() + 65_000);
@@ -164,8 +162,7 @@ function KitSheetDialogs(_props: ScreenProps) {
 
 /** The drop-down, the tutorial modal of the held character, and every drawing. */
 function KitSheetIcons(_props: ScreenProps) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const [chosen, setChosen] = useState<unknown>('all');
   const { player, setPlayer } = usePlayerCharacterContext();
   // As a hub would: reach a step, then install a fresh character.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSettingsContext, usePlayerCharacterContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
 import { Building } from '../../classes/Building';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -38,9 +38,8 @@ import {
 const icon = (subtype: number) => ({ type: ButtonIconType.ICON_COMMON, subtype });
 
 export function BaseManagementScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   const close = useSingleRun(async () => {
     if (!player) return;
     const granted = await runGameAction('closeBase', () => closeBaseAchievements(player));
@@ -103,10 +102,9 @@ export function BaseManagementScreen({ navigation }: ScreenProps) {
 }
 
 function BuildingTile({ type, player }: { type: BuildingType; player: PlayerCharacter }) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   const [tileBuilding, setTileBuilding] = useState(() => new Building(player.getBuildingByType(type)!));
   const [counting, setCounting] = useState(() => tileCountsDown(player, tileBuilding));
   const [described, setDescribed] = useState(false);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, assetUrl, getCampaignImage, type CouncilBooking } from '../../constants';
@@ -14,9 +14,8 @@ import { now } from '../../platform/clock';
 import { bookCouncil, councilOffers, isCouncilActive } from './councilRules';
 
 export function CouncilScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   const [booked, setBooked] = useState(() => (player ? isCouncilActive(player) : false));
   const [target, setTarget] = useState(() => player?.councilBookedUntil ?? 0);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
@@ -36,7 +36,7 @@ export function AdventureList({
       : { state: 'loading' },
   );
   const [chosen, setChosen] = useState<AdventureSummary | undefined>();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
 
   useEffect(() => {
@@ -133,7 +133,7 @@ function AdventureDescription({
 }) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   if (!player) return null;
   const startAdventureHandler = () => {
     if (!payAdventureCost(player, adventure)) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
@@ -46,7 +46,7 @@ export function CampaignList({
   const { player } = usePlayerCharacterContext();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [chosen, setChosen] = useState<CampaignWithAdventures | undefined>();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
 
   useEffect(() => {
@@ -131,7 +131,7 @@ function CampaignDescription({
 }) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   useEffect(() => {
     if (!player || !setPlayer) return;
     player.addTutorialStep(TUTORIAL_CAMPAIGN);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { BackgroundMusicState, HelpTopic } from '../../constants';
@@ -43,7 +43,7 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
   const [lastCompleted, setLastCompleted] = useState<StoredAdventure | undefined>();
   const [resumeFailed, setResumeFailed] = useState(false);
   const handledParams = useRef<object | undefined>(undefined);
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
 
   useEffect(() => {
     if (focused)

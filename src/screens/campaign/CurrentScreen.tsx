@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { Navigation } from '../../app/navigation';
-import type { Message } from '../../classes/AppSettings';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ConsumableType } from '../../classes/itemEnums';
 import { ActiveCharacter, AppColors, getCampaignImage } from '../../constants';
@@ -70,7 +69,7 @@ export function CurrentScreen({
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const [loadFailed, setLoadFailed] = useState(false);
   const entered = useRef<number | undefined>(undefined);
-  const t = (key: Message, params?: (string | number)[]) => appSettings?.t(key, params) ?? String(key);
+  const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // Pieces both descriptions and the lists share.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useSettingsContext } from '../../app/contexts';
+import { useSettingsContext, useT } from '../../app/contexts';
 import type { PrerequisiteRecord } from '../../data/campaigns/types';
 import { AppColors } from '../../constants';
 import { ActionButton } from '../../components/ActionButton';
@@ -89,8 +89,7 @@ export const column: CSSProperties = {
 
 /** A campaign view still loading, or one whose read failed; the way out stays open either way. */
 export function WaitWithWayOut({ failed, onClose }: { failed: boolean; onClose: () => void }) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   return (
     <div style={column}>
       {failed ? (
@@ -133,9 +132,8 @@ export function DescriptionPanel({
   onStart,
   children,
 }: DescriptionPanelProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const [stopText, setStopText] = useState(false);
-  const t = (key: string) => appSettings?.t(key) ?? key;
   const colors = getCampaignButtonColors(completed);
   return (
     <div style={column}>

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import type { Ability } from '../../classes/Ability';
 import { AbilityList } from '../../components/AbilityList';
@@ -22,14 +22,11 @@ import {
   type SheetBlock,
 } from './characterSheetRules';
 
-type Translate = (key: string, params?: (string | number)[]) => string;
-
 /** The character sheet: every value is drawn afresh from the installed character. */
 export function CharacterDetailScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const [abilities, setAbilities] = useState<Ability[]>([]);
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const showInventory = useSingleRun(() =>
     navigation.navigate('InventoryScreen', { ...INVENTORY_FROM_SHEET, targetParams: {} }),
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import type { Combat } from '../../classes/Combat';
 import type { Item } from '../../classes/Item';
@@ -44,7 +44,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) 
   held.current = player;
   const shownTreasure = useRef(treasure);
   shownTreasure.current = treasure;
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
 
   useEffect(() => {
     if (combat && player && setPlayer && grantFightResult(combat, player)) {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { AppSettings } from '../../classes/AppSettings';
 import type { Ability } from '../../classes/Ability';
@@ -69,7 +69,7 @@ export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const driver = useRef<CombatDriver | undefined>(undefined);
   const atStart = useMemo(() => params.opponents?.length ?? 0, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
 
   useEffect(() => {
     const { playerCharacter, opponents } = params;

@@ -1,10 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import {
-  useEnvironmentContext,
-  usePlayerCharacterContext,
-  useSettingsContext,
-  useStorageChestContext,
-} from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useStorageChestContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
@@ -25,7 +20,7 @@ import {
 import { ImagePicker } from './ImagePicker';
 
 export function CreateCharacter({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { setPlayer } = usePlayerCharacterContext();
   const { setEnvironment } = useEnvironmentContext();
   const { setStorageChest } = useStorageChestContext();
@@ -34,7 +29,6 @@ export function CreateCharacter({ navigation }: ScreenProps) {
   const [portrait, setPortrait] = useState(initialPortrait);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const [error, setError] = useState<AlertOptions>(restingAlert);
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
 
   // Nothing is installed before all three objects are stored, so a failure leaves the holders as they were.
   const create = useSingleRun(async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -49,7 +49,7 @@ const stepText = (step: number) => (step === MAX_STEP ? 'MAX' : shortenNumber(st
 export function DispatchScreen({ navigation, route }: ScreenProps) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const given = route.params.event as CurrentScanEvent;
   const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
   const [ships, setShips] = useState<DispatchShip[]>(() => (player ? dispatchShips(player) : []));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { Environment } from '../../classes/Environment';
@@ -37,13 +37,10 @@ import {
   spendPortalCharge,
 } from './explorationRules';
 
-type Translate = (key: string, params?: (string | number)[]) => string;
-
 export function ExplorationScreen({ navigation, route }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const [fleets, setFleets] = useState<ShipFleet[]>([]);
   const [fleetsRead, setFleetsRead] = useState(false);
   const [working, setWorking] = useState(0);
@@ -264,9 +261,8 @@ function ShipRecallModal({
   close: () => void;
   targetHandler: (fleet: ShipFleet, event: CurrentScanEvent, option: RecallOptions) => Promise<void>;
 }) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const [, setTick] = useState(0);
   const recallHandler = useSingleRun(async (option: RecallOptions) => {

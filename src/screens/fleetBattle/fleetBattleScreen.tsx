@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -49,8 +49,6 @@ import {
   tacticsButtons,
 } from './fleetBattleRules';
 
-type Translate = (key: string, params?: (string | number)[]) => string;
-
 interface Battle {
   attackerFleet: ShipFleet;
   defenderFleet: ShipFleet;
@@ -58,9 +56,8 @@ interface Battle {
 }
 
 export function FleetBattleScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const [battle, setBattle] = useState<Battle | null>(null);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const [tacticsOpen, setTacticsOpen] = useState(false);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSettingsContext } from '../../app/contexts';
+import { useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -9,8 +9,7 @@ import { chooseHelpEntry, triggerBoxState } from './helpRules';
 
 /** The help of one screen: its introduction and sections that open and close by touch. */
 export function HelpScreen({ route, navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const topic = route.params.helpTopic;
   const entry = useMemo(() => chooseHelpEntry(topic), [topic]);
   const [open, setOpen] = useState(() => entry.sections.map(() => false));

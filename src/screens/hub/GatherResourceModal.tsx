@@ -6,7 +6,7 @@
  *   <GatherResourceModal delayAnimation={1000} disabled={!reachedStep8} wide />
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomModal } from '../../components/CustomModal';
@@ -34,9 +34,8 @@ export function GatherResourceModal({
   disabled = false,
   wide = false,
 }: GatherResourceModalProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
   const [open, setOpen] = useState(false);
   const [rewards, setRewards] = useState<RewardEntry[] | null>(null);
   const [hours, setHours] = useState<number>(appConstants.minGatheringDuration);

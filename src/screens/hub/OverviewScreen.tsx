@@ -4,7 +4,7 @@
  * character with the production up to now, and the inventory when the backpack is overfull.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AchievementButton } from '../../components/AchievementButton';
@@ -45,7 +45,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment } = useEnvironmentContext();
   const focused = useIsFocused();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [settingSet, setSettingSet] = useState(false);
 
@@ -316,8 +316,7 @@ export function OptionsModal({
   onClose: () => void;
   navigate: (name: string, params?: Record<string, unknown>) => void;
 }) {
-  const { appSettings } = useSettingsContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const [busy, setBusy] = useState(false);
   const open = (name: string) => () => {
     onClose();

@@ -4,7 +4,7 @@
  * the fleets that are due. Mount it anywhere inside a screen: `<PirateRiskBar />`.
  */
 import { useEffect, useState } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -31,7 +31,7 @@ export function PirateRiskBar() {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
   const [bar, setBar] = useState(() => (environment ? pirateBarState(environment) : null));
 
   const install = () => {

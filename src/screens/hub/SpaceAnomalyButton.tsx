@@ -6,7 +6,7 @@
  *   <SpaceAnomalyButton onPress={showWorldBoss} disabled={!reachedStep8} />
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useIsFocused } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
 import type { Message } from '../../classes/AppSettings';
@@ -39,12 +39,11 @@ export function SpaceAnomalyButton({
   showCogWheel = false,
   style,
 }: SpaceAnomalyButtonProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
   const focused = useIsFocused();
   const { width } = useWindowSize();
-  const t = (key: string) => appSettings?.t(key) ?? key;
   const [busy, setBusy] = useState(false);
   const [integrity, setIntegrity] = useState(FULL_INTEGRITY);
   const visible = useFadeIn(delayAnimation);

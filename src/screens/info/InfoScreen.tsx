@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildInfo } from 'virtual:kelvaro-build-info';
-import { useSettingsContext } from '../../app/contexts';
+import { useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -21,9 +21,8 @@ import {
 } from './infoRules';
 
 export function InfoScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const [stored, setStored] = useState<StoredVersions | undefined>(undefined);
-  const t = (key: string) => appSettings?.t(key) ?? key;
 
   useEffect(() => {
     let alive = true;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import type { AppSettings } from '../../classes/AppSettings';
 import type { Item } from '../../classes/Item';
@@ -21,7 +21,7 @@ import { inventoryScreenProps } from './inventoryRules';
 export function CraftingScreen({ route, navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const upgrade = useSingleRun(async (item: Item) => {
     if (!player) return;
     if (!(await upgradeItem(player, item))) CustomToast(t('msgNotStored'));

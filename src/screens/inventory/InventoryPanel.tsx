@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { Navigation } from '../../app/navigation';
 import type { ItemSlotKey } from '../../classes/itemTypes';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -24,8 +24,6 @@ import {
   type InventoryScreenProps,
 } from './inventoryRules';
 
-type Translate = (key: string, params?: (string | number)[]) => string;
-
 interface PanelProps {
   parentWorking?: boolean;
   inventoryScreenProps: InventoryScreenProps;
@@ -35,11 +33,11 @@ interface PanelProps {
 /** The sixteen slots of the set in use on the inventory picture, the four set buttons and the icon choice. */
 export function Inventory({ parentWorking = false, inventoryScreenProps, navigation }: PanelProps) {
   const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const [working, setWorking] = useState(false);
   const [showIconSelector, setShowIconSelector] = useState(-1);
   if (!player) return null;
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   return (
     <div style={panelStyle} data-testid="inventory-panel">
       <img src={assetUrl(BACKGROUND_INVENTORY)} alt="" style={backgroundStyle} />
@@ -90,7 +88,7 @@ interface SlotProps {
 }
 
 export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navigation }: SlotProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const act = useSingleRun(async (body: () => Promise<unknown>) => {
     if (!player) return;
@@ -98,7 +96,6 @@ export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navig
     setPlayer?.(new PlayerCharacter(player));
   });
   if (!player) return null;
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const item = player.equippedItems[player.chosenItemSet]?.[slot] ?? null;
   const magazine = magazineText(item);
   const buttons = infoBoxButtons(item, player, true).map((button) => (
@@ -148,10 +145,9 @@ interface IconSelectorProps {
 }
 
 export function IconSelector({ showIconSelector, setShowIconSelector }: IconSelectorProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   if (!player || showIconSelector < 0) return null;
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const current = player.itemSetIcons[showIconSelector];
   const choose = (icon: number) => {
     assignSymbolToSet(player, showIconSelector, icon);

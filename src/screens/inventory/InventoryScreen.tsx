@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { ItemFilterOptions } from '../../classes/itemEnums';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -31,13 +31,12 @@ const FILTER_BUTTONS = [
 ] as const;
 
 export function InventoryScreen({ route, navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
   const [filter, setFilter] = useState<string>(ItemFilterOptions.ITEMS);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   const props = readInventoryProps(route.params);
   const overencumbered = player?.isOverencumbered() ?? false;
 

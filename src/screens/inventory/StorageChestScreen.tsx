@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext, useStorageChestContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useStorageChestContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import type { Item } from '../../classes/Item';
 import { ItemFilterOptions } from '../../classes/itemEnums';
@@ -35,12 +35,11 @@ import {
 } from './storageChestRules';
 
 export function StorageChestScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { storageChest, setStorageChest } = useStorageChestContext();
   const [filter, setFilter] = useState<string>(ItemFilterOptions.ALL);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
 
   const refresh = () => {
     if (player) setPlayer?.(new PlayerCharacter(player));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import type { Ability } from '../../classes/Ability';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -41,9 +41,8 @@ const FILTER_HELP: Partial<Record<AbilityType, string>> = {
 };
 
 export function ResearchScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   const [roleChoice, setRoleChoice] = useState(() => (player ? isRoleChoiceOffered(player) : false));
   const [picks, setPicks] = useState<AbilityType[]>([]);
   const [busy, setBusy] = useState(false);
@@ -108,9 +107,8 @@ function AbilityResearchList({
   player: PlayerCharacter;
   setParentWorking?: (busy: boolean) => void;
 }) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
   const [filter, setFilter] = useState<AbilityType>(AbilityType.ALL);
   const [target, setTarget] = useState(() =>
     player.nextAbilityResearchTarget > now() ? player.nextAbilityResearchTarget : 0,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { Environment } from '../../classes/Environment';
@@ -45,13 +45,10 @@ import {
   type GainsView,
 } from './resolveRules';
 
-type Translate = (key: string, params?: (string | number)[]) => string;
-
 export function ResolveScreen({ navigation, route }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const given = route.params.event as CurrentScanEvent;
   const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
   const [round, setRound] = useState(() => initialRound(event));
@@ -231,9 +228,8 @@ function ShipLine({ shipType, amount, t }: { shipType: string; amount: number; t
 
 /** The finished results waiting to be read; every focus first lands the fleets that are due. */
 export function MessageScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   useFocusEffect(() => {
     if (!player) return;
     void landDueFleets(player).then(() => setPlayer?.(new PlayerCharacter(player)));

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useSettingsContext } from '../../app/contexts';
+import { useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { Switch } from '../../components/Switch';
@@ -36,7 +36,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   const { appSettings, setAppSettings } = useSettingsContext();
   const [loaded, setLoaded] = useState<LoadedSettings | null>(null);
   const [values, setValues] = useState<SettingsValues | null>(null);
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
 
   useEffect(() => {
     let alive = true;

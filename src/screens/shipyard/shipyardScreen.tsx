@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Spaceship } from '../../classes/Spaceship';
@@ -38,7 +38,7 @@ const icon = (subtype: number) => ({ type: ButtonIconType.ICON_COMMON, subtype }
 export function ShipyardScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const [batch, setBatch] = useState(1);
 
   // Ships finished while another screen was shown are collected on every focus.
@@ -90,7 +90,7 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
   const { appSettings } = useSettingsContext();
   const { setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
-  const t = (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key;
+  const t = useT();
   const [info, setInfo] = useState(false);
   const [, setTick] = useState(0);
   const ship = player.getSpaceshipByType(type) as Spaceship;

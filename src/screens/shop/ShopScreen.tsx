@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
@@ -18,10 +18,9 @@ import { consumeReward } from './rewardTokens';
 import { grantRewards } from './shopRules';
 
 export function ShopScreen({ navigation, route }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const [rewardList, setRewardList] = useState<RewardEntry[] | null>(null);
-  const t = (key: string) => appSettings?.t(key) ?? key;
 
   // Once per creation of the screen (a second effect run of the same screen logs nothing more).
   const opened = useRef(false);

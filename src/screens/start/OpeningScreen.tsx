@@ -4,6 +4,7 @@ import {
   usePlayerCharacterContext,
   useSettingsContext,
   useStorageChestContext,
+  useT,
 } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -25,10 +26,7 @@ export function OpeningScreen({ route, navigation }: ScreenProps) {
   const { setPlayer } = usePlayerCharacterContext();
   const { setStorageChest } = useStorageChestContext();
   const { setEnvironment } = useEnvironmentContext();
-  const t = useCallback(
-    (key: string, params?: (string | number)[]) => appSettings?.t(key, params) ?? key,
-    [appSettings],
-  );
+  const t = useT();
   const menu = route.params.changeCharacter === true;
   const [saved, setSaved] = useState<PlayerCharacterListEntry[]>([]);
   const [deleteAlert, setDeleteAlert] = useState<AlertOptions>(restingAlert);

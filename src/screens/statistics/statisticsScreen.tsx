@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
@@ -26,12 +26,9 @@ import {
   type StatisticsLine,
 } from './statisticsRules';
 
-type Translate = (key: string, params?: (string | number)[]) => string;
-
 export function StatisticsScreen({ navigation }: ScreenProps) {
-  const { appSettings } = useSettingsContext();
+  const t = useT();
   const { player } = usePlayerCharacterContext();
-  const t: Translate = (key, params) => appSettings?.t(key, params) ?? key;
   const [leaderboards, setLeaderboards] = useState(false);
   if (!player) return null;
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { now } from '../../platform/clock';
@@ -21,7 +21,7 @@ export function WorldBossScreen({ route, navigation }: ScreenProps) {
   const { player } = usePlayerCharacterContext();
   const { environment } = useEnvironmentContext();
   const [locked, setLocked] = useState(() => (environment ? isBossAttackLocked(environment, SHOWN_BOSS, now()) : true));
-  const t = (key: string) => appSettings?.t(key) ?? key;
+  const t = useT();
 
   const attack = useSingleRun(async () => {
     if (!environment || !player) return;
