@@ -22,21 +22,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
     buildInfoPlugin(),
-    {
-      // The engine's WebAssembly is the largest file a start waits for: its download begins with the page.
-      name: 'kelvaro-engine-preload',
-      transformIndexHtml: {
-        order: 'post',
-        handler(_html, context) {
-          const engine = Object.values(context.bundle ?? {}).find((file) =>
-            /\/sqlite3-[^/]*\.wasm$/.test(file.fileName),
-          );
-          if (!engine) return [];
-          const attrs = { rel: 'preload', href: `/${engine.fileName}`, as: 'fetch', type: 'application/wasm' };
-          return [{ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' }];
-        },
-      },
-    },
     VitePWA({
       // A new build waits until the player applies it from the update screen.
       registerType: 'prompt',
