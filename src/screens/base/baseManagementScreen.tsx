@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
-import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import { Building } from '../../classes/Building';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, assetUrl, getBuildingImage, HelpTopic, type BuildingType } from '../../constants';
@@ -9,10 +9,16 @@ import { AlertModal, restingAlert, type AlertOptions } from '../../components/Al
 import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
-import { ButtonIconType, CommonIcons, getCommonIcon, getResourceIcon } from '../../components/icons/iconLookup';
+import { CommonIcons, getCommonIcon, getResourceIcon } from '../../components/icons/iconLookup';
+import {
+  commonIcon,
+  TilePicture,
+  tileBadgeStyle,
+  tileStyle,
+  useRedrawWhileShort,
+} from '../../components/productionTile';
 import { CostLines } from '../../components/ResourceAmount';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
-import { useGameInterval } from '../../components/useGameTimer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { getResourceColor } from '../../constants';
@@ -34,8 +40,6 @@ import {
   tileFigures,
   tileStatusLines,
 } from './baseRules';
-
-const icon = (subtype: number) => ({ type: ButtonIconType.ICON_COMMON, subtype });
 
 export function BaseManagementScreen({ navigation }: ScreenProps) {
   const t = useT();
@@ -82,7 +86,7 @@ export function BaseManagementScreen({ navigation }: ScreenProps) {
                       border: `2px solid ${picture.first ? AppColors.buildingBorderTimerActive : 'transparent'}`,
                     }}
                   />
-                  <span style={badgeStyle}>{picture.level}</span>
+                  <span style={tileBadgeStyle}>{picture.level}</span>
                 </span>
               ))}
             </div>
@@ -104,12 +108,10 @@ export function BaseManagementScreen({ navigation }: ScreenProps) {
 function BuildingTile({ type, player }: { type: BuildingType; player: PlayerCharacter }) {
   const t = useT();
   const { setPlayer } = usePlayerCharacterContext();
-  const focused = useIsFocused();
   const [tileBuilding, setTileBuilding] = useState(() => new Building(player.getBuildingByType(type)!));
   const [counting, setCounting] = useState(() => tileCountsDown(player, tileBuilding));
   const [described, setDescribed] = useState(false);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
-  const [, setTick] = useState(0);
 
   useEffect(() => {
     if (!counting && tileCountsDown(player, tileBuilding)) setCounting(true);
@@ -130,8 +132,7 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
   const short = (resource: string) =>
     player.calculateResource(resource as never) < (cost.find((c) => c.type === resource)?.amount ?? 0);
   const missing = cost.some((entry) => short(entry.type));
-  // Production fills a missing cost while the screen is shown; redraw once a second until it is covered.
-  useGameInterval(() => setTick((n) => n + 1), focused && missing ? 1000 : null);
+  useRedrawWhileShort(missing);
 
   const build = useSingleRun(async () => {
     const outcome = await runGameAction('buildBuildingLevel', () => buildBuildingLevel(player, tileBuilding));
@@ -152,21 +153,8 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
   const name = t(tileBuilding.buildingType);
   const picture = getBuildingImage(tileBuilding.image);
   return (
-    <article
-      aria-label={name}
-      data-building={type}
-      style={{
-        display: 'flex',
-        gap: 8,
-        padding: 6,
-        marginBottom: 8,
-        borderRadius: 6,
-        border: `2px solid ${counting ? AppColors.buildingBorderTimerActive : AppColors.infoBoxOutline}`,
-        color: AppColors.basicText,
-        fontSize: 13,
-      }}
-    >
-      <img src={picture ? assetUrl(picture) : undefined} alt="" width={64} height={64} style={{ borderRadius: 4 }} />
+    <article aria-label={name} data-building={type} style={tileStyle(counting)}>
+      <TilePicture picture={picture} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* A non-breaking space keeps the level with its number. */}
         <h3 style={{ margin: 0, fontSize: 15 }}>{`${name} Lv.\u00a0${tileBuilding.level}`}</h3>
@@ -212,14 +200,14 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
         <div style={{ display: 'flex', gap: 4 }}>
           <ActionButton
             dimenX={0.14}
-            buttonType={icon(CommonIcons.INFO)}
+            buttonType={commonIcon(CommonIcons.INFO)}
             label={`${name} – ${t('uiHelp')}`}
             isWorking={build.busy}
             onPress={() => setDescribed(true)}
           />
           <ActionButton
             dimenX={0.14}
-            buttonType={icon(CommonIcons.UPGRADE)}
+            buttonType={commonIcon(CommonIcons.UPGRADE)}
             label={t('uiUpgrade')}
             isWorking={build.busy}
             disabled={!canQueueLevel(player, tileBuilding)}
@@ -228,7 +216,7 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
           {counting ? (
             <ActionButton
               dimenX={0.14}
-              buttonType={icon(CommonIcons.CRYSTAL)}
+              buttonType={commonIcon(CommonIcons.CRYSTAL)}
               buttonTextColor={AppColors.itemRarityVeryRare}
               label={t('alertBuildWithCrystals', [price])}
               crystalAmount={price}
@@ -269,14 +257,3 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
 }
 
 const figureStyle = { display: 'inline-flex', alignItems: 'center', gap: 3 } as const;
-
-const badgeStyle = {
-  position: 'absolute',
-  right: 0,
-  bottom: 0,
-  background: AppColors.infoBoxBackground,
-  color: AppColors.basicText,
-  fontSize: 11,
-  padding: '0 3px',
-  borderRadius: 3,
-} as const;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Spaceship } from '../../classes/Spaceship';
 import {
@@ -16,10 +16,16 @@ import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
-import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
+import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
+import {
+  commonIcon,
+  TilePicture,
+  tileBadgeStyle,
+  tileStyle,
+  useRedrawWhileShort,
+} from '../../components/productionTile';
 import { CostLines } from '../../components/ResourceAmount';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
-import { useGameInterval } from '../../components/useGameTimer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { shortenNumber } from '../../utils/shortenNumber';
@@ -32,8 +38,6 @@ import {
   shipInfoRows,
   shipTileView,
 } from './shipyardRules';
-
-const icon = (subtype: number) => ({ type: ButtonIconType.ICON_COMMON, subtype });
 
 export function ShipyardScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
@@ -89,15 +93,13 @@ export function ShipyardScreen({ navigation }: ScreenProps) {
 function ShipTile({ type, player, batch }: { type: SpaceshipType; player: PlayerCharacter; batch: number }) {
   const { appSettings } = useSettingsContext();
   const { setPlayer } = usePlayerCharacterContext();
-  const focused = useIsFocused();
   const t = useT();
   const [info, setInfo] = useState(false);
-  const [, setTick] = useState(0);
   const ship = player.getSpaceshipByType(type) as Spaceship;
   const view = shipTileView(player, ship, batch);
   const affordable = affordableTypes(player, view.cost);
   const missing = affordable.length < view.cost.length;
-  useGameInterval(() => setTick((n) => n + 1), focused && missing ? 1000 : null);
+  const redraw = useRedrawWhileShort(missing);
 
   const build = useSingleRun(async () => {
     await runGameAction('queueShips', () => queueShips(player, type, batch, appSettings));
@@ -106,7 +108,7 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
   const collect = useSingleRun(async () => {
     const collected = await runGameAction('collectShips', () => collectFinishedShips(player, type, 1, appSettings));
     if (collected > 0) setPlayer?.(new PlayerCharacter(player));
-    else setTick((n) => n + 1);
+    else redraw();
   });
 
   const name = t(type);
@@ -116,21 +118,11 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
     <article
       aria-label={name}
       data-ship={type}
-      style={{
-        display: 'flex',
-        gap: 8,
-        padding: 6,
-        marginBottom: 8,
-        borderRadius: 6,
-        border: `2px solid ${producing ? AppColors.buildingBorderTimerActive : AppColors.infoBoxOutline}`,
-        opacity: view.blueprintMissing ? 0.5 : 1,
-        color: AppColors.basicText,
-        fontSize: 13,
-      }}
+      style={{ ...tileStyle(producing), opacity: view.blueprintMissing ? 0.5 : 1 }}
     >
       <span style={{ position: 'relative', flex: 'none' }}>
-        <img src={picture ? assetUrl(picture) : undefined} alt="" width={64} height={64} style={{ borderRadius: 4 }} />
-        <span data-testid="ships-at-home" style={badgeStyle}>
+        <TilePicture picture={picture} />
+        <span data-testid="ships-at-home" style={tileBadgeStyle}>
           {shortenNumber(Math.ceil(ship.amount))}
         </span>
       </span>
@@ -157,14 +149,14 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <ActionButton
             dimenX={0.14}
-            buttonType={icon(CommonIcons.INFO)}
+            buttonType={commonIcon(CommonIcons.INFO)}
             label={`${name} – ${t('uiHelp')}`}
             isWorking={build.busy}
             onPress={() => setInfo(true)}
           />
           <ActionButton
             dimenX={0.14}
-            buttonType={icon(CommonIcons.UPGRADE)}
+            buttonType={commonIcon(CommonIcons.UPGRADE)}
             label={`${t('uiShipyard')}: ${name} +${shortenNumber(batch)}`}
             isWorking={build.busy}
             disabled={!view.canBuild}
@@ -197,14 +189,3 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
     </article>
   );
 }
-
-const badgeStyle = {
-  position: 'absolute',
-  right: 0,
-  bottom: 0,
-  background: AppColors.infoBoxBackground,
-  color: AppColors.basicText,
-  fontSize: 11,
-  padding: '0 3px',
-  borderRadius: 3,
-} as const;
