@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 import { usePlayerCharacterContext } from '../app/contexts';
 import { AppColors, getCraftingMaterialColor } from '../constants';
 import { shortenNumber } from '../utils/shortenNumber';
+import { barAmountStyle, barCellStyle, footBarStyle } from './barStyles';
 import { Icon } from './icons/Icon';
 import { getCraftingIcon } from './icons/iconLookup';
 
@@ -22,7 +23,7 @@ export function CraftingMaterialList({
   positionRelative = false,
 }: CraftingMaterialListProps) {
   const { player } = usePlayerCharacterContext();
-  const style: CSSProperties = positionRelative ? relativeStyle : absoluteStyle;
+  const style: CSSProperties = positionRelative ? relativeStyle : footBarStyle;
   if (!player) return <div data-testid="crafting-bar" style={style} />;
   const held = player.craftingMaterials as unknown as Record<string, number>;
   const shown = upgradeCost ?? held;
@@ -33,15 +34,11 @@ export function CraftingMaterialList({
         .map(([material, amount = 0]) => {
           const short = upgradeCost !== undefined && comparison && (held[material] ?? 0) < amount;
           return (
-            <div key={material} style={cellStyle} data-material={material}>
+            <div key={material} style={barCellStyle} data-material={material}>
               <Icon drawing={getCraftingIcon(material)} size={16} fill={getCraftingMaterialColor(material)} />
               <span
                 data-short={short || undefined}
-                style={{
-                  fontSize: 12,
-                  whiteSpace: 'nowrap',
-                  color: short ? AppColors.failureText : AppColors.basicText,
-                }}
+                style={short ? { ...barAmountStyle, color: AppColors.failureText } : barAmountStyle}
               >
                 {shortenNumber(amount)}
               </span>
@@ -52,31 +49,10 @@ export function CraftingMaterialList({
   );
 }
 
-const absoluteStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: '7.5%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  zIndex: 3,
-};
-
 const relativeStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   width: '100%',
   minHeight: 24,
-};
-
-const cellStyle: CSSProperties = {
-  width: '16%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 3,
-  minWidth: 0,
 };

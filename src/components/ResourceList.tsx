@@ -5,9 +5,10 @@
  */
 import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext } from '../app/contexts';
-import { AppColors, getResourceColor, type ResourceType } from '../constants';
+import { getResourceColor, type ResourceType } from '../constants';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { shortenNumber } from '../utils/shortenNumber';
+import { barAmountStyle, barCellStyle, footBarStyle } from './barStyles';
 import { Icon } from './icons/Icon';
 import { getResourceIcon } from './icons/iconLookup';
 import { useGameInterval } from './useGameTimer';
@@ -19,13 +20,13 @@ export function resourceTypeOfField(field: string): ResourceType {
 
 export function ResourceList() {
   const { player } = usePlayerCharacterContext();
-  if (!player) return <div data-testid="resource-bar" style={barStyle} />;
+  if (!player) return <div data-testid="resource-bar" style={footBarStyle} />;
   return (
-    <div data-testid="resource-bar" style={barStyle}>
+    <div data-testid="resource-bar" style={footBarStyle}>
       {Object.keys(player.resources).map((field) => {
         const type = resourceTypeOfField(field);
         return (
-          <div key={field} style={cellStyle}>
+          <div key={field} style={barCellStyle}>
             <Icon drawing={getResourceIcon(type)} size={16} fill={getResourceColor(type)} />
             <ResourceListItem resourceType={type} player={player} />
           </div>
@@ -68,35 +69,8 @@ export const ResourceListItem = memo(function ResourceListItem({
   );
 
   return (
-    <span data-resource={resourceType} style={{ ...counterStyle, ...textStyle }}>
+    <span data-resource={resourceType} style={{ ...barAmountStyle, ...textStyle }}>
       {text}
     </span>
   );
 });
-
-const barStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: '7.5%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  zIndex: 3,
-};
-
-const cellStyle: CSSProperties = {
-  width: '16%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 3,
-  minWidth: 0,
-};
-
-const counterStyle: CSSProperties = {
-  fontSize: 12,
-  color: AppColors.basicText,
-  whiteSpace: 'nowrap',
-};
