@@ -3,19 +3,19 @@ import { AppSettings } from '../classes/AppSettings';
 import { AbilityType, BuildingType, ScanEventType, helpScreenData, spaceshipOrder } from '../constants';
 import { general_EN, generalTables_EN } from './en/general';
 import { general_DE, generalTables_DE } from './de/general';
+import { helpTitleKeys, labelledLines, lookupIn, textsByKey } from './helpTexts.fixture';
 import { keyManifest_DE } from './keyManifest.fixture';
 import { bracketedWords, placeholderNumbers } from './validators';
 
-const englishHelp = new Map(generalTables_EN.help.map((row) => [row.stringKey, row.stringValue]));
-const germanHelp = new Map(generalTables_DE.help.map((row) => [row.stringKey, row.stringValue]));
-const english = new Map(general_EN.map((row) => [row.stringKey, row.stringValue]));
-const german = new Map(general_DE.map((row) => [row.stringKey, row.stringValue]));
-const en = (key: string) => englishHelp.get(key) ?? '';
-const de = (key: string) => germanHelp.get(key) ?? '';
+const englishHelp = textsByKey(generalTables_EN.help);
+const germanHelp = textsByKey(generalTables_DE.help);
+const english = textsByKey(general_EN);
+const german = textsByKey(general_DE);
+const en = lookupIn(englishHelp);
+const de = lookupIn(germanHelp);
 const helpKeys = [...englishHelp.keys()];
 const controlKeys = helpKeys.slice(0, 20);
 const topicKeys = helpKeys.slice(20);
-const titleKeys = new Set(helpScreenData.flatMap((entry) => [entry.topic, ...entry.sections.map((s) => s.title)]));
 
 /**
  * The German text of a key as the collection holds it now. A table that is not written yet
@@ -104,7 +104,7 @@ describe('the German help table', () => {
       shownAs(ScanEventType.FLEETRETRIEVAL, 'Flotten-Rettung'),
       'Verbesserungskosten',
     ]);
-    const tooLong = [...titleKeys].filter((key) => !/^[^\s.]+( [^\s.]+){0,3}$/.test(de(key).replace(/[()]/g, '')));
+    const tooLong = helpTitleKeys.filter((key) => !/^[^\s.]+( [^\s.]+){0,3}$/.test(de(key).replace(/[()]/g, '')));
     expect(tooLong).toEqual([]);
   });
 });
@@ -178,16 +178,7 @@ describe('the German help wording', () => {
   });
 
   it('marks every note and the warning with one attention word on a last line of its own', () => {
-    const labelled = Object.fromEntries(
-      topicKeys.flatMap((key) =>
-        de(key)
-          .split('\n')
-          .map((line, index, lines) => [line, index === lines.length - 1] as const)
-          .filter(([line]) => /^\p{L}+: /u.test(line))
-          .map(([line, last]) => [key, `${line.slice(0, line.indexOf(':'))}${last ? '' : ' (not last)'}`]),
-      ),
-    );
-    expect(labelled).toEqual({
+    expect(labelledLines(topicKeys, de)).toEqual({
       helpIntroductionStorageChestScreen: 'Achtung',
       helpSectionTextScan: 'Achtung',
       helpSectionTextFleetRetrieval: 'Achtung',

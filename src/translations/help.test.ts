@@ -27,12 +27,13 @@ import { MAX_ROUNDS } from '../utils/fleetCombat';
 import { MIN_REPAIR_SHARE, PIRATE_PLUNDER } from '../utils/scanEventResolution';
 import { SHORT_WINDOW_MS } from '../utils/serverClient';
 import { general_EN, generalTables_EN } from './en/general';
+import { helpTitleKeys, labelledLines, lookupIn, textsByKey } from './helpTexts.fixture';
 import { keyManifest_EN } from './keyManifest.fixture';
 import { placeholderNumbers } from './validators';
 
-const english = new Map(general_EN.map((row) => [row.stringKey, row.stringValue]));
-const help = new Map(generalTables_EN.help.map((row) => [row.stringKey, row.stringValue]));
-const helpText = (key: string) => help.get(key) ?? '';
+const english = textsByKey(general_EN);
+const help = textsByKey(generalTables_EN.help);
+const helpText = lookupIn(help);
 const controlKeys = keyManifest_EN.help.slice(0, 20);
 const topicKeys = keyManifest_EN.help.slice(20);
 
@@ -42,8 +43,7 @@ const topicKeys = keyManifest_EN.help.slice(20);
  */
 const shownAs = (key: string, planned: string) => english.get(key) ?? planned;
 
-const titleKeys = helpScreenData.flatMap((entry) => [entry.topic, ...entry.sections.map((section) => section.title)]);
-const textKeys = topicKeys.filter((key) => !titleKeys.includes(key));
+const textKeys = topicKeys.filter((key) => !helpTitleKeys.includes(key));
 const numberWords = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven'];
 const hundredths = (value: number) => Math.round(value * 10000) / 100;
 
@@ -96,7 +96,7 @@ describe('the English help table', () => {
   });
 
   it('keeps every title a heading of one to four words without a full stop', () => {
-    const bad = titleKeys.filter((key) => !/^[^\s.]+( [^\s.]+){0,3}$/.test(helpText(key).replace(/\(|\)/g, '')));
+    const bad = helpTitleKeys.filter((key) => !/^[^\s.]+( [^\s.]+){0,3}$/.test(helpText(key).replace(/\(|\)/g, '')));
     // The attack section names both weapons in parentheses and stands as the one longer title.
     expect(bad).toEqual(['helpSectionTitlePersonalAttack']);
     expect(helpText('helpSectionTitlePersonalAttack')).toMatch(/^Attack \(Primary and Secondary Weapon\)$/);
@@ -139,20 +139,11 @@ describe('the English help table', () => {
     const expected = Object.fromEntries(textKeys.map((key) => [key, lineCounts[key] ?? 1]));
     expect(found).toEqual(expected);
     expect(topicKeys.filter((key) => /\n\n|<<|^\s*[-*] /m.test(helpText(key)))).toEqual([]);
-    expect(titleKeys.filter((key) => helpText(key).includes('\n'))).toEqual([]);
+    expect(helpTitleKeys.filter((key) => helpText(key).includes('\n'))).toEqual([]);
   });
 
   it('sets each note and the warning apart on the last line, after a label word and a colon', () => {
-    const labelled = Object.fromEntries(
-      topicKeys.flatMap((key) =>
-        helpText(key)
-          .split('\n')
-          .map((line, index, lines) => [line, index === lines.length - 1] as const)
-          .filter(([line]) => /^\p{L}+: /u.test(line))
-          .map(([line, last]) => [key, `${line.slice(0, line.indexOf(':'))}${last ? '' : ' (not last)'}`]),
-      ),
-    );
-    expect(labelled).toEqual({
+    expect(labelledLines(topicKeys, helpText)).toEqual({
       helpIntroductionStorageChestScreen: 'Note',
       helpSectionTextScan: 'Note',
       helpSectionTextComparison: 'Note',
