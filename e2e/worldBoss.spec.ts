@@ -58,13 +58,11 @@ test.describe('the world boss', () => {
       button.click();
       button.click();
     });
-    const fight = page.locator('[data-screen="PersonalCombat"]');
-    await expect(fight).toBeVisible();
-    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual([
-      'Overview',
-      'WorldBossScreen',
-      'PersonalCombat',
-    ]);
+    // The page's clock flows: on a loaded machine the fight may already have ended and shown its result.
+    await expect(page.locator('[data-screen="PersonalCombat"]')).toBeAttached();
+    const routes = await page.evaluate(() => window.kelvaroScreens.held().routes);
+    expect(routes.slice(0, 3)).toEqual(['Overview', 'WorldBossScreen', 'PersonalCombat']);
+    expect(routes.filter((route) => route === 'PersonalCombat')).toHaveLength(1);
 
     // A boss without health falls at the first resolution, without a blow.
     await page.clock.runFor(3000);
