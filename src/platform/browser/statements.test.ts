@@ -3,7 +3,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NodeSqlDriver } from '../nodeSqlDriver';
-import type { BatchStatement } from '../sqlDriver';
+import type { BatchStatement, SqlBindings } from '../sqlDriver';
 import { runBatch, runSingle, type OpenDb } from './statements';
 
 let handle: OpenDb;
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await node.exec(schema);
 });
 
-const insert = (bindings: BatchStatement & { kind: 'run' }['bindings']): BatchStatement => ({
+const insert = (bindings: SqlBindings): BatchStatement => ({
   kind: 'run',
   sql: 'INSERT INTO T (a, b) VALUES ($a, $b)',
   bindings,
