@@ -181,48 +181,45 @@ export function buildDelete(table: string, conditions: DbCondition[] = []): { sq
   return { sql, bindings };
 }
 
-let recordedSchema: string[] | null = null;
-
-/**
- * The statements the table creations in `body` would run, run by none of them: what the tables
- * look like to this program, for telling whether a stored database already has them.
- */
-export async function recordingSchema(body: () => Promise<void>): Promise<string[]> {
-  const recorded: string[] = [];
-  recordedSchema = recorded;
-  try {
-    await body();
-  } finally {
-    recordedSchema = null;
-  }
-  return recorded;
-}
-
-/** True while `recordingSchema` runs. */
-export function schemaBeingRecorded(): boolean {
-  return recordedSchema !== null;
-}
-
 interface PendingCreation {
   sql: string;
   failure: string;
   success?: string;
 }
 
-let pendingCreations: PendingCreation[] | null = null;
+/** The table and index creations held back from the driver while `collectingCreations` runs. */
+let collected: { creations: PendingCreation[]; recording: boolean } | null = null;
+
+async function collectingCreations(body: () => Promise<void>, recording: boolean): Promise<PendingCreation[]> {
+  const creations: PendingCreation[] = [];
+  collected = { creations, recording };
+  try {
+    await body();
+  } finally {
+    collected = null;
+  }
+  return creations;
+}
+
+/**
+ * The statements the table creations in `body` would run, run by none of them: what the tables
+ * look like to this program, for telling whether a stored database already has them.
+ */
+export async function recordingSchema(body: () => Promise<void>): Promise<string[]> {
+  return (await collectingCreations(body, true)).map(({ sql }) => sql);
+}
+
+/** True while `recordingSchema` runs. */
+export function schemaBeingRecorded(): boolean {
+  return collected?.recording === true;
+}
 
 /**
  * Runs the table and index creations of `body` together in one request once it returns (a first
  * start makes some eighty of them); each still succeeds or fails, and is logged, on its own.
  */
 export async function creatingTogether(body: () => Promise<void>): Promise<void> {
-  const pending: PendingCreation[] = [];
-  pendingCreations = pending;
-  try {
-    await body();
-  } finally {
-    pendingCreations = null;
-  }
+  const pending = await collectingCreations(body, false);
   if (pending.length === 0) return;
   let results: BatchResult[];
   try {
@@ -239,12 +236,8 @@ export async function creatingTogether(body: () => Promise<void>): Promise<void>
 }
 
 async function create(creation: PendingCreation): Promise<void> {
-  if (recordedSchema) {
-    recordedSchema.push(creation.sql);
-    return;
-  }
-  if (pendingCreations) {
-    pendingCreations.push(creation);
+  if (collected) {
+    collected.creations.push(creation);
     return;
   }
   try {
