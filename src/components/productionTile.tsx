@@ -1,11 +1,14 @@
 /**
  * What the base's building tiles and the shipyard's ship tiles share: the frame, the 64 px picture,
- * the corner badge, the common-icon button faces and the redraw while production covers a cost.
+ * the corner badge, the common-icon button faces, the info button and the redraw while production
+ * covers a cost.
  */
 import { useState, type CSSProperties } from 'react';
+import { useT } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { AppColors, assetUrl } from '../constants';
-import { ButtonIconType, type ButtonTypeRecord } from './icons/iconLookup';
+import { ActionButton } from './ActionButton';
+import { ButtonIconType, CommonIcons, type ButtonTypeRecord } from './icons/iconLookup';
 import { useGameInterval } from './useGameTimer';
 
 export const commonIcon = (subtype: number): ButtonTypeRecord => ({ type: ButtonIconType.ICON_COMMON, subtype });
@@ -27,6 +30,20 @@ export function tileStyle(timerActive: boolean): CSSProperties {
 export function TilePicture({ picture }: { picture: string | undefined }) {
   return (
     <img src={picture ? assetUrl(picture) : undefined} alt="" width={64} height={64} style={{ borderRadius: 4 }} />
+  );
+}
+
+/** Opens the tile's description; waits while the tile's build runs. */
+export function TileInfoButton({ name, busy, onPress }: { name: string; busy: boolean; onPress: () => void }) {
+  const t = useT();
+  return (
+    <ActionButton
+      dimenX={0.14}
+      buttonType={commonIcon(CommonIcons.INFO)}
+      label={`${name} – ${t('uiHelp')}`}
+      isWorking={busy}
+      onPress={onPress}
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon, getResourceIcon } from '../../components/icons/iconLookup';
 import {
   commonIcon,
+  TileInfoButton,
   TilePicture,
   tileBadgeStyle,
   tileStyle,
@@ -198,13 +199,7 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
           ))
         )}
         <div style={{ display: 'flex', gap: 4 }}>
-          <ActionButton
-            dimenX={0.14}
-            buttonType={commonIcon(CommonIcons.INFO)}
-            label={`${name} – ${t('uiHelp')}`}
-            isWorking={build.busy}
-            onPress={() => setDescribed(true)}
-          />
+          <TileInfoButton name={name} busy={build.busy} onPress={() => setDescribed(true)} />
           <ActionButton
             dimenX={0.14}
             buttonType={commonIcon(CommonIcons.UPGRADE)}

@@ -19,6 +19,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import {
   commonIcon,
+  TileInfoButton,
   TilePicture,
   tileBadgeStyle,
   tileStyle,
@@ -147,13 +148,7 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
         ) : null}
         {view.blueprintMissing ? <div style={{ color: AppColors.failureText }}>{t('uiBlueprintRequired')}</div> : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <ActionButton
-            dimenX={0.14}
-            buttonType={commonIcon(CommonIcons.INFO)}
-            label={`${name} – ${t('uiHelp')}`}
-            isWorking={build.busy}
-            onPress={() => setInfo(true)}
-          />
+          <TileInfoButton name={name} busy={build.busy} onPress={() => setInfo(true)} />
           <ActionButton
             dimenX={0.14}
             buttonType={commonIcon(CommonIcons.UPGRADE)}
