@@ -56,3 +56,36 @@ test('experience worth two levels: one level-up with the summed points, written 
   await page.clock.runFor(2000);
   await expect(dialog).toHaveCount(0);
 });
+
+test('in German: taps on "+" that come in one go each count, up to the points', async ({ page }) => {
+  await openScreen(page, {
+    route: 'CampaignScreen',
+    params: { campaignId: 0 },
+    below: [{ name: 'Overview' }],
+    settings: { language: 'de' },
+    character: { level: 1, experience: 3300 },
+    stubScreens: ['Overview'],
+  });
+  const dialog = page.getByRole('dialog', { name: 'Level-Aufstieg!' });
+  await dialog.getByRole('button', { name: 'Super!!' }).tap();
+  await expect(dialog.getByText('Nicht verteilt: 10')).toBeVisible();
+  const raise = dialog.getByRole('button', { name: '+ Stärke' });
+  const strength = Number(await dialog.getByTestId('stat-strength').textContent());
+  // Three presses before the dialog can redraw.
+  await raise.evaluate((button: HTMLElement) => {
+    for (let press = 0; press < 3; press += 1) button.click();
+  });
+  await expect(dialog.getByText('Nicht verteilt: 7')).toBeVisible();
+  await expect(dialog.getByTestId('stat-strength')).toHaveText(String(strength + 3));
+  await expectAccessible(page);
+  await shoot(page, 'test-results/level-up-de.png');
+  // More presses than points: the rest are not counted.
+  await raise.evaluate((button: HTMLElement) => {
+    for (let press = 0; press < 9; press += 1) button.click();
+  });
+  await expect(raise).toHaveCount(0);
+  await expect(dialog.getByText(/^Nicht verteilt/)).toHaveCount(0);
+  await expect(dialog.getByTestId('stat-strength')).toHaveText(String(strength + 10));
+  await expect(dialog.getByRole('button', { name: 'Weiter' })).toBeEnabled();
+  await shoot(page, 'test-results/level-up-spent-de.png');
+});

@@ -104,17 +104,9 @@ async function spendLevelUp(page: Page): Promise<number> {
   const next = dialog.getByRole('button', { name: 'Next' });
   const left = dialog.getByText(/^Not distributed: \d+$/);
   const points = Number((await left.textContent())!.replace(/\D/g, ''));
-  // A tap that lands while the previous raise is still being installed is not counted: tap again.
-  const shownLeft = async () =>
-    Number((await left.textContent({ timeout: 1_000 }).catch(() => '0'))!.replace(/\D/g, ''));
-  for (let attempt = 0, remaining = points; remaining > 0 && attempt < 2 * points; attempt += 1) {
-    await dialog.getByRole('button', { name: '+ Strength' }).tap();
-    await expect
-      .poll(shownLeft, { timeout: 1_000 })
-      .toBeLessThan(remaining)
-      .catch(() => undefined);
-    remaining = await shownLeft();
-  }
+  const raise = dialog.getByRole('button', { name: '+ Strength' });
+  // One tap a point: a tap that did not count would leave a point undistributed.
+  for (let point = 0; point < points; point += 1) await raise.tap();
   await expect(left).toHaveCount(0);
   await expect(next).toBeEnabled();
   await shoot(page, 'level-up-spent-en');

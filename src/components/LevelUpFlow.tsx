@@ -1,9 +1,10 @@
 /**
  * Turns surplus experience into levels while its host has the focus and walks the player through
  * the new points: "new level", stat points, then ability points; the finish stores everything once.
- * Only one mounted flow is open at a time.
+ * The stat points stay in the dialog's own state until "Next": every tap counts, whatever else
+ * installs a copy of the character meanwhile. Only one mounted flow is open at a time.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
@@ -12,7 +13,18 @@ import { playSoundEffect } from '../constants/playSoundEffect';
 import { runGameAction } from '../database/gameActions';
 import { logEvent } from '../platform/analytics';
 import { log } from '../platform/logger';
-import { LevelUpStep, finishLevelUp, levelUpEvent, opensLevelUp, stepAfterStats } from '../utils/levelUpRules';
+import {
+  LevelUpStep,
+  NO_RAISES,
+  addStatRaise,
+  applyStatRaises,
+  finishLevelUp,
+  levelUpEvent,
+  opensLevelUp,
+  pointsSpent,
+  stepAfterStats,
+  type StatRaise,
+} from '../utils/levelUpRules';
 import { AbilityList } from './AbilityList';
 import { ActionButton } from './ActionButton';
 import { CustomModal } from './CustomModal';
@@ -27,7 +39,7 @@ export function LevelUpFlow() {
   const { player, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
   const [step, setStep] = useState<LevelUpStep>(LevelUpStep.RESTING);
-  const [working, setWorking] = useState(false);
+  const [raises, setRaises] = useState<readonly StatRaise[]>(NO_RAISES);
   const [me] = useState(() => Symbol('levelUpFlow'));
 
   useEffect(
@@ -70,15 +82,35 @@ export function LevelUpFlow() {
     if (openFlow === me) openFlow = null;
   });
 
-  if (!player || !setPlayer || step === LevelUpStep.RESTING) return null;
-  const busy = working || finish.busy;
+  // A single run: a second press in the same instant is refused, so the raises go on the character once.
+  const next = useSingleRun(async () => {
+    if (!player || !setPlayer) return;
+    if (raises.length > 0) {
+      applyStatRaises(player, raises);
+      setRaises(NO_RAISES);
+      setPlayer(new PlayerCharacter(player));
+    }
+    const following = stepAfterStats(player);
+    if (following === LevelUpStep.ABILITIES) setStep(following);
+    else await finish.run();
+  });
 
-  const increaseStat = (stat: string, cost: number) => {
-    setWorking(true);
-    player.increaseStat(stat, cost);
-    setPlayer(new PlayerCharacter(player));
-    setWorking(false);
-  };
+  // The card shows the placed raises on a copy; the held character is left alone until "Next".
+  const shown = useMemo(() => {
+    if (!player || raises.length === 0) return player;
+    const draft = new PlayerCharacter(player);
+    applyStatRaises(draft, raises);
+    // The stats are derived when a character is built.
+    return new PlayerCharacter(draft);
+  }, [player, raises]);
+
+  if (!player || !setPlayer || !shown || step === LevelUpStep.RESTING) return null;
+  const busy = next.busy || finish.busy;
+  const left = available - pointsSpent(raises);
+
+  // An updater, so taps that come before the next draw each add to the one before.
+  const increaseStat = (stat: string, cost: number) =>
+    setRaises((placed) => addStatRaise(placed, stat, cost, available));
 
   return (
     <CustomModal maxHeight="90%" maxWidth="90%" label={t('uiNewLevel')}>
@@ -101,23 +133,14 @@ export function LevelUpFlow() {
         <div style={column}>
           <h2 style={heading}>{t('uiDistributeStatPoints')}</h2>
           <StatCard
-            data={player.prepareStatCardData()}
+            data={shown.prepareStatCardData()}
+            character={shown}
             increaseStat={increaseStat}
-            availableStatPoints={available}
+            availableStatPoints={left}
             levelUpFlow
             parentWorking={busy}
           />
-          <ActionButton
-            dimenX={0.35}
-            dimenY={0.05}
-            disabled={available > 0}
-            isWorking={busy}
-            onPress={() => {
-              const next = stepAfterStats(player);
-              if (next === LevelUpStep.ABILITIES) setStep(next);
-              else void finish.run();
-            }}
-          >
+          <ActionButton dimenX={0.35} dimenY={0.05} disabled={left > 0} isWorking={busy} onPress={next.run}>
             {t('uiNext')}
           </ActionButton>
         </div>

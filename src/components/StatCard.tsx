@@ -1,5 +1,6 @@
 /** The four main stats; in the level-up flow with their make-up and a "+" per stat while points are left. */
 import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StatCardRow as StatRow } from '../classes/playerCharacter/experience';
 import { AppColors } from '../constants';
 import { showsRaiseButton, statBreakdown, type StatName } from '../utils/levelUpRules';
@@ -9,6 +10,8 @@ import { InfoBoxWrapper } from './InfoBoxWrapper';
 
 export interface StatCardProps {
   data: StatRow[];
+  /** Whose make-up the level-up mode shows; the held character unless given. */
+  character?: PlayerCharacter;
   increaseStat?: (stat: string, cost: number) => unknown;
   availableStatPoints?: number;
   levelUpFlow?: boolean;
@@ -17,6 +20,7 @@ export interface StatCardProps {
 
 export function StatCard({
   data,
+  character,
   increaseStat,
   availableStatPoints = 0,
   levelUpFlow = false,
@@ -33,7 +37,7 @@ export function StatCard({
             description={[{ title: row.title, text: `helpStat${row.title.replace(/^ui/, '')}` }]}
             style={{ flex: 1, minWidth: 0 }}
           >
-            <StatCardRow stat={row} isLevelUp={levelUpFlow} />
+            <StatCardRow stat={row} isLevelUp={levelUpFlow} character={character} />
           </InfoBoxWrapper>
           {levelUpFlow ? (
             <RaiseButton
@@ -57,11 +61,13 @@ export function StatCard({
 export interface StatCardRowProps {
   stat: StatRow;
   isLevelUp?: boolean;
+  character?: PlayerCharacter;
 }
 
-export function StatCardRow({ stat, isLevelUp = false }: StatCardRowProps) {
+export function StatCardRow({ stat, isLevelUp = false, character }: StatCardRowProps) {
   const { appSettings } = useSettingsContext();
-  const { player } = usePlayerCharacterContext();
+  const { player: held } = usePlayerCharacterContext();
+  const player = character ?? held;
   const color = isLevelUp ? AppColors.successText : AppColors.basicText;
   const parts = isLevelUp && player ? statBreakdown(player, stat.valueId as StatName) : undefined;
   const label = (key: string) => (

@@ -9,7 +9,18 @@ import { catalogueItem, humanRace, prepareCharacterDatabase } from '../database/
 import { getCharacterById, insertCharacter } from '../database/characterStore';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
-import { LevelUpStep, finishLevelUp, levelUpEvent, opensLevelUp, statBreakdown, stepAfterStats } from './levelUpRules';
+import {
+  LevelUpStep,
+  NO_RAISES,
+  addStatRaise,
+  applyStatRaises,
+  finishLevelUp,
+  levelUpEvent,
+  opensLevelUp,
+  pointsSpent,
+  statBreakdown,
+  stepAfterStats,
+} from './levelUpRules';
 
 beforeEach(prepareCharacterDatabase);
 
@@ -102,5 +113,43 @@ describe('the level-up flow', () => {
     const achievements = await selectFrom('Achievements', [where('playerCharacterObjectId', character.id)]);
     expect(earned.length).toBeGreaterThan(0);
     expect(achievements).toHaveLength(earned.length);
+  });
+});
+
+describe('the stat raises the dialog places', () => {
+  const two = [
+    { stat: 'strength', cost: 1 },
+    { stat: 'vitality', cost: 1 },
+  ] as const;
+
+  it.each([
+    ['one more within the points', 'strength', 1, 5, 3],
+    ['the last point', 'dexterity', 1, 3, 3],
+    ['past the points', 'strength', 1, 2, 2],
+    ['dearer than what is left', 'strength', 2, 3, 2],
+    ['an unknown stat', 'luck', 1, 5, 2],
+    ['an inherited name', 'toString', 1, 5, 2],
+    ['no cost', 'strength', 0, 5, 2],
+  ])('%s: %s for %i with %i points makes %i raises', (_case, stat, cost, available, count) => {
+    const raises = addStatRaise(two, stat, cost, available);
+    expect(raises).toHaveLength(count);
+    expect(pointsSpent(raises)).toBeLessThanOrEqual(available);
+    expect(raises.slice(0, 2)).toEqual(two);
+  });
+
+  it('puts the raises on the character in order, each only while its points are there', () => {
+    const character = testPlayer({
+      statDistribution: { strength: 1, dexterity: 0, intelligence: 0, vitality: 0, available: 2 },
+    });
+    applyStatRaises(character, [...two, { stat: 'dexterity', cost: 1 }]);
+    expect(character.statDistribution).toEqual({
+      strength: 2,
+      dexterity: 0,
+      intelligence: 0,
+      vitality: 1,
+      available: 0,
+    });
+    applyStatRaises(character, NO_RAISES);
+    expect(character.statDistribution.available).toBe(0);
   });
 });

@@ -42,6 +42,37 @@ export function showsRaiseButton(amountToIncrease: number, availableStatPoints: 
   return amountToIncrease <= (availableStatPoints ?? 0);
 }
 
+/** A stat point the dialog has placed and not yet put on the character. */
+export interface StatRaise {
+  stat: StatName;
+  cost: number;
+}
+
+export const NO_RAISES: readonly StatRaise[] = Object.freeze([]);
+
+export function pointsSpent(raises: readonly StatRaise[]): number {
+  return raises.reduce((sum, raise) => sum + raise.cost, 0);
+}
+
+/** The raises after one more tap on a stat's "+": unchanged when the stat is unknown or the points would not cover it. */
+export function addStatRaise(
+  raises: readonly StatRaise[],
+  stat: string,
+  cost: number,
+  availableStatPoints: number,
+): readonly StatRaise[] {
+  if (!Object.hasOwn(STAT_EFFECTS, stat) || !(cost > 0)) return raises;
+  if (pointsSpent(raises) + cost > availableStatPoints) return raises;
+  return [...raises, { stat: stat as StatName, cost }];
+}
+
+/** Puts the raises on the character in their order, each only while its points are still there. */
+export function applyStatRaises(character: PlayerCharacter, raises: readonly StatRaise[]): void {
+  for (const { stat, cost } of raises) {
+    if (cost <= character.statDistribution.available) character.increaseStat(stat, cost);
+  }
+}
+
 /** The analytics event of opening the flow: only at every tenth level. */
 export function levelUpEvent(level: number): string | undefined {
   return level > 0 && level % 10 === 0 ? `player_level_up_${level}` : undefined;
