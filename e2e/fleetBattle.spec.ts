@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shoot } from './shots';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
@@ -52,6 +52,25 @@ async function commander(page: Page, language: 'en' | 'de', options: Record<stri
   })) as string;
 }
 
+/**
+ * The scan row stays inside its window: nothing runs past the window's content, and the crystal
+ * button keeps the margin every button keeps from the content's right edge.
+ */
+async function expectScanRowInside(screen: Locator) {
+  const gaps = await screen.evaluate((root) => {
+    const crystal = root.querySelector('[data-testid="crystal-badge"]')!.closest('button')!;
+    const content = crystal.closest('[data-window]')!.lastElementChild!;
+    return {
+      overflow: content.scrollWidth - content.clientWidth,
+      right: content.getBoundingClientRect().right - crystal.getBoundingClientRect().right,
+      margin: Number.parseFloat(getComputedStyle(crystal).marginRight),
+    };
+  });
+  expect(gaps.overflow).toBeLessThanOrEqual(0);
+  expect(gaps.margin).toBeGreaterThan(0);
+  expect(gaps.right).toBeGreaterThanOrEqual(gaps.margin);
+}
+
 test('scan for opponents, fight one, skip the recharge with crystals and set the tactics', async ({ page }) => {
   // Seven single hunters: a long answer, of which five are kept.
   server.override('getRandomOpponents', answer([1, 2, 3, 4, 5, 6, 7].map((i) => rival(i, { shipHunterClass: 1 }))));
@@ -72,6 +91,7 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   const skip = screen.getByRole('button', { name: 'Do you want to scan immediately for 3 Crystal(s)?' });
   await expect(skip).toBeEnabled();
   await expect(skip.getByTestId('crystal-badge')).toHaveText('3');
+  await expectScanRowInside(screen);
   await expectAccessible(page);
   await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-en.png');
@@ -177,6 +197,8 @@ test('the fleet battle screen, its battle and tactics dialogs in German, opened 
     route: 'Overview',
     settings: { language: 'de' },
     character: fleetCommander({
+      // The scanner recharges for another half hour: the crystal button shows beside it.
+      nextBattleScanAvailable: HARNESS_TIME + 1_800_000,
       fleetBattleOpponents: [
         { ...rival(1, { shipHunterClass: 3, shipMammothClass: 1 }, 900), playerName: 'bigshit', hasBeenFought: false },
         { ...rival(2, {}, 0), hasBeenFought: false },
@@ -196,6 +218,8 @@ test('the fleet battle screen, its battle and tactics dialogs in German, opened 
   await expect(screen.locator('button[data-opponent]').first().locator('strong')).toHaveText('*******');
   await expect(screen.locator('button[data-opponent]').nth(2)).toBeDisabled();
   await expect(screen.locator('button[data-opponent]').nth(2)).toHaveCSS('opacity', '0.5');
+  await expect(screen.getByRole('button', { name: 'Willst du sofort für 3 Kristall(e) scannen?' })).toBeEnabled();
+  await expectScanRowInside(screen);
   await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-de.png');
   await screen.locator('button[data-opponent]').first().tap();

@@ -110,7 +110,8 @@ export function FleetBattleScreen({ navigation }: ScreenProps) {
   const background = getEventBackground(ScanEventType.PIRATEFLEET);
   return (
     <BaseLayout headline={t('uiFleetBattle')} helpTopic={HelpTopic.FLEETBATTLE} showResources>
-      <SVGWindowBackground maxHeight="80%" maxWidth="95%">
+      {/* A set width: a window as wide as its rows would hold the scan row a share narrower than itself. */}
+      <SVGWindowBackground maxHeight="80%" maxWidth="95%" style={{ width: '95%' }}>
         <div
           style={{
             display: 'flex',
