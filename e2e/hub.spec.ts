@@ -37,6 +37,34 @@ test('a new character reaches the hub with only the buttons it may press', async
   await shoot(page, '/tmp/shots/hub-new-en.png');
 });
 
+for (const [language, first, last] of [
+  ['en', 'Research Lab', 'Legal Information'],
+  ['de', 'Forschungslabor', 'Rechtliche Hinweise'],
+] as const) {
+  test(`the test build's developer grant stands on the bottom row with the other buttons (${language})`, async ({
+    page,
+  }) => {
+    await openScreen(page, {
+      route: 'Overview',
+      settings: { language },
+      character: { name: 'velkorProbe1', level: 1, currentTutorialStep: [1, 8] },
+    });
+    await closeTutorialIfShown(page);
+    const boxes = await Promise.all(
+      [first, last, 'Developer grant'].map((name) =>
+        hub(page).getByRole('button', { name, exact: true }).boundingBox(),
+      ),
+    );
+    const [research, legal, grant] = boxes.map((box) => box!);
+    expect(grant.y).toBe(research.y);
+    expect(grant.x).toBeGreaterThan(legal.x + legal.width);
+    expect(grant.x + grant.width).toBeLessThanOrEqual(390);
+    for (const box of boxes) expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+    await settleAnimations(page);
+    await shoot(page, `/tmp/shots/hub-developer-grant-${language}.png`);
+  });
+}
+
 test('explore the area from the hub: the cost is stored, one fight opens, and the fight returns to the hub', async ({
   page,
 }) => {

@@ -81,6 +81,7 @@ export function OverviewButton({
             alignItems: 'center',
             justifyContent: 'center',
             minHeight: 44,
+            minWidth: 44,
             padding: 8,
             boxSizing: 'border-box',
             width: wide ? '100%' : undefined,
@@ -98,7 +99,8 @@ export function OverviewButton({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                marginRight: 4,
+                // Only a caption needs the space: a round icon button keeps its drawing in the middle.
+                marginRight: children === undefined || children === null ? 0 : 4,
               }}
             >
               <Icon drawing={getOverviewIcon(buttonIcon)} width="90%" height="90%" fill={color} />

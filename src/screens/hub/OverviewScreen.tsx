@@ -391,10 +391,10 @@ const centreStyle: CSSProperties = {
   minWidth: 0,
 };
 
+// The buttons' own margins space them: seven (the test build's developer grant) fit one row.
 const bottomStyle: CSSProperties = {
   display: 'flex',
   flexWrap: 'wrap',
   justifyContent: 'center',
-  gap: 2,
   width: '100%',
 };
