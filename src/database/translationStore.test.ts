@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
+import { countRoundTrips } from '../testing/storeHelpers';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { TranslationType, type TranslationRow } from '../translations';
 import { campaigns_EN } from '../translations/en/campaigns';
@@ -130,13 +131,15 @@ describe('text selection', () => {
     expect(await selectTranslationsAvailable('Adventure', 'campaign01_ANewWorld')).toEqual([{ languageKey: 'en' }]);
   });
 
-  it('gives title and description per campaign, each in the language it has', async () => {
+  it('gives title and description per campaign, each in the language it has, in three requests', async () => {
+    const trips = countRoundTrips();
     expect((await getCampaignData('de')).map((r) => r.stringValue)).toEqual([
       'A New World',
       'Desc',
       'Weihnacht',
       'Schnee',
     ]);
+    expect(trips()).toBe(3);
   });
 });
 

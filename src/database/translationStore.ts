@@ -6,6 +6,7 @@ import {
   and,
   createTable,
   DbInsertOption,
+  DbOperator,
   dropTable,
   insertInto,
   insertMany,
@@ -119,31 +120,45 @@ export function campaignDescriptionKey(campaignName: string): string {
   return `description${campaignName.replace('campaign', '')}`;
 }
 
-async function firstRowByKey(language: string, stringKey: string): Promise<TranslationEntry | undefined> {
-  const row = await selectFrom(
-    'TranslationAdventure',
-    [where('languageKey', language), and('stringKey', stringKey)],
-    ['stringKey', 'stringValue'],
-    true,
-    [{ columnName: 'id', direction: 'ASC' }],
-  );
-  return row ? { stringKey: String(row.stringKey), stringValue: String(row.stringValue) } : undefined;
-}
-
-/** Title and description of every campaign, title first; a missing row is left out. */
 export async function getCampaignData(language = 'en'): Promise<TranslationEntry[]> {
   const campaignRows = await selectFromComplex(
     'SELECT campaignName FROM TranslationAdventure GROUP BY campaignName ORDER BY MIN(id) ASC',
   );
   const campaigns = campaignRows.map((row) => String(row.campaignName));
+  if (campaigns.length === 0) return [];
+  // Three requests for every campaign at once, not three for each campaign.
+  const inLanguage = await selectFromComplex(
+    'SELECT campaignName FROM TranslationAdventure WHERE languageKey = $language GROUP BY campaignName',
+    { $language: language },
+  );
+  const available = new Set(inLanguage.map((row) => String(row.campaignName)));
+  const rows = await selectFrom(
+    'TranslationAdventure',
+    [
+      where('languageKey', [...new Set([language, 'en'])], DbOperator.IN),
+      and(
+        'stringKey',
+        campaigns.flatMap((campaign) => [campaign, campaignDescriptionKey(campaign)]),
+        DbOperator.IN,
+      ),
+    ],
+    ['languageKey', 'stringKey', 'stringValue'],
+    false,
+    [{ columnName: 'id', direction: 'ASC' }],
+  );
+  // The first row of a key in a language, as each campaign's title and description.
+  const first = new Map<string, TranslationEntry>();
+  for (const row of rows) {
+    const key = `${String(row.languageKey)}\u0000${String(row.stringKey)}`;
+    if (!first.has(key)) first.set(key, { stringKey: String(row.stringKey), stringValue: String(row.stringValue) });
+  }
   const result: TranslationEntry[] = [];
   for (const campaign of campaigns) {
-    const languages = await selectTranslationsAvailable(TranslationType.ADVENTURE, campaign);
-    const chosen = languages.some((entry) => entry.languageKey === language) ? language : 'en';
-    const title = await firstRowByKey(chosen, campaign);
-    const description = await firstRowByKey(chosen, campaignDescriptionKey(campaign));
-    if (title) result.push(title);
-    if (description) result.push(description);
+    const chosen = available.has(campaign) ? language : 'en';
+    for (const stringKey of [campaign, campaignDescriptionKey(campaign)]) {
+      const entry = first.get(`${chosen}\u0000${stringKey}`);
+      if (entry) result.push(entry);
+    }
   }
   return result;
 }
