@@ -65,6 +65,56 @@ for (const [language, first, last] of [
   });
 }
 
+for (const [language, roundName, names] of [
+  [
+    'en',
+    'Research Lab',
+    ['Show Character', 'Campaigns', 'Space Exploration', 'Explore Area', 'Gather Resources', 'Manage Base'],
+  ],
+  [
+    'de',
+    'Forschungslabor',
+    ['Zeige Charakter', 'Kampagnen', 'Weltraum-Erkundung', 'Gegend erkunden', 'Ressourcen sammeln', 'Basis verwalten'],
+  ],
+] as const) {
+  test(`the hub's captioned buttons keep their drawings' size and fit their captions (${language})`, async ({
+    page,
+  }) => {
+    await openScreen(page, {
+      route: 'Overview',
+      settings: { language },
+      character: { name: 'Orla', level: 1, currentTutorialStep: [1, 8] },
+    });
+    await closeTutorialIfShown(page);
+    const measure = (name: string) =>
+      hub(page)
+        .getByRole('button', { name, exact: true })
+        .evaluate((button) => {
+          const drawing = button.querySelector('svg')!.getBoundingClientRect();
+          const caption = button.lastElementChild!;
+          const box = button.getBoundingClientRect();
+          const text = caption.getBoundingClientRect();
+          return {
+            drawing: [drawing.width, drawing.height],
+            button: [box.width, box.height],
+            captionOverflow: caption.scrollWidth - caption.clientWidth,
+            captionInside: text.left >= drawing.right && text.right <= box.right && text.bottom <= box.bottom,
+          };
+        });
+    // A round button's drawing has the kit's full size: nothing beside it competes for the space.
+    const round = await measure(roundName);
+    for (const name of names) {
+      const shown = await measure(name);
+      expect(shown.drawing, name).toEqual(round.drawing);
+      expect(shown.captionOverflow, name).toBeLessThanOrEqual(0);
+      expect(shown.captionInside, name).toBe(true);
+      expect(Math.min(...shown.button), name).toBeGreaterThanOrEqual(44);
+    }
+    await settleAnimations(page);
+    await shoot(page, `/tmp/shots/hub-captions-${language}.png`);
+  });
+}
+
 test('explore the area from the hub: the cost is stored, one fight opens, and the fight returns to the hub', async ({
   page,
 }) => {

@@ -99,6 +99,8 @@ export function OverviewButton({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
+                // A long caption wraps rather than squeezing the drawing.
+                flexShrink: 0,
                 // Only a caption needs the space: a round icon button keeps its drawing in the middle.
                 marginRight: children === undefined || children === null ? 0 : 4,
               }}
@@ -106,7 +108,8 @@ export function OverviewButton({
               <Icon drawing={getOverviewIcon(buttonIcon)} width="90%" height="90%" fill={color} />
             </span>
           ) : null}
-          <span style={{ fontSize: 14, color, whiteSpace: 'nowrap', ...textStyle }}>{children}</span>
+          {/* Takes the space beside the drawing and wraps within it: a narrow button grows a second line. */}
+          <span style={{ fontSize: 14, color, minWidth: 0, textAlign: 'center', ...textStyle }}>{children}</span>
         </InfoBoxWrapper>
         {extraText ? <span style={extraStyle}>{extraText}</span> : null}
       </div>
