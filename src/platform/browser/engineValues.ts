@@ -1,9 +1,9 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlValue } from '../sqlDriver';
 
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type Database = InstanceType<Sqlite3['oo1']['DB']>;
-type Statement = ReturnType<Database['prepare']>;
+export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+export type Database = InstanceType<Sqlite3['oo1']['DB']>;
+export type Statement = ReturnType<Database['prepare']>;
 
 /** The engine's own binders, called without the library's conversion of every argument. */
 interface EngineBinders {

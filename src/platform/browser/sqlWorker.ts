@@ -1,10 +1,9 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { Sqlite3 } from './engineValues';
 import { runBatch, runSingle, type OpenDb } from './statements';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
 class OpenError extends Error {
   constructor(

@@ -1,19 +1,14 @@
 // How the database worker runs statements: each compiled once per request, bound by position
 // through the engine's own calls and stepped to its end. Kept apart from the worker so Node can
 // test it against the engine's Node build.
-import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { BatchResult, BatchStatement, SqlParameters, SqlRow } from '../sqlDriver';
-import { bindValues, readRow } from './engineValues';
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+import { bindValues, readRow, type Database, type Sqlite3, type Statement } from './engineValues';
 
 /** The engine and the open database a statement runs on. */
 export interface OpenDb {
   sqlite3: Sqlite3;
-  db: InstanceType<Sqlite3['oo1']['DB']>;
+  db: Database;
 }
-
-type Statement = ReturnType<OpenDb['db']['prepare']>;
 
 const parameterNamesOf = new WeakMap<Statement, string[]>();
 
@@ -30,13 +25,13 @@ function parameterNames(sqlite3: Sqlite3, statement: Statement): string[] {
   return names;
 }
 
-/** Steps a prepared statement to its end with fresh bindings, then resets it for the next use. */
+/** Steps a prepared statement to its end with fresh bindings, then resets it for the next use; a failure throws. */
 function stepPrepared(
   { sqlite3, db }: OpenDb,
   statement: Statement,
   kind: 'run' | 'all',
   bindings?: SqlParameters,
-): BatchResult {
+): Extract<BatchResult, { ok: true }> {
   try {
     // A place left without a value fails, as in the Node driver, instead of storing a null.
     const places = statement.parameterCount;
@@ -98,9 +93,7 @@ export function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchRes
 export function runSingle(handle: OpenDb, kind: 'run' | 'all', sql: string, bindings?: SqlParameters) {
   const compiled = handle.db.prepare(sql);
   try {
-    const answer = stepPrepared(handle, compiled, kind, bindings);
-    if (!answer.ok) throw new Error(answer.error);
-    return answer;
+    return stepPrepared(handle, compiled, kind, bindings);
   } finally {
     compiled.finalize();
   }
