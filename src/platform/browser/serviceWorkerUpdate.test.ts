@@ -23,6 +23,8 @@ interface Fixture {
   noRegistration?: boolean;
   updateNeverEnds?: boolean;
   versionFile?: unknown;
+  /** No worker controls the page yet: its own first install is running. */
+  firstVisit?: boolean;
 }
 
 function fakeHost(fixture: Fixture) {
@@ -38,6 +40,7 @@ function fakeHost(fixture: Fixture) {
   } as unknown as ServiceWorkerRegistration;
   const host: ServiceWorkerHost = {
     registration: async () => (fixture.noRegistration ? undefined : registration),
+    controlled: () => !fixture.firstVisit,
     onControllerChange: (listener) => {
       controllerChange = listener;
     },
@@ -95,6 +98,18 @@ describe('finding a waiting build', () => {
     await vi.advanceTimersByTimeAsync(100);
     dropped.becomes('redundant');
     await expect(none).resolves.toBeNull();
+    expect(calls.versionReads).toBe(0);
+  });
+
+  it('on a first visit does not wait for the install of the running build, which is no update', async () => {
+    // The browser queues update() behind that install and its whole precache.
+    const { source, calls } = fakeHost({
+      firstVisit: true,
+      installing: new FakeWorker('installing'),
+      updateNeverEnds: true,
+    });
+    await expect(source.findWaitingUpdate()).resolves.toBeNull();
+    expect(calls.updates).toBe(0);
     expect(calls.versionReads).toBe(0);
   });
 

@@ -12,6 +12,8 @@ export const TAKE_OVER_MS = 5_000;
 export interface ServiceWorkerHost {
   /** The page's registration, undefined without service workers. */
   registration(): Promise<ServiceWorkerRegistration | undefined>;
+  /** Whether a worker controls the page; none does on the first visit, while the first install runs. */
+  controlled(): boolean;
   onControllerChange(listener: () => void): void;
   readVersionFile(signal: AbortSignal): Promise<unknown>;
   reload(): void;
@@ -48,7 +50,9 @@ export function serviceWorkerUpdateSource(host: ServiceWorkerHost): AppUpdateSou
   return {
     async findWaitingUpdate(): Promise<WaitingUpdate | null> {
       const current = await host.registration();
-      if (!current) return null;
+      // Uncontrolled, the worker installing is the running build itself, and update() would queue
+      // behind its install and whole precache.
+      if (!current || !host.controlled()) return null;
       await within(current.update(), CHECK_MS);
       const waiting =
         current.waiting ?? (current.installing ? await within(installed(current.installing), CHECK_MS) : null);
@@ -82,6 +86,7 @@ export const serviceWorkerUpdates: AppUpdateSource = serviceWorkerUpdateSource({
     typeof navigator === 'undefined' || !('serviceWorker' in navigator)
       ? undefined
       : navigator.serviceWorker.getRegistration(),
+  controlled: () => navigator.serviceWorker.controller !== null,
   onControllerChange: (listener) =>
     navigator.serviceWorker.addEventListener('controllerchange', listener, { once: true }),
   readVersionFile: async (signal) => (await fetch('version.json', { cache: 'no-store', signal })).json(),
