@@ -40,6 +40,8 @@ export interface FakeReply {
   raw?: string;
   /** Milliseconds before the reply is sent. */
   delayMs?: number;
+  /** Milliseconds between the reply's headers and its body. */
+  bodyDelayMs?: number;
   /** Extra reply headers, such as the Location of a redirect. */
   headers?: Record<string, string>;
 }
@@ -156,7 +158,15 @@ export class FakeGameServer {
           response.statusCode = reply.status ?? 200;
           response.setHeader('Content-Type', 'application/json');
           for (const [name, value] of Object.entries(reply.headers ?? {})) response.setHeader(name, value);
-          response.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
+          const text = reply.raw ?? JSON.stringify(reply.body ?? {});
+          if (!reply.bodyDelayMs) {
+            response.end(text);
+            return;
+          }
+          response.flushHeaders();
+          setTimeout(() => {
+            if (!response.destroyed) response.end(text);
+          }, reply.bodyDelayMs);
         };
         if (reply.delayMs) setTimeout(send, reply.delayMs);
         else send();

@@ -12,6 +12,7 @@ import { testPlayer } from '../testing/characterFixtures';
 import { BACKUP_RECORD_KEYS, startFakeGameServer, type FakeGameServer } from '../testing/fakeGameServer';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
 import {
+  API_ROUTES,
   backupPlayerCharacter,
   createNewPlayer,
   decodeBackupText,
@@ -648,6 +649,176 @@ describe('fallbacks', () => {
     server.override(name, { body: { result: operation.success, message: 'OK', ...field } });
     await expect(operation.run()).resolves.toEqual(operation.fallback);
     expect(testPlatform().logger.lines.some((line) => line.includes('Malformed reply'))).toBe(true);
+  });
+
+  /** Every number a reply carries: how to send a value in it and how to read it back. */
+  interface NumberField {
+    field: string;
+    action: string;
+    reply: (value: unknown) => Record<string, unknown>;
+    read: () => Promise<unknown>;
+    /** Values only this field refuses or takes besides the common ones. */
+    alsoBad?: unknown[];
+    alsoGood?: number[];
+  }
+  const backupEntry = (fields: Record<string, unknown>) => ({
+    characters: [
+      {
+        name: 'Aria',
+        playerCharacterObjectId: 'char-aria',
+        playerCharacterWorld: 0,
+        level: 7,
+        lastUpdated: 0,
+        data: '{}',
+        ...fields,
+      },
+    ],
+  });
+  const opponentEntry = (fields: Record<string, unknown>) => ({
+    randomOpponents: [{ playerCharacterObjectId: 'char-borin', playerName: 'Borin', ...fields }],
+  });
+  const bossEntry = (fields: Record<string, unknown>) => ({
+    worldBossInfo: {
+      name: 'raceDeepSpaceAnomaly',
+      defeatCount: 0,
+      healthLost: 0,
+      numberOfSpaceAttacks: 0,
+      numberOfAttacks: 0,
+      lastTimeDefeated: 0,
+      ...fields,
+    },
+  });
+  const numberFields: NumberField[] = [
+    {
+      field: 'playerRank',
+      action: 'getPlayerRank',
+      reply: (value) => ({ playerRank: value }),
+      read: () => getPlayerRank(character(), query),
+    },
+    {
+      field: 'totalLeaderboardSize',
+      action: 'getLeaderboardChunk',
+      reply: (value) => ({ leaderboardData: { resultArray: [], totalLeaderboardSize: value } }),
+      read: async () => (await getLeaderboardChunkOfType(character(), query)).totalLeaderboardSize,
+    },
+    {
+      field: 'cheater',
+      action: 'getLeaderboardChunk',
+      reply: (value) => ({
+        leaderboardData: {
+          resultArray: [{ playerName: 'Aria', playerCharacterObjectId: 'char-aria', cheater: value }],
+          totalLeaderboardSize: 1,
+        },
+      }),
+      read: async () => (await getLeaderboardChunkOfType(character(), query)).resultArray[0]?.cheater,
+    },
+    {
+      field: 'playerHonor',
+      action: 'getPlayerHonor',
+      reply: (value) => ({ playerHonor: value }),
+      read: () => getPlayerHonor(character()),
+    },
+    {
+      field: 'removeCheaterMark',
+      action: 'removeCheaterMark',
+      reply: (value) => ({ removeCheaterMark: value }),
+      read: () => getRemoveCheaterMark(character()),
+    },
+    ...(['fleetPower', 'totalShipPower', SpaceshipType.HUNTER] as const).map((field) => ({
+      field: `opponent ${field}`,
+      action: 'getRandomOpponents',
+      reply: (value: unknown) => opponentEntry({ [field]: value }),
+      read: async () => (await getRandomOpponents(character()))[0]?.[field],
+    })),
+    {
+      field: 'opponent engineeringBay',
+      action: 'getRandomOpponents',
+      reply: (value) => opponentEntry({ engineeringBay: value }),
+      read: async () => (await getRandomOpponents(character()))[0]?.engineeringBay,
+      // A player without the building uploads -1.
+      alsoBad: [-2],
+      alsoGood: [-1],
+    },
+    ...(['level', 'playerCharacterWorld'] as const).map((field) => ({
+      field: `backup ${field}`,
+      action: 'getPlayerCharacters',
+      reply: (value: unknown) => backupEntry({ [field]: value }),
+      read: async () => (await getBackupPlayerCharacters(playerData))[0]?.[field],
+    })),
+    {
+      field: 'backup lastUpdated',
+      action: 'getPlayerCharacters',
+      reply: (value) => backupEntry({ lastUpdated: value }),
+      read: async () => (await getBackupPlayerCharacters(playerData))[0]?.lastUpdated,
+      alsoBad: [8_640_000_000_000_001],
+      alsoGood: [8_640_000_000_000_000],
+    },
+    {
+      field: 'world time',
+      action: 'datetime',
+      reply: (value) => ({ timestamp: value }),
+      read: () => getWorldTime(),
+      // Seconds, up to the last moment a date can name.
+      alsoBad: [8_640_000_000_001],
+      alsoGood: [8_640_000_000_000],
+    },
+    ...(['defeatCount', 'healthLost', 'numberOfSpaceAttacks', 'numberOfAttacks'] as const).map((field) => ({
+      field: `boss ${field}`,
+      action: 'getWorldBossInfo',
+      reply: (value: unknown) => bossEntry({ [field]: value }),
+      read: async () => (await getWorldBossInfo(character(), 'raceDeepSpaceAnomaly'))?.[field],
+    })),
+    {
+      field: 'boss lastTimeDefeated',
+      action: 'getWorldBossInfo',
+      reply: (value) => bossEntry({ lastTimeDefeated: value }),
+      read: async () => (await getWorldBossInfo(character(), 'raceDeepSpaceAnomaly'))?.lastTimeDefeated,
+      alsoBad: [8_640_000_000_000_001],
+    },
+  ];
+  const badNumbers: unknown[] = [
+    '0x10',
+    ' 7 ',
+    '7 ',
+    '+7',
+    '007',
+    '1e3',
+    '7.0',
+    '',
+    '-',
+    0.5,
+    '0.5',
+    1e308,
+    '1e308',
+    -5,
+    '-5',
+    2 ** 53,
+    true,
+    [7],
+    { value: 7 },
+  ];
+
+  const badCases = numberFields.flatMap((entry) =>
+    [...badNumbers, ...(entry.alsoBad ?? [])]
+      .filter((value) => !(entry.alsoGood ?? []).includes(value as number))
+      .map((value) => [entry.field, value, entry] as const),
+  );
+  it.each(badCases)('refuses %s sent as %j', async (_, value, entry) => {
+    const success = entry.action === 'datetime' ? 1 : API_ROUTES[entry.action as keyof typeof API_ROUTES].success;
+    server.override(entry.action, { body: { result: success, message: 'OK', ...entry.reply(value) } });
+    const read = await entry.read();
+    expect(read === undefined || read === null || read === 0 || read === -1).toBe(true);
+    expect(testPlatform().logger.lines.some((line) => line.includes('Malformed reply'))).toBe(true);
+  });
+
+  const goodCases = numberFields.flatMap((entry) =>
+    [7, '7', 0, ...(entry.alsoGood ?? [])].map((value) => [entry.field, value, entry] as const),
+  );
+  it.each(goodCases)('reads %s sent as %j', async (_, value, entry) => {
+    const success = entry.action === 'datetime' ? 1 : API_ROUTES[entry.action as keyof typeof API_ROUTES].success;
+    server.override(entry.action, { body: { result: success, message: 'OK', ...entry.reply(value) } });
+    expect(await entry.read()).toBe(Number(value));
+    expect(testPlatform().logger.lines.some((line) => line.includes('Malformed reply'))).toBe(false);
   });
 
   it('refuses a server address without HTTPS outside test builds', async () => {

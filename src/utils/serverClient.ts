@@ -210,39 +210,34 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A number, or a text that reads as one (the server sends some counts as text). */
-function numeric(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
+/** The numbers a reply may hold: decimal whole numbers, sent as JSON numbers or as text (some counts come as text). */
+interface Range {
+  min: number;
+  max: number;
+}
+const COUNT: Range = { min: 0, max: Number.MAX_SAFE_INTEGER };
+/** Milliseconds since the epoch, up to the last moment a date can name. */
+const TIME_MS: Range = { min: 0, max: 8.64e15 };
+const TIME_S: Range = { min: 0, max: 8.64e12 };
+/** A building level, or -1 for a character without that building. */
+const BUILDING_LEVEL: Range = { min: -1, max: Number.MAX_SAFE_INTEGER };
+/** Digits only: no sign but a leading minus, no spaces, no other base, no fraction or exponent. */
+const DECIMAL_INTEGER = /^-?(0|[1-9][0-9]*)$/;
+
+function requireInteger(value: unknown, field: string, range: Range = COUNT): number {
+  let parsed: number | undefined;
+  if (typeof value === 'number') parsed = value;
+  else if (typeof value === 'string' && DECIMAL_INTEGER.test(value)) parsed = Number(value);
+  if (parsed === undefined || !Number.isSafeInteger(parsed)) {
+    throw new ServerFailure(`Malformed reply: ${field} is not a whole number`);
   }
-  return undefined;
-}
-
-function requireNumber(value: unknown, field: string): number {
-  const parsed = numeric(value);
-  if (parsed === undefined) throw new ServerFailure(`Malformed reply: ${field} is not a number`);
+  if (parsed < range.min || parsed > range.max) throw new ServerFailure(`Malformed reply: ${field} is out of range`);
   return parsed;
 }
 
-/** A finite number of at least 0: amounts, health, times. */
-function requireAmount(value: unknown, field: string): number {
-  const parsed = requireNumber(value, field);
-  if (parsed < 0) throw new ServerFailure(`Malformed reply: ${field} is negative`);
-  return parsed;
-}
-
-/** A whole number of at least 0: counts and ranks. */
-function requireCount(value: unknown, field: string): number {
-  const parsed = requireAmount(value, field);
-  if (!Number.isSafeInteger(parsed)) throw new ServerFailure(`Malformed reply: ${field} is not a whole number`);
-  return parsed;
-}
-
-/** An optional count: absent or unreadable gives 0, a present number out of range fails the reply. */
-function optionalCount(value: unknown, field: string): number {
-  return numeric(value) === undefined ? 0 : requireCount(value, field);
+/** An optional number: absent gives 0, anything present must be a whole number in range. */
+function optionalInteger(value: unknown, field: string, range: Range = COUNT): number {
+  return value === undefined || value === null ? 0 : requireInteger(value, field, range);
 }
 
 function requireText(value: unknown, field: string): string {
@@ -280,23 +275,45 @@ function serverUrl(script: ServerScript): string {
   return `${base.replace(/\/+$/, '')}${SERVER_BASE_PATH}${script}`;
 }
 
-/** Reads at most `maxBytes` of the reply; a longer one is refused rather than held in memory. */
-async function readLimited(response: Response, maxBytes: number): Promise<string> {
+/** Rejects with the signal's reason once it aborts; `stop` removes the listener. */
+function abortion(signal: AbortSignal): { aborted: Promise<never>; stop: () => void } {
+  let stop = () => {};
+  const aborted = new Promise<never>((_, reject) => {
+    const onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    stop = () => signal.removeEventListener('abort', onAbort);
+  });
+  aborted.catch(() => undefined);
+  return { aborted, stop };
+}
+
+/**
+ * Reads at most `maxBytes` of the reply; a longer one is refused rather than held in memory. Each
+ * read also ends when `signal` aborts: the runtime's own abort of a body in flight is lost once the
+ * collector takes its request object.
+ */
+async function readLimited(response: Response, maxBytes: number, signal: AbortSignal): Promise<string> {
   const declared = Number(response.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > maxBytes) throw new ServerFailure('Reply too large');
   if (!response.body) return '';
   const reader = response.body.getReader();
+  const { aborted, stop } = abortion(signal);
   const chunks: Uint8Array[] = [];
   let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > maxBytes) {
-      await reader.cancel();
-      throw new ServerFailure('Reply too large');
+  try {
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), aborted]);
+      if (done) break;
+      size += value.byteLength;
+      if (size > maxBytes) throw new ServerFailure('Reply too large');
+      chunks.push(value);
     }
-    chunks.push(value);
+  } catch (error) {
+    await reader.cancel().catch(() => undefined);
+    throw error;
+  } finally {
+    stop();
   }
   const joined = new Uint8Array(size);
   let offset = 0;
@@ -315,22 +332,36 @@ interface Exchange {
   maxBytes?: number;
 }
 
-/** Sends one request and answers the checked reply record; throws `ServerFailure` or a fetch error. */
+/**
+ * Sends one request and answers the checked reply record; throws `ServerFailure` or a fetch error.
+ * The time limit is a plain timer held until the body is read: a timeout signal that nothing
+ * refers to after the headers came can be collected and never fire.
+ */
 async function exchange({ script, body, success, maxBytes = DEFAULT_MAX_REPLY_BYTES }: Exchange): Promise<Json> {
   const url = serverUrl(script);
-  const response = await fetch(url, {
-    method: body ? 'POST' : 'GET',
-    headers: HEADERS,
-    body: body ? JSON.stringify(body) : undefined,
-    // A redirect would turn a write into a bodiless GET, or carry the digests to another origin.
-    redirect: 'error',
-    signal: AbortSignal.timeout(requestTimeoutMs),
-  });
-  if (!response.ok) {
-    await response.body?.cancel();
-    throw new ServerFailure(`HTTP error ${response.status}`);
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new DOMException('No answer in time', 'TimeoutError')),
+    requestTimeoutMs,
+  );
+  let text: string;
+  try {
+    const response = await fetch(url, {
+      method: body ? 'POST' : 'GET',
+      headers: HEADERS,
+      body: body ? JSON.stringify(body) : undefined,
+      // A redirect would turn a write into a bodiless GET, or carry the digests to another origin.
+      redirect: 'error',
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new ServerFailure(`HTTP error ${response.status}`);
+    }
+    text = await readLimited(response, maxBytes, controller.signal);
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await readLimited(response, maxBytes);
   let reply: unknown;
   try {
     reply = JSON.parse(text);
@@ -533,9 +564,9 @@ function parseBackupRecord(entry: unknown): BackupRecord {
   return {
     name: requireText(record.name, 'name'),
     playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
-    playerCharacterWorld: requireCount(record.playerCharacterWorld, 'playerCharacterWorld'),
-    level: requireCount(record.level, 'level'),
-    lastUpdated: requireAmount(record.lastUpdated, 'lastUpdated'),
+    playerCharacterWorld: requireInteger(record.playerCharacterWorld, 'playerCharacterWorld'),
+    level: requireInteger(record.level, 'level'),
+    lastUpdated: requireInteger(record.lastUpdated, 'lastUpdated', TIME_MS),
     data: requireRecord(decodeBackupText(record.data), 'data'),
     bosses: decodedList(record.bosses, 'bosses'),
     adventures: decodedList(record.adventures, 'adventures'),
@@ -679,12 +710,12 @@ function parseLeaderboard(value: unknown): LeaderboardData {
       ...row,
       playerName: requireText(row.playerName, 'playerName'),
       playerCharacterObjectId: requireText(row.playerCharacterObjectId, 'playerCharacterObjectId'),
-      cheater: optionalCount(row.cheater, 'cheater'),
+      cheater: optionalInteger(row.cheater, 'cheater'),
     };
   });
   return {
     resultArray: rows,
-    totalLeaderboardSize: requireCount(record.totalLeaderboardSize, 'totalLeaderboardSize'),
+    totalLeaderboardSize: requireInteger(record.totalLeaderboardSize, 'totalLeaderboardSize'),
   };
 }
 
@@ -711,17 +742,23 @@ export function getPlayerRank(character: HighscoreCharacter, queryData: QueryDat
       queryData,
     });
     if (reply.playerRank === undefined) return 0;
-    return requireCount(reply.playerRank, 'playerRank');
+    return requireInteger(reply.playerRank, 'playerRank');
   });
+}
+
+function requireName(value: unknown, field: string): string {
+  const name = requireText(value, field);
+  if (name.trim() === '') throw new ServerFailure(`Malformed reply: ${field} is empty`);
+  return name;
 }
 
 function parseOpponent(entry: unknown): RandomOpponentRecord {
   const record = requireRecord(entry, 'opponent');
-  const count = (field: string) => optionalCount(record[field], field);
+  const count = (field: string) => optionalInteger(record[field], field);
   return {
-    playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
-    playerName: requireText(record.playerName, 'playerName'),
-    engineeringBay: count('engineeringBay'),
+    playerCharacterObjectId: requireName(record.playerCharacterObjectId, 'playerCharacterObjectId'),
+    playerName: requireName(record.playerName, 'playerName'),
+    engineeringBay: optionalInteger(record.engineeringBay, 'engineeringBay', BUILDING_LEVEL),
     fleetPower: count('fleetPower'),
     totalShipPower: count('totalShipPower'),
     shipHunterClass: count(SpaceshipType.HUNTER),
@@ -732,6 +769,16 @@ function parseOpponent(entry: unknown): RandomOpponentRecord {
     shipStrikerClass: count(SpaceshipType.STRIKER),
     shipMammothClass: count(SpaceshipType.MAMMOTH),
   };
+}
+
+/** One opponent record checked field by field, with only its known fields; null when it cannot be fought. */
+export function readOpponentRecord(entry: unknown): RandomOpponentRecord | null {
+  try {
+    return parseOpponent(entry);
+  } catch (error) {
+    if (error instanceof ServerFailure) return null;
+    throw error;
+  }
 }
 
 /**
@@ -764,7 +811,7 @@ export function getPlayerHonor(character: ServerCharacter): Promise<number> {
       characterData: identity(character),
     });
     if (reply.playerHonor === undefined) return -1;
-    return requireAmount(reply.playerHonor, 'playerHonor');
+    return requireInteger(reply.playerHonor, 'playerHonor');
   });
 }
 
@@ -813,7 +860,7 @@ export function getRemoveCheaterMark(character: ServerCharacter): Promise<number
       characterData: { ...identity(character), lastUpdated: now() },
     });
     if (reply.removeCheaterMark === undefined) return 0;
-    return requireCount(reply.removeCheaterMark, 'removeCheaterMark');
+    return requireInteger(reply.removeCheaterMark, 'removeCheaterMark');
   });
 }
 
@@ -824,11 +871,11 @@ function parseWorldBossInfo(value: unknown, askedFor: string): WorldBossInfo {
   if (name !== askedFor) throw new ServerFailure('Malformed reply: the record of another world boss');
   return {
     name,
-    defeatCount: requireCount(record.defeatCount, 'defeatCount'),
-    healthLost: requireAmount(record.healthLost, 'healthLost'),
-    numberOfSpaceAttacks: requireCount(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
-    numberOfAttacks: requireCount(record.numberOfAttacks, 'numberOfAttacks'),
-    lastTimeDefeated: requireAmount(record.lastTimeDefeated, 'lastTimeDefeated'),
+    defeatCount: requireInteger(record.defeatCount, 'defeatCount'),
+    healthLost: requireInteger(record.healthLost, 'healthLost'),
+    numberOfSpaceAttacks: requireInteger(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
+    numberOfAttacks: requireInteger(record.numberOfAttacks, 'numberOfAttacks'),
+    lastTimeDefeated: requireInteger(record.lastTimeDefeated, 'lastTimeDefeated', TIME_MS),
   };
 }
 
@@ -878,6 +925,6 @@ export function getWorldTime(): Promise<number> {
   return call('getWorldTime', 0, async () => {
     const reply = await exchange({ script: WORLD_TIME_SCRIPT, success: WORLD_TIME_SUCCESS });
     if (reply.timestamp === undefined) return 0;
-    return requireAmount(reply.timestamp, 'timestamp');
+    return requireInteger(reply.timestamp, 'timestamp', TIME_S);
   });
 }

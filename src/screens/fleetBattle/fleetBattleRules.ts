@@ -20,6 +20,7 @@ import { random } from '../../platform/random';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
 import { createRandomFleet } from '../../utils/fleetCombat';
+import { readOpponentRecord } from '../../utils/serverClient';
 
 /** Thirty minutes between two free scans for opponents. */
 export const BATTLE_SCAN_COOLDOWN = 1_800_000;
@@ -30,56 +31,23 @@ const SHIP_FIELDS: readonly SpaceshipType[] = spaceshipOrder;
 
 // ---- the opponent records
 
-function countOf(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return 0;
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isInteger(number) && number >= 0 ? number : null;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /**
- * Keeps the server's opponent records that can be fought: both ids present, the seven ship counts
- * and the powers finite non-negative whole numbers (missing ones 0), the engineering bay a whole
- * number; every other field dropped, and a second record of one character dropped too.
+ * Keeps the server's opponent records that can be fought, as the server client reads them (both
+ * ids, whole numbers in range, missing counts 0, every other field dropped); a second record of one
+ * character is dropped too.
  */
 export function normalizeOpponents(records: readonly unknown[]): FleetBattleOpponent[] {
   const seen = new Set<string>();
   const kept: FleetBattleOpponent[] = [];
   for (const entry of records) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const record = entry as Record<string, unknown>;
-    const id = text(record.playerCharacterObjectId);
-    const name = text(record.playerName);
-    if (!id || !name || seen.has(id)) continue;
-    const counts = SHIP_FIELDS.map((field) => countOf(record[field]));
-    const totalShipPower = countOf(record.totalShipPower);
-    const fleetPower = countOf(record.fleetPower);
-    const bay = record.engineeringBay === undefined ? 0 : Number(record.engineeringBay);
-    if (
-      counts.some((count) => count === null) ||
-      totalShipPower === null ||
-      fleetPower === null ||
-      !Number.isInteger(bay)
-    ) {
+    const opponent = readOpponentRecord(entry);
+    if (!opponent) {
       log.info('FleetBattle: Dropped an invalid opponent record.');
       continue;
     }
-    seen.add(id);
-    const opponent = {
-      playerName: name,
-      playerCharacterObjectId: id,
-      totalShipPower,
-      engineeringBay: bay,
-      fleetPower,
-      hasBeenFought: false,
-    } as FleetBattleOpponent;
-    SHIP_FIELDS.forEach((field, index) => {
-      (opponent as unknown as Record<string, number>)[field] = counts[index] as number;
-    });
-    kept.push(opponent);
+    if (seen.has(opponent.playerCharacterObjectId)) continue;
+    seen.add(opponent.playerCharacterObjectId);
+    kept.push({ ...opponent, hasBeenFought: false });
   }
   return kept;
 }
