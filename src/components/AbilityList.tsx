@@ -62,12 +62,16 @@ export function AbilityList({
 
   const raise = useSingleRun(async (ability: Ability) => {
     if (!setPlayer) return;
-    await runGameAction('raiseAbility', () => raiseAbility(playerCharacter, ability));
+    if (!(await runGameAction('raiseAbility', () => raiseAbility(playerCharacter, ability)))) {
+      CustomToast(t('msgNotStored'));
+    }
     setPlayer(new PlayerCharacter(playerCharacter));
   });
   const respec = useSingleRun(async () => {
     if (!setPlayer) return;
-    await runGameAction('respecAbilities', () => respecAbilities(playerCharacter));
+    const answer = await runGameAction('respecAbilities', () => respecAbilities(playerCharacter));
+    if (answer === 'short') CustomToast(t('uiNotEnoughResources'));
+    if (answer === 'notStored') CustomToast(t('msgNotStored'));
     setPlayer(new PlayerCharacter(playerCharacter));
   });
   const use = useSingleRun(async (ability: Ability) => {

@@ -29,6 +29,7 @@ import { AbilityList } from './AbilityList';
 import { ActionButton } from './ActionButton';
 import { CustomModal } from './CustomModal';
 import { StatCard } from './StatCard';
+import { CustomToast } from './toast';
 import { useSingleRun } from './useSingleRun';
 
 const TUTORIAL_STAT_POINTS = 7;
@@ -76,8 +77,14 @@ export function LevelUpFlow() {
 
   const finish = useSingleRun(async () => {
     if (!player || !setPlayer) return;
-    const earned = await runGameAction('finishLevelUp', () => finishLevelUp(player));
-    if (earned.length > 0) setPlayer(new PlayerCharacter(player));
+    const answer = await runGameAction('finishLevelUp', () => finishLevelUp(player));
+    if (!answer.stored) {
+      // The flow stays open, so the next press stores it again.
+      CustomToast(t('msgNotStored'));
+      setPlayer(new PlayerCharacter(player));
+      return;
+    }
+    if (answer.value.length > 0) setPlayer(new PlayerCharacter(player));
     setStep(LevelUpStep.RESTING);
     if (openFlow === me) openFlow = null;
   });

@@ -118,7 +118,7 @@ describe('resetting abilities', () => {
     [5, 12],
   ])('a level-10 captain with %i points refunds 7 and ends with %i', async (points, expected) => {
     const hero = await storedCaptain(points);
-    expect(await respecAbilities(hero)).toBe(true);
+    expect(await respecAbilities(hero)).toBe('reset');
     expect(hero.abilityPointsAvailable).toBe(expected);
     expect(hero.role).toBe(HumanoidRoles.NONE);
     expect(hero.race.abilities.map((a) => [a.level, a.pointsInvested])).toEqual([
@@ -135,7 +135,7 @@ describe('resetting abilities', () => {
   it('is free the first time and stores the mark', async () => {
     const hero = await storedCaptain(0, 10);
     expect(respecLabel(hero)).toBe('uiRespecForFree');
-    expect(await respecAbilities(hero)).toBe(true);
+    expect(await respecAbilities(hero)).toBe('reset');
     expect(hero.getCurrentCrystalAmount()).toBe(10);
     expect(hero.specialPacksPurchased).toEqual([SpecialPacksPurchased.FIRSTRESPEC]);
     const marks = await selectFrom('PlayerCharacterSpecialPacksPurchased', [where('playerCharacterObjectId', hero.id)]);
@@ -146,14 +146,14 @@ describe('resetting abilities', () => {
   it('costs 250 crystals later: refused with 249, spends all 250', async () => {
     const short = await storedCaptain(0, 249, [SpecialPacksPurchased.FIRSTRESPEC]);
     expect(canRespec(short)).toBe(false);
-    expect(await respecAbilities(short)).toBe(false);
+    expect(await respecAbilities(short)).toBe('short');
     expect(short.role).toBe(HumanoidRoles.CAPTAIN);
     expect(short.race.abilities[0].pointsInvested).toBe(3);
 
     await prepareCharacterDatabase();
     const rich = await storedCaptain(0, 250, [SpecialPacksPurchased.FIRSTRESPEC]);
     expect(canRespec(rich)).toBe(true);
-    expect(await respecAbilities(rich)).toBe(true);
+    expect(await respecAbilities(rich)).toBe('reset');
     expect(rich.getCurrentCrystalAmount()).toBe(0);
     const rows = await selectFrom('CharacterItems', [where('playerCharacterObjectId', rich.id)], ['itemName']);
     expect(rows.map((row) => row.itemName)).not.toContain('consumableStrangeCrystal');

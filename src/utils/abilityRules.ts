@@ -15,6 +15,7 @@ import {
   updateAbilityPointsAvailable,
   updatePlayerRole,
 } from '../database/characterStore';
+import { atomically, stored } from '../database/storedAction';
 import { useCrystals as spendCrystals } from './crystals';
 
 type RoleHolder = Pick<PlayerCharacter, 'role'>;
@@ -102,39 +103,50 @@ export function canRespec(character: PlayerCharacter): boolean {
   return character.getCurrentCrystalAmount() >= respecCost(character);
 }
 
+/** A reset's answer: done, refused for want of crystals, or not stored (nothing changed). */
+export type RespecAnswer = 'reset' | 'short' | 'notStored';
+
 /**
- * Resets every researched ability: spends the crystals first, stores the free-reset mark, gives
- * back the invested points (priced by the role held before the reset), clears the role and stores
- * the points, which end at least at level − 1. Answers false, changing nothing, when the crystals
- * are short.
+ * Resets every researched ability in one transaction: spends the crystals, stores the free-reset
+ * mark, gives back the invested points (priced by the role held before the reset), clears the role
+ * and stores the points, which end at least at level − 1. When any of it cannot be stored nothing
+ * is, and the character in memory is as before.
  */
-export async function respecAbilities(character: PlayerCharacter): Promise<boolean> {
+export async function respecAbilities(character: PlayerCharacter): Promise<RespecAnswer> {
   const cost = respecCost(character);
-  if (cost > 0 && !(await spendCrystals(character, cost))) return false;
-  if (!hasUsedFreeRespec(character)) {
-    character.specialPacksPurchased.push(SpecialPacksPurchased.FIRSTRESPEC);
-    await addSpecialPackPurchased(character, SpecialPacksPurchased.FIRSTRESPEC);
-  }
-  let refund = 0;
-  for (const ability of character.race.abilities) {
-    if (!ability.hasBeenResearched) continue;
-    const invested = ability.pointsInvested || 0;
-    ability.level -= invested;
-    refund += invested * abilityRaiseCost(character, ability);
-    ability.pointsInvested = 0;
-    await updateAbility(ability, character);
-  }
-  character.abilityPointsAvailable = Math.max(character.abilityPointsAvailable + refund, character.level - 1);
-  character.role = HumanoidRoles.NONE;
-  await updatePlayerRole(character);
-  await updateAbilityPointsAvailable(character);
-  return true;
+  const answer = await atomically([character], async (): Promise<RespecAnswer> => {
+    if (cost > 0) {
+      const spend = await spendCrystals(character, cost);
+      if (spend !== 'spent') return spend;
+    }
+    if (!hasUsedFreeRespec(character)) {
+      character.specialPacksPurchased.push(SpecialPacksPurchased.FIRSTRESPEC);
+      stored(await addSpecialPackPurchased(character, SpecialPacksPurchased.FIRSTRESPEC), 'The free-reset mark');
+    }
+    let refund = 0;
+    for (const ability of character.race.abilities) {
+      if (!ability.hasBeenResearched) continue;
+      const invested = ability.pointsInvested || 0;
+      ability.level -= invested;
+      refund += invested * abilityRaiseCost(character, ability);
+      ability.pointsInvested = 0;
+      stored((await updateAbility(ability, character)) !== -1, `The ability ${ability.name}`);
+    }
+    character.abilityPointsAvailable = Math.max(character.abilityPointsAvailable + refund, character.level - 1);
+    character.role = HumanoidRoles.NONE;
+    stored((await updatePlayerRole(character)) !== -1, 'The role');
+    stored((await updateAbilityPointsAvailable(character)) !== -1, 'The ability points');
+    return 'reset';
+  });
+  return answer.stored ? answer.value : 'notStored';
 }
 
-/** One raise with ability points, stored at once; false when the points are short. */
+/** One raise with ability points, stored at once; false when the points are short or the raise was not stored. */
 export async function raiseAbility(character: PlayerCharacter, ability: Ability): Promise<boolean> {
   if (!canRaiseAbility(character, ability)) return false;
-  character.increaseAbility(ability.id);
-  await updateAbility(ability, character);
-  return true;
+  const answer = await atomically([character, ability], async () => {
+    character.increaseAbility(ability.id);
+    stored((await updateAbility(ability, character)) !== -1, `The ability ${ability.name}`);
+  });
+  return answer.stored;
 }

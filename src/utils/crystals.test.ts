@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Consumable } from '../classes/Consumable';
 import {
   fullCharacter,
@@ -13,6 +13,7 @@ import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
 import { testPlatform } from '../testing/platform';
+import { failReads, failStatements } from '../testing/storeHelpers';
 import { useCrystals } from './crystals';
 
 async function crystal(amount: number): Promise<Consumable> {
@@ -60,7 +61,7 @@ describe('spending crystals', () => {
     const { hero, stack } = await storedHeroWithStack();
     hero.resources.fuel = 999;
 
-    expect(await useCrystals(hero, 5)).toBe(true);
+    expect(await useCrystals(hero, 5)).toBe('spent');
 
     expect(hero.getCurrentCrystalAmount()).toBe(7);
     expect(await storedCount(stack.id)).toBe(7);
@@ -70,7 +71,7 @@ describe('spending crystals', () => {
 
   it('deletes the row of a stack spent to the last crystal', async () => {
     const { hero, stack } = await storedHeroWithStack();
-    expect(await useCrystals(hero, 12)).toBe(true);
+    expect(await useCrystals(hero, 12)).toBe('spent');
     expect(hero.getCurrentCrystalAmount()).toBe(0);
     expect(await storedCount(stack.id)).toBeUndefined();
   });
@@ -80,7 +81,7 @@ describe('spending crystals', () => {
     ['more crystals than the stack holds', 13],
   ])('refuses %s and changes nothing', async (_, amount) => {
     const { hero, stack } = await storedHeroWithStack();
-    expect(await useCrystals(hero, amount)).toBe(false);
+    expect(await useCrystals(hero, amount)).toBe('short');
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(await storedCount(stack.id)).toBe(12);
   });
@@ -91,12 +92,26 @@ describe('spending crystals', () => {
   ])('keeps every crystal when %s cannot be stored', async (_, amount) => {
     const { hero, stack } = await storedHeroWithStack();
     await testPlatform().db.exec('DROP TABLE CharacterItems');
-    expect(await useCrystals(hero, amount)).toBe(false);
+    expect(await useCrystals(hero, amount)).toBe('notStored');
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(hero.backpackItems).toContain(stack);
-    expect(testPlatform().logger.has('Not enough strange crystals stored, or the stack could not be stored')).toBe(
-      true,
-    );
+    expect(testPlatform().logger.has('Game action not stored')).toBe(true);
+  });
+
+  it.each([
+    ['the read-back of a decremented stack', /SELECT currentAmmunition FROM CharacterItems/, 5],
+    ['the removal of an emptied stack', /DELETE FROM CharacterItemEffects/, 12],
+  ])('keeps every crystal, stored and shown, when %s fails after the decrement', async (_, statement, amount) => {
+    const { hero, stack } = await storedHeroWithStack();
+    if (statement.source.startsWith('SELECT')) failReads(statement);
+    else failStatements(statement);
+    expect(await useCrystals(hero, amount)).toBe('notStored');
+    vi.restoreAllMocks();
+    expect(await storedCount(stack.id)).toBe(12);
+    expect(hero.getCurrentCrystalAmount()).toBe(12);
+    // The retry charges once.
+    expect(await useCrystals(hero, amount)).toBe('spent');
+    expect(hero.getCurrentCrystalAmount()).toBe(12 - amount);
   });
 
   it('spends from what is stored when two copies of the character spend at once', async () => {
@@ -106,18 +121,18 @@ describe('spending crystals', () => {
       runGameAction('spend', () => useCrystals(hero, 8)),
       runGameAction('spend again', () => useCrystals(copy, 8)),
     ]);
-    expect(spends).toEqual([true, false]);
+    expect(spends).toEqual(['spent', 'short']);
     expect(await storedCount(stack.id)).toBe(4);
     expect(hero.getCurrentCrystalAmount()).toBe(4);
     // A stale copy spends what is stored, not what it shows.
-    expect(await runGameAction('spend the rest', () => useCrystals(copy, 4))).toBe(true);
+    expect(await runGameAction('spend the rest', () => useCrystals(copy, 4))).toBe('spent');
     expect(copy.getCurrentCrystalAmount()).toBe(0);
     expect(await storedCount(stack.id)).toBeUndefined();
   });
 
   it('writes nothing for a character without a stack', async () => {
     const hero = testPlayer();
-    expect(await useCrystals(hero, 1)).toBe(false);
+    expect(await useCrystals(hero, 1)).toBe('short');
     expect(hero.backpackItems).toEqual([]);
   });
 });

@@ -105,7 +105,9 @@ describe('the level-up flow', () => {
     const before = await getCharacterById(character.id, humanRace());
     expect(before).toMatchObject({ level: 1, experience: 0 });
 
-    const earned = await finishLevelUp(character);
+    const answer = await finishLevelUp(character);
+    expect(answer.stored).toBe(true);
+    const earned = answer.stored ? answer.value : [];
 
     const stored = (await getCharacterById(character.id, humanRace())) as PlayerCharacter;
     expect(stored).toMatchObject({ level: 10, experience: character.experience, abilityPointsAvailable: 9 });

@@ -5,6 +5,7 @@ import {
   updatePlayerCharacterStatDistribution,
   updatePlayerLevel,
 } from '../database/characterStore';
+import { atomically, stored, type StoredAnswer } from '../database/storedAction';
 import { log } from '../platform/logger';
 import { AchievementType, unlockAchievement } from './achievements';
 import { updatePlayerHighscore } from './serverClient';
@@ -88,13 +89,20 @@ export function stepAfterStats(character: PlayerCharacter): LevelUpStep {
 }
 
 /**
- * Stores what the flow changed: level and experience, the stat distribution and the ability
- * points; starts the highscore upload without waiting; answers the newly earned achievements.
+ * Stores what the flow changed in one transaction: level and experience, the stat distribution,
+ * the ability points and the newly earned achievements, which it answers. When any of it cannot be
+ * stored nothing is and the character in memory is as before; the highscore upload starts, without
+ * waiting, only once everything is stored.
  */
-export async function finishLevelUp(character: PlayerCharacter): Promise<number[]> {
-  await updatePlayerLevel(character);
-  await updatePlayerCharacterStatDistribution(character);
-  await updateAbilityPointsAvailable(character);
-  void updatePlayerHighscore(character, true).catch((error) => log.info('Error uploading the highscore:', error));
-  return unlockAchievement(character, AchievementType.PLAYERSTAT);
+export async function finishLevelUp(character: PlayerCharacter): Promise<StoredAnswer<number[]>> {
+  const answer = await atomically([character], async () => {
+    stored((await updatePlayerLevel(character)) !== -1, 'The level');
+    stored((await updatePlayerCharacterStatDistribution(character)) !== -1, 'The stat points');
+    stored((await updateAbilityPointsAvailable(character)) !== -1, 'The ability points');
+    return unlockAchievement(character, AchievementType.PLAYERSTAT);
+  });
+  if (answer.stored) {
+    void updatePlayerHighscore(character, true).catch((error) => log.info('Error uploading the highscore:', error));
+  }
+  return answer;
 }

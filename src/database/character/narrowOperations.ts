@@ -12,6 +12,7 @@ import {
   selectFrom,
   selectRows,
   transaction,
+  TransactionAbort,
   updateTable,
   where,
   type DbRecord,
@@ -288,33 +289,38 @@ export async function updateConsumableAmount(character: PlayerCharacter, item: I
 
 /**
  * Takes `amount` from a stored stack only when the stored stack holds that many, and answers
- * what the stored stack holds afterwards (its row removed at 0); undefined when it held too few
- * or a statement failed. The stored amount decides, never the amount an object in memory shows,
- * so two spends from two copies of one character cannot both take the last crystals.
+ * what the stored stack holds afterwards (its row removed at 0); null when it held too few,
+ * undefined when a statement failed. The decrement, its read-back and the removal are one
+ * transaction, so a failed read-back never leaves the crystals taken while answering "not taken".
+ * The stored amount decides, never the amount an object in memory shows, so two spends from two
+ * copies of one character cannot both take the last crystals.
  */
 export async function takeFromStoredStack(
   characterObjectId: string,
   itemObjectId: string,
   amount: number,
-): Promise<number | undefined> {
-  const owner = { $owner: characterObjectId, $item: itemObjectId };
-  const changed = await runWriteStatement(
-    `UPDATE ${characterItemsTable.name} SET currentAmmunition = currentAmmunition - $amount ` +
-      'WHERE playerCharacterObjectId = $owner AND itemObjectId = $item AND currentAmmunition >= $amount',
-    { ...owner, $amount: amount },
-  );
-  if (changed !== 1) return undefined;
-  const rows = await selectRows(
-    characterItemsTable.name,
-    [where('playerCharacterObjectId', characterObjectId), and('itemObjectId', itemObjectId)],
-    ['currentAmmunition'],
-  );
-  const left = Number(rows?.[0]?.currentAmmunition);
-  if (!Number.isFinite(left)) return undefined;
-  if (left === 0 && !(await removeCharacterItems({ id: characterObjectId }, [{ id: itemObjectId } as Item]))) {
-    return undefined;
-  }
-  return left;
+): Promise<number | null | undefined> {
+  const outcome = await transaction(async () => {
+    const owner = { $owner: characterObjectId, $item: itemObjectId };
+    const changed = await runWriteStatement(
+      `UPDATE ${characterItemsTable.name} SET currentAmmunition = currentAmmunition - $amount ` +
+        'WHERE playerCharacterObjectId = $owner AND itemObjectId = $item AND currentAmmunition >= $amount',
+      { ...owner, $amount: amount },
+    );
+    if (changed === 0) return null;
+    const rows = await selectRows(
+      characterItemsTable.name,
+      [where('playerCharacterObjectId', characterObjectId), and('itemObjectId', itemObjectId)],
+      ['currentAmmunition'],
+    );
+    const left = Number(rows?.[0]?.currentAmmunition);
+    if (changed !== 1 || !Number.isFinite(left)) throw new TransactionAbort('the stack could not be read back');
+    if (left === 0 && !(await removeCharacterItems({ id: characterObjectId }, [{ id: itemObjectId } as Item]))) {
+      throw new TransactionAbort('the emptied stack could not be removed');
+    }
+    return left;
+  });
+  return outcome.ok ? outcome.value : undefined;
 }
 
 /** False when the row could not be written. */
@@ -345,6 +351,7 @@ export function updatePlayerFoughtStatus(character: { id: string }, opponent: Fl
   );
 }
 
-export async function addSpecialPackPurchased(character: { id: string }, specialPack: number): Promise<void> {
-  await insertIntoPlayerCharacterSpecialPacksPurchased(character.id, specialPack);
+/** False when the row could not be written. */
+export async function addSpecialPackPurchased(character: { id: string }, specialPack: number): Promise<boolean> {
+  return (await insertIntoPlayerCharacterSpecialPacksPurchased(character.id, specialPack)) !== -1;
 }

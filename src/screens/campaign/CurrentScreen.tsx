@@ -158,8 +158,9 @@ export function CurrentScreen({
 
   const preparedFight = useSingleRun(async () => {
     if (!player || !screen) return;
-    if (cost > 0 && !(await runGameAction('levelReduction', () => spendCrystals(player, cost)))) {
-      CustomToast(t('uiNotEnoughResources'));
+    const spend = cost > 0 ? await runGameAction('levelReduction', () => spendCrystals(player, cost)) : 'spent';
+    if (spend !== 'spent') {
+      CustomToast(t(spend === 'short' ? 'uiNotEnoughResources' : 'msgNotStored'));
       return;
     }
     setPlayer?.(new PlayerCharacter(player));
