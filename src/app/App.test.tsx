@@ -54,10 +54,12 @@ describe('the root screen', () => {
     // The table creations go out in one request: the view shows the newest of their messages.
     expect(shown).toEqual(expect.arrayContaining(['Updating Environment Tables...', 'Updating Settings...']));
     expect(shown.indexOf('Updating Environment Tables...')).toBeLessThan(shown.indexOf('Updating Settings...'));
-    expect(screen.queryByText('KELVARO')).toBeNull();
     expect(document.querySelectorAll('[data-screen]')[0].getAttribute('data-screen')).toBe('GameUpdateScreen');
-    // Without a waiting update and without a stored character the game goes on to character creation.
+    // Without a waiting update and without a stored character the game goes on to character creation;
+    // the start screens keep the loading view up until then, and nothing of it stays behind.
     await waitFor(() => expect(document.querySelector('[data-screen="CreateCharacter"]')).not.toBeNull(), SLOW);
+    expect(screen.queryByText('KELVARO')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(document.getElementById(OVERLAY_ROOT_ID)).not.toBeNull();
     act(() => emitInitEvent('late message'));
     expect(screen.queryByText('late message')).toBeNull();

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { AppSettings } from '../classes/AppSettings';
-import { AppColors } from '../constants/colors';
+import { LoadingView } from '../components/LoadingView';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { setStatusBarVisible } from '../platform/statusBar';
 import { StateHolders, type HeldEnvironment, type HeldPlayerCharacter, type HeldStorageChest } from './contexts';
 import { NavigationStack, type RouteParams, type ScreenComponent } from './navigation';
 import { firstScreen } from './screenNames';
-import { screenRegistry } from './screenRegistry';
+import { likelyNextScreens, preloadScreen, screenRegistry } from './screenRegistry';
 import { startUpOnce, type OpenDatabase } from './startUp';
 import { OVERLAY_ROOT_ID } from './overlay';
-
-const BASIC_TEXT = AppColors.basicText;
-const OPEN_TEXT_BACKGROUND = AppColors.openTextBackground;
 
 export { OVERLAY_ROOT_ID } from './overlay';
 
@@ -56,7 +53,8 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage }: A
         if (active) setProgress(latest);
       });
     });
-    startUpOnce(openDatabase).then((result) => {
+    // The first screen's chunk is there before its route commits: no fallback, no reveal throttle.
+    Promise.all([startUpOnce(openDatabase), preloadScreen(firstScreen)]).then(([result]) => {
       unsubscribe();
       if (!active) return;
       if (result.ok) {
@@ -167,72 +165,17 @@ export function GameShell({
         initialStorageChest={initialStorageChest}
       >
         <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-          <NavigationStack screens={screens} initialRouteName={initialRouteName} initialParams={initialParams} />
+          <NavigationStack
+            screens={screens}
+            initialRouteName={initialRouteName}
+            initialParams={initialParams}
+            likelyNext={likelyNextScreens}
+          />
         </div>
         {probe}
       </StateHolders>
       {/* Toasts render into this layer, above every screen. */}
       <div id={OVERLAY_ROOT_ID} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }} />
-    </div>
-  );
-}
-
-interface LoadingViewProps {
-  progress: string;
-  failed: boolean;
-  onRetry: () => void;
-}
-
-function LoadingView({ progress, failed, onRetry }: LoadingViewProps) {
-  return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: '#0b1020 url("assets/splash.png") center / cover no-repeat',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
-      <div
-        style={{
-          width: '100%',
-          marginBottom: 'calc(48px + env(safe-area-inset-bottom, 0px))',
-          padding: '16px 12px',
-          boxSizing: 'border-box',
-          background: OPEN_TEXT_BACKGROUND,
-          color: BASIC_TEXT,
-          textAlign: 'center',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 10,
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 40, fontWeight: 'bold', letterSpacing: 4 }}>KELVARO</h1>
-        <p role={failed ? 'alert' : 'status'} style={{ margin: 0, fontSize: 13 }}>
-          {progress}
-        </p>
-        {failed ? (
-          <button
-            type="button"
-            onClick={onRetry}
-            style={{
-              fontSize: 16,
-              padding: '10px 28px',
-              color: BASIC_TEXT,
-              background: 'transparent',
-              border: `1px solid ${BASIC_TEXT}`,
-              borderRadius: 6,
-            }}
-          >
-            Try again
-          </button>
-        ) : (
-          <div className="kelvaro-spinner" aria-label="Loading" role="progressbar" />
-        )}
-      </div>
     </div>
   );
 }

@@ -4,34 +4,73 @@
  *
  *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
  *
- * Lines that import the same module share its chunk. While the chunk loads the screen shows
- * progress; a chunk that fails to load offers a retry and a way back.
+ * Lines that import the same module share its chunk. `preload` fetches the chunk ahead: a screen
+ * mounted after its chunk has arrived renders at once, with no fallback and without React's reveal
+ * throttle for a newly shown Suspense boundary. Mounted before, it shows progress; a chunk that
+ * fails to load offers a retry and a way back.
  */
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '../constants/colors';
 import { log } from '../platform/logger';
-import type { ScreenComponent, ScreenProps } from './navigation';
+import type { ScreenProps } from './navigation';
+
+export interface LazyScreenComponent {
+  (props: ScreenProps): ReactNode;
+  displayName?: string;
+  /** Loads the screen's chunk; settles once it can be drawn without waiting (rejects when it fails). */
+  preload(): Promise<void>;
+  /** Whether the chunk has arrived. */
+  isLoaded(): boolean;
+}
+
+export function isLazyScreen(screen: unknown): screen is LazyScreenComponent {
+  return typeof screen === 'function' && typeof (screen as Partial<LazyScreenComponent>).preload === 'function';
+}
 
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-): ScreenComponent {
-  const Lazy = lazy(async () => {
-    const module = await load();
-    const screen = module[exportName] as ComponentType<ScreenProps> | undefined;
-    if (!screen) throw new Error(`Screen module has no export ${exportName}`);
-    return { default: screen };
-  });
+): LazyScreenComponent {
+  let loaded: ComponentType<ScreenProps> | undefined;
+  let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (module) => {
+        const screen = module[exportName] as ComponentType<ScreenProps> | undefined;
+        if (!screen) throw new Error(`Screen module has no export ${exportName}`);
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A later attempt (a preload on the next press, the retry) loads afresh.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: ScreenProps) {
+    // Decided once per mount: switching between the two trees would remount the screen.
+    const [ready] = useState(() => loaded);
+    const Ready = ready;
     return (
       <ChunkFailure navigation={props.navigation}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ChunkFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = async () => {
+    await fetchScreen();
+  };
+  LazyScreen.isLoaded = () => loaded !== undefined;
   return LazyScreen;
 }
 

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { lazyScreen } from './lazyScreen';
 import { NavigationStack, navigationRef, useFocusEffect, useIsFocused, useRoute, type ScreenProps } from './navigation';
 
 afterEach(cleanup);
@@ -59,5 +60,55 @@ describe('the navigation stack', () => {
     render(<NavigationStack screens={screens} initialRouteName="A" />);
     act(() => navigationRef.navigate('Nowhere'));
     expect(screen.getByTestId('A-state').textContent).toBe('focused {}');
+  });
+});
+
+/** A lazy screen whose chunk arrives when the test says so. */
+function heldChunk() {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const loads: number[] = [];
+  const chunk = new Promise<{ Held: typeof Counter }>((resolve, reject) => {
+    arrive = () => resolve({ Held: Counter });
+    fail = reject;
+  });
+  const component = lazyScreen(() => {
+    loads.push(1);
+    return chunk;
+  }, 'Held');
+  return { component, arrive, fail, loads };
+}
+
+describe('routes to lazily loaded screens', () => {
+  it('commit once the chunk has arrived, drawing the screen without a fallback; later changes wait their turn', async () => {
+    const held = heldChunk();
+    render(<NavigationStack screens={{ ...screens, L: held.component }} initialRouteName="A" />);
+    act(() => navigationRef.navigate('L', { n: 1 }));
+    act(() => navigationRef.navigate('B'));
+    // Neither commits while the chunk is on its way: the player still sees A, not a spinner.
+    expect(screen.getByTestId('A-state').textContent).toBe('focused {}');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(held.loads).toHaveLength(1);
+    await act(async () => held.arrive());
+    expect(screen.getByTestId('B-state').textContent).toBe('focused {}');
+    expect(screen.getByTestId('L-state').textContent).toBe('covered {"n":1}');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Loaded once, a route to it commits at once.
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('A'));
+    act(() => navigationRef.navigate('L', { n: 2 }));
+    expect(screen.getByTestId('L-state').textContent).toBe('focused {"n":2}');
+    expect(held.loads).toHaveLength(1);
+  });
+
+  it('commit a route whose chunk failed, so the screen offers its retry, and load afresh on the next try', async () => {
+    const held = heldChunk();
+    render(<NavigationStack screens={{ ...screens, L: held.component }} initialRouteName="A" />);
+    act(() => navigationRef.navigate('L'));
+    await act(async () => held.fail(new Error('offline')));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'This screen could not be loaded.');
+    expect(held.component.isLoaded()).toBe(false);
+    await held.component.preload().catch(() => undefined);
+    expect(held.loads.length).toBeGreaterThan(1);
   });
 });

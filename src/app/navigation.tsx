@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { log } from '../platform/logger';
+import { isLazyScreen } from './lazyScreen';
 import {
   goBackIn,
   initialNavigationState,
@@ -24,6 +25,8 @@ export type { Route, RouteParams } from './navigationModel';
 export interface Navigation {
   navigate(name: string, params?: RouteParams): void;
   goBack(): void;
+  /** Loads a screen's chunk ahead of a route to it. */
+  preload(name: string): void;
 }
 
 /** What every registered screen receives. */
@@ -48,6 +51,7 @@ let activeNavigation: Navigation | null = null;
 export const navigationRef: Navigation = {
   navigate: (name, params) => activeNavigation?.navigate(name, params),
   goBack: () => activeNavigation?.goBack(),
+  preload: (name) => activeNavigation?.preload(name),
 };
 
 export function useNavigation(): Navigation {
@@ -87,11 +91,42 @@ interface NavigationStackProps {
   screens: Record<string, ScreenComponent>;
   initialRouteName: string;
   initialParams?: RouteParams;
+  /** The screens a screen's player will likely open next, loaded ahead once it is shown and the page is idle. */
+  likelyNext?: Readonly<Partial<Record<string, readonly string[]>>>;
 }
 
-/** A stack of routes; covered screens stay mounted but hidden. */
-export function NavigationStack({ screens, initialRouteName, initialParams }: NavigationStackProps) {
+type Change = (current: NavigationState) => NavigationState;
+
+/** Starts loading a lazy screen's chunk; undefined when it can be drawn at once. */
+function chunkOf(screen: ScreenComponent | undefined): Promise<void> | undefined {
+  if (!isLazyScreen(screen) || screen.isLoaded()) return undefined;
+  // A chunk that fails to load is committed anyway: the screen then offers its retry.
+  return screen.preload().catch((error: unknown) => log.info('Error loading a screen ahead:', error));
+}
+
+/**
+ * A stack of routes; covered screens stay mounted but hidden. A route to a lazy screen commits
+ * once its chunk has arrived, so the screen draws at once instead of through a fallback; changes
+ * commit in the order they were asked for.
+ */
+export function NavigationStack({ screens, initialRouteName, initialParams, likelyNext }: NavigationStackProps) {
   const [state, setState] = useState<NavigationState>(() => initialNavigationState(initialRouteName, initialParams));
+  const queue = useRef<{ tail: Promise<void>; waiting: number }>({ tail: Promise.resolve(), waiting: 0 });
+
+  const commit = useCallback((change: Change, chunk?: Promise<void>) => {
+    const pending = queue.current;
+    if (!chunk && pending.waiting === 0) {
+      setState(change);
+      return;
+    }
+    pending.waiting += 1;
+    pending.tail = pending.tail
+      .then(() => chunk)
+      .then(() => {
+        pending.waiting -= 1;
+        setState(change);
+      });
+  }, []);
 
   const navigate = useCallback(
     (name: string, params: RouteParams = {}) => {
@@ -99,12 +134,13 @@ export function NavigationStack({ screens, initialRouteName, initialParams }: Na
         log.info('Unknown screen:', name);
         return;
       }
-      setState((current) => navigateIn(current, name, params));
+      commit((current) => navigateIn(current, name, params), chunkOf(screens[name]));
     },
-    [screens],
+    [screens, commit],
   );
-  const goBack = useCallback(() => setState((current) => goBackIn(current)), []);
-  const navigation = useMemo<Navigation>(() => ({ navigate, goBack }), [navigate, goBack]);
+  const goBack = useCallback(() => commit((current) => goBackIn(current)), [commit]);
+  const preload = useCallback((name: string) => void chunkOf(screens[name]), [screens]);
+  const navigation = useMemo<Navigation>(() => ({ navigate, goBack, preload }), [navigate, goBack, preload]);
 
   useEffect(() => {
     activeNavigation = navigation;
@@ -114,6 +150,16 @@ export function NavigationStack({ screens, initialRouteName, initialParams }: Na
   }, [navigation]);
 
   const top = topRoute(state);
+  const topName = top.name;
+  useEffect(() => {
+    const next = likelyNext?.[topName];
+    if (!next?.length || typeof requestIdleCallback !== 'function') return undefined;
+    const idle = requestIdleCallback(() => {
+      for (const name of next) void chunkOf(screens[name]);
+    });
+    return () => cancelIdleCallback(idle);
+  }, [topName, likelyNext, screens]);
+
   return (
     <NavigationContext.Provider value={navigation}>
       {state.routes.map((route) => (

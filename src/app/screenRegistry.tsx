@@ -1,5 +1,6 @@
 import { AppColors } from '../constants/colors';
-import { lazyScreen } from './lazyScreen';
+import { log } from '../platform/logger';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { ScreenComponent, ScreenProps } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
 
@@ -26,7 +27,7 @@ function PlaceholderScreen({ route }: ScreenProps) {
  * one line here, for example
  *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
  */
-const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+const builtScreens: Partial<Record<ScreenName, LazyScreenComponent>> = {
   GameUpdateScreen: lazyScreen(() => import('../screens/start'), 'GameUpdateScreen'),
   OpeningScreen: lazyScreen(() => import('../screens/start'), 'OpeningScreen'),
   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
@@ -63,3 +64,39 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
   screenNames.map((name) => [name, builtScreens[name] ?? PlaceholderScreen]),
 ) as Record<ScreenName, ScreenComponent>;
+
+/** Loads a screen's chunk ahead, so a route to it commits without a fallback; never rejects. */
+export async function preloadScreen(name: ScreenName): Promise<void> {
+  try {
+    await builtScreens[name]?.preload();
+  } catch (error) {
+    log.info('Error loading a screen ahead:', name, error);
+  }
+}
+
+/**
+ * What a player opens next from a screen, loaded ahead while the page is idle: the hub's buttons
+ * that a new character can press first, then the rest of its row.
+ */
+export const likelyNextScreens: Partial<Record<ScreenName, readonly ScreenName[]>> = {
+  CreateCharacter: ['Overview'],
+  Overview: [
+    'CampaignScreen',
+    'StatisticsScreen',
+    'SettingsScreen',
+    'CouncilScreen',
+    'MessageScreen',
+    'CharacterDetailScreen',
+    'SpaceExploration',
+    'BaseManagement',
+    'InventoryScreen',
+    'AchievementsScreen',
+    'WorldBossScreen',
+    'FleetBattle',
+    'StorageChestScreen',
+    'ResearchScreen',
+    'FleetManagement',
+    'ShopScreen',
+    'InfoScreen',
+  ],
+};

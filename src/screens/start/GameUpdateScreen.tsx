@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useSettingsContext } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { appUpdateSource } from '../../platform/appUpdate';
 import { appVersion } from '../../platform/locale';
-import { Spinner } from '../../components/Spinner';
+import { LoadingView } from '../../components/LoadingView';
 import { ChangeList, textStyle, useUpdateInformation } from './changeList';
 import { checkStoreVersion, updateScreenStep } from './updateRules';
 
@@ -19,6 +19,7 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   const [storeVersion, setStoreVersion] = useState<string | undefined>(updated ? local : undefined);
   const step = updateScreenStep(updated, local, storeVersion);
   const record = useUpdateInformation(step === 'showUpdated' || step === 'showAvailable');
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!updated) void checkStoreVersion().then(setStoreVersion);
@@ -33,13 +34,8 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   const apply = useSingleRun(() => appUpdateSource().applyUpdate());
   const goOn = useSingleRun(() => navigation.navigate('OpeningScreen', {}));
 
-  if (!record || step === 'checking' || step === 'goOn') {
-    return (
-      <BaseLayout>
-        <Spinner />
-      </BaseLayout>
-    );
-  }
+  // The start-up's loading view goes on while the check runs; covered, the screen draws nothing.
+  if (!record || step === 'checking' || step === 'goOn') return focused ? <LoadingView /> : null;
   const afterUpdate = step === 'showUpdated';
   const headline = afterUpdate
     ? `${record.headlineUpdated}: ${local}`

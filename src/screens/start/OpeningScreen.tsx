@@ -6,13 +6,13 @@ import {
   useStorageChestContext,
   useT,
 } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, Group } from '../../components/CustomModal';
 import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
-import { Spinner } from '../../components/Spinner';
+import { LoadingView } from '../../components/LoadingView';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
@@ -44,6 +44,7 @@ export function OpeningScreen({ route, navigation }: ScreenProps) {
               setEnvironment(environment);
             },
             navigate: (name, params) => navigation.navigate(name, params),
+            preload: (name) => navigation.preload(name),
           }
         : null,
     [appSettings, setPlayer, setStorageChest, setEnvironment, navigation],
@@ -82,14 +83,10 @@ export function OpeningScreen({ route, navigation }: ScreenProps) {
     await showCharacters();
   });
   const busy = show.busy || load.busy || remove.busy;
+  const focused = useIsFocused();
 
-  if (!menu) {
-    return (
-      <BaseLayout>
-        <Spinner />
-      </BaseLayout>
-    );
-  }
+  // Loading a character continues the start-up's loading view; covered, the screen draws nothing.
+  if (!menu) return focused ? <LoadingView /> : null;
 
   return (
     <BaseLayout helpTopic={HelpTopic.OPENINGSCREEN}>

@@ -39,6 +39,8 @@ export interface LoadContext {
   /** Installs the three holders at once (one redraw). */
   install(player: PlayerCharacter, chest: StorageChest, environment: Environment): void;
   navigate(name: string, params: Record<string, unknown>): void;
+  /** Loads a screen's chunk ahead, while the character loads. */
+  preload?(name: string): void;
 }
 
 export type LoadOutcome =
@@ -196,6 +198,7 @@ export function autoLoadPlayer(context: LoadContext): Promise<AutoLoadOutcome> {
       context.navigate('CreateCharacter', {});
       return { kind: 'created' };
     }
+    context.preload?.('Overview');
     return loadPlayerCharacter(last.characterObjectId, last.raceName, context);
   })().finally(() => {
     running = null;
