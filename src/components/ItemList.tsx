@@ -122,7 +122,12 @@ export function ItemList({
     // The item leaves the list before the first wait, so no second tap can take it again.
     const rest = shown.filter((entry) => entry.id !== item.id);
     setShown(rest);
-    await runGameAction('pickUpItem', () => pickUpItems(player, [item]));
+    if (!(await runGameAction('pickUpItem', () => pickUpItems(player, [item])))) {
+      // Refused visibly: the item stays on offer.
+      CustomToast(t('msgNotStored'));
+      setShown(shown);
+      return;
+    }
     setInputData?.(rest);
   });
   const infoAction = useSingleRun(async (body: () => Promise<unknown>) => {

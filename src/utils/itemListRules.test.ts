@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Item, StackableItem } from '../classes/Item';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { StorageChest } from '../classes/StorageChest';
@@ -84,13 +84,20 @@ describe('discarding', () => {
     expect(rows.some((row) => row.itemObjectId === pistol.id)).toBe(false);
   });
 
-  it('credits no crafting materials when the item’s rows cannot be deleted', async () => {
+  it.each([
+    ['the item’s rows cannot be deleted', /DELETE FROM CharacterItems /],
+    ['its effects cannot be deleted', /DELETE FROM CharacterItemEffects/],
+    ['the crafting materials cannot be stored', /PlayerCharacterCraftingMaterials/],
+  ])('keeps the item and credits nothing when %s', async (_, statement) => {
     const knife = await catalogueItem('weaponKnife');
     const hero = await stored([knife]);
-    failStatements(/DELETE FROM CharacterItems/);
-    await itemAction(ItemAction.DISCARD, knife, hero);
+    failStatements(statement);
+    expect(await itemAction(ItemAction.DISCARD, knife, hero)).toEqual({ message: 'msgNotStored' });
+    vi.restoreAllMocks();
     expect(hero.craftingMaterials.scrapMetal).toBe(0);
+    expect(hero.backpackItems).toContain(knife);
     expect((await materials(hero))?.scrapMetal).toBe(0);
+    expect((await rowsOf(hero)).some((row) => row.itemObjectId === knife.id)).toBe(true);
   });
 
   it('asks the question of the first rule that applies', async () => {
@@ -177,6 +184,24 @@ describe('using and equipping', () => {
 });
 
 describe('loot and the chest', () => {
+  it.each([
+    ['a new row', /INSERT INTO CharacterItems /],
+    ['a grown stack', /UPDATE CharacterItems SET currentAmmunition/],
+  ])('refuses the whole pickup when %s cannot be stored', async (_, statement) => {
+    const rounds = await stack('ammunitionRounds', 3);
+    const hero = await stored([rounds]);
+    const loot = [await stack('ammunitionRounds', 4), await catalogueItem('weaponKnife')];
+    const before = await rowsOf(hero);
+    failStatements(statement);
+    expect(await pickUpItems(hero, loot)).toBe(false);
+    vi.restoreAllMocks();
+    expect(rounds.amount).toBe(3);
+    expect(hero.backpackItems.map((item) => item.name)).not.toContain('weaponKnife');
+    expect(await rowsOf(hero)).toEqual(before);
+    expect(await pickUpItems(hero, loot)).toBe(true);
+    expect(rounds.amount).toBe(7);
+  });
+
   it('picks up loot into like stacks and new rows, beyond the capacity', async () => {
     const rounds = await stack('ammunitionRounds', 3);
     const hero = await stored([rounds]);

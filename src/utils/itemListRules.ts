@@ -16,7 +16,7 @@ import {
   updateItemEquippedStatus,
 } from '../database/characterStore';
 import { addStorageChestItems } from '../database/storageChestStore';
-import { log } from '../platform/logger';
+import { atomically, stored } from '../database/storedAction';
 
 /** Which of the shown items a loot action takes. */
 export const Selection = Object.freeze({ ALL: 0, NONE: 1, SELECTED: 2, NOT_SELECTED: 3, CONSUMABLE: 4 } as const);
@@ -78,83 +78,97 @@ export type ItemActionKind = typeof ItemAction.USE | typeof ItemAction.EQUIP | t
 
 /** Stores a stack's new amount, or deletes its rows once it is used up. */
 export async function storeStackAmount(character: PlayerCharacter, item: Item): Promise<void> {
-  if (hasAmount(item) && item.amount <= 0) await removeCharacterItems(character, [item]);
-  else await updateConsumableAmount(character, item);
+  if (hasAmount(item) && item.amount <= 0) stored(await removeCharacterItems(character, [item]), 'The used-up stack');
+  else stored((await updateConsumableAmount(character, item)) !== -1, 'The stack');
 }
 
 /** Writes the slot now holding an equipped item; the item it put out loses its rows (a body part) or its slot. */
 async function storeEquip(character: PlayerCharacter, result: ItemActionResult): Promise<void> {
   if (!result.item) return;
-  await updateItemEquippedStatus(
-    character,
-    result.item,
-    character.getItemEquipSlot(result.item),
-    character.chosenItemSet,
+  stored(
+    (await updateItemEquippedStatus(
+      character,
+      result.item,
+      character.getItemEquipSlot(result.item),
+      character.chosenItemSet,
+    )) !== -1,
+    'The equipped item',
   );
   const out = result.unequippedItem;
   if (!out) return;
-  if (isBodyPart(out)) await removeCharacterItems(character, [out]);
-  else await updateItemEquippedStatus(character, out);
+  if (isBodyPart(out)) stored(await removeCharacterItems(character, [out]), 'The body part put out');
+  else stored((await updateItemEquippedStatus(character, out)) !== -1, 'The item put out');
 }
 
 /**
- * Stores a discard: the item's rows go first, and only once they are gone does the character earn
- * the crafting materials; the loaded rounds given back are stored as new rows or grown stacks.
+ * Stores a discard: the item's rows and its effects go, the character earns the crafting
+ * materials, and the loaded rounds given back are stored as new rows or grown stacks.
  */
-async function storeDiscard(character: PlayerCharacter, result: ItemActionResult): Promise<boolean> {
-  if (!result.item) return false;
-  const removed = await removeCharacterItems(character, [result.item]);
-  if (removed) {
-    character.addCraftingMaterials(result.item.getCraftingResources());
-    await updateCraftingMaterials(character);
-  } else {
-    log.info('Error deleting the discarded item; no crafting materials credited.');
+async function storeDiscard(character: PlayerCharacter, result: ItemActionResult): Promise<void> {
+  if (!result.item) return;
+  stored(await removeCharacterItems(character, [result.item]), 'The discarded item');
+  character.addCraftingMaterials(result.item.getCraftingResources());
+  stored(await updateCraftingMaterials(character), 'The crafting materials');
+  stored(await addCharacterItems(character, result.addedItems ?? []), 'The rounds given back');
+  for (const stack of result.stackedItems ?? []) {
+    stored((await updateConsumableAmount(character, stack)) !== -1, 'A grown stack');
   }
-  await addCharacterItems(character, result.addedItems ?? []);
-  for (const stack of result.stackedItems ?? []) await updateConsumableAmount(character, stack);
-  return removed;
 }
 
-/** Runs use, equip or discard on the character in memory and stores what it changed. */
+/**
+ * Runs use, equip or discard on the character in memory and stores what it changed, all or
+ * nothing: when anything cannot be stored the character and the item are as before and the
+ * answer is "msgNotStored" without an item.
+ */
 export async function itemAction(
   kind: ItemActionKind,
   item: Item,
   character: PlayerCharacter,
   slotNumber?: number,
 ): Promise<ItemActionResult> {
-  let result: ItemActionResult;
-  if (kind === ItemAction.USE) result = await item.useItem(character);
-  else if (kind === ItemAction.EQUIP) result = await item.equipItem(character, false, slotNumber);
-  else result = await item.discardItem(character);
-  if (!result.item) return result;
-  if (kind === ItemAction.USE) {
-    if (isStackable(result.item)) await storeStackAmount(character, result.item);
-  } else if (kind === ItemAction.EQUIP) {
-    await storeEquip(character, result);
-  } else {
-    await storeDiscard(character, result);
-  }
-  return result;
+  const answer = await atomically([character, item], async () => {
+    let result: ItemActionResult;
+    if (kind === ItemAction.USE) result = await item.useItem(character);
+    else if (kind === ItemAction.EQUIP) result = await item.equipItem(character, false, slotNumber);
+    else result = await item.discardItem(character);
+    if (!result.item) return result;
+    if (kind === ItemAction.USE) {
+      if (isStackable(result.item)) await storeStackAmount(character, result.item);
+    } else if (kind === ItemAction.EQUIP) {
+      await storeEquip(character, result);
+    } else {
+      await storeDiscard(character, result);
+    }
+    return result;
+  });
+  return answer.stored ? answer.value : { message: 'msgNotStored' };
 }
 
-/** Puts loot into the backpack (beyond its capacity if need be) and stores new rows and grown stacks. */
-export async function pickUpItems(character: PlayerCharacter, items: readonly Item[]): Promise<void> {
-  const addition = character.addItemsToBackPack(items);
-  await addCharacterItems(character, addition.items);
-  for (const stack of addition.stackedItems) await updateConsumableAmount(character, stack as StackableItem);
+/**
+ * Puts loot into the backpack (beyond its capacity if need be) and stores new rows and grown
+ * stacks, all or nothing; false, with the backpack as before, when it could not be stored.
+ */
+export async function pickUpItems(character: PlayerCharacter, items: readonly Item[]): Promise<boolean> {
+  const answer = await atomically([character, ...items], async () => {
+    const addition = character.addItemsToBackPack(items);
+    stored(await addCharacterItems(character, addition.items), 'The new items');
+    for (const stack of addition.stackedItems) {
+      stored((await updateConsumableAmount(character, stack as StackableItem)) !== -1, 'A grown stack');
+    }
+  });
+  return answer.stored;
 }
 
-/** Moves one backpack item into the chest: the chest rows are written before the backpack rows go. */
+/** Moves one backpack item into the chest: the chest rows and the backpack rows change together. */
 export async function moveItemToChest(character: PlayerCharacter, chest: StorageChest, item: Item): Promise<Message> {
-  if (!chest.addItemsToChest([item])) return 'msgStorageChestFull';
-  if (!(await addStorageChestItems(chest, [item]))) {
-    chest.removeItemsFromChest([item]);
-    log.info('Error storing the item in the chest; it stays in the backpack.');
-    return 'msgStorageChestFull';
-  }
-  character.backpackItems = character.backpackItems.filter((entry) => entry.id !== item.id);
-  await removeCharacterItems(character, [item]);
-  return 'msgItemMovedToStorage';
+  if (chest.getAvailableStorageSpace() < 1) return 'msgStorageChestFull';
+  const answer = await atomically([character, chest], async () => {
+    chest.addItemsToChest([item]);
+    stored(await addStorageChestItems(chest, [item]), 'The item in the chest');
+    character.backpackItems = character.backpackItems.filter((entry) => entry.id !== item.id);
+    stored(await removeCharacterItems(character, [item]), 'The item leaving the backpack');
+  });
+  return answer.stored ? 'msgItemMovedToStorage' : 'msgNotStored';
 }
 
 export interface InfoBoxButton {

@@ -78,11 +78,18 @@ export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) 
   const take = useSingleRun(async (items: Item[]) => {
     const character = held.current;
     if (!character) return;
-    const rest = treasureLeft(shownTreasure.current, items);
+    const offered = shownTreasure.current;
+    const rest = treasureLeft(offered, items);
     // The items leave the list before the first wait, so a second tap takes none of them again.
     setTreasure(rest);
     shownTreasure.current = rest;
-    await runGameAction('takeTreasure', () => pickUpItems(character, items));
+    if (!(await runGameAction('takeTreasure', () => pickUpItems(character, items)))) {
+      // Refused visibly: the items stay on offer.
+      CustomToast(t('msgNotStored'));
+      setTreasure(offered);
+      shownTreasure.current = offered;
+      return;
+    }
     setPlayer?.(new PlayerCharacter(character));
     if (rest.length === 0) await moveOn.run([]);
   });

@@ -4,8 +4,8 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { appConstants } from '../../constants';
 import { addCharacterItems } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
 import { runGameAction } from '../../database/gameActions';
+import { atomically, stored } from '../../database/storedAction';
 import { removeStorageChestItems, updateStorageChest } from '../../database/storageChestStore';
 import { log } from '../../platform/logger';
 import { spendCrystalsWith } from '../../utils/crystals';
@@ -65,7 +65,7 @@ function dismantleChestItems(
 ): Promise<boolean> {
   return runGameAction(name, async () => {
     const ok = await creditDismantled(character, items, async () => {
-      if (!(await removeStorageChestItems(chest, items))) throw new TransactionAbort('chest rows');
+      stored(await removeStorageChestItems(chest, items), 'The chest rows');
     });
     if (ok) chest.removeItemsFromChest(items);
     return ok;
@@ -79,17 +79,13 @@ function dismantleChestItems(
  */
 export function moveChestItemToBackpack(character: PlayerCharacter, chest: StorageChest, item: Item): Promise<boolean> {
   return runGameAction('moveChestItemToBackpack', async () => {
-    const result = await transaction(async () => {
-      if (!(await addCharacterItems(character, [item]))) throw new TransactionAbort('backpack rows');
-      if (!(await removeStorageChestItems(chest, [item]))) throw new TransactionAbort('chest rows');
+    const answer = await atomically([character, chest], async () => {
+      stored(await addCharacterItems(character, [item]), 'The item in the backpack');
+      stored(await removeStorageChestItems(chest, [item]), 'The item leaving the chest');
+      character.addItemsToBackPack([item]);
+      chest.removeItemsFromChest([item]);
     });
-    if (!result.ok) {
-      log.info('Error moving an item to the backpack; it stays in the chest.');
-      return false;
-    }
-    character.addItemsToBackPack([item]);
-    chest.removeItemsFromChest([item]);
-    return true;
+    return answer.stored;
   });
 }
 
