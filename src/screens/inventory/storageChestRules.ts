@@ -7,7 +7,6 @@ import { addCharacterItems } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
 import { atomically, stored } from '../../database/storedAction';
 import { removeStorageChestItems, updateStorageChest } from '../../database/storageChestStore';
-import { log } from '../../platform/logger';
 import { spendCrystalsWith } from '../../utils/crystals';
 import { getCurrentCrystalAmount } from '../../utils/crystalStack';
 import { creditDismantled } from './dismantling';
