@@ -5,6 +5,7 @@ import { AppSettings } from '../classes/AppSettings';
 import { dbVersion, getDbVersion, getUserSettings } from '../database/settingsStore';
 import { DatabaseRebuildError, initDatabase } from '../database/initDatabase';
 import { runGameAction } from '../database/gameActions';
+import { bringStoredValuesIntoRange } from '../database/valueRanges';
 
 export type OpenDatabase = () => Promise<OpenDatabaseResult>;
 
@@ -25,6 +26,7 @@ export async function startUp(): Promise<AppSettings> {
   return runGameAction('start-up', async () => {
     const storedVersion = await getDbVersion();
     const appWasUpdated = await initDatabase(storedVersion !== dbVersion, storedVersion);
+    await bringStoredValuesIntoRange();
     const userSettings = await getUserSettings();
     return new AppSettings({ ...userSettings, appWasUpdated });
   });
