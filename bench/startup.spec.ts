@@ -1,57 +1,140 @@
-// Run by `npm run bench`: start-up, first-start bounds, the initial chunk and whole-character
-// reads and writes in Chromium, each beside its baseline. The browser keeps a persistent profile:
-// a throwaway one makes every autocommit several times dearer than on a device.
+// Run by `npm run bench`: what the player waits for, in Chromium against the test build, each beside
+// its baseline: first and repeat starts until a screen is usable, taps on the hub's buttons, the
+// JavaScript fetched before the first usable screen, and whole-character reads and writes. The
+// browser keeps a persistent profile: a throwaway one makes every autocommit several times dearer
+// than on a device.
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_MARK = 'kelvaro-first-screen';
 const DIST = 'dist-test';
+/** Runs of each timing; min and median are printed. */
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+/** Hub buttons a new character can press, each with the screen it opens. */
+const HUB_BUTTONS = [
+  ['Campaigns', 'CampaignScreen'],
+  ['Player Statistics', 'StatisticsScreen'],
+  ['Council', 'CouncilScreen'],
+  ['Message Center', 'MessageScreen'],
+  ['Achievements', 'AchievementsScreen'],
+] as const;
+/** The database worker's own scripts: fetched beside the app, not by its screens. */
+const WORKER_SCRIPT = /^(sqlWorker|sqlite3-opfs-async-proxy)-/;
+/** Catalogues, campaigns and texts: loaded only for a refill, on a first start or after an update. */
+const CONTENT_SCRIPT = /^(translations|campaigns|items|races|abilities|buildings|spaceships)-/;
 
-const line = (label: string, value: string) => console.log(`chromium  ${label.padEnd(44)} ${value}`);
-const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
+declare global {
+  interface Window {
+    kelvaroDatabaseRequests?: () => number;
+    /** Starts watching for a screen to become usable; the promise gives the time of its first frame. */
+    kelvaroWatch(name: string): void;
+    kelvaroUsable: Record<string, Promise<number>>;
+    kelvaroPressAt: number;
+  }
+}
+
+const line = (label: string, value: string) => console.log(`chromium  ${label.padEnd(46)} ${value}`);
+const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+const kb = (value: number) => `${value.toFixed(1)} KB`;
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => {
+  const order = sorted(values);
+  const middle = Math.floor(order.length / 2);
+  return order.length % 2 ? order[middle] : (order[middle - 1] + order[middle]) / 2;
+};
+const minMedian = (values: number[]) => `${ms(Math.min(...values))} / ${ms(median(values))}`;
 
-interface StartTimes {
-  screen: number;
-  /** When the database was open. */
-  open: number;
-  paint: number;
+/**
+ * Installed before every page's own scripts: a screen is usable once it is the top of the stack,
+ * shown, with an enabled control and, where given, its text, and no progress indicator is showing
+ * anywhere; the time is that of the next frame. Presses are timed from the touch itself.
+ */
+function watchUsable(texts: Record<string, string>) {
+  window.kelvaroUsable = {};
+  window.kelvaroPressAt = Number.NaN;
+  addEventListener('pointerdown', (event) => (window.kelvaroPressAt = event.timeStamp), true);
+  const shown = (element: Element) => element.getClientRects().length > 0;
+  const usable = (name: string) => {
+    const screen = document.querySelector(`[data-screen="${name}"][aria-hidden="false"]`);
+    if (!screen || !shown(screen) || !screen.querySelector('button:not([disabled])')) return false;
+    if (texts[name] && !screen.textContent?.includes(texts[name])) return false;
+    return !Array.from(document.querySelectorAll('[role="progressbar"]')).some(shown);
+  };
+  window.kelvaroWatch = (name) => {
+    window.kelvaroUsable[name] = new Promise((resolve) => {
+      const done = () => requestAnimationFrame(() => resolve(performance.now()));
+      if (document.body && usable(name)) return done();
+      const observer = new MutationObserver(() => {
+        if (!usable(name)) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+  };
+  for (const name of Object.keys(texts)) window.kelvaroWatch(name);
+}
+
+interface Start {
+  usable: number;
   trips: number;
-  /** The content chunks (catalogues, campaigns, texts) the page loaded. */
-  content: string[];
+  /** Gzipped JavaScript of the app fetched (or taken from the cache) before the screen was usable. */
+  appKb: number;
+  /** The refill's content among it, not counted in appKb. */
+  contentKb: number;
+  workerKb: number;
+  scripts: string[];
 }
 
-async function timeToFirstScreen(page: Page): Promise<StartTimes> {
-  await expect(page.locator('[data-screen="GameUpdateScreen"]')).toBeVisible({ timeout: 60_000 });
-  return page.evaluate((mark) => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-    const screen = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-    const open = performance.getEntriesByName('kelvaro-database-open')[0]?.startTime ?? Number.NaN;
-    const requests = (window as unknown as { kelvaroDatabaseRequests?: () => number }).kelvaroDatabaseRequests;
-    const content = performance
+const gzipped = new Map<string, number>();
+function gzipKb(file: string): number {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(DIST, 'bundle', file))).length / 1024);
+  return gzipped.get(file)!;
+}
+
+/** Waits for the screen the start ends on, then reads its time, round trips and scripts. */
+async function startUntil(page: Page, screen: string): Promise<Start> {
+  await expect(page.locator(`[data-screen="${screen}"][aria-hidden="false"]`)).toBeVisible({ timeout: 60_000 });
+  const { usable, trips, scripts } = await page.evaluate(async (name) => {
+    const at = await window.kelvaroUsable[name];
+    const scripts = performance
       .getEntriesByType('resource')
-      .map((entry) => entry.name.replace(/^.*\//, ''))
-      .filter((name) => /^(translations|campaigns|items|races|abilities|buildings|spaceships)-.*\.js$/.test(name));
-    return { screen, open, paint, trips: requests ? requests() : Number.NaN, content };
-  }, FIRST_SCREEN_MARK);
+      .filter((entry) => entry.startTime <= at && /\/bundle\/[^/]+\.js$/.test(entry.name))
+      .map((entry) => entry.name.replace(/^.*\//, ''));
+    return { usable: at, trips: window.kelvaroDatabaseRequests?.() ?? Number.NaN, scripts: [...new Set(scripts)] };
+  }, screen);
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzipKb(file), 0);
+  return {
+    usable,
+    trips,
+    scripts,
+    appKb: sum(scripts.filter((file) => !WORKER_SCRIPT.test(file) && !CONTENT_SCRIPT.test(file))),
+    contentKb: sum(scripts.filter((file) => CONTENT_SCRIPT.test(file))),
+    workerKb: sum(scripts.filter((file) => WORKER_SCRIPT.test(file))),
+  };
 }
 
-function gzipKb(files: readonly string[]): number {
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length, 0) / 1024;
+/** From the touch on a hub button until its screen is usable, then back to the hub by its Close button. */
+async function tapAndBack(page: Page, button: string, screen: string): Promise<number> {
+  await page.evaluate((name) => window.kelvaroWatch(name), screen);
+  await page.locator('[data-screen="Overview"]').getByRole('button', { name: button, exact: true }).tap();
+  const elapsed = await page.evaluate(
+    async (name) => (await window.kelvaroUsable[name]) - window.kelvaroPressAt,
+    screen,
+  );
+  await page
+    .locator(`[data-screen="${screen}"][aria-hidden="false"]`)
+    .getByRole('button', { name: 'Close', exact: true })
+    .first()
+    .tap();
+  await expect(page.locator('[data-screen="Overview"][aria-hidden="false"]')).toBeVisible();
+  return elapsed;
 }
 
-/** The file and every chunk it imports statically, as the browser fetches them before running it. */
-function staticClosure(file: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(file)) return seen;
-  seen.add(file);
-  const text = readFileSync(join(DIST, file), 'utf8');
-  const folder = file.slice(0, file.lastIndexOf('/') + 1);
-  for (const match of text.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) staticClosure(folder + match[1], seen);
-  return seen;
-}
+const USABLE_TEXTS = { CreateCharacter: 'Create Your Character', Overview: 'Lv. 1' };
 
 let context: BrowserContext;
 const profiles: string[] = [];
@@ -61,7 +144,9 @@ let launchOptions: Parameters<typeof chromium.launchPersistentContext>[1];
 async function freshBrowser(): Promise<BrowserContext> {
   const profile = mkdtempSync(join(tmpdir(), 'kelvaro-bench-profile-'));
   profiles.push(profile);
-  return chromium.launchPersistentContext(profile, launchOptions);
+  const browser = await chromium.launchPersistentContext(profile, launchOptions);
+  await browser.addInitScript(watchUsable, USABLE_TEXTS);
+  return browser;
 }
 
 test.beforeAll(async ({ playwright: _ }, testInfo) => {
@@ -71,6 +156,7 @@ test.beforeAll(async ({ playwright: _ }, testInfo) => {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    locale: 'en-US',
     executablePath: use.launchOptions?.executablePath,
     args: use.launchOptions?.args,
   };
@@ -82,31 +168,54 @@ test.afterAll(async () => {
   for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
 });
 
-const best = (entries: StartTimes[]) =>
-  entries.reduce((fastest, entry) => (entry.screen < fastest.screen ? entry : fastest));
+const appScripts = (start: Start) =>
+  start.scripts
+    .filter((file) => !WORKER_SCRIPT.test(file) && !CONTENT_SCRIPT.test(file))
+    .map((file) => `${file.replace(/-[\w-]{8}\.js$/, '')} ${gzipKb(file).toFixed(1)}`)
+    .join(', ');
+const each = (starts: Start[], key: 'usable' | 'trips' | 'appKb') => starts.map((entry) => entry[key]);
 
-test('start-up and storage against their baselines (persistent profile)', async () => {
+test('start-up, taps and storage against their baselines (persistent profile)', async () => {
   test.setTimeout(900_000);
   // Each first start in a browser of its own, as a first visit finds it; the last one goes on.
-  const firsts: StartTimes[] = [];
-  for (let i = 0; i < 3; i += 1) {
+  const firsts: Start[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
     if (i > 0) {
       await context.close();
       context = await freshBrowser();
     }
     const visit = await context.newPage();
     await visit.goto('/');
-    firsts.push(await timeToFirstScreen(visit));
-    if (i < 2) await visit.close();
+    firsts.push(await startUntil(visit, 'CreateCharacter'));
+    if (i < RUNS - 1) await visit.close();
   }
-  const first = best(firsts);
   const page = context.pages().at(-1)!;
-  const repeats: StartTimes[] = [];
-  for (let i = 0; i < 3; i += 1) {
+  const toCreation: Start[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
     await page.reload();
-    repeats.push(await timeToFirstScreen(page));
+    toCreation.push(await startUntil(page, 'CreateCharacter'));
   }
-  const repeat = best(repeats);
+
+  // A stored character, its first tutorial read, for the repeat starts to the hub.
+  const creation = page.locator('[data-screen="CreateCharacter"]');
+  await creation.getByLabel('Enter a Name').fill('Bench');
+  await creation.getByRole('button', { name: 'Create Character', exact: true }).tap();
+  await expect(page.locator('[data-screen="Overview"][aria-hidden="false"]')).toBeVisible({ timeout: 30_000 });
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+
+  const toHub: Start[] = [];
+  const taps = HUB_BUTTONS.map(() => ({ first: [] as number[], later: [] as number[] }));
+  for (let i = 0; i < RUNS; i += 1) {
+    await page.reload();
+    toHub.push(await startUntil(page, 'Overview'));
+    for (const [index, [button, screen]] of HUB_BUTTONS.entries()) {
+      taps[index].first.push(await tapAndBack(page, button, screen));
+      taps[index].later.push(await tapAndBack(page, button, screen));
+    }
+  }
   await page.close();
 
   const harness = await context.newPage();
@@ -129,45 +238,43 @@ test('start-up and storage against their baselines (persistent profile)', async 
   }
   await harness.close();
 
-  // The entry the page requests first with its static imports, and the app chunk it loads while the database opens.
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const entryName = /<script type="module" crossorigin src="\/([^"]+)"/.exec(html)?.[1] ?? '';
-  const initial = [...staticClosure(entryName)];
-  const appChunk = readdirSync(join(DIST, 'bundle')).find((name) => /^boot-.*\.js$/.test(name)) ?? '';
-  const beforeFirstScreen = [...staticClosure(`bundle/${appChunk}`, new Set(initial))];
-  const entryText = initial.map((file) => readFileSync(join(DIST, file), 'utf8')).join('\n');
-  // A text and a catalogue row that only the lazily loaded content holds.
-  const contentMarks = ['Deutsch', 'armorLeatherJacket'];
-
+  const firstTimes = each(firsts, 'usable');
   console.log('');
-  line('first start, best of 3 fresh browsers', `${ms(first.screen)}  (loading view painted ${ms(first.paint)})`);
-  line('  each of the 3', firsts.map((entry) => ms(entry.screen).trim()).join(', '));
+  line(`${RUNS} runs each: min / median`, `(load average ${process.env.BENCH_LOAD ?? 'n/a'})`);
   line(
-    `  its ${bounds.rows} rows: preparation in the page`,
-    `${ms(bounds.prepare)}  engine bound ${ratio(bounds.prepare, bounds.engine)} (best of 3, as the bounds)`,
+    'first start -> creation usable',
+    `${minMedian(firstTimes)}  each: ${firstTimes.map((v) => v.toFixed(0)).join(', ')}`,
   );
   line(
-    '  engine bound: one transaction, prepared',
-    `${ms(bounds.engine)}  first start ${ratio(first.screen, bounds.engine)}`,
+    '  engine bound: its rows in one transaction',
+    `${ms(bounds.engine)}  first start ${ratio(Math.min(...firstTimes), bounds.engine)} / ${ratio(median(firstTimes), bounds.engine)} (${bounds.rows} rows)`,
   );
   line(
-    `  one autocommit per row (from ${bounds.sampled} rows)`,
-    `${ms(bounds.autocommit)}  first start ${ratio(first.screen, bounds.autocommit)}`,
+    `  preparation of the rows in the page`,
+    `${ms(bounds.prepare)}  engine bound ${ratio(bounds.prepare, bounds.engine)}`,
   );
-  line('repeat start, best of 3', `${ms(repeat.screen)}  first start ${ratio(first.screen, repeat.screen)}`);
-  line('  loading view painted', ms(repeat.paint));
-  line('  database open', `${ms(repeat.open)}  (first start ${ms(first.open).trim()})`);
-  line('  worker round trips (open included)', `${repeat.trips}  (first start ${first.trips})`);
-  line('  content chunks loaded', `${repeat.content.join(', ') || 'none'}  (first start: ${first.content.length})`);
-  line('initial JavaScript (entry and its imports), gz', `${gzipKb(initial).toFixed(1)} KB in ${initial.length} files`);
+  line(`  one autocommit per row (from ${bounds.sampled} rows)`, ms(bounds.autocommit));
+  line('  worker round trips', `${Math.min(...each(firsts, 'trips'))}`);
   line(
-    '  with the app loaded beside the database, gz',
-    `${gzipKb(beforeFirstScreen).toFixed(1)} KB in ${beforeFirstScreen.length} files`,
+    '  app JavaScript before usable, gz',
+    `${kb(Math.max(...each(firsts, 'appKb')))}  (refill content ${kb(firsts[0].contentKb)}, database worker ${kb(firsts[0].workerKb)} beside it)`,
   );
+  line('    its scripts', appScripts(firsts[0]));
+  line('repeat start -> creation usable', minMedian(each(toCreation, 'usable')));
+  line('  app JavaScript before usable, gz', kb(Math.max(...each(toCreation, 'appKb'))));
+  line('repeat start with a character -> hub usable', minMedian(each(toHub, 'usable')));
   line(
-    '  catalogue or text in the initial JavaScript',
-    contentMarks.filter((mark) => entryText.includes(mark)).join(', ') || 'none',
+    '  worker round trips (open included)',
+    `${Math.min(...each(toHub, 'trips'))} / ${median(each(toHub, 'trips'))}`,
   );
+  line('  app JavaScript before usable, gz', kb(Math.max(...each(toHub, 'appKb'))));
+  line('    its scripts', appScripts(toHub[0]));
+  for (const [index, [button]] of HUB_BUTTONS.entries()) {
+    line(
+      `tap "${button}": first / later, min / median`,
+      `${minMedian(taps[index].first)}  |  ${minMedian(taps[index].later)}`,
+    );
+  }
   for (const count of [10, 100, 1000]) {
     const entry = characters[count];
     line(
@@ -175,10 +282,6 @@ test('start-up and storage against their baselines (persistent profile)', async 
       `${ms(entry.write)} / ${ms(entry.read)}  round trips ${entry.writeTrips} / ${entry.readTrips}`,
     );
   }
-  line(
-    '  1,000 items against 10 (write / read)',
-    `${ratio(characters[1000].write, characters[10].write)} / ${ratio(characters[1000].read, characters[10].read)}`,
-  );
   line(
     '  1,000 items against 100 (linear is 10x)',
     `${ratio(characters[1000].write, characters[100].write)} / ${ratio(characters[1000].read, characters[100].read)}`,
