@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentScanEvent, emptyEventResult, type EventResult } from '../../classes/CurrentScanEvent';
 import { Environment, newWorldBossRecord } from '../../classes/Environment';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -11,7 +11,8 @@ import { and, selectFrom, where } from '../../database/dbAccess';
 import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
 import { COMMANDER_ID, storedCommander } from '../../testing/baseFixtures';
 import { TEST_EPOCH } from '../../testing/platform';
-import { failStatements } from '../../testing/storeHelpers';
+import { failReads, failStatements } from '../../testing/storeHelpers';
+import { areEventGainsCollected } from '../../database/scanEventStore';
 import type { BattleRoundResult } from '../../utils/fleetCombat';
 import {
   addToItemCollection,
@@ -248,13 +249,25 @@ describe('crediting the gains', () => {
     expect(blueprint?.type).toBe('building');
   });
 
-  it('pays nothing when the mark cannot be written, and pays on the next opening', async () => {
+  it.each([
+    ['the mark cannot be written', () => failStatements(/INSERT.*CurrentScanEventGainsCollected/)],
+    [
+      'the won crystal cannot be read from the catalogue',
+      () => failReads(/FROM Item WHERE name/, (bound) => JSON.stringify(bound).includes('consumableStrangeCrystal')),
+    ],
+  ])('pays nothing when %s, says so, and pays on the next opening', async (_, fault) => {
     const { character, event } = await winner();
-    failStatements(/INSERT.*CurrentScanEventGainsCollected/);
-    await gainRewards(character, event);
+    fault();
+    expect((await gainRewards(character, event)).stored).toBe(false);
+    vi.restoreAllMocks();
     expect(character.calculateResource(ResourceType.METAL)).toBe(0);
     expect(character.getCurrentCrystalAmount()).toBe(3);
     expect(character.craftingMaterials.cables).toBe(0);
+    expect(await areEventGainsCollected(event.id)).toBe(false);
+
+    expect((await gainRewards(character, event)).stored).toBe(true);
+    expect(character.calculateResource(ResourceType.METAL)).toBe(500);
+    expect(character.getCurrentCrystalAmount()).toBe(5);
   });
 
   it('sums equal stackable items and keeps others apart', async () => {

@@ -20,10 +20,9 @@ import {
   updateResources,
   updateStatistics,
 } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { updatePirateAttackRisk, updateWorldBoss } from '../../database/environmentStore';
 import { areEventGainsCollected, markEventGainsCollected } from '../../database/scanEventStore';
-import { log } from '../../platform/logger';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { addShipsToArray, type BattleRoundResult, type ShipAmount } from '../../utils/fleetCombat';
 import { getPlayerHonor, getWorldBossInfo, updateWorldBossInfo, type WorldBossInfo } from '../../utils/serverClient';
@@ -158,67 +157,46 @@ function collect(items: readonly Item[]): Item[] {
 /**
  * Credits the event's gains to the character once: resources, crafting materials, items (a blueprint
  * unlocks its target instead of entering the backpack) and the stored mark of the credit, all in one
- * transaction. When the mark is already stored (the screen opened again, or after a reload) or cannot
- * be read, nothing is paid and only the gains to show are made. A failed write takes the gains back.
+ * transaction with the catalogue reads that make the items, so an item that could not be read is
+ * never left out of a credit marked as done. When the mark is already stored (the screen opened
+ * again, or after a reload) nothing is paid and only the gains to show are made. When anything
+ * fails nothing is paid, the character in memory is as before and `stored` is false.
  */
-export async function gainRewards(character: PlayerCharacter, event: CurrentScanEvent): Promise<GainsView> {
+export async function gainRewards(
+  character: PlayerCharacter,
+  event: CurrentScanEvent,
+): Promise<GainsView & { stored: boolean }> {
   const result = event.eventResult;
   const ships = shipsGained(event);
-  if (!result) return { items: [], ships };
-  const items = await createItems(character, result.itemsWon);
-  const view = { items: collect(items), ships };
-  const collected = await areEventGainsCollected(event.id);
-  if (collected !== false) {
-    if (collected === null) log.info('Error reading whether the gains were credited; nothing paid.');
-    return view;
-  }
-
-  const saved = {
-    resources: { ...character.resources },
-    gathered: character.statistics.resourcesGathered.map((entry) => ({ ...entry })),
-    materials: { ...character.craftingMaterials },
-    backpack: character.backpackItems,
-    stacks: character.backpackItems.map((item) => [item, (item as { amount?: number }).amount] as const),
-    blueprints: [
-      ...character.buildings.map((entry) => [entry, entry.blueprintAcquired] as const),
-      ...character.spaceships.map((entry) => [entry, entry.blueprintAcquired] as const),
-    ],
-  };
-  const outcome = await transaction(async () => {
+  if (!result) return { items: [], ships, stored: true };
+  let items: Item[] = [];
+  const answer = await atomically([character], async () => {
+    items = await createItems(character, result.itemsWon);
+    const collected = await areEventGainsCollected(event.id);
+    stored(collected !== null, 'Whether the gains were credited');
+    if (collected) return;
     for (const entry of result.resourcesWon) character.setResourceByType(entry.resource as ResourceType, entry.amount);
     for (const entry of result.craftingMaterialsWon ?? []) character.addSingleCraftingMaterial(entry);
     for (const item of items) {
       if (item instanceof Blueprint) {
         const target = item.unlockBlueprintTarget(character);
-        if (
-          target &&
-          (await insertIntoPlayerCharacterBlueprintsAcquired(character.id, target.type, target.name)) === -1
-        ) {
-          throw new TransactionAbort('blueprint');
+        if (target) {
+          const row = await insertIntoPlayerCharacterBlueprintsAcquired(character.id, target.type, target.name);
+          stored(row !== -1, 'The blueprint');
         }
         continue;
       }
       const added = character.addItemsToBackPack([item]);
-      await addCharacterItems(character, added.items);
+      stored(await addCharacterItems(character, added.items), 'The items');
       for (const stack of added.stackedItems) {
-        if ((await updateConsumableAmount(character, stack)) < 1) throw new TransactionAbort('stack');
+        stored((await updateConsumableAmount(character, stack)) > 0, 'A grown stack');
       }
     }
-    await updateCraftingMaterials(character);
-    if ((await updateResources(character)) < 1) throw new TransactionAbort('resources');
-    if (!(await markEventGainsCollected(event.id))) throw new TransactionAbort('mark');
+    stored(await updateCraftingMaterials(character), 'The crafting materials');
+    stored((await updateResources(character)) > 0, 'The resources');
+    stored(await markEventGainsCollected(event.id), 'The mark of the credit');
   });
-  if (!outcome.ok) {
-    log.info('Error crediting the gains; nothing paid.');
-    Object.assign(character.resources, saved.resources);
-    character.statistics.resourcesGathered = saved.gathered;
-    Object.assign(character.craftingMaterials, saved.materials);
-    for (const [item, amount] of saved.stacks)
-      if (amount !== undefined) (item as unknown as { amount: number }).amount = amount;
-    character.backpackItems = saved.backpack;
-    for (const [entry, acquired] of saved.blueprints) entry.blueprintAcquired = acquired;
-  }
-  return view;
+  return { items: answer.stored ? collect(items) : [], ships, stored: answer.stored };
 }
 
 /** Whether the "You gained:" heading shows. */

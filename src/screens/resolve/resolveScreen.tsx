@@ -18,6 +18,7 @@ import { playSoundEffect } from '../../constants/playSoundEffect';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
+import { CustomToast } from '../../components/toast';
 import { Icon } from '../../components/icons/Icon';
 import { getCraftingIcon, getItemIcon } from '../../components/icons/iconLookup';
 import { ResourceAmount } from '../../components/ResourceAmount';
@@ -59,6 +60,7 @@ export function ResolveScreen({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (!player || !event?.eventResult) return;
     void runGameAction('gainRewards', () => gainRewards(player, event)).then((view) => {
+      if (!view.stored) CustomToast(t('msgNotStored'));
       setGains((current) => ({
         items: current.items.length > 0 ? current.items : view.items,
         ships: current.ships.length > 0 ? current.ships : view.ships,
