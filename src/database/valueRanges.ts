@@ -22,6 +22,8 @@ const YEAR_MS = 365 * 86_400_000;
 export const COUNT_RANGE: ValueRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
 /** Resources: far past what any store holds, far below where a sum of them overflows. */
 export const RESOURCE_RANGE: ValueRange = { min: 0, max: 1e30 };
+/** A building's level, or -1 for a character without the building (an opponent record may say so). */
+export const BUILDING_LEVEL_RANGE: ValueRange = { min: -1, max: Number.MAX_SAFE_INTEGER };
 /** A moment the game set: a landing, a completion or a defeat; never more than a year ahead. */
 export const MOMENT_RANGE: ValueRange = { min: 0, max: YEAR_MS, afterNow: true, outsideIsNow: true };
 

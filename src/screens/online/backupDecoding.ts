@@ -1,4 +1,5 @@
 import { isEnumValue, type EnumRecord, type EnumValue } from '../../constants/enumTools';
+import { isInRange, type ValueRange } from '../../database/valueRanges';
 import { MAX_NESTING, nestingDepth } from '../../utils/serverClient';
 
 /**
@@ -87,6 +88,13 @@ export function amount(value: unknown, field: string, fallback?: number): number
 export function whole(value: unknown, field: string, fallback?: number): number {
   const number = amount(value, field, fallback);
   if (!Number.isSafeInteger(number)) reject(field, 'is not a whole number');
+  return number;
+}
+
+/** A number in the range the stored column holds: what the game never writes cannot be restored. */
+export function ranged(value: unknown, field: string, range: ValueRange, fallback?: number): number {
+  const number = finite(value, field, fallback);
+  if (!isInRange(range, number)) reject(field, 'is out of range');
   return number;
 }
 

@@ -351,6 +351,26 @@ describe('a backup record that cannot be restored', () => {
       (r) => delete (r.data.equippedItems as Record<string, Record<string, unknown>>[])[0].primary.ammunition,
     ],
     ['a negative resource', (r) => ((r.data.resources as Record<string, number>).fuel = -5)],
+    // Values outside the ranges the start keeps stored values in: the game never backs one up.
+    ['a resource of 1e308', (r) => ((r.data.resources as Record<string, number>).metal = 1e308)],
+    ['a landing never reached', (r) => ((r.fleets[0] as Record<string, unknown>).targetTime = 1e308)],
+    [
+      'ships in flight of -5',
+      (r) => (((r.fleets[0] as Record<string, unknown>).shipsInFleet as Record<string, unknown>[])[0].amount = -5),
+    ],
+    ['ships at home of 1e308', (r) => ((r.data.spaceships as Record<string, unknown>[])[0].amount = 1e308)],
+    [
+      'an engineering bay below -1',
+      (r) => ((r.data.fleetBattleOpponents as Record<string, unknown>[])[0].engineeringBay = -2),
+    ],
+    [
+      'a building completed never',
+      (r) =>
+        (((r.data.buildings as Record<string, unknown>[])[0].lastLevelsBuilt as Record<string, unknown>[])[0] = {
+          level: 1,
+          completed: 1e308,
+        }),
+    ],
     ['a level that is no number', (r) => (r.data.level = 'seven')],
     ['an identifier of the wrong form', (r) => (r.data.id = "x'; DROP TABLE Character; --")],
     ['an unknown role', (r) => (r.data.role = 'roleEmperor')],

@@ -50,6 +50,13 @@ import { runGameAction } from '../../database/gameActions';
 import { catalogueItemByName, getItemByName } from '../../database/itemStore';
 import { getRaceByName } from '../../database/raceStore';
 import { updateSettingByName } from '../../database/settingsStore';
+import {
+  BUILDING_LEVEL_RANGE,
+  COUNT_RANGE,
+  MOMENT_RANGE,
+  RESOURCE_RANGE,
+  type ValueRange,
+} from '../../database/valueRanges';
 import { deleteFleetData, insertActiveFleet } from '../../database/spaceshipStore';
 import { deleteStorageChests, insertIntoStorageChest, insertStorageChestItems } from '../../database/storageChestStore';
 import { now } from '../../platform/clock';
@@ -67,6 +74,7 @@ import {
   list,
   member,
   optionalList,
+  ranged,
   record,
   text,
   whole,
@@ -134,7 +142,7 @@ export async function restoreBackupItem(value: unknown, field = 'item'): Promise
   if (item instanceof Weapon) {
     item.ammunition.current = whole(record(source.ammunition, `${field}.ammunition`).current, `${field}.ammunition`);
   } else if (isStackable(item)) {
-    item.amount = whole(source.amount, `${field}.amount`, item.amount);
+    item.amount = whole(ranged(source.amount, `${field}.amount`, COUNT_RANGE, item.amount), `${field}.amount`);
   }
   effects.forEach((effect, index) => {
     const effectField = `${field}.effects[${index}]`;
@@ -261,7 +269,7 @@ function levelsBuilt(value: unknown, field: string): { level: number; completed:
     const source = record(entry, levelField);
     return {
       level: whole(source.level, `${levelField}.level`),
-      completed: amount(source.completed, `${levelField}.completed`),
+      completed: ranged(source.completed, `${levelField}.completed`, MOMENT_RANGE),
     };
   });
 }
@@ -284,12 +292,12 @@ function spaceshipFrom(value: unknown, field: string): Spaceship {
     ...source,
     id: source.id === undefined ? undefined : identifier(source.id, `${field}.id`),
     shipType: member(SpaceshipType, source.shipType, `${field}.shipType`),
-    amount: amount(source.amount, `${field}.amount`, 0),
-    onDuty: amount(source.onDuty, `${field}.onDuty`, 0),
+    amount: ranged(source.amount, `${field}.amount`, COUNT_RANGE, 0),
+    onDuty: ranged(source.onDuty, `${field}.onDuty`, COUNT_RANGE, 0),
     currentHullDamage: amount(source.currentHullDamage, `${field}.currentHullDamage`, 0),
     blueprintAcquired: flag(source.blueprintAcquired, `${field}.blueprintAcquired`, false),
     currentProductionAmount: whole(source.currentProductionAmount, `${field}.currentProductionAmount`, 0),
-    productionFinished: amount(source.productionFinished, `${field}.productionFinished`, 0),
+    productionFinished: ranged(source.productionFinished, `${field}.productionFinished`, MOMENT_RANGE, 0),
     lastKnownBuildTimeReduction: finite(source.lastKnownBuildTimeReduction, `${field}.lastKnownBuildTimeReduction`, -1),
   });
 }
@@ -361,7 +369,7 @@ function opponentFrom(value: unknown, index: number): FleetBattleOpponent {
     playerName: text(source.playerName, `${field}.playerName`),
     playerCharacterObjectId: identifier(source.playerCharacterObjectId, `${field}.playerCharacterObjectId`),
     totalShipPower: amount(source.totalShipPower, `${field}.totalShipPower`, 0),
-    engineeringBay: whole(source.engineeringBay, `${field}.engineeringBay`, 0),
+    engineeringBay: ranged(source.engineeringBay, `${field}.engineeringBay`, BUILDING_LEVEL_RANGE, 0),
     fleetPower: amount(source.fleetPower, `${field}.fleetPower`, 0),
     hasBeenFought: flag(source.hasBeenFought, `${field}.hasBeenFought`, false),
   };
@@ -372,9 +380,17 @@ function opponentFrom(value: unknown, index: number): FleetBattleOpponent {
 const wholeList = (value: unknown, field: string): number[] =>
   optionalList(value, field).map((entry, index) => whole(entry, `${field}[${index}]`));
 
-function numbersOf<K extends string>(value: unknown, field: string, keys: readonly K[]): Record<K, number> {
+function numbersOf<K extends string>(
+  value: unknown,
+  field: string,
+  keys: readonly K[],
+  range: ValueRange = { min: 0, max: Number.MAX_VALUE },
+): Record<K, number> {
   const source = value === undefined || value === null ? {} : record(value, field);
-  return Object.fromEntries(keys.map((key) => [key, amount(source[key], `${field}.${key}`, 0)])) as Record<K, number>;
+  return Object.fromEntries(keys.map((key) => [key, ranged(source[key], `${field}.${key}`, range, 0)])) as Record<
+    K,
+    number
+  >;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -444,7 +460,7 @@ export async function createCharacterObject(value: unknown): Promise<PlayerChara
     equippedItems,
     backpackItems: [],
     statDistribution: repairedStatDistribution(data.statDistribution, level),
-    resources: numbersOf(data.resources, 'resources', RESOURCE_KEYS),
+    resources: numbersOf(data.resources, 'resources', RESOURCE_KEYS, RESOURCE_RANGE),
     resourceParams: {
       lastResourceUpdate: amount(resourceParams.lastResourceUpdate, 'resourceParams.lastResourceUpdate', now()),
       gatheringStarted: amount(resourceParams.gatheringStarted, 'resourceParams.gatheringStarted', 0),
@@ -498,7 +514,7 @@ export function createFleetObject(value: unknown, field = 'fleet'): ShipFleet {
       `${field}.oneWayFlightDistanceInLightYears`,
       0,
     ),
-    targetTime: amount(source.targetTime, `${field}.targetTime`, 0),
+    targetTime: ranged(source.targetTime, `${field}.targetTime`, MOMENT_RANGE, 0),
     onReturnFlight: flag(source.onReturnFlight, `${field}.onReturnFlight`, false),
     currentCargo: cargoFrom(source.currentCargo, `${field}.currentCargo`),
     speedModifier: speedModifier > 0 ? speedModifier : 1,
@@ -522,7 +538,7 @@ function environmentFrom(value: unknown, characterId: string): Environment | nul
             : identifier(state.playerCharacterObjectId, `${field}.playerCharacterObjectId`),
         name: text(state.name, `${field}.name`),
         defeatCount: whole(state.defeatCount, `${field}.defeatCount`, 0),
-        lastTimeDefeated: amount(state.lastTimeDefeated, `${field}.lastTimeDefeated`, 0),
+        lastTimeDefeated: ranged(state.lastTimeDefeated, `${field}.lastTimeDefeated`, MOMENT_RANGE, 0),
         lastTimeAttacked: amount(state.lastTimeAttacked, `${field}.lastTimeAttacked`, 0),
         healthLost: 0,
         numberOfSpaceAttacks: 0,
