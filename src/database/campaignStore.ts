@@ -986,6 +986,19 @@ export async function checkBossAchievement(characterId: string, bossName: string
   return row !== undefined;
 }
 
+/** The names of every boss the character has defeated anywhere, in one read. */
+export async function getDefeatedBossNames(characterId: string): Promise<Set<string>> {
+  const rows = await selectFrom(
+    campaignAdventureBossCompletedTable.name,
+    [where('playerCharacterObjectId', characterId)],
+    ['bossName'],
+    false,
+    [],
+    true,
+  );
+  return new Set(rows.map((row) => String(row.bossName)));
+}
+
 export async function getBossesCompleted(characterId: string): Promise<Required<BossCompletedRow>[]> {
   return readRows(
     campaignAdventureBossCompletedTable,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
-import { countRows, recordInitEvents } from '../testing/storeHelpers';
+import { countRoundTrips, countRows, recordInitEvents } from '../testing/storeHelpers';
 import { MainStat, RaceType } from '../constants';
 import { Ability } from '../classes/Ability';
 import { Race } from '../classes/Race';
@@ -130,6 +130,15 @@ describe('insertRace and getRaceByName', () => {
     });
     expect(race?.abilities.map((ability) => ability.name)).toEqual(['abilityTremorEnemy', 'abilitySelfRepairEnemy']);
     expect(race?.abilities[0].effect).toHaveLength(1);
+    // The race row and its five child tables in one request (a race with abilities reads each by name).
+    const bare = Object.assign(golem(), { raceName: 'raceTestBare', abilities: [] });
+    expect(await insertRace(bare)).toBe(true);
+    const trips = countRoundTrips();
+    expect(await getRaceByName('raceTestBare')).toMatchObject({
+      fleeCondition: { probabilityPercent: 40 },
+      abilities: [],
+    });
+    expect(trips()).toBe(1);
   });
 
   it('gives two independent objects for two loads', async () => {

@@ -4,10 +4,7 @@ import {
   DEFAULT_MODIFIERS,
   DEFAULT_RESISTANCE_MODIFIERS,
   Race,
-  type FleeCondition,
-  type RaceModifiers,
   type RaceOptions,
-  type ResistanceModifiers,
 } from '../classes/Race';
 import type { MainStat, RaceType } from '../constants';
 import { raceVersion } from '../data/versions';
@@ -15,9 +12,11 @@ import { isUpdateNecessary } from './settingsStore';
 import {
   createTable,
   dropTable,
-  selectFrom,
+  selectEach,
+  selectStatement,
   where,
   type DbRecord,
+  type ReadStatement,
   type DbTableDefinition,
   type SqlRow,
 } from './dbAccess';
@@ -157,12 +156,15 @@ export function insertRace(race: Race): Promise<boolean> {
   return insertNamedRows(raceRows, [race]);
 }
 
-function selectRaceByName(name: string): Promise<SqlRow | undefined> {
-  return selectFrom(raceTable.name, [where('raceName', name)], [], true);
-}
-
-function selectFirstChild(table: DbTableDefinition, raceId: number, columns: string[]): Promise<SqlRow | undefined> {
-  return selectFrom(table.name, [where('raceId', raceId)], columns, true, [{ columnName: 'id', direction: 'ASC' }]);
+/** A read of a race's child table, found by the race's name in the same statement. */
+function childOfRace(table: DbTableDefinition, columns: string[], name: string): ReadStatement {
+  return {
+    table: table.name,
+    sql:
+      `SELECT ${columns.join(',')} FROM ${table.name} ` +
+      `WHERE raceId=(SELECT id FROM ${raceTable.name} WHERE raceName=$raceName) ORDER BY id ASC`,
+    bindings: { $raceName: name },
+  };
 }
 
 /** The stored record, or the default where its row or a value is missing or unreadable. */
@@ -173,39 +175,23 @@ function numericRecord<T extends object>(row: SqlRow | undefined, fallback: T, t
   return record as T;
 }
 
-async function selectRaceFleeCondition(raceId: number): Promise<FleeCondition> {
-  const row = await selectFirstChild(raceFleeConditionTable, raceId, ['lifeTotalPercent', 'probabilityPercent']);
-  return numericRecord(row, DEFAULT_FLEE_CONDITION, 'RaceFleeCondition');
-}
-
-async function selectRaceResistanceModifiers(raceId: number): Promise<ResistanceModifiers> {
-  const row = await selectFirstChild(raceResistanceModifiersTable, raceId, ['heat', 'cold', 'poison', 'radiation']);
-  return numericRecord(row, DEFAULT_RESISTANCE_MODIFIERS, 'RaceResistanceModifiers');
-}
-
-async function selectRaceModifiers(raceId: number): Promise<RaceModifiers> {
-  const row = await selectFirstChild(raceModifiersTable, raceId, ['health']);
-  return numericRecord(row, DEFAULT_MODIFIERS, 'RaceModifiers');
-}
-
-async function selectNames(table: DbTableDefinition, column: string, raceId: number): Promise<string[]> {
-  const rows = await selectFrom(table.name, [where('raceId', raceId)], [column], false, [
-    { columnName: 'id', direction: 'ASC' },
-  ]);
-  return rows.map((row) => String(row[column]));
-}
-
-const selectRaceAbilities = (raceId: number) => selectNames(raceAbilitiesTable, 'abilityName', raceId);
-const selectRaceRewardTreasure = (raceId: number) => selectNames(raceRewardTreasureTable, 'itemName', raceId);
-
 /**
  * A new `Race` with its abilities and reward items, read anew on every call because
- * holders change their race in place; undefined when no race has that name.
+ * holders change their race in place; undefined when no race has that name or it cannot be
+ * read. The race row and its child rows come in one round trip.
  */
 export async function getRaceByName(name: string): Promise<Race | undefined> {
-  const row = await selectRaceByName(name);
-  if (!row) return undefined;
-  const raceId = Number(row.id);
+  const answers = await selectEach([
+    selectStatement(raceTable.name, [where('raceName', name)]),
+    childOfRace(raceFleeConditionTable, ['lifeTotalPercent', 'probabilityPercent'], name),
+    childOfRace(raceResistanceModifiersTable, ['heat', 'cold', 'poison', 'radiation'], name),
+    childOfRace(raceModifiersTable, ['health'], name),
+    childOfRace(raceAbilitiesTable, ['abilityName'], name),
+    childOfRace(raceRewardTreasureTable, ['itemName'], name),
+  ]);
+  const row = answers?.[0][0];
+  if (!answers || !row) return undefined;
+  const [, flee, resistances, modifiers, abilityRows, treasureRows] = answers;
   const race = new Race({
     raceName: String(row.raceName),
     raceType: String(row.raceType) as RaceType,
@@ -221,16 +207,16 @@ export async function getRaceByName(name: string): Promise<Race | undefined> {
     isHumanoid: Number(row.isHumanoid) !== 0,
     minLevel: numberColumn(row, 'minLevel', raceTable.name),
     maxLevel: numberColumn(row, 'maxLevel', raceTable.name),
-    fleeCondition: await selectRaceFleeCondition(raceId),
-    resistanceModifiers: await selectRaceResistanceModifiers(raceId),
-    modifiers: await selectRaceModifiers(raceId),
+    fleeCondition: numericRecord(flee[0], DEFAULT_FLEE_CONDITION, raceFleeConditionTable.name),
+    resistanceModifiers: numericRecord(resistances[0], DEFAULT_RESISTANCE_MODIFIERS, raceResistanceModifiersTable.name),
+    modifiers: numericRecord(modifiers[0], DEFAULT_MODIFIERS, raceModifiersTable.name),
   });
-  for (const abilityName of await selectRaceAbilities(raceId)) {
-    const ability = await getAbilityByName(abilityName);
+  for (const abilityRow of abilityRows) {
+    const ability = await getAbilityByName(String(abilityRow.abilityName));
     if (ability) race.abilities.push(ability);
   }
-  for (const itemName of await selectRaceRewardTreasure(raceId)) {
-    const item = await getItemByName(itemName);
+  for (const treasureRow of treasureRows) {
+    const item = await getItemByName(String(treasureRow.itemName));
     if (item) race.rewardTreasure.push(item);
   }
   return race;

@@ -10,7 +10,7 @@ import type { Item } from '../classes/Item';
 import { ItemRarity, Units } from '../constants';
 import { newItems } from '../data/items';
 import { testPlatform } from '../testing/platform';
-import { countRows, failStatements } from '../testing/storeHelpers';
+import { countRoundTrips, countRows, failStatements } from '../testing/storeHelpers';
 import { insertInto, selectFrom, selectFromComplex } from './dbAccess';
 import { getItemByName, initItemTables, prefillItems, resetItemTables } from './itemStore';
 import { initDatabase } from './initDatabase';
@@ -98,7 +98,10 @@ describe('storage chest store', () => {
     const chest = await getPlayerStorageChest('char-1');
     chest.unlockAdditionalSpace();
     expect(await updateStorageChest(chest)).toBe(1);
+    // A stored chest, its items and their effects come in one round trip.
+    const trips = countRoundTrips();
     expect((await getPlayerStorageChest('char-1')).unlockedSpace).toBe(20);
+    expect(trips()).toBe(1);
   });
 
   it('round-trips items with their counts, rarity and rolled effects', async () => {

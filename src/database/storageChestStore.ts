@@ -11,12 +11,15 @@ import {
   deleteFrom,
   dropTable,
   insertInto,
+  selectEach,
   selectFrom,
+  selectStatement,
   transaction,
   TransactionAbort,
   updateTable,
   where,
   type DbTableDefinition,
+  type SqlRow,
 } from './dbAccess';
 import {
   effectFromStoredRow,
@@ -90,21 +93,8 @@ export function updateStorageChest(chest: StorageChest): Promise<number> {
   );
 }
 
-async function readItems(characterObjectId: string): Promise<Item[]> {
-  const rows = await selectFrom(
-    storageChestItemsTable.name,
-    [where('playerCharacterObjectId', characterObjectId)],
-    [],
-    false,
-    BY_ROW,
-  );
-  const effectRows = await selectFrom(
-    storageChestItemEffectsTable.name,
-    [where('playerCharacterObjectId', characterObjectId)],
-    [],
-    false,
-    BY_ROW,
-  );
+/** The chest's items from its item and effect rows. */
+async function itemsOf(rows: readonly SqlRow[], effectRows: readonly SqlRow[]): Promise<Item[]> {
   const effectsByItem = new Map<string, ItemEffect[]>();
   for (const row of effectRows) {
     const effect = effectFromStoredRow(row);
@@ -128,7 +118,14 @@ async function readItems(characterObjectId: string): Promise<Item[]> {
  */
 export async function getPlayerStorageChest(characterObjectId: string): Promise<StorageChest> {
   const chest = new StorageChest({ playerCharacterObjectId: characterObjectId });
-  const row = await selectFrom(storageChestTable.name, [where('playerCharacterObjectId', characterObjectId)], [], true);
+  const owned = [where('playerCharacterObjectId', characterObjectId)];
+  // The chest row, its items and their effects in one round trip; a failed read reads as empty.
+  const [rows, itemRows, effectRows] = (await selectEach([
+    selectStatement(storageChestTable.name, owned),
+    selectStatement(storageChestItemsTable.name, owned, [], BY_ROW),
+    selectStatement(storageChestItemEffectsTable.name, owned, [], BY_ROW),
+  ])) ?? [[], [], []];
+  const row = rows[0];
   if (!row) {
     // IGNORE: a row that exists but could not be read keeps its unlocked slots.
     const inserted = await insertInto(
@@ -143,7 +140,7 @@ export async function getPlayerStorageChest(characterObjectId: string): Promise<
     if (Number.isInteger(unlocked) && unlocked >= 0) chest.unlockedSpace = unlocked;
     else log.info('Error reading storage chest: invalid unlocked space:', row.unlockedSpace);
   }
-  chest.itemList = await readItems(characterObjectId);
+  chest.itemList = await itemsOf(itemRows, effectRows);
   return chest;
 }
 

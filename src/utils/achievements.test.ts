@@ -6,7 +6,7 @@ import { data_Buildings } from '../data/buildings';
 import { initCampaignTables, insertIntoCampaignAdventureBossCompleted } from '../database/campaignStore';
 import { getAchievements, initCharacterTables } from '../database/characterStore';
 import { testPlayer } from '../testing/characterFixtures';
-import { countRows } from '../testing/storeHelpers';
+import { countRoundTrips, countRows } from '../testing/storeHelpers';
 import { AchievementType, getAchievementCompletionState, unlockAchievement } from './achievements';
 
 const row = (orderNumber: number) => achievements.find((entry) => entry.orderNumber === orderNumber)!;
@@ -89,9 +89,20 @@ describe('earning achievements by kind', () => {
         adventureName: 'adventure1',
         bossName: String(bossRow.value),
       });
+      // Twice: a boss defeated in two adventures is still one achievement.
+      await insertIntoCampaignAdventureBossCompleted({
+        playerCharacterObjectId: hero.id,
+        campaignName: 'campaignOne',
+        adventureName: 'adventure2',
+        bossName: String(bossRow.value),
+      });
       const other = testPlayer();
       expect(await unlockAchievement(other, AchievementType.BOSS)).toEqual([]);
+      // One read for every boss, then the one insert of what was earned.
+      const trips = countRoundTrips();
       expect(await unlockAchievement(hero, AchievementType.BOSS)).toEqual([bossRow.orderNumber]);
+      expect(trips()).toBe(2);
+      expect(await stored(hero.id)).toEqual([bossRow.orderNumber]);
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
-import { checkBossAchievement } from '../database/campaignStore';
+import { getDefeatedBossNames } from '../database/campaignStore';
 import { insertIntoAchievements } from '../database/characterStore';
 import { AchievementType, rowsReached } from './achievementState';
 
@@ -35,12 +35,10 @@ async function bossRows(character: PlayerCharacter, bossName: string | undefined
     const row = bosses.find((entry) => entry.value === bossName);
     return row ? [row] : [];
   }
-  const defeated: AchievementRow[] = [];
-  for (const row of bosses) {
-    if (character.achievements.includes(row.orderNumber)) continue;
-    if (await checkBossAchievement(character.id, String(row.value))) defeated.push(row);
-  }
-  return defeated;
+  const open = bosses.filter((row) => !character.achievements.includes(row.orderNumber));
+  if (open.length === 0) return [];
+  const defeated = await getDefeatedBossNames(character.id);
+  return open.filter((row) => defeated.has(String(row.value)));
 }
 
 /**
