@@ -2,7 +2,7 @@ import type { CurrentScanEvent } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { RecallOptions, type ShipFleet } from '../classes/ShipFleet';
 import { runGameAction } from '../database/gameActions';
-import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
+import { getActiveFleet } from '../database/spaceshipStore';
 import { now } from '../platform/clock';
 import { checkFleetActivity, destinationReachedHandler } from './fleetArrivals';
 
@@ -18,13 +18,19 @@ export interface ArrivalOutcome {
   landed: boolean;
   /** The fleet as stored after the handling, while it still flies. */
   fleet: ShipFleet | null;
+  /** False when the stored fleet could not be read: whether it landed is not known. */
+  known: boolean;
 }
 
 const pending = new Map<string, Promise<ArrivalOutcome>>();
 
-async function storedFleet(character: PlayerCharacter, fleetId: string): Promise<ShipFleet | null> {
-  const fleets = await getActiveFleetsByCharacterObjectId(character.id);
-  return fleets.find((fleet) => fleet.id === fleetId) ?? null;
+const NOT_KNOWN: ArrivalOutcome = Object.freeze({ landed: false, fleet: null, known: false });
+
+/** The outcome from the stored fleet: undefined when it is not stored (home), null when it could not be read. */
+function outcomeOf(fleet: ShipFleet | undefined | null): ArrivalOutcome {
+  if (fleet === null) return NOT_KNOWN;
+  if (fleet === undefined) return { landed: true, fleet: null, known: true };
+  return { landed: false, fleet, known: true };
 }
 
 /**
@@ -41,12 +47,12 @@ export function handleFleetArrival(
   const running = pending.get(fleet.id);
   if (running) return running;
   const handling = runGameAction('fleetArrival', async (): Promise<ArrivalOutcome> => {
-    const stored = await storedFleet(character, fleet.id);
-    if (!stored) return { landed: true, fleet: null };
+    const stored = await getActiveFleet(fleet.id);
+    if (!stored) return outcomeOf(stored);
     const due = stored.targetTime > 0 && stored.targetTime <= now();
-    if (option === RecallOptions.NONE && !due) return { landed: false, fleet: stored };
-    if (await destinationReachedHandler(stored, event, character, option)) return { landed: true, fleet: null };
-    return { landed: false, fleet: await storedFleet(character, fleet.id) };
+    if (option === RecallOptions.NONE && !due) return outcomeOf(stored);
+    if (await destinationReachedHandler(stored, event, character, option)) return outcomeOf(undefined);
+    return outcomeOf(await getActiveFleet(fleet.id));
   }).finally(() => pending.delete(fleet.id));
   pending.set(fleet.id, handling);
   return handling;

@@ -258,12 +258,34 @@ describe('destinationReachedHandler', () => {
     stores.unlinkResult = -1;
     testPlatform().clock.advance(1000 * HOUR);
     expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
-    expect(testPlatform().logger.has('Error landing fleet:')).toBe(true);
+    expect(testPlatform().logger.has('Game action not stored: The unlinked event could not be stored')).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
     expect(event.fleetObjectId).toBe(fleet.id);
     expect(await countRows('ActiveFleets')).toBe(1);
     stores.unlinkResult = 1;
     expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+  });
+  it('puts the ships and the event link back when the commit fails, so the next check lands the fleet once', async () => {
+    const character = commander(2, 5);
+    const { fleet, event } = await dispatch(character);
+    testPlatform().clock.advance(1000 * HOUR);
+    const driver = testPlatform().db;
+    const exec = driver.exec.bind(driver);
+    let commits = 0;
+    vi.spyOn(driver, 'exec').mockImplementation(async (sql) => {
+      if (sql === 'COMMIT' && (commits += 1) === 1) throw new Error('disk full');
+      return exec(sql);
+    });
+    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
+    expect(event.fleetObjectId).toBe(fleet.id);
+    expect(await countRows('ActiveFleets')).toBe(1);
+
+    await checkFleetActivity(character);
+    expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
+    expect(await countRows('ActiveFleets')).toBe(0);
+    await checkFleetActivity(character);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
   });
 });

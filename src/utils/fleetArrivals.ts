@@ -5,7 +5,8 @@ import { RecallOptions, type ShipFleet } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
-import { selectFrom, transaction, TransactionAbort, where } from '../database/dbAccess';
+import { selectFrom, TransactionAbort, where } from '../database/dbAccess';
+import { atomically, stored } from '../database/storedAction';
 import {
   activeFleetsTable,
   getActiveFleet,
@@ -67,10 +68,6 @@ async function isStored(fleetId: string): Promise<boolean> {
   return row !== undefined;
 }
 
-function shipCounts(ships: readonly Spaceship[]): { ship: Spaceship; amount: number; onDuty: number }[] {
-  return ships.map((ship) => ({ ship, amount: ship.amount, onDuty: ship.onDuty }));
-}
-
 /**
  * Brings a fleet's ships home and removes its rows, in one transaction; an event still linked to
  * it is unlinked in the same transaction. When anything fails nothing is stored and the character's
@@ -82,34 +79,20 @@ async function landFleet(
   event: CurrentScanEvent | undefined,
   stores: FleetArrivalStores | undefined,
 ): Promise<boolean> {
-  const before = shipCounts(shipsOf(character));
-  const link = event?.fleetObjectId ?? null;
-  const result = await transaction(async () => {
+  const answer = await atomically([character, fleet, ...(event ? [event] : [])], async () => {
     if (!(await isStored(fleet.id))) throw new TransactionAbort('the fleet is no longer stored');
     if (event && stores) {
       event.fleetObjectId = null;
-      if ((await stores.setFleetToCurrentScanEvent(event, character)) === -1) {
-        throw new TransactionAbort('the event could not be unlinked');
-      }
+      stored((await stores.setFleetToCurrentScanEvent(event, character)) !== -1, 'The unlinked event');
     }
     character.regroupFleet(fleet);
     for (const ship of shipsOf(character)) {
-      if ((await updateSpaceshipsBuilt(character.id, ship)) === -1) {
-        throw new TransactionAbort(`ships ${ship.shipType} could not be stored`);
-      }
+      stored((await updateSpaceshipsBuilt(character.id, ship)) !== -1, `The ships ${ship.shipType}`);
     }
     await removeActiveFleet(fleet.id);
-    if (await isStored(fleet.id)) throw new TransactionAbort('the fleet rows could not be removed');
+    stored(!(await isStored(fleet.id)), 'The removal of the fleet rows');
   });
-  if (!result.ok) {
-    for (const entry of before) {
-      entry.ship.amount = entry.amount;
-      entry.ship.onDuty = entry.onDuty;
-    }
-    if (event) event.fleetObjectId = link;
-    log.info('Error landing fleet:', result.error);
-  }
-  return result.ok;
+  return answer.stored;
 }
 
 function adoptStoredState(fleet: ShipFleet, stored: ShipFleet): void {
@@ -120,10 +103,6 @@ function adoptStoredState(fleet: ShipFleet, stored: ShipFleet): void {
   fleet.oneWayFlightDistanceInLightYears = stored.oneWayFlightDistanceInLightYears;
   fleet.speedModifier = stored.speedModifier;
   fleet.fleetSpeed = stored.fleetSpeed;
-}
-
-function checked(written: boolean, what: string): void {
-  if (!written) throw new TransactionAbort(`${what} could not be stored`);
 }
 
 /**
@@ -138,16 +117,12 @@ async function handle(
   option: RecallOptions,
   stores: FleetArrivalStores,
 ): Promise<boolean> {
-  const resources = { ...character.resources };
-  const events = character.currentScanEvents;
-  const unluckyBonus = character.unluckyBonus;
-  const outcome = await transaction(() => resolveAndLand(fleet, event, character, option, stores));
-  if (outcome.ok) return outcome.value;
-  character.resources = resources;
-  character.currentScanEvents = events;
-  character.unluckyBonus = unluckyBonus;
-  log.info('Error resolving fleet; nothing was stored:', outcome.error);
-  return false;
+  // The whole character goes back on failure, the commit's own included: its ships, events and
+  // the event's link to the fleet, so the next check does not land the fleet a second time.
+  const outcome = await atomically([character, fleet, event], () =>
+    resolveAndLand(fleet, event, character, option, stores),
+  );
+  return outcome.stored && outcome.value;
 }
 
 async function resolveAndLand(
@@ -159,14 +134,14 @@ async function resolveAndLand(
 ): Promise<boolean> {
   // The stored fleet decides, not the object a screen held: a fleet landed by another flow is home
   // (its ships must not come back twice), and one recalled or turned home already is not again.
-  const stored = await getActiveFleet(fleet.id);
-  if (stored === null) throw new TransactionAbort('the stored fleet could not be read');
-  if (stored === undefined) return true;
-  adoptStoredState(fleet, stored);
+  const storedFleet = await getActiveFleet(fleet.id);
+  if (storedFleet === null) throw new TransactionAbort('the stored fleet could not be read');
+  if (storedFleet === undefined) return true;
+  adoptStoredState(fleet, storedFleet);
   // A stale event object must not resolve again what the store holds as resolved.
   if (!event.eventResult) {
-    const stored = await stores.storedEventResult(event);
-    if (stored) event.eventResult = stored;
+    const storedResult = await stores.storedEventResult(event);
+    if (storedResult) event.eventResult = storedResult;
   }
   const teleportHome = fleet.onReturnFlight && option === RecallOptions.TELEPORT;
   const returnedCargo: ReturnedCargo[] = [];
@@ -175,7 +150,7 @@ async function resolveAndLand(
     character.resources.food += refund.food;
     character.resources.water += refund.water;
     character.resources.fuel += refund.fuel;
-    checked((await stores.updateResources(character)) !== -1, 'The refund of the recall');
+    stored((await stores.updateResources(character)) !== -1, 'The refund of the recall');
     for (const entry of fleet.currentCargo) {
       if (entry.cargoType === CargoType.RESOURCE) {
         returnedCargo.push({ resource: entry.name as ResourceType, amount: entry.amount });
@@ -193,10 +168,10 @@ async function resolveAndLand(
   );
   if (newEvent && newEvent.distanceInLightyears > 0) {
     await stores.addNewScanEvents(character, [newEvent]);
-    checked(await stores.saveEventResult(newEvent), 'The follow-up event');
+    stored(await stores.saveEventResult(newEvent), 'The follow-up event');
   }
-  checked(await stores.saveEventResult(event), 'The result of the event');
-  checked((await stores.updateUnluckyBonus(character)) !== -1, 'The unlucky streak');
+  stored(await stores.saveEventResult(event), 'The result of the event');
+  stored((await stores.updateUnluckyBonus(character)) !== -1, 'The unlucky streak');
 
   const battle = event.getEventBattleOutcome();
   if (teleportHome) fleet.targetTime = now() - TELEPORT_LANDING_OFFSET_MS;
@@ -205,10 +180,10 @@ async function resolveAndLand(
   const home = fleet.onReturnFlight && fleet.targetTime <= now();
   const destroyed = !fleet.onReturnFlight && fleet.targetTime === 0;
   if (!home && !destroyed) {
-    checked((await updateActiveFleet(character.id, fleet)) !== -1, 'The fleet on its way home');
+    stored((await updateActiveFleet(character.id, fleet)) !== -1, 'The fleet on its way home');
     return false;
   }
-  checked(await landFleet(fleet, character, event, stores), 'The landing');
+  stored(await landFleet(fleet, character, event, stores), 'The landing');
   return true;
 }
 

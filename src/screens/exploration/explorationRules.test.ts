@@ -11,6 +11,7 @@ import { initEnvironmentTables, insertEnvironment } from '../../database/environ
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { COMMANDER_ID, storedCommander, type CommanderOptions } from '../../testing/baseFixtures';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
+import { failReads } from '../../testing/storeHelpers';
 import { handleFleetArrival, landDueFleets } from '../../utils/fleetArrivalCoordinator';
 import { addShipsToFleet, dispatchFleet, dispatchShips } from '../dispatch/dispatchRules';
 import {
@@ -256,6 +257,19 @@ describe('arrivals', () => {
     expect(outcome.fleet?.onReturnFlight).toBe(true);
     expect(outcome.fleet?.targetTime).toBe(TEST_EPOCH + 2 * LEG);
     expect((await handleFleetArrival(character, fleet, event)).fleet?.targetTime).toBe(TEST_EPOCH + 2 * LEG);
+  });
+
+  it('answers "not known", never "landed", when the stored fleet cannot be read', async () => {
+    const { character } = await explorer();
+    const event = await storedEvent(character, {});
+    const fleet = await sendHunters(character, event);
+    testPlatform().clock.advance(2 * LEG + 1);
+    failReads(/FROM ActiveFleets/);
+    expect(await handleFleetArrival(character, fleet, event)).toEqual({ landed: false, fleet: null, known: false });
+    vi.restoreAllMocks();
+    expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toHaveLength(1);
+    expect(event.fleetObjectId).toBe(fleet.id);
+    expect((await handleFleetArrival(character, fleet, event)).landed).toBe(true);
   });
 
   it('removes a lost fleet, and its event shows the lost headline', async () => {

@@ -84,6 +84,8 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
     setWorking((n) => n + 1);
     try {
       const outcome = await handleFleetArrival(player, fleet, event, option);
+      // Not known: the list stays as it is, so the fleet is not handed over again and again.
+      if (!outcome.known) return;
       setFleets((current) =>
         outcome.landed
           ? current.filter((entry) => entry.id !== fleet.id)
