@@ -4,9 +4,9 @@ import { ShipFleet, type CargoEntry } from '../../classes/ShipFleet';
 import { Spaceship } from '../../classes/Spaceship';
 import { CargoType, compareSpaceshipTypes, ResourceType, ScanEventType, type SpaceshipType } from '../../constants';
 import { setFleetToCurrentScanEvent, updateResources } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spaceshipStore';
-import { log } from '../../platform/logger';
 import type { ShipAmount } from '../../utils/fleetCombat';
 
 export const DISPATCH_TUTORIAL_STEP = 17;
@@ -212,81 +212,56 @@ export async function dispatchFleet(
   ships: readonly DispatchShip[],
   wantedTrade: number,
 ): Promise<ShipFleet | null> {
-  const stored = character.currentScanEvents.find((entry) => entry.id === event.id) ?? event;
-  if (stored.fleetObjectId !== null || event.fleetObjectId !== null) return null;
-  const distance = event.distanceInLightyears;
-  const fleet = composeFleet(character, ships, distance);
-  const figures = dispatchFigures(character, fleet, distance);
-  const trade =
-    event.eventType === ScanEventType.TRADERFLEET
-      ? calculateCargoResource(character, event, wantedTrade, figures.cargoSpace)
-      : 0;
-  if (!canDispatch(character, event, figures, trade)) return null;
-
-  const saved = {
-    resources: { ...character.resources },
-    ships: character.spaceships.map((ship) => ({ ship, amount: ship.amount, onDuty: ship.onDuty })),
-    events: character.currentScanEvents,
-  };
-  const cargo: CargoEntry[] = [];
-  for (const ship of fleet.shipsInFleet) {
-    if (!character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount })) {
-      restore(character, saved);
-      return null;
+  // Checked once the action has its turn: a second press finds the event sent by the first.
+  const answer = await atomically([character, event], async (): Promise<ShipFleet | null> => {
+    const held = character.currentScanEvents.find((entry) => entry.id === event.id) ?? event;
+    if (held.fleetObjectId !== null || event.fleetObjectId !== null) return null;
+    const distance = event.distanceInLightyears;
+    const fleet = composeFleet(character, ships, distance);
+    const figures = dispatchFigures(character, fleet, distance);
+    const trade =
+      event.eventType === ScanEventType.TRADERFLEET
+        ? calculateCargoResource(character, event, wantedTrade, figures.cargoSpace)
+        : 0;
+    if (!canDispatch(character, event, figures, trade)) return null;
+    const cargo: CargoEntry[] = [];
+    for (const ship of fleet.shipsInFleet) {
+      if (!character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount })) {
+        throw new TransactionAbort(`not enough ships ${ship.shipType} at home`);
+      }
     }
-  }
-  character.setResourceByType(ResourceType.FUEL, -figures.fuel);
-  character.setResourceByType(ResourceType.WATER, -figures.water);
-  character.setResourceByType(ResourceType.FOOD, -figures.food);
-  if (trade > 0) {
-    const accepted = event.resourceAccepted as ResourceType;
-    character.setResourceByType(accepted, -trade);
-    cargo.push({ cargoType: CargoType.RESOURCE, name: accepted, amount: trade });
-  }
-  const repair = repairCostOf(character, event);
-  if (repair) {
-    const materials: [ResourceType, number][] = [
-      [ResourceType.METAL, repair.metal],
-      [ResourceType.FUEL, repair.fuel],
-      [ResourceType.PLASTICS, repair.plastics],
-      [ResourceType.MICROCHIPS, repair.microchips],
-    ];
-    for (const [type, amount] of materials) {
-      character.setResourceByType(type, -amount);
-      cargo.push({ cargoType: CargoType.RESOURCE, name: type, amount });
+    character.setResourceByType(ResourceType.FUEL, -figures.fuel);
+    character.setResourceByType(ResourceType.WATER, -figures.water);
+    character.setResourceByType(ResourceType.FOOD, -figures.food);
+    if (trade > 0) {
+      const accepted = event.resourceAccepted as ResourceType;
+      character.setResourceByType(accepted, -trade);
+      cargo.push({ cargoType: CargoType.RESOURCE, name: accepted, amount: trade });
     }
-  }
-  fleet.currentCargo = cargo;
-  event.fleetObjectId = fleet.id;
-  character.currentScanEvents = character.currentScanEvents.map((entry) => (entry.id === event.id ? event : entry));
+    const repair = repairCostOf(character, event);
+    if (repair) {
+      const materials: [ResourceType, number][] = [
+        [ResourceType.METAL, repair.metal],
+        [ResourceType.FUEL, repair.fuel],
+        [ResourceType.PLASTICS, repair.plastics],
+        [ResourceType.MICROCHIPS, repair.microchips],
+      ];
+      for (const [type, amount] of materials) {
+        character.setResourceByType(type, -amount);
+        cargo.push({ cargoType: CargoType.RESOURCE, name: type, amount });
+      }
+    }
+    fleet.currentCargo = cargo;
+    event.fleetObjectId = fleet.id;
+    character.currentScanEvents = character.currentScanEvents.map((entry) => (entry.id === event.id ? event : entry));
 
-  const result = await transaction(async () => {
     for (const ship of character.spaceships) {
-      if ((await updateSpaceshipsBuilt(character.id, ship)) < 1) throw new TransactionAbort(`ships ${ship.shipType}`);
+      stored((await updateSpaceshipsBuilt(character.id, ship)) > 0, `The ships ${ship.shipType}`);
     }
-    if ((await setFleetToCurrentScanEvent(event, character)) < 1) throw new TransactionAbort('event');
-    if (!(await insertActiveFleet(fleet, character.id))) throw new TransactionAbort('fleet');
-    if ((await updateResources(character)) < 1) throw new TransactionAbort('resources');
+    stored((await setFleetToCurrentScanEvent(event, character)) > 0, 'The event tied to the fleet');
+    stored(await insertActiveFleet(fleet, character.id), 'The fleet');
+    stored((await updateResources(character)) > 0, 'The resources');
+    return fleet;
   });
-  if (result.ok) return fleet;
-  log.info('Error dispatching the fleet; nothing was sent.');
-  event.fleetObjectId = null;
-  restore(character, saved);
-  return null;
-}
-
-function restore(
-  character: PlayerCharacter,
-  saved: {
-    resources: PlayerCharacter['resources'];
-    ships: { ship: Spaceship; amount: number; onDuty: number }[];
-    events: CurrentScanEvent[];
-  },
-): void {
-  Object.assign(character.resources, saved.resources);
-  for (const { ship, amount, onDuty } of saved.ships) {
-    ship.amount = amount;
-    ship.onDuty = onDuty;
-  }
-  character.currentScanEvents = saved.events;
+  return answer.stored ? answer.value : null;
 }
