@@ -147,7 +147,7 @@ function AdventureDescription({
     <DescriptionPanel
       title={appSettings?.t(`adventure${adventure.orderNumber}`, [], true) ?? ''}
       story={appSettings?.t(`adventure${adventure.orderNumber}Description`, [], true) ?? ''}
-      storyHeight="45%"
+      storyHeight="67.5%"
       prerequisites={adventure.prerequisites}
       completed={adventure.completed}
       blocked={isAdventureNotPlayable(adventure, player)}

@@ -143,7 +143,7 @@ function CampaignDescription({
     <DescriptionPanel
       title={appSettings?.t(campaign.name, [], true) ?? ''}
       story={appSettings?.t(campaign.description, [], true) ?? ''}
-      storyHeight="50%"
+      storyHeight="70%"
       prerequisites={campaign.prerequisites}
       completed={completed}
       blocked={!completed && isCampaignNotPlayable(campaign, player)}

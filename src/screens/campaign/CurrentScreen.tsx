@@ -16,7 +16,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AdjustedImage } from '../../components/AdjustedImage';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { Icon } from '../../components/icons/Icon';
-import { getItemIcon } from '../../components/icons/iconLookup';
+import { CommonIcons, getCommonIcon, getItemIcon } from '../../components/icons/iconLookup';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -33,7 +33,7 @@ import {
   reducedDefinitions,
   screenEntry,
 } from './campaignRules';
-import { CampaignWindow, WaitWithWayOut, column, headlineStyle, textStyle } from './campaignParts';
+import { CampaignWindow, WaitWithWayOut, buttonRowStyle, column, headlineStyle, textStyle } from './campaignParts';
 import { Typewriter } from './Typewriter';
 
 export interface CurrentScreenProps {
@@ -201,11 +201,13 @@ export function CurrentScreen({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{tc(`adventure${n}`)}</h1>
-      <CampaignWindow maxHeight={screen.screenType === ScreenType.DECISION ? '40%' : '55%'} label={tc(`adventure${n}`)}>
-        <div
-          onPointerUp={() => setStopText(true)}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
-        >
+      <CampaignWindow
+        maxHeight={screen.screenType === ScreenType.DECISION ? '55%' : '70%'}
+        label={tc(`adventure${n}`)}
+        story
+        onRelease={() => setStopText(true)}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
           {picture ? <AdjustedImage source={picture} alt={tc(`adventure${n}`)} /> : null}
           {screen.screenType === ScreenType.NARRATOR || screen.screenType === ScreenType.DECISION ? (
             <Typewriter text={storyText} stopText={stopText} style={textStyle} />
@@ -235,6 +237,7 @@ export function CurrentScreen({
                 >
                   {cost}
                 </span>
+                <Icon drawing={getCommonIcon(CommonIcons.TRADE)} size={16} fill={AppColors.basicText} />
                 <span style={textStyle}>Lv. - {reduction}</span>
                 <ActionButton
                   dimenX={0.15}
@@ -250,7 +253,7 @@ export function CurrentScreen({
         </div>
       </CampaignWindow>
       {screen.screenType === ScreenType.DECISION ? (
-        <CampaignWindow maxHeight="30%" label={t('uiNextScreen')}>
+        <CampaignWindow maxHeight="45%" label={t('uiNextScreen')}>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
             {screen.decision.map((option) => {
               const block = isDecisionBlocked(option, player);
@@ -285,12 +288,12 @@ export function CurrentScreen({
           </ul>
         </CampaignWindow>
       ) : null}
-      <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
-        <ActionButton dimenX={0.3} dimenY={0.05} disabled={!canFleeAdventure(screen) || busy} onPress={askFlight}>
+      <div style={buttonRowStyle}>
+        <ActionButton dimenX={0.29} dimenY={0.05} disabled={!canFleeAdventure(screen) || busy} onPress={askFlight}>
           {t('uiFleeFromAdventure')}
         </ActionButton>
         <ActionButton
-          dimenX={0.3}
+          dimenX={0.29}
           dimenY={0.05}
           disabled={!canOpenAdventureInventory(player) || busy}
           onPress={showInventoryHandler}
@@ -299,7 +302,7 @@ export function CurrentScreen({
         </ActionButton>
         {screen.screenType === ScreenType.PREPARATION ? (
           <ActionButton
-            dimenX={0.3}
+            dimenX={0.29}
             dimenY={0.05}
             disabled={cost > crystals}
             isWorking={busy}
@@ -309,7 +312,7 @@ export function CurrentScreen({
           </ActionButton>
         ) : (
           <ActionButton
-            dimenX={0.3}
+            dimenX={0.29}
             dimenY={0.05}
             disabled={(screen.screenType === ScreenType.DECISION && chosen < 0) || busy}
             onPress={nextScreenHandler}

@@ -13,16 +13,23 @@ export function CampaignWindow({
   children,
   maxHeight,
   label,
+  story = false,
+  onRelease,
 }: {
   children: ReactNode;
   maxHeight: string;
   label?: string;
+  /** A story window: it follows its text to the end as the text is revealed. */
+  story?: boolean;
+  onRelease?: () => void;
 }) {
   return (
     <ScrollWindow
-      maxHeight={`${parseInt(maxHeight, 10)}vh`}
+      maxHeight={`${parseFloat(maxHeight)}vh`}
       label={label ?? ''}
       lineColor={AppColors.campaignDescriptionOutline}
+      followContent={story}
+      onRelease={onRelease}
     >
       {children}
     </ScrollWindow>
@@ -75,16 +82,28 @@ export const headlineStyle: CSSProperties = {
   color: AppColors.basicText,
   margin: '6px 0',
   textAlign: 'center',
+  flex: 'none',
 };
 
 export const textStyle: CSSProperties = { color: AppColors.basicText, fontSize: 15, lineHeight: 1.4 };
 
+/** A campaign view: its windows give way to the screen's height, so the buttons below stay on screen. */
 export const column: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   gap: 6,
   width: '100%',
+  flex: '1 1 auto',
+  minHeight: 0,
+};
+
+/** The buttons under a view's windows; they never give way. */
+export const buttonRowStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  flexWrap: 'wrap',
+  flex: 'none',
 };
 
 /** A campaign view still loading, or one whose read failed; the way out stays open either way. */
@@ -138,16 +157,14 @@ export function DescriptionPanel({
   return (
     <div style={column}>
       <h1 style={headlineStyle}>{title}</h1>
-      <CampaignWindow maxHeight={storyHeight} label={title}>
-        <div onPointerUp={() => setStopText(true)}>
-          <Typewriter text={story} stopText={stopText} style={{ color: AppColors.basicText }} />
-        </div>
+      <CampaignWindow maxHeight={storyHeight} label={title} story onRelease={() => setStopText(true)}>
+        <Typewriter text={story} stopText={stopText} style={{ color: AppColors.basicText }} />
       </CampaignWindow>
       <span style={{ color: AppColors.basicText }}>{t('uiPrerequisites')}</span>
-      <CampaignWindow maxHeight="20%" label={t('uiPrerequisites')}>
+      <CampaignWindow maxHeight="25%" label={t('uiPrerequisites')}>
         <PrerequisiteList records={prerequisites} />
       </CampaignWindow>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={buttonRowStyle}>
         <ActionButton dimenX={0.42} dimenY={0.05} onPress={onClose}>
           {t('uiCancel')}
         </ActionButton>

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './shots';
+import { expectAccessible, openScreen } from './screenHarness';
+import { expectTouchable, expectWhollyOnScreen } from './touchTargets';
+
+/** The row numbers of a campaign and of one of its adventure screens, by the order numbers the campaign gives. */
+async function adventureRows(page: Page, campaignOrder: number, adventureOrder: number, screenOrder: number) {
+  return page.evaluate(
+    async ([campaignNumber, adventureNumber, screenNumber]) => {
+      const select = window.kelvaroScreens.select;
+      const [campaign] = await select('Campaign', { orderNumber: campaignNumber });
+      const [adventure] = await select('CampaignAdventure', {
+        campaignId: Number(campaign.id),
+        orderNumber: adventureNumber,
+      });
+      const [screen] = await select('AdventureScreen', {
+        adventureId: Number(adventure.id),
+        orderNumber: screenNumber,
+      });
+      return { campaignId: Number(campaign.id), screenId: Number(screen.id) };
+    },
+    [campaignOrder, adventureOrder, screenOrder] as const,
+  );
+}
+
+/**
+ * Opens the longest decision screen of the shipped campaigns (a picture, a long story and two
+ * options locked by stats) for a character too weak for them, by way of its campaign's adventure
+ * list, which loads the campaign's texts.
+ */
+async function openLongestDecision(page: Page, language: 'en' | 'de') {
+  await openScreen(page, {
+    route: 'Overview',
+    settings: { language },
+    character: {
+      level: 20,
+      // The points of the twenty levels are spent, none on vitality or dexterity.
+      options: { statDistribution: { strength: 50, dexterity: 0, vitality: 0, intelligence: 45, available: 0 } },
+    },
+    stubScreens: ['Overview', 'InventoryScreen'],
+  });
+  const rows = await adventureRows(page, 2, 1, 5);
+  const campaign = page.locator('[data-screen="CampaignScreen"]');
+  await page.evaluate((id) => window.kelvaroScreens.navigate('CampaignScreen', { campaignId: id }), rows.campaignId);
+  await expect(campaign.getByRole('button', { name: /^1\. / })).toBeVisible();
+  await page.evaluate((params) => window.kelvaroScreens.navigate('CampaignScreen', params), rows);
+  return campaign;
+}
+
+const buttons = {
+  en: { flee: 'Flee', inventory: 'Inventory', moveOn: 'Move On' },
+  de: { flee: 'Fliehen', inventory: 'Ausrüstung', moveOn: 'Vorwärts' },
+};
+
+for (const language of ['en', 'de'] as const) {
+  test(`the longest decision screen in ${language}: the story follows its text to the end, the buttons stay on screen`, async ({
+    page,
+  }) => {
+    const campaign = await openLongestDecision(page, language);
+    const words = buttons[language];
+    const story = campaign.getByRole('region').first();
+    const text = story.locator('p').first();
+    await expect(campaign.getByRole('button', { name: words.moveOn })).toBeDisabled();
+    // The first letters come on the page's clock.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(text).toHaveText(/\S/, { timeout: 100 });
+    }).toPass();
+
+    // A touch released on the window's picture, not on the text, still shows the whole text.
+    await story.getByRole('img').tap();
+    await page.clock.runFor(200);
+    const full = (await text.textContent())!;
+    await page.clock.runFor(1_000);
+    await expect(text).toHaveText(full);
+    expect(full.length).toBeGreaterThan(300);
+
+    // The window scrolls, and it has followed the revealed text to its last line.
+    expect(await story.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
+    await expect
+      .poll(() =>
+        text.evaluate((paragraph) => {
+          const area = paragraph.closest('[role="region"]')!.getBoundingClientRect();
+          const last = paragraph.getBoundingClientRect();
+          return last.bottom <= area.bottom + 1 && last.bottom > area.top;
+        }),
+      )
+      .toBe(true);
+
+    for (const name of [words.flee, words.inventory, words.moveOn])
+      await expectWhollyOnScreen(page, campaign.getByRole('button', { name, exact: true }));
+    await expectTouchable(page, `the decision screen (${language})`);
+    await expectAccessible(page);
+    await shoot(page, `test-results/adventure-layout-decision-${language}.png`);
+
+    // The options window scrolls within its share too; a locked option takes no choice, an open one does.
+    const options = campaign.getByRole('region').nth(1);
+    await options.getByText(/^1\. /).tap();
+    await expect(campaign.getByRole('button', { name: words.moveOn })).toBeEnabled();
+    await options.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+    await shoot(page, `test-results/adventure-layout-options-${language}.png`);
+  });
+}
