@@ -77,6 +77,8 @@ export function CustomModal({
             maxWidth={maxWidth}
             maxHeight={maxHeight}
             backgroundColor={AppColors.modalInfoBox}
+            // The window's own colour over the backdrop's, never the screen behind: its text stays readable.
+            underColor={solidColor(AppColors.modalBackground)}
             lineColor={AppColors.modalInfoBoxOutline}
             fullOutline={false}
             style={{
@@ -112,7 +114,18 @@ export interface SVGWindowBackgroundProps {
   backgroundColor?: string;
   lineColor?: string;
   fullOutline?: boolean;
+  /** An opaque colour painted under the body, so nothing behind the window shows through it. */
+  underColor?: string;
   style?: CSSProperties;
+}
+
+/** The colour without its transparency: "hsla(240, 25%, 15%, 0.8)" → "hsla(240, 25%, 15%, 1)". */
+export function solidColor(color: string): string {
+  const match = /^(hsla?|rgba?)\((.*)\)$/.exec(color.trim());
+  if (!match) return color;
+  const parts = match[2].split(',').map((part) => part.trim());
+  if (parts.length !== 4) return color;
+  return `${match[1]}(${[...parts.slice(0, 3), '1'].join(', ')})`;
 }
 
 /** "47.5%" → 0.47: the whole-number part of the percentage. */
@@ -128,6 +141,7 @@ export function SVGWindowBackground({
   backgroundColor = AppColors.infoBoxBackground,
   lineColor = AppColors.infoBoxOutline,
   fullOutline = true,
+  underColor,
   style,
 }: SVGWindowBackgroundProps) {
   const w = windowShare(maxWidth);
@@ -154,6 +168,7 @@ export function SVGWindowBackground({
         preserveAspectRatio="none"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       >
+        {underColor ? <polygon points={body} fill={underColor} /> : null}
         <polygon
           points={body}
           fill={backgroundColor}

@@ -15,6 +15,7 @@ import {
   setTutorialMessageRead,
 } from '../database/settingsStore';
 import { log } from '../platform/logger';
+import { solidColor } from './CustomModal';
 import { OverviewButton } from './OverviewButton';
 import { useSingleRun } from './useSingleRun';
 
@@ -93,7 +94,8 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
           width: '95%',
           boxSizing: 'border-box',
           padding: 12,
-          background: AppColors.tutorialModalBackground,
+          // Opaque, so the screen behind never shows through the message.
+          background: solidColor(AppColors.tutorialModalBackground),
           border: `1px solid ${AppColors.tutorialModalBorder}`,
           borderRadius: 8,
           display: 'flex',
