@@ -20,6 +20,7 @@ import {
   discardQuestion,
   equipFromInfoBox,
   filterData,
+  infoBoxButtonShare,
   infoBoxButtons,
   itemAction,
   itemRowCount,
@@ -31,7 +32,7 @@ import {
   type ItemActionKind,
 } from '../utils/itemListRules';
 import { shortenNumber } from '../utils/shortenNumber';
-import { ActionButton } from './ActionButton';
+import { ActionButton, MIN_TOUCH } from './ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
 import { FitText } from './FitText';
 import { Icon } from './icons/Icon';
@@ -148,11 +149,12 @@ export function ItemList({
     setAlertOptions({ alertText: t(question.key, question.params), action: () => act.run(ItemAction.DISCARD, item) });
   };
 
-  const boxButtons = (item: Item) =>
-    infoBoxButtons(item, player, false).map((button) => (
+  const boxButtons = (item: Item) => {
+    const buttons = infoBoxButtons(item, player, false);
+    return buttons.map((button) => (
       <ActionButton
         key={button.text}
-        dimenX={Math.min(0.8 / 4, 0.25)}
+        dimenX={infoBoxButtonShare(buttons.length)}
         dimenY={0.04}
         disabled={button.disabled}
         onLongPressMessage={button.onLongPressMessage}
@@ -169,6 +171,7 @@ export function ItemList({
         {t(button.text)}
       </ActionButton>
     ));
+  };
 
   const rows = filterData(shown, itemFilter);
   const capacity = player.getFullBackpackSpace();
@@ -187,7 +190,7 @@ export function ItemList({
                 comparison={comparisonPages(item, player)}
                 craftingResources={item.getCraftingResources() as unknown as Record<string, number>}
                 buttons={loot ? [] : boxButtons(item)}
-                style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
+                style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, minHeight: MIN_TOUCH }}
               >
                 <Icon
                   drawing={getItemIcon(item.type, item instanceof Weapon ? item.primary : true, item.subtype)}

@@ -14,6 +14,7 @@ import {
   Selection,
   discardQuestion,
   equipFromInfoBox,
+  infoBoxButtonShare,
   infoBoxButtons,
   itemAction,
   moveItemToChest,
@@ -243,5 +244,16 @@ describe('loot and the chest', () => {
     expect((await rowsOf(hero)).some((row) => row.itemObjectId === knife.id)).toBe(false);
     const chestRows = await selectFrom('StorageChestItems', [where('itemObjectId', knife.id)]);
     expect(chestRows).toHaveLength(1);
+  });
+});
+
+describe('info box buttons', () => {
+  it.each([
+    [1, 0.25],
+    [3, 0.25],
+    [4, 0.2],
+    [5, 0.16],
+  ])('%i buttons are each %f of the width', (count, share) => {
+    expect(infoBoxButtonShare(count)).toBeCloseTo(share, 10);
   });
 });

@@ -244,3 +244,8 @@ export async function reloadFromInfoBox(weapon: Weapon, character: PlayerCharact
   await storeReload(character, weapon, result);
   return result;
 }
+
+/** The width share of each info box button: the row of them fills at most 80 % of the window. */
+export function infoBoxButtonShare(count: number): number {
+  return Math.min(0.8 / Math.max(count, 1), 0.25);
+}
