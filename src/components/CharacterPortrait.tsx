@@ -27,6 +27,7 @@ import {
   shakeKind,
   type ImpactsRecord,
   type PortraitSide,
+  nextEffectPop,
 } from './portraitPlayback';
 import { useGameTimeout } from './useGameTimer';
 import './portrait.css';
@@ -67,6 +68,12 @@ export function CharacterPortrait({
   const [vanishing, setVanishing] = useState(false);
   const [batch, setBatch] = useState(0);
   const [rows, setRows] = useState<InfoBoxRow[]>([]);
+  // The boxes remount, and so pop together, only when the number of effects changed by a new one.
+  const [effectPop, setEffectPop] = useState(() =>
+    nextEffectPop({ count: 0, pops: 0 }, character?.activeEffects ?? []),
+  );
+  const poppedNow = nextEffectPop(effectPop, character?.activeEffects ?? []);
+  if (poppedNow !== effectPop) setEffectPop(poppedNow);
   const record = useRef(recentImpacts);
   record.current = recentImpacts;
   const release = () => setRecentImpacts(releasedRecord(record.current, side));
@@ -212,7 +219,7 @@ export function CharacterPortrait({
               const type = entry.effect.getImpactType();
               return (
                 <div
-                  key={`${character.activeEffects.length}-${index}`}
+                  key={`${poppedNow.pops}-${index}`}
                   className="portrait-effect"
                   style={{ position: 'relative', height: '17.5%' }}
                 >

@@ -138,14 +138,19 @@ export function fadeInStyle(visible: boolean): CSSProperties {
   return { opacity: visible ? 1 : 0, transition: visible ? `opacity ${FADE_IN_MS}ms ease-in-out` : 'none' };
 }
 
-/** The info pin, or else the turning cog wheel, above a hub button. */
+/** The turning cog wheel and the info pin above a hub button; with both, the pin sits on the wheel's hub. */
 export function ButtonMarks({ showInfoPin, showCogWheel }: { showInfoPin: boolean; showCogWheel: boolean }) {
-  if (showInfoPin) return <span data-testid="info-pin" style={pinStyle} />;
-  if (!showCogWheel) return null;
   return (
-    <span style={{ position: 'absolute', top: -4, left: '50%', transform: 'translateX(-50%)' }}>
-      <RotatingCogWheel />
-    </span>
+    <>
+      {showCogWheel ? (
+        <span style={{ position: 'absolute', top: -4, left: '50%', transform: 'translateX(-50%)' }}>
+          <RotatingCogWheel />
+        </span>
+      ) : null}
+      {showInfoPin ? (
+        <span data-testid="info-pin" style={{ ...pinStyle, top: showCogWheel ? 0 : pinStyle.top }} />
+      ) : null}
+    </>
   );
 }
 

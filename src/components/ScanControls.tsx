@@ -22,15 +22,25 @@ export interface PictureRowProps {
   disabled?: boolean;
   /** Drawn at half opacity. */
   dimmed?: boolean;
+  /** Drawn at half opacity while pressed (otherwise the kit's pressed look). */
+  halfWhenPressed?: boolean;
   /** Attributes that name the row for tests and styles, such as `data-event`. */
   data?: Record<`data-${string}`, string>;
 }
 
-export function PictureRow({ children, picture, onPress, disabled = false, dimmed = false, data }: PictureRowProps) {
+export function PictureRow({
+  children,
+  picture,
+  onPress,
+  disabled = false,
+  dimmed = false,
+  halfWhenPressed = false,
+  data,
+}: PictureRowProps) {
   return (
     <button
       type="button"
-      className="kit-pressable kit-button-reset"
+      className={`kit-pressable kit-button-reset${halfWhenPressed ? ' kit-pressed-half' : ''}`}
       {...data}
       disabled={disabled}
       onClick={onPress}

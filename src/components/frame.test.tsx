@@ -11,7 +11,7 @@ import { BaseLayout } from './BaseLayout';
 import { CraftingMaterialList } from './CraftingMaterialList';
 import { CustomModal, windowShare } from './CustomModal';
 import { ProgressBar, barWidth } from './ProgressBar';
-import { RotatingCogWheel } from './OverviewButton';
+import { ButtonMarks, RotatingCogWheel } from './OverviewButton';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -137,5 +137,16 @@ describe('the rotating cog wheel', () => {
     act(() => navigation.navigate('Cover'));
     expect(wheel().style.animation).toBe('none');
     expect(wheel().style.transform).toBe('rotate(0deg)');
+  });
+
+  it.each([
+    [false, false, []],
+    [true, false, ['info-pin']],
+    [false, true, ['cog-wheel']],
+    [true, true, ['cog-wheel', 'info-pin']],
+  ])('marks a hub button with the pin %s and the wheel %s: %j', (showInfoPin, showCogWheel, marks) => {
+    framed(<ButtonMarks showInfoPin={showInfoPin} showCogWheel={showCogWheel} />);
+    const shown = [...document.querySelectorAll('[data-testid]')].map((mark) => mark.getAttribute('data-testid'));
+    expect(shown.filter((mark) => mark === 'info-pin' || mark === 'cog-wheel')).toEqual(marks);
   });
 });

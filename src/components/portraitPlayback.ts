@@ -80,3 +80,16 @@ export const remainingDuration = (entry: ActiveEffectEntry): number =>
 
 /** "k/n": the current opponent's place, counted from 1, of those the fight began with. */
 export const opponentCounter = (atStart: number, remaining: number): string => `${atStart - remaining + 1}/${atStart}`;
+
+/** The effect boxes' pop: counts up once per change of the number of effects that brought a new one. */
+export interface EffectPop {
+  count: number;
+  pops: number;
+}
+
+/** The pop after the character's effects changed; an effect is new while its `activeSince` is 0 or less. */
+export function nextEffectPop(last: EffectPop, effects: readonly { activeSince: number }[]): EffectPop {
+  if (effects.length === last.count) return last;
+  const fresh = effects.some((entry) => entry.activeSince <= 0);
+  return { count: effects.length, pops: fresh ? last.pops + 1 : last.pops };
+}

@@ -55,7 +55,6 @@ export function CharacterDetailScreen({ navigation }: ScreenProps) {
           <ProgressBar
             title={t('uiExperience')}
             newValue={experience.value}
-            previousValue={experience.value}
             valueMin={experience.lower}
             valueMax={experience.upper}
             style={{ width: '100%' }}

@@ -158,6 +158,7 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
               <PictureRow
                 key={event.id}
                 picture={background}
+                halfWhenPressed
                 data={{ 'data-event': event.eventType }}
                 onPress={() => void tap.run(event)}
               >
