@@ -5,6 +5,7 @@ import { AppSettings } from '../classes/AppSettings';
 import { dbVersion, getDbVersion, getUserSettings } from '../database/settingsStore';
 import { DatabaseRebuildError, initDatabase } from '../database/initDatabase';
 import { runGameAction } from '../database/gameActions';
+import { repairStoredCharacterIds } from '../database/characterStore';
 import { bringStoredValuesIntoRange } from '../database/valueRanges';
 
 export type OpenDatabase = () => Promise<OpenDatabaseResult>;
@@ -26,6 +27,7 @@ export async function startUp(): Promise<AppSettings> {
   return runGameAction('start-up', async () => {
     const storedVersion = await getDbVersion();
     const appWasUpdated = await initDatabase(storedVersion !== dbVersion, storedVersion);
+    await repairStoredCharacterIds();
     await bringStoredValuesIntoRange();
     const userSettings = await getUserSettings();
     return new AppSettings({ ...userSettings, appWasUpdated });

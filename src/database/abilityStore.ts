@@ -220,6 +220,13 @@ function abilityFromRows(row: SqlRow, effectRows: readonly SqlRow[]): Ability {
   });
 }
 
+/** The program's own ability of that name, for a stored ability whose catalogue row is missing. */
+export async function catalogueAbilityByName(name: string): Promise<Ability | undefined> {
+  const { data_Abilities } = await import('../data/abilities');
+  const options = data_Abilities.find((entry) => entry.name === name);
+  return options ? new Ability(options) : undefined;
+}
+
 /** The researchable abilities, in table order. */
 export async function getAbilities(): Promise<AbilityListEntry[]> {
   const rows = await selectFrom(

@@ -113,23 +113,33 @@ describe('reading buildings', () => {
     expect((await getBuildingByType(BuildingType.OBSERVATORY))?.resource).toBeNull();
   });
 
-  it('lists the buildings in enumeration order and leaves out a kind without a row', async () => {
+  it('lists the buildings in enumeration order; a kind without a row is offered to no one but kept by a character', async () => {
     expect((await getAvailableBuildings()).map((building) => building.buildingType)).toEqual(enumValues(BuildingType));
+    await insertIntoBuildingLevelBuilt(BuildingType.FARM, { level: 2, completed: TEST_EPOCH - HOUR }, HERO);
     await deleteFrom(buildingTable.name, [where('buildingType', BuildingType.FARM)]);
     expect(await getBuildingByType(BuildingType.FARM)).toBeUndefined();
+    expect(await getAvailableBuildings()).toHaveLength(15);
     const buildings = await getAvailableBuildings(HERO);
-    expect(buildings).toHaveLength(15);
-    expect(buildings.map((building) => building.buildingType)).not.toContain(BuildingType.FARM);
+    expect(buildings.map((building) => building.buildingType)).toEqual(enumValues(BuildingType));
+    const farm = data_Buildings.find((entry) => entry.buildingType === BuildingType.FARM)!;
+    expect(buildings.find((building) => building.buildingType === BuildingType.FARM)).toMatchObject({
+      costModifier: farm.costModifier,
+      lastLevelsBuilt: [{ level: 2, completed: TEST_EPOCH - HOUR }],
+    });
+    expect(await getBuildingByType(BuildingType.FARM, HERO)).toMatchObject({ costModifier: farm.costModifier });
   });
 
-  it('reads a corrupt definition as missing, logged', async () => {
+  it('reads a corrupt definition as the program builds it, logged once', async () => {
     await deleteFrom(buildingTable.name, [where('buildingType', BuildingType.FARM)]);
     const row = { ...(await selectFrom(buildingTable.name, [where('buildingType', BuildingType.MINE)]))[0] };
     delete row.id;
     await insertInto(buildingTable.name, { ...row, buildingType: BuildingType.FARM, costMetal: 'lots' });
-    expect(await getBuildingByType(BuildingType.FARM)).toBeUndefined();
-    expect(testPlatform().logger.has(`Error reading building ${BuildingType.FARM}:`)).toBe(true);
-    expect(await getAvailableBuildings()).toHaveLength(15);
+    const farm = data_Buildings.find((entry) => entry.buildingType === BuildingType.FARM)!;
+    expect(await getBuildingByType(BuildingType.FARM)).toMatchObject({ costModifier: farm.costModifier });
+    expect(await getAvailableBuildings()).toHaveLength(16);
+    expect(await getAvailableBuildings(HERO)).toHaveLength(16);
+    const reports = testPlatform().logger.lines.filter((line) => line.includes(`building ${BuildingType.FARM}`));
+    expect(reports).toHaveLength(1);
   });
 
   it('gives a character its six highest levels, newest first, and the level by the clock', async () => {

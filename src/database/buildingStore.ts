@@ -22,7 +22,7 @@ import {
   type DbTableDefinition,
 } from './dbAccess';
 import { refillCatalogueInBatch } from './catalogueRefill';
-import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';
+import { CorruptRowError, reportBrokenCatalogueEntry, rowNumber as num, rowText as text } from './rowValues';
 
 export const buildingTable: DbTableDefinition = {
   name: 'Building',
@@ -191,6 +191,27 @@ async function readLevels(buildingType: BuildingType, playerCharacterObjectId: s
 }
 
 /**
+ * The stored definition of a kind, built with these levels; for a row that is missing or broken
+ * the program's own definition (logged once), so a character never loses a building, its
+ * blueprint or its levels to a damaged catalogue row. Undefined only for a kind the program lacks.
+ */
+async function buildingOfKind(
+  buildingType: BuildingType,
+  row: SqlRow | undefined,
+  levels: BuildingLevel[],
+): Promise<Building | undefined> {
+  try {
+    if (row) return buildingFromRow(row, levels);
+    throw new CorruptRowError('no stored row');
+  } catch (error) {
+    reportBrokenCatalogueEntry(`building ${buildingType}`, error);
+    const { data_Buildings } = await import('../data/buildings');
+    const options = data_Buildings.find((entry) => entry.buildingType === buildingType);
+    return options ? new Building({ ...options, lastLevelsBuilt: levels }) : undefined;
+  }
+}
+
+/**
  * The stored definition of a kind with, when a character is named, its recent levels. Level and
  * blueprint are not given: the level follows the records, the whole-character read sets the blueprint.
  */
@@ -199,18 +220,13 @@ export async function getBuildingByType(
   playerCharacterObjectId?: string,
 ): Promise<Building | undefined> {
   const row = await selectBuildingByType(buildingType);
-  if (!row || !row.buildingType) return undefined;
+  if (!row?.buildingType && !playerCharacterObjectId) return undefined;
   const levels = playerCharacterObjectId ? await readLevels(buildingType, playerCharacterObjectId) : [];
-  try {
-    return buildingFromRow(row, levels);
-  } catch (error) {
-    log.info(`Error reading building ${buildingType}:`, error);
-    return undefined;
-  }
+  return buildingOfKind(buildingType, row?.buildingType ? row : undefined, levels);
 }
 
 /**
- * One building per stored kind, in `BuildingType` order: the order of a character's building list.
+ * One building per kind, in `BuildingType` order: the order of a character's building list.
  * The definitions and the character's levels come in one round trip.
  */
 export async function getAvailableBuildings(playerCharacterObjectId?: string): Promise<Building[]> {
@@ -228,18 +244,16 @@ export async function getAvailableBuildings(playerCharacterObjectId?: string): P
   const buildings: Building[] = [];
   for (const buildingType of enumValues(BuildingType)) {
     const row = definitions.find((entry) => entry.buildingType === buildingType);
-    if (!row) continue;
+    // Without a character a kind the catalogue lacks is simply not offered.
+    if (!row && !playerCharacterObjectId) continue;
     const levels = playerCharacterObjectId
       ? levelsFromRows(
           buildingType,
           levelRows.filter((entry) => entry.buildingType === buildingType),
         )
       : [];
-    try {
-      buildings.push(buildingFromRow(row, levels));
-    } catch (error) {
-      log.info(`Error reading building ${buildingType}:`, error);
-    }
+    const building = await buildingOfKind(buildingType, row, levels);
+    if (building) buildings.push(building);
   }
   return buildings;
 }

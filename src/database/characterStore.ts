@@ -1,7 +1,12 @@
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { Race } from '../classes/Race';
 import type { CharacterStoreOperations } from './storeRegistry';
-import { getAllCharacters, getCharacterById, insertCharacter } from './character/wholeCharacter';
+import {
+  getAllCharacters,
+  getCharacterById,
+  insertCharacter,
+  repairStoredCharacterIds,
+} from './character/wholeCharacter';
 import { initCharacterTables, resetCharacterTables } from './character/tables';
 
 /** The character store: twenty tables, the whole write and read, and the narrow writes. */
@@ -21,6 +26,7 @@ export {
   getCharacterIdByCharacterObjectId,
   getPlayerCharacters,
   insertCharacter,
+  repairStoredCharacterIds,
   type CharacterListEntry,
   type PlayerCharacterListEntry,
 } from './character/wholeCharacter';
@@ -32,6 +38,7 @@ export const characterStoreOperations: CharacterStoreOperations = {
   init: initCharacterTables,
   reset: resetCharacterTables,
   getAllCharacters,
+  repairStoredIds: repairStoredCharacterIds,
   getCharacterById: (identifier, race, legacy) => getCharacterById(identifier, race as Race, legacy),
   insertCharacter,
   isPlayerCharacter: (character) => character instanceof PlayerCharacter,

@@ -259,6 +259,10 @@ async function saveCarriedData(stores: DatabaseStores, legacy: boolean): Promise
   };
   announce('Saving Characters, Fleets, Storage, Environment...');
   const characterStore = stores.characters;
+  // Databases below 1.2.0 key their rows by row number and have no character ids to repair.
+  if (!legacy && characterStore?.repairStoredIds && !(await characterStore.repairStoredIds())) {
+    throw new TransactionAbort('The character ids could not be repaired');
+  }
   const rows = characterStore ? await characterStore.getAllCharacters() : [];
   for (const row of rows) {
     // The refill replaces the race catalogue, so a missing or broken race row never drops a character.

@@ -4,6 +4,7 @@ import {
   ItemRarity,
   type AmmunitionType,
   type DamageType,
+  isEnumValue,
   ItemType,
   itemActionsFromBitSet,
   itemActionsToBitSet,
@@ -47,7 +48,7 @@ import {
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
-import { groupRows } from './rowValues';
+import { CorruptRowError, groupRows, reportBrokenCatalogueEntry } from './rowValues';
 
 export { itemVersion } from '../data/versions';
 
@@ -367,9 +368,11 @@ export async function getCatalogueItemMakers(
     const effectList = effects.get(id) ?? [];
     makers.set(name, () => {
       try {
+        // An unknown type would build a plain item: a weapon would lose its rounds, a stack its count.
+        if (!isEnumValue(ItemType, row.type)) throw new CorruptRowError(`unknown item type ${String(row.type)}`);
         return createNewItemObjectByType(optionsFromRow(row, [...raceNames], effectList.map(effectFromRow)));
       } catch (error) {
-        log.info(`Error reading item ${name}:`, error);
+        reportBrokenCatalogueEntry(`item ${name}`, error);
         return undefined;
       }
     });

@@ -1,3 +1,4 @@
+import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 
 /** A stored value that cannot be what its column holds; readers catch it, log it and skip the row. */
@@ -37,4 +38,17 @@ export function groupRows<K>(rows: readonly SqlRow[], key: (row: SqlRow) => K): 
     else groups.set(id, [row]);
   }
   return groups;
+}
+
+const reportedCatalogueEntries = new Set<string>();
+
+/**
+ * Logs a catalogue entry the program cannot build the first time a read meets that fault, not
+ * once for every character or read that meets it again; the reader then skips only that entry.
+ */
+export function reportBrokenCatalogueEntry(entry: string, reason: unknown): void {
+  const key = `${entry}: ${String(reason)}`;
+  if (reportedCatalogueEntries.has(key)) return;
+  reportedCatalogueEntries.add(key);
+  log.info(`Error reading the catalogue entry ${entry}, the program's own is used:`, reason);
 }

@@ -77,6 +77,8 @@ export interface CarriedStorageChest {
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface CharacterStoreOperations extends StoreOperations {
   getAllCharacters(): Promise<CharacterRowRecord[]>;
+  /** Makes ids stored in another type the text the character's other rows are keyed by; false when that failed. */
+  repairStoredIds?(): Promise<boolean>;
   /** With `legacy` the identifier is the character's row number (databases below "1.2.0"). */
   getCharacterById(identifier: string | number, race: any, legacy: boolean): Promise<any>;
   insertCharacter(character: any, isPlayerCharacter: boolean): Promise<boolean>;

@@ -22,7 +22,8 @@ import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceTy
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
 import { getSqlDriver, type BatchResult, type BatchStatement, type SqlValue } from '../../platform/sqlDriver';
-import { getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
+import { catalogueAbilityByName, getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
+import { reportBrokenCatalogueEntry } from '../rowValues';
 import { getCatalogueItemMakers, type CatalogueItemMaker } from '../itemStore';
 import { getAvailableBuildings, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../buildingStore';
 import {
@@ -34,6 +35,7 @@ import {
   insertInto,
   insertMany,
   MAX_BOUND_VALUES,
+  runWriteStatement,
   selectEach,
   selectFrom,
   selectStatement,
@@ -118,6 +120,20 @@ export interface PlayerCharacterListEntry {
   raceName: string;
   level: number;
   playerCharacterWorld: number;
+}
+
+/**
+ * A character id stored as a blob (its text's bytes bound as such) becomes that text again: a
+ * blob never equals the text its fleets, chest, environment and item rows are keyed by. False,
+ * logged, when the write failed.
+ */
+export async function repairStoredCharacterIds(): Promise<boolean> {
+  const changed = await runWriteStatement(
+    `UPDATE ${characterTable.name} SET characterObjectId = CAST(characterObjectId AS TEXT) ` +
+      "WHERE typeof(characterObjectId) = 'blob'",
+  );
+  if (changed > 0) log.info('Character ids stored as blobs were written back as text:', changed);
+  return changed !== -1;
 }
 
 /** The character whose resources were saved last comes last. */
@@ -604,7 +620,13 @@ async function readAbilities(
     if (!stored.ok) log.info('Error storing the abilities the catalogue gained:', owner, stored.error);
   }
   for (const row of kept) {
-    const ability = catalogue.make(String(row.abilityName));
+    const name = String(row.abilityName);
+    let ability = catalogue.make(name);
+    if (!ability) {
+      // A catalogue row that is gone does not cost the player the ability's levels.
+      reportBrokenCatalogueEntry(`ability ${name}`, 'no stored row');
+      ability = await catalogueAbilityByName(name);
+    }
     if (!ability) {
       log.info('Stored ability not in the catalogue:', row.abilityName);
       continue;
