@@ -7,4 +7,5 @@ export interface Drawing {
 }
 export function resolveIcon(reference: string): Drawing;
 export function extractDrawings(): Record<string, Drawing>;
+export function buildSprite(drawings?: Record<string, Drawing>): string;
 export function iconDrawingsPlugin(): Plugin;

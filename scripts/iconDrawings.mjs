@@ -1,5 +1,7 @@
 // Builds the game's icon drawings from the npm icon sets at build time: only the drawings that
-// src/components/icons/drawings.json names are bundled, and nothing is fetched at run time.
+// src/components/icons/drawings.json names go into one SVG sprite, a file of its own that the
+// service worker caches, so no drawing weighs on the JavaScript of the first screen.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -38,16 +40,49 @@ export function extractDrawings() {
   return Object.fromEntries(Object.entries(names).map(([drawing, reference]) => [drawing, resolveIcon(reference)]));
 }
 
+/** Every drawing as a symbol of one sprite, with its own view box. */
+export function buildSprite(drawings = extractDrawings()) {
+  const symbols = Object.entries(drawings).map(
+    ([name, { body, width, height }]) => `<symbol id="${name}" viewBox="0 0 ${width} ${height}">${body}</symbol>`,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join('')}</svg>`;
+}
+
 export function iconDrawingsPlugin() {
+  let sprite = '';
+  let fileName = '';
+  let base = '/';
+  let building = false;
+  const prepare = () => {
+    sprite = buildSprite();
+    fileName = `bundle/icons-${createHash('sha256').update(sprite).digest('hex').slice(0, 10)}.svg`;
+  };
   return {
     name: 'kelvaro-icon-drawings',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
+    buildStart() {
+      prepare();
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== base + fileName) return next();
+        response.setHeader('Content-Type', 'image/svg+xml');
+        response.end(sprite);
+      });
+    },
     resolveId(id) {
       return id === MODULE_ID ? RESOLVED_ID : undefined;
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
       this.addWatchFile(DRAWINGS_FILE);
-      return `export const drawings = ${JSON.stringify(extractDrawings())};`;
+      prepare();
+      if (building) this.emitFile({ type: 'asset', fileName, source: sprite });
+      const names = Object.keys(JSON.parse(readFileSync(DRAWINGS_FILE, 'utf8')));
+      return `export const spriteUrl = ${JSON.stringify(base + fileName)};\nexport const drawingNames = ${JSON.stringify(names)};`;
     },
   };
 }

@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Howler } from 'howler';
 import { App } from './App';
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
 import { onAppStateChange, watchDocumentVisibility } from '../platform/appState';
 import { installAudio } from '../platform/audio';
-import { HowlerAudio, howlerMediaVolume } from '../platform/audioHowler';
+import { HowlerAudio, howlerMediaVolume, muteHowlerAudio } from '../platform/audioHowler';
 import { installAppUpdateSource } from '../platform/appUpdate';
 import { serviceWorkerUpdates } from '../platform/browser/serviceWorkerUpdate';
 import { installAdvertService } from '../platform/adverts';
@@ -21,7 +20,7 @@ installAdvertService(simulatedAdverts);
 if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
 watchDocumentVisibility();
 // Game audio does not go on while the app is in the background.
-onAppStateChange((state) => Howler.mute(state === 'background'));
+onAppStateChange((state) => muteHowlerAudio(state === 'background'));
 
 // The first screen's chunk loads while the database opens, not after the start-up.
 void import('../screens/start');

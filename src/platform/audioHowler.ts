@@ -1,4 +1,4 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import type { AudioPlayback, LoadedSound } from './audio';
 import type { MediaVolume } from './mediaVolume';
 import { log } from './logger';
@@ -6,6 +6,33 @@ import { assetUrl } from '../constants/assets';
 
 const LOAD_TIMEOUT_MS = 10000;
 const PLAY_START_WAIT_MS = 1000;
+
+type HowlerModule = typeof import('howler');
+let library: Promise<HowlerModule> | undefined;
+let loadedLibrary: HowlerModule | undefined;
+let muted = false;
+
+/** The audio library arrives with the first sound, not with the first screen. */
+function howler(): Promise<HowlerModule> {
+  library ??= import('howler').then(
+    (module) => {
+      loadedLibrary = module;
+      module.Howler.mute(muted);
+      return module;
+    },
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
+
+/** Mutes or unmutes all game audio; before the library has loaded, it starts in that state. */
+export function muteHowlerAudio(mute: boolean): void {
+  muted = mute;
+  loadedLibrary?.Howler.mute(mute);
+}
 
 class HowlerSound implements LoadedSound {
   constructor(private readonly howl: Howl) {}
@@ -43,7 +70,14 @@ class HowlerSound implements LoadedSound {
 
 /** Browser playback on howler (Web Audio, with HTML5 audio as its fallback). */
 export class HowlerAudio implements AudioPlayback {
-  load(asset: string): Promise<LoadedSound | undefined> {
+  async load(asset: string): Promise<LoadedSound | undefined> {
+    let Howl: HowlerModule['Howl'];
+    try {
+      ({ Howl } = await howler());
+    } catch (error) {
+      log.info('Error loading sound:', asset, String(error));
+      return undefined;
+    }
     return new Promise((resolve) => {
       let settled = false;
       const settle = (sound: LoadedSound | undefined) => {
@@ -73,8 +107,8 @@ export class HowlerAudio implements AudioPlayback {
 
 /** The game's master output volume stands in for the device's media volume. */
 export const howlerMediaVolume: MediaVolume = {
-  get: async () => Howler.volume(),
+  get: async () => (await howler()).Howler.volume(),
   set: async (volume) => {
-    Howler.volume(Math.min(Math.max(volume, 0), 1));
+    (await howler()).Howler.volume(Math.min(Math.max(volume, 0), 1));
   },
 };

@@ -5,7 +5,7 @@
  * readers); pass `label` when the drawing is the only thing that names a control.
  */
 import type { CSSProperties } from 'react';
-import { drawings } from 'virtual:kelvaro-icons';
+import { drawingNames, spriteUrl } from 'virtual:kelvaro-icons';
 import type { DrawingName } from './iconLookup';
 
 export interface IconProps {
@@ -20,11 +20,13 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
+const known = new Set(drawingNames);
+
 export function Icon({ drawing, width, height, size = 16, fill, opacity, label, style }: IconProps) {
-  const source = drawings[drawing] ?? drawings.itemFallback;
+  const name = known.has(drawing) ? drawing : 'itemFallback';
+  // The sprite's symbol carries the view box and draws in currentColor, the colour set here.
   return (
     <svg
-      viewBox={`0 0 ${source.width} ${source.height}`}
       width={width ?? size}
       height={height ?? size}
       role={label ? 'img' : undefined}
@@ -33,7 +35,8 @@ export function Icon({ drawing, width, height, size = 16, fill, opacity, label, 
       data-drawing={drawing}
       focusable="false"
       style={{ color: fill, opacity, flex: 'none', ...style }}
-      dangerouslySetInnerHTML={{ __html: source.body }}
-    />
+    >
+      <use href={`${spriteUrl}#${name}`} />
+    </svg>
   );
 }

@@ -9,7 +9,7 @@ import {
   ResourceType,
 } from '../../constants';
 import { ConsumableType } from '../../classes/itemEnums';
-import { extractDrawings } from '../../../scripts/iconDrawings.mjs';
+import { buildSprite, extractDrawings } from '../../../scripts/iconDrawings.mjs';
 import drawingSources from './drawings.json';
 import {
   ButtonIconType,
@@ -143,5 +143,17 @@ describe('the icon lookups', () => {
       expect(drawings[name].body, name).toMatch(/^<(path|g|circle|rect)/);
       expect(drawings[name].width).toBeGreaterThan(0);
     }
+  });
+
+  it('puts every drawing in the sprite as a symbol of its name with its own view box', () => {
+    const drawings = extractDrawings();
+    const sprite = buildSprite(drawings);
+    const symbols = [...sprite.matchAll(/<symbol id="([^"]+)" viewBox="0 0 (\d+) (\d+)">/g)];
+    expect(symbols.map(([, name]) => name)).toEqual(Object.keys(drawingSources));
+    for (const [, name, width, height] of symbols) {
+      expect([Number(width), Number(height)], name).toEqual([drawings[name].width, drawings[name].height]);
+    }
+    // The caller's colour reaches the drawing through currentColor.
+    expect(sprite).not.toMatch(/fill="#/);
   });
 });

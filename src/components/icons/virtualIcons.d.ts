@@ -1,4 +1,6 @@
 // Built by scripts/iconDrawings.mjs from src/components/icons/drawings.json.
 declare module 'virtual:kelvaro-icons' {
-  export const drawings: Record<string, { body: string; width: number; height: number }>;
+  /** The sprite holding every drawing as a symbol named like the drawing. */
+  export const spriteUrl: string;
+  export const drawingNames: readonly string[];
 }
