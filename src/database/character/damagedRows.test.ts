@@ -83,7 +83,7 @@ beforeEach(async () => {
   );
 });
 
-describe('a rebuild over damaged catalogue rows', () => {
+describe('a rebuild over damaged catalogue rows and a broken character id', () => {
   const damages: [string, string][] = [
     [
       'a mine row with a cost that is no number',
@@ -98,9 +98,14 @@ describe('a rebuild over damaged catalogue rows', () => {
       'an ability row with a broken cooldown',
       "UPDATE Ability SET cooldownValue = 'soon' WHERE name = 'abilitySelfHeal'",
     ],
+    // An id of another type never equals the text its fleets, chest and environment are keyed by.
+    [
+      'a character id stored as a blob of its text',
+      'UPDATE Character SET characterObjectId = CAST(characterObjectId AS BLOB)',
+    ],
   ];
 
-  it.each(damages)('%s: keeps every player row and the character whole', async (_, damage) => {
+  it.each(damages)('%s: the start succeeds and keeps every player row and the character whole', async (_, damage) => {
     const view = await heroView();
     const parts = await partsView();
     const rows = await playerRows();
@@ -112,26 +117,4 @@ describe('a rebuild over damaged catalogue rows', () => {
     expect(await heroView()).toEqual(view);
     expect(await partsView()).toEqual(parts);
   });
-});
-
-describe('a rebuild over a broken character id', () => {
-  const damages: [string, string][] = [
-    ['the id stored as a blob of its text', 'UPDATE Character SET characterObjectId = CAST(characterObjectId AS BLOB)'],
-  ];
-
-  it.each(damages)(
-    '%s: the start succeeds and the fleets, chest and environment stay the character’s',
-    async (_, damage) => {
-      const view = await heroView();
-      const parts = await partsView();
-      const rows = await playerRows();
-      await db().exec(damage);
-
-      await rebuild();
-
-      expect(await playerRows()).toEqual(rows);
-      expect(await heroView()).toEqual(view);
-      expect(await partsView()).toEqual(parts);
-    },
-  );
 });

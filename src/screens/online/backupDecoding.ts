@@ -1,6 +1,6 @@
 import { isEnumValue, type EnumRecord, type EnumValue } from '../../constants/enumTools';
 import { isInRange, type ValueRange } from '../../database/valueRanges';
-import { MAX_NESTING, nestingDepth } from '../../utils/serverClient';
+import { decodeBackupText } from '../../utils/serverClient';
 
 /**
  * Checked reads of a backup's decoded values. A backup comes from outside: every value the
@@ -20,26 +20,16 @@ function reject(field: string, problem: string): never {
 }
 
 /**
- * A value that may arrive as JSON text, encoded as JSON text once or several times over: parsed
- * while the result is a text. Any failed parse gives the value exactly as it came; anything but a
- * text is returned unchanged.
+ * A value that may arrive as JSON text, encoded once or a few times over: decoded by the same
+ * decoder the server client reads a backup's parts with (bounded rounds and nesting), so the
+ * backup and the restore read one schema. A text that is no JSON is refused.
  */
-export function parseJSON(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  let current: unknown = value;
-  try {
-    while (typeof current === 'string') current = JSON.parse(current);
-  } catch {
-    return value;
-  }
-  return current;
-}
-
-/** `parseJSON`, with the nesting bounded as the server client bounds the record's own fields. */
 export function decoded(value: unknown, field: string): unknown {
-  const result = parseJSON(value);
-  if (nestingDepth(result) > MAX_NESTING) reject(field, 'is nested too deeply');
-  return result;
+  try {
+    return decodeBackupText(value);
+  } catch (error) {
+    return reject(field, error instanceof Error ? error.message.replace(/^A backup text /, '') : 'cannot be decoded');
+  }
 }
 
 export function record(value: unknown, field: string): Json {

@@ -43,11 +43,11 @@ import {
 import {
   createCharacterObject,
   createFleetObject,
-  parseJSON,
   restoreFromAccount,
   restoreRoutine,
   type RestoreSource,
 } from './restoreRules';
+import { decoded } from './backupDecoding';
 
 const LOCAL_ID = 'c0ffee00-0000-4000-8000-0000000000d4';
 const HOUR = 3_600_000;
@@ -151,24 +151,31 @@ function settingsObject(): AppSettings {
   return new AppSettings({ email: 'old@example.test', password: 'c'.repeat(64) });
 }
 
-describe('parseJSON', () => {
+describe('the decoder of backed-up values', () => {
   const record = { name: 'Aria', level: 3 };
   const list = [1, { a: 2 }];
   it.each([
     ['the JSON text of a record', JSON.stringify(record), record],
     ['a record encoded twice', JSON.stringify(JSON.stringify(record)), record],
     ['a record encoded three times', JSON.stringify(JSON.stringify(JSON.stringify(record))), record],
-    ['a text that is no JSON', 'not json {', 'not json {'],
-    ['the JSON of a plain text that is no JSON itself', JSON.stringify('plain words'), JSON.stringify('plain words')],
     ['a record', record, record],
     ['a list', list, list],
     ['a number', 7, 7],
     ['null', null, null],
     ['nothing', undefined, undefined],
-  ])('%s', (_, value, expected) => {
-    const result = parseJSON(value);
+  ])('reads %s', (_, value, expected) => {
+    const result = decoded(value, 'field');
     expect(result).toEqual(expected);
     if (typeof value === 'object' && value !== null) expect(result).toBe(value);
+  });
+
+  it.each([
+    ['a text that is no JSON', 'not json {'],
+    ['the JSON of a plain text that is no JSON itself', JSON.stringify('plain words')],
+    ['a record encoded four times', JSON.stringify(JSON.stringify(JSON.stringify(JSON.stringify(record))))],
+    ['a list nested too deeply', '['.repeat(80) + ']'.repeat(80)],
+  ])('refuses %s, naming the field', (_, value) => {
+    expect(() => decoded(value, 'fleets[0]')).toThrow(/^Backup field fleets\[0\] /);
   });
 });
 

@@ -81,8 +81,6 @@ import {
   type Json,
 } from './backupDecoding';
 
-export { parseJSON } from './backupDecoding';
-
 const ITEM_SETS = 4;
 const STAT_KEYS = ['strength', 'dexterity', 'vitality', 'intelligence', 'available'] as const;
 const RESOURCE_KEYS = ['metal', 'plastics', 'microchips', 'fuel', 'water', 'food'] as const;
