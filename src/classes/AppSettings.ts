@@ -6,6 +6,7 @@ import { setAudioMode } from '../platform/audioMode';
 import { BackgroundMusicState } from '../constants/enums';
 import { BackgroundMusicTracks, type SoundEntry } from '../constants/sounds';
 import { TranslationType, type TranslationEntry } from '../translations/types';
+import { runGameAction } from '../database/gameActions';
 import { getSettingValue, updateSettingByName } from '../database/settingsStore';
 import { getCampaignData, getTranslationByLanguage } from '../database/translationStore';
 
@@ -202,7 +203,8 @@ export class AppSettings {
       );
     } else {
       this.highestKnownTimestamp = current;
-      void updateSettingByName('highestKnownTimestamp', String(current));
+      // Called from flows inside actions and outside them: queued, so it never joins another's transaction.
+      void runGameAction('highestKnownTimestamp', () => updateSettingByName('highestKnownTimestamp', String(current)));
     }
     return current + ONE_DAY < this.highestKnownTimestamp;
   }

@@ -9,6 +9,7 @@ import {
   type StatSpecialName,
 } from '../constants';
 import { setCampaignAdventureBossCompleted } from '../database/campaignStore';
+import { runGameAction } from '../database/gameActions';
 import { getItemByName } from '../database/itemStore';
 import { logEvent } from '../platform/analytics';
 import { log } from '../platform/logger';
@@ -513,7 +514,10 @@ export class Combat {
     const screenId = this.adventureScreenId;
     if (screenId === 0 || screenId === -1 || !opponent.isNamedOpponent()) return;
     try {
-      await setCampaignAdventureBossCompleted(screenId, this.playerCharacter.id, opponent.name);
+      // The fight's turns run outside any action, so the record is queued as one of its own.
+      await runGameAction('adventureBossCompleted', () =>
+        setCampaignAdventureBossCompleted(screenId, this.playerCharacter.id, opponent.name),
+      );
     } catch (error) {
       log.info('Error recording the defeated boss:', error);
     }

@@ -2,6 +2,7 @@ import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
 import { getDefeatedBossNames } from '../database/campaignStore';
 import { insertIntoAchievements } from '../database/characterStore';
+import { runGameAction } from '../database/gameActions';
 import { AchievementType, rowsReached } from './achievementState';
 
 export { AchievementType, getAchievementCompletionState } from './achievementState';
@@ -65,7 +66,10 @@ export async function unlockAchievement(
 }
 
 /** What a fight earns when an opponent falls: race-type achievements, and a named opponent's own. */
+// A fight's turns run from its timers, outside any action: each earning is queued as one of its own.
 export const combatAchievements = {
-  raceType: (player: PlayerCharacter) => unlockAchievement(player, AchievementType.RACETYPE),
-  boss: (player: PlayerCharacter, bossName: string) => unlockAchievement(player, AchievementType.BOSS, bossName),
+  raceType: (player: PlayerCharacter) =>
+    runGameAction('raceTypeAchievements', () => unlockAchievement(player, AchievementType.RACETYPE)),
+  boss: (player: PlayerCharacter, bossName: string) =>
+    runGameAction('bossAchievements', () => unlockAchievement(player, AchievementType.BOSS, bossName)),
 };
