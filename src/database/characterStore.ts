@@ -24,12 +24,11 @@ export {
   getAllCharacters,
   getCharacterById,
   getCharacterIdByCharacterObjectId,
-  getPlayerCharacters,
   insertCharacter,
   repairStoredCharacterIds,
   type CharacterListEntry,
-  type PlayerCharacterListEntry,
 } from './character/wholeCharacter';
+export { getPlayerCharacters, type PlayerCharacterListEntry } from './character/characterList';
 export * from './character/narrowOperations';
 export * from './scanEventStore';
 

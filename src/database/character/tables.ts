@@ -18,6 +18,7 @@ import {
 import { abilityEffectColumns } from '../abilityStore';
 import { ITEM_EFFECT_COLUMNS, rolledEffectColumns, storedItemCount } from '../storedItems';
 import { scanEventTables } from './scanEventTables';
+import { CHARACTER_TABLE } from './tableNames';
 
 const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
 const OWNER = 'playerCharacterObjectId TEXT NOT NULL';
@@ -25,7 +26,7 @@ const OWNER = 'playerCharacterObjectId TEXT NOT NULL';
 const table = (name: string, ...params: string[]): DbTableDefinition => ({ name, params });
 
 export const characterTable = table(
-  'Character',
+  CHARACTER_TABLE,
   ROW_ID,
   'characterObjectId TEXT NOT NULL',
   'isPlayerCharacter INTEGER NOT NULL',

@@ -21,6 +21,9 @@ import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
+import { numberOr } from './characterList';
+
+export { getPlayerCharacters, type PlayerCharacterListEntry } from './characterList';
 import { getSqlDriver, type BatchResult, type BatchStatement, type SqlValue } from '../../platform/sqlDriver';
 import { catalogueAbilityByName, getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
 import { reportBrokenCatalogueEntry } from '../rowValues';
@@ -113,15 +116,6 @@ export async function getAchievements(characterObjectId: string): Promise<{ id: 
   return rows.map((row) => ({ id: Number(row.id), achievementNumber: Number(row.achievementNumber) }));
 }
 
-export interface PlayerCharacterListEntry {
-  id: number;
-  characterObjectId: string;
-  name: string;
-  raceName: string;
-  level: number;
-  playerCharacterWorld: number;
-}
-
 /**
  * A character id stored as a blob (its text's bytes bound as such) becomes that text again: a
  * blob never equals the text its fleets, chest, environment and item rows are keyed by. False,
@@ -134,25 +128,6 @@ export async function repairStoredCharacterIds(): Promise<boolean> {
   );
   if (changed > 0) log.info('Character ids stored as blobs were written back as text:', changed);
   return changed !== -1;
-}
-
-/** The character whose resources were saved last comes last. */
-export async function getPlayerCharacters(): Promise<PlayerCharacterListEntry[]> {
-  const rows = await selectFrom(
-    characterTable.name,
-    [where('isPlayerCharacter', 1)],
-    ['id', 'characterObjectId', 'name', 'raceName', 'level', 'playerCharacterWorld'],
-    false,
-    [{ columnName: 'lastResourceUpdate', direction: 'ASC' }],
-  );
-  return rows.map((row) => ({
-    id: Number(row.id),
-    characterObjectId: String(row.characterObjectId),
-    name: String(row.name),
-    raceName: String(row.raceName),
-    level: Number(row.level),
-    playerCharacterWorld: numberOr(row.playerCharacterWorld, 0),
-  }));
 }
 
 export interface CharacterListEntry {
@@ -501,12 +476,6 @@ export async function insertCharacter(character: Character, isPlayerCharacter = 
 }
 
 // ---- whole read
-
-function numberOr(value: unknown, fallback: number): number {
-  if (value === null || value === undefined || value === '') return fallback;
-  const number = typeof value === 'bigint' ? Number(value) : Number(value);
-  return Number.isFinite(number) ? number : fallback;
-}
 
 const isSet = (value: unknown): boolean => numberOr(value, 0) !== 0;
 

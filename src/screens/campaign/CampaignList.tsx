@@ -21,6 +21,10 @@ const TUTORIAL_CAMPAIGN = 2;
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; campaigns: CampaignWithAdventures[] };
 
+/** The list as last read, by author and character: a revisit draws it at once and reads it again after. */
+let lastRead: { key: string; campaigns: CampaignWithAdventures[] } | undefined;
+const readKey = (author: string, characterId: string | undefined) => `${author}\n${characterId ?? ''}`;
+
 async function loadCampaigns(author: string, characterId: string): Promise<CampaignWithAdventures[]> {
   const campaigns = await getCampaignList(author);
   // The server is asked only when the seasonal campaign is among them.
@@ -44,7 +48,11 @@ export function CampaignList({
 }) {
   const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [loaded, setLoaded] = useState<Loaded>(() =>
+    lastRead?.key === readKey(author, player?.id)
+      ? { state: 'ready', campaigns: lastRead.campaigns }
+      : { state: 'loading' },
+  );
   const [chosen, setChosen] = useState<CampaignWithAdventures | undefined>();
   const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
@@ -55,12 +63,14 @@ export function CampaignList({
     appSettings
       .fetchCampaignTranslation()
       .then(() => loadCampaigns(author, player.id))
-      .then(
-        (campaigns) => live && setLoaded(campaigns.length > 0 ? { state: 'ready', campaigns } : { state: 'failed' }),
-      )
+      .then((campaigns) => {
+        lastRead = campaigns.length > 0 ? { key: readKey(author, player.id), campaigns } : undefined;
+        if (live) setLoaded(campaigns.length > 0 ? { state: 'ready', campaigns } : { state: 'failed' });
+      })
       .catch((error) => {
         log.info('Error loading the campaigns:', error);
-        if (live) setLoaded({ state: 'failed' });
+        // A failed refresh keeps the list already drawn.
+        if (live) setLoaded((current) => (current.state === 'ready' ? current : { state: 'failed' }));
       });
     return () => {
       live = false;

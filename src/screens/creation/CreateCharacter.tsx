@@ -8,15 +8,8 @@ import { SVGWindowBackground } from '../../components/CustomModal';
 import { DropDown } from '../../components/DropDown';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, playerImages } from '../../constants';
-import {
-  buildNewCharacter,
-  initialPortrait,
-  initialWorld,
-  MAX_NAME_LENGTH,
-  needsNameConfirmation,
-  storeNewCharacter,
-  worldEntries,
-} from './createCharacterRules';
+import { log } from '../../platform/logger';
+import { initialPortrait, initialWorld, MAX_NAME_LENGTH, needsNameConfirmation, worldEntries } from './creationChoices';
 import { ImagePicker } from './ImagePicker';
 
 export function CreateCharacter({ navigation }: ScreenProps) {
@@ -32,8 +25,13 @@ export function CreateCharacter({ navigation }: ScreenProps) {
 
   // Nothing is installed before all three objects are stored, so a failure leaves the holders as they were.
   const create = useSingleRun(async () => {
-    const made = await buildNewCharacter({ name, world, portrait });
-    const stored = made !== undefined && (await storeNewCharacter(made));
+    // The catalogues and stores a new character needs load with the press, not with the screen.
+    const rules = await import('./createCharacterRules').catch((failure: unknown) => {
+      log.info('Error loading character creation:', failure);
+      return undefined;
+    });
+    const made = await rules?.buildNewCharacter({ name, world, portrait });
+    const stored = made !== undefined && (await rules!.storeNewCharacter(made));
     if (!made || !stored) {
       setError({ alertText: t('msgNotStored'), action: () => undefined });
       return;

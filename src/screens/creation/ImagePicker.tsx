@@ -2,7 +2,7 @@
 import { useState, type CSSProperties } from 'react';
 import { ActionButton } from '../../components/ActionButton';
 import { assetUrl, type ImageEntry } from '../../constants';
-import { moveReel } from './createCharacterRules';
+import { moveReel } from './creationChoices';
 
 export interface ImagePickerProps {
   data: readonly ImageEntry[];

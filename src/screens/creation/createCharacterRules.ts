@@ -5,7 +5,8 @@ import { Weapon } from '../../classes/Weapon';
 import type { Item } from '../../classes/Item';
 import type { ItemSet } from '../../classes/itemTypes';
 import type { Race } from '../../classes/Race';
-import { BASIC_FISTS, currentActiveWorlds, HumanoidRoles, playerImages } from '../../constants';
+import { BASIC_FISTS, HumanoidRoles } from '../../constants';
+import { characterName } from './creationChoices';
 import { getAbilities, getAbilityByName } from '../../database/abilityStore';
 import { getAvailableBuildings } from '../../database/buildingStore';
 import { insertCharacter } from '../../database/characterStore';
@@ -18,41 +19,17 @@ import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { insertIntoStorageChest } from '../../database/storageChestStore';
 import { log } from '../../platform/logger';
 
-export const DEFAULT_CHARACTER_NAME = 'Player McPlayface';
-export const MAX_NAME_LENGTH = 20;
-
-/** The typed name as typed, unless it holds nothing but blanks. */
-export function characterName(typed: string): string {
-  return typed.replaceAll(' ', '') === '' ? DEFAULT_CHARACTER_NAME : typed;
-}
-
-/** Only a field left empty asks first; blanks go straight to the default name. */
-export function needsNameConfirmation(typed: string): boolean {
-  return typed === '';
-}
-
-/** The newest world is the last one offered. */
-export const initialWorld = (): number => currentActiveWorlds[currentActiveWorlds.length - 1];
-export const initialPortrait = (): string => playerImages[0].title;
-
-export interface WorldEntry {
-  value: number;
-  title: string;
-}
-
-export function worldEntries(t: (key: string, params?: number[]) => string): WorldEntry[] {
-  const last = currentActiveWorlds.length - 1;
-  return currentActiveWorlds.map((world, index) => ({
-    value: world,
-    title: t(index === last ? 'uiWorldNewest' : 'uiWorld', [world]),
-  }));
-}
-
-/** The carousel wraps round at both ends. */
-export function moveReel(index: number, direction: 'forward' | 'backward', length: number): number {
-  if (length <= 0) return 0;
-  return direction === 'forward' ? (index + 1) % length : (index - 1 + length) % length;
-}
+export {
+  characterName,
+  DEFAULT_CHARACTER_NAME,
+  initialPortrait,
+  initialWorld,
+  MAX_NAME_LENGTH,
+  moveReel,
+  needsNameConfirmation,
+  worldEntries,
+  type WorldEntry,
+} from './creationChoices';
 
 export interface CharacterChoices {
   name: string;

@@ -16,9 +16,10 @@ import { LoadingView } from '../../components/LoadingView';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
-import { deleteCharacter, getPlayerCharacters, type PlayerCharacterListEntry } from '../../database/characterStore';
+import { getPlayerCharacters, type PlayerCharacterListEntry } from '../../database/character/characterList';
 import { runGameAction } from '../../database/gameActions';
-import { autoLoadPlayer, loadPlayerCharacter, type LoadContext, type LoadOutcome } from './loadCharacter';
+import { autoLoadPlayer, loadPlayerCharacter } from './autoLoad';
+import type { LoadContext, LoadOutcome } from './loadCharacter';
 
 /** Loads the character saved last, or (with `changeCharacter`) offers the character menu. */
 export function OpeningScreen({ route, navigation }: ScreenProps) {
@@ -79,6 +80,7 @@ export function OpeningScreen({ route, navigation }: ScreenProps) {
     failed(await loadPlayerCharacter(entry.characterObjectId, entry.raceName, context));
   });
   const remove = useSingleRun(async (characterObjectId: string) => {
+    const { deleteCharacter } = await import('../../database/characterStore');
     await runGameAction('delete character', () => deleteCharacter(characterObjectId));
     await showCharacters();
   });

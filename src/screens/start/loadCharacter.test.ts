@@ -16,7 +16,8 @@ import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { testPlatform } from '../../testing/platform';
-import { autoLoadPlayer, loadPlayerCharacter, LOAD_ERROR_PREFIX, type LoadContext } from './loadCharacter';
+import { autoLoadPlayer } from './autoLoad';
+import { loadPlayerCharacter, LOAD_ERROR_PREFIX, type LoadContext } from './loadCharacter';
 
 const DAY = 86_400_000;
 let server: FakeGameServer;

@@ -10,12 +10,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { worldBossList } from '../../constants';
 import { getAdventures, getCampaigns } from '../../database/campaignStore';
-import {
-  getCharacterById,
-  getPlayerCharacters,
-  updatePlayerPirateAttackRisk,
-  updateResources,
-} from '../../database/characterStore';
+import { getCharacterById, updatePlayerPirateAttackRisk, updateResources } from '../../database/characterStore';
 import { getEnvironment, insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
 import { runGameAction } from '../../database/gameActions';
 import { getRaceByName } from '../../database/raceStore';
@@ -27,7 +22,9 @@ import { AchievementType } from '../../utils/achievementState';
 import { unlockAchievement } from '../../utils/achievements';
 import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore } from '../../utils/serverClient';
 
-export const LOAD_ERROR_PREFIX = 'Error: could not load character.\n\n';
+import { LOAD_ERROR_PREFIX } from './autoLoad';
+
+export { LOAD_ERROR_PREFIX } from './autoLoad';
 
 export interface NextRoute {
   name: string;
@@ -180,28 +177,4 @@ export async function nextRouteAfterLoad(player: PlayerCharacter, appSettings: A
     log.info('Error resuming the saved adventure:', error);
     return { name: 'Overview', params: {} };
   }
-}
-
-export type AutoLoadOutcome = { kind: 'created' } | LoadOutcome;
-
-let running: Promise<AutoLoadOutcome> | null = null;
-
-/**
- * Loads the character saved last, or opens character creation. Single-flight: a request while a
- * load runs (a quick return to the foreground) waits for that load instead of starting another.
- */
-export function autoLoadPlayer(context: LoadContext): Promise<AutoLoadOutcome> {
-  running ??= (async (): Promise<AutoLoadOutcome> => {
-    const characters = await getPlayerCharacters();
-    const last = characters[characters.length - 1];
-    if (!last) {
-      context.navigate('CreateCharacter', {});
-      return { kind: 'created' };
-    }
-    context.preload?.('Overview');
-    return loadPlayerCharacter(last.characterObjectId, last.raceName, context);
-  })().finally(() => {
-    running = null;
-  });
-  return running;
 }

@@ -1,0 +1,2 @@
+/** The character table's name, for readers that need no table definitions. */
+export const CHARACTER_TABLE = 'Character';
