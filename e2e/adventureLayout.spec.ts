@@ -101,3 +101,61 @@ for (const language of ['en', 'de'] as const) {
     await shoot(page, `test-results/adventure-layout-options-${language}.png`);
   });
 }
+
+const tutorialsRead = [1, 2, 3, 4, 5, 6, 8];
+// The points of forty levels are spent, so no level-up dialog waits.
+const spent = { statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 } };
+
+for (const language of ['en', 'de'] as const) {
+  test(`every control of the hub, the inventory and the fight is a fingertip wide in ${language}`, async ({ page }) => {
+    await openScreen(page, {
+      route: 'Overview',
+      settings: { language, disableCombatAnimations: 'true' },
+      character: {
+        level: 40,
+        currentTutorialStep: tutorialsRead,
+        options: spent,
+        items: [
+          { name: 'weaponPistol' },
+          { name: 'armorHoodie' },
+          { name: 'ammunitionRounds', amount: 50 },
+          { name: 'consumableMedigel', amount: 2 },
+        ],
+      },
+    });
+    const hub = page.locator('[data-screen="Overview"]');
+    await expect(hub.getByRole('button').first()).toBeVisible();
+    await expectTouchable(page, `the hub (${language})`);
+    // The hub's buttons fade in one after the other, on real time.
+    await expect
+      .poll(() =>
+        hub.evaluate((frame) =>
+          Array.from(frame.querySelectorAll<HTMLElement>('[style*="opacity"]')).every(
+            (element) => getComputedStyle(element).opacity === '1',
+          ),
+        ),
+      )
+      .toBe(true);
+    await shoot(page, `test-results/touch-hub-${language}.png`);
+
+    await page.evaluate(() =>
+      window.kelvaroScreens.navigate('InventoryScreen', { navTarget: 'Overview', targetParams: {} }),
+    );
+    const inventory = page.locator('[data-screen="InventoryScreen"]');
+    await expect(inventory.getByRole('list').first()).toBeVisible();
+    await expectTouchable(page, `the inventory (${language})`);
+    await shoot(page, `test-results/touch-inventory-${language}.png`);
+
+    const mouse = { orderNumber: 1, raceType: 2, raceName: 'raceMouse', minLevel: 1, maxLevel: 1, amount: 1 };
+    await page.evaluate(
+      (definition) =>
+        window.kelvaroScreens.navigate('FightSheet', { definitions: [{ ...definition, equipment: [], treasure: [] }] }),
+      mouse,
+    );
+    await page.locator('[data-screen="FightSheet"]').getByRole('button').first().tap();
+    const fight = page.locator('[data-screen="PersonalCombat"]');
+    await expect(fight.getByTestId('combat-log')).toBeVisible();
+    await expectTouchable(page, `the fight (${language})`);
+    await shoot(page, `test-results/touch-fight-${language}.png`);
+  });
+}
