@@ -1,5 +1,6 @@
 // The game's own simple artwork: each kind of picture is drawn from shapes, its colours and details
 // chosen by a chance seeded with the picture's name, so every file is different and reproducible.
+import { drawFigure } from './portraits.mjs';
 import { Raster, hsl, mix, seededRandom } from './raster.mjs';
 
 const BLACK = [0, 0, 0];
@@ -13,133 +14,13 @@ function spaceBackdrop(raster, random, hue) {
   raster.stars(random, Math.round((raster.outWidth * raster.outHeight) / 2500));
 }
 
-function eyes(raster, cx, cy, spread, r, color) {
-  raster.circle(cx - spread, cy, r, WHITE);
-  raster.circle(cx + spread, cy, r, WHITE);
-  raster.circle(cx - spread, cy, r * 0.55, color);
-  raster.circle(cx + spread, cy, r * 0.55, color);
-}
-
-function humanoid(raster, random, hue) {
-  const w = raster.outWidth;
-  const skin = hsl(hue + random.range(-30, 30), random.range(0.2, 0.6), random.range(0.45, 0.7));
-  const suit = hsl(hue + 180 + random.range(-40, 40), 0.5, random.range(0.25, 0.45));
-  raster.ellipse(w / 2, w * 1.02, w * 0.42, w * 0.36, suit);
-  raster.rect(w * 0.44, w * 0.58, w * 0.12, w * 0.12, mix(skin, BLACK, 0.2));
-  const headR = w * random.range(0.17, 0.22);
-  raster.ellipse(w / 2, w * 0.42, headR, headR * random.range(1.05, 1.25), skin);
-  if (random() < 0.6)
-    raster.ellipse(w / 2, w * 0.42 - headR * 0.8, headR * 1.05, headR * 0.55, hsl(hue + 90, 0.4, 0.2));
-  eyes(raster, w / 2, w * 0.42, headR * 0.42, headR * 0.16, hsl(hue + 200, 0.7, 0.35));
-  raster.rect(w / 2 - headR * 0.35, w * 0.42 + headR * 0.5, headR * 0.7, headR * 0.1, mix(skin, BLACK, 0.5));
-}
-
-function animal(raster, random, hue) {
-  const w = raster.outWidth;
-  const fur = hsl(hue + random.range(-20, 20), random.range(0.3, 0.7), random.range(0.35, 0.6));
-  const bodyY = w * random.range(0.62, 0.7);
-  raster.ellipse(w / 2, bodyY, w * random.range(0.3, 0.4), w * random.range(0.2, 0.26), fur);
-  const headR = w * random.range(0.14, 0.19);
-  const headX = w / 2 + w * random.range(-0.12, 0.12);
-  const headY = bodyY - w * 0.22;
-  const ear = mix(fur, BLACK, 0.25);
-  raster.polygon(
-    [
-      [headX - headR, headY - headR * 0.2],
-      [headX - headR * 0.6, headY - headR * 1.7],
-      [headX - headR * 0.1, headY - headR * 0.6],
-    ],
-    ear,
-  );
-  raster.polygon(
-    [
-      [headX + headR, headY - headR * 0.2],
-      [headX + headR * 0.6, headY - headR * 1.7],
-      [headX + headR * 0.1, headY - headR * 0.6],
-    ],
-    ear,
-  );
-  raster.circle(headX, headY, headR, fur);
-  eyes(raster, headX, headY - headR * 0.1, headR * 0.4, headR * 0.2, hsl(hue + 60, 0.9, 0.4));
-  for (let i = 0; i < 4; i += 1) raster.rect(w * (0.3 + i * 0.12), bodyY + w * 0.12, w * 0.05, w * 0.12, ear);
-}
-
-function mech(raster, random, hue) {
-  const w = raster.outWidth;
-  const metal = hsl(hue, random.range(0.05, 0.25), random.range(0.45, 0.65));
-  const dark = mix(metal, BLACK, 0.45);
-  raster.rect(w * 0.28, w * 0.5, w * 0.44, w * 0.32, metal);
-  raster.rect(w * 0.36, w * 0.26, w * 0.28, w * 0.22, metal);
-  raster.rect(w * 0.39, w * 0.33, w * 0.22, w * 0.06, hsl(hue + 180, 0.9, 0.55));
-  raster.rect(w * 0.18, w * 0.52, w * 0.08, w * 0.26, dark);
-  raster.rect(w * 0.74, w * 0.52, w * 0.08, w * 0.26, dark);
-  raster.line(w * 0.5, w * 0.26, w * 0.5 + w * random.range(-0.1, 0.1), w * 0.12, w * 0.015, dark);
-  raster.circle(w * 0.5, w * 0.66, w * 0.06, hsl(hue + 30, 0.9, 0.55));
-  for (let i = 0; i < 3; i += 1) raster.rect(w * (0.3 + i * 0.14), w * 0.84, w * 0.1, w * 0.06, dark);
-}
-
-function elemental(raster, random, hue) {
-  const w = raster.outWidth;
-  raster.glow(w / 2, w * 0.5, w * 0.45, hsl(hue, 0.9, 0.6), 0.7);
-  const shards = random.int(5, 8);
-  for (let i = 0; i < shards; i += 1) {
-    const angle = (i / shards) * Math.PI * 2 + random.range(-0.3, 0.3);
-    const length = w * random.range(0.18, 0.34);
-    const cx = w / 2 + Math.cos(angle) * w * 0.08;
-    const cy = w * 0.5 + Math.sin(angle) * w * 0.08;
-    const tip = [cx + Math.cos(angle) * length, cy + Math.sin(angle) * length];
-    const side = w * 0.05;
-    raster.polygon(
-      [
-        [cx + Math.cos(angle + 1.57) * side, cy + Math.sin(angle + 1.57) * side],
-        tip,
-        [cx - Math.cos(angle + 1.57) * side, cy - Math.sin(angle + 1.57) * side],
-      ],
-      hsl(hue + random.range(-20, 20), 0.7, random.range(0.55, 0.8)),
-      0.9,
-    );
-  }
-  raster.circle(w / 2, w * 0.5, w * 0.07, WHITE, 0.9);
-}
-
-function planet(raster, random, hue) {
-  const w = raster.outWidth;
-  const r = w * random.range(0.26, 0.34);
-  const cx = w / 2;
-  const cy = w * 0.47;
-  const base = hsl(hue, random.range(0.4, 0.8), 0.5);
-  raster.fillWhere(
-    [cx - r, cy - r, cx + r, cy + r],
-    (x, y) => Math.hypot(x - cx, y - cy) <= r,
-    (x, y) => {
-      const light = 1 - Math.hypot(x - (cx - r * 0.4), y - (cy - r * 0.4)) / (r * 2);
-      const band = Math.sin(((y - cy) / r) * random.range(3, 4) + hue) * 0.08;
-      return mix(BLACK, base, Math.min(Math.max(light + band, 0.15), 1.1));
-    },
-  );
-  if (random() < 0.5) {
-    raster.fillWhere(
-      [cx - r * 1.7, cy - r * 0.45, cx + r * 1.7, cy + r * 0.45],
-      (x, y) => {
-        const d = ((x - cx) / (r * 1.6)) ** 2 + ((y - cy) / (r * 0.35)) ** 2;
-        return d <= 1 && d >= 0.7 && !(y < cy && Math.hypot(x - cx, y - cy) < r);
-      },
-      hsl(hue + 40, 0.5, 0.7),
-      0.8,
-    );
-  }
-}
-
-const PORTRAITS = { humanoid, animal, mech, elemental, planet };
-
 /** A character portrait of a folder ("humanoid", "animal", "mech", "elemental", "planet"). */
 export function drawPortrait(folder, name, size = 224) {
   const random = seededRandom(`${folder}.${name}`);
   const raster = new Raster(size, size);
   const hue = random.range(0, 360);
   spaceBackdrop(raster, random, hue + 180);
-  PORTRAITS[folder](raster, random, hue);
-  raster.label(name);
+  drawFigure(raster, folder, name);
   return raster;
 }
 
@@ -179,7 +60,6 @@ export function drawScene(key, title, width = 448, height = 280) {
       raster.polygon(points, shade);
     }
   }
-  raster.label(title);
   return raster;
 }
 
@@ -217,7 +97,6 @@ export function drawShip(name, width = 384, height = 256) {
       random,
     );
   }
-  raster.label(name);
   return raster;
 }
 
@@ -263,7 +142,6 @@ export function drawEvent(name, width = 448, height = 280) {
     if (name === 'planetarybase')
       raster.rect(width * 0.45, height * 0.18, width * 0.1, height * 0.06, hsl(hue, 0.2, 0.8));
   }
-  raster.label(name);
   return raster;
 }
 
@@ -288,7 +166,6 @@ export function drawBuilding(name, size = 256) {
     }
   }
   if (random() < 0.5) raster.ellipse(size * 0.5, size * 0.78, size * 0.18, size * 0.16, mix(wall, WHITE, 0.2));
-  raster.label(name);
   return raster;
 }
 

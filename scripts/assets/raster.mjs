@@ -35,48 +35,6 @@ export function mix(a, b, t) {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
-// 5×7 capitals, digits and a few signs, one row of five bits per line.
-const GLYPHS = {
-  A: '01110 10001 10001 11111 10001 10001 10001',
-  B: '11110 10001 10001 11110 10001 10001 11110',
-  C: '01110 10001 10000 10000 10000 10001 01110',
-  D: '11110 10001 10001 10001 10001 10001 11110',
-  E: '11111 10000 10000 11110 10000 10000 11111',
-  F: '11111 10000 10000 11110 10000 10000 10000',
-  G: '01110 10001 10000 10111 10001 10001 01111',
-  H: '10001 10001 10001 11111 10001 10001 10001',
-  I: '01110 00100 00100 00100 00100 00100 01110',
-  J: '00111 00010 00010 00010 00010 10010 01100',
-  K: '10001 10010 10100 11000 10100 10010 10001',
-  L: '10000 10000 10000 10000 10000 10000 11111',
-  M: '10001 11011 10101 10101 10001 10001 10001',
-  N: '10001 10001 11001 10101 10011 10001 10001',
-  O: '01110 10001 10001 10001 10001 10001 01110',
-  P: '11110 10001 10001 11110 10000 10000 10000',
-  Q: '01110 10001 10001 10001 10101 10010 01101',
-  R: '11110 10001 10001 11110 10100 10010 10001',
-  S: '01111 10000 10000 01110 00001 00001 11110',
-  T: '11111 00100 00100 00100 00100 00100 00100',
-  U: '10001 10001 10001 10001 10001 10001 01110',
-  V: '10001 10001 10001 10001 10001 01010 00100',
-  W: '10001 10001 10001 10101 10101 10101 01010',
-  X: '10001 10001 01010 00100 01010 10001 10001',
-  Y: '10001 10001 01010 00100 00100 00100 00100',
-  Z: '11111 00001 00010 00100 01000 10000 11111',
-  0: '01110 10001 10011 10101 11001 10001 01110',
-  1: '00100 01100 00100 00100 00100 00100 01110',
-  2: '01110 10001 00001 00010 00100 01000 11111',
-  3: '11111 00010 00100 00010 00001 10001 01110',
-  4: '00010 00110 01010 10010 11111 00010 00010',
-  5: '11111 10000 11110 00001 00001 10001 01110',
-  6: '00110 01000 10000 11110 10001 10001 01110',
-  7: '11111 00001 00010 00100 01000 01000 01000',
-  8: '01110 10001 10001 01110 10001 10001 01110',
-  9: '01110 10001 10001 01111 00001 00010 01100',
-  '-': '00000 00000 00000 11111 00000 00000 00000',
-  ' ': '00000 00000 00000 00000 00000 00000 00000',
-};
-
 export class Raster {
   constructor(width, height) {
     this.width = width * SUPERSAMPLE;
@@ -206,31 +164,6 @@ export class Raster {
   }
 
   /** Text in the 5×7 capitals, centred on cx; characters without a glyph are left out. */
-  text(value, cx, y, scale, color, alpha = 1) {
-    const chars = [...value.toUpperCase()].filter((c) => GLYPHS[c]);
-    const advance = 6 * scale;
-    let x = cx - (chars.length * advance - scale) / 2;
-    for (const c of chars) {
-      const rows = GLYPHS[c].split(' ');
-      rows.forEach((row, ry) => {
-        [...row].forEach((bit, rx) => {
-          if (bit === '1') this.rect(x + rx * scale, y + ry * scale, scale, scale, color, alpha);
-        });
-      });
-      x += advance;
-    }
-  }
-
-  /** A darkened band with a centred label, so every picture says what it shows. */
-  label(value, largest = 2) {
-    const text = value.replace(/_/g, ' ');
-    const scale = Math.min(largest, (this.outWidth - 8) / (text.length * 6));
-    const h = 7 * scale + 6;
-    this.rect(0, this.outHeight - h, this.outWidth, h, [0, 0, 0], 0.45);
-    this.text(text, this.outWidth / 2, this.outHeight - h + 3, scale, [235, 235, 245], 0.9);
-  }
-
-  /** The output pixels: each the mean of its supersampled square, as 8-bit RGB. */
   toRgb() {
     const s = SUPERSAMPLE;
     const out = new Uint8Array(this.outWidth * this.outHeight * 3);
