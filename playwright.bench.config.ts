@@ -6,6 +6,8 @@ const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4175);
 
 export default defineConfig({
   ...base,
+  // The browser tests' projects split the e2e folder; the bench is one set of its own.
+  projects: undefined,
   testDir: 'bench',
   testMatch: '**/*.spec.ts',
   reporter: [['list']],

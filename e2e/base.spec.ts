@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, openScreen } from './screenHarness';
 
 const character = {
   name: 'Orla',
@@ -165,7 +165,6 @@ for (const language of ['en', 'de'] as const) {
     const picture = (await dialog.locator('img').boundingBox())!;
     expect(text.y).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
     expect(text.y + text.height).toBeLessThanOrEqual(window.y + window.height);
-    await settleAnimations(page);
     await shoot(page, `/tmp/shots/base-description-${language}.png`);
     await dialog.tap({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);

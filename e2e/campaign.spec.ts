@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
 import { fightToTheEnd } from './fightHelpers';
-import { expectAccessible, openScreen } from './screenHarness';
+import { expectAccessible, openScreen, settled } from './screenHarness';
 
 /** Once its first letters show, a tap on the revealing story shows all of it. */
 async function revealStory(page: Page) {
   const story = page.locator('[data-screen="CampaignScreen"]').getByRole('region').first().locator('p').first();
   // The letters come on the page's clock, each after a frame drawn in real time.
-  for (let wait = 0; wait < 50 && !(await story.textContent()); wait += 1) {
+  await expect(async () => {
     await page.clock.runFor(100);
-    await page.waitForTimeout(50);
-  }
+    expect(await story.textContent()).not.toBe('');
+  }).toPass({ intervals: [50], timeout: 10_000 });
   await story.tap();
 }
 
@@ -204,8 +204,8 @@ test.describe('campaigns', () => {
     await campaign.getByRole('button', { name: 'Start Adventure' }).tap();
     await expect(page.getByText("You don't have enough Resources for this action.")).toBeVisible();
     await expect(campaign.getByRole('button', { name: 'Start Adventure' })).toBeVisible();
-    // Give a wrong payment's write the time to land.
-    await page.waitForTimeout(500);
+    // A wrong payment's write would have landed by the time the page is quiet.
+    await settled(page);
     const [row] = await page.evaluate(
       (owner) => window.kelvaroScreens.select('Character', { characterObjectId: owner }),
       id,

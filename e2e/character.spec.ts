@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shoot } from './shots';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, openScreen } from './screenHarness';
 
 const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
   page.evaluate(([name, conditions]) => window.kelvaroScreens.select(name, conditions), [table, where] as const);
@@ -29,7 +29,6 @@ test('the sheet shows the set in use, opens the inventory and comes back with th
   await expect(sheetValue(screen, 'uiWorldEffects', 'uiOverallShipBuildTime')).toHaveText('-2.00%');
   await expect(sheetValue(screen, 'uiWorldEffects', 'uiOverallResearchTime')).toHaveText('-10%');
   await expect(screen.getByRole('button', { name: 'Abilities' })).toBeDisabled();
-  await settleAnimations(page);
   await expectAccessible(page);
   await shoot(page, 'test-results/character-en.png');
 
@@ -57,7 +56,6 @@ test('the sheet in German fits the phone', async ({ page }) => {
   const screen = page.locator('[data-screen="CharacterDetailScreen"]');
   await expect(screen.getByTestId('sheet-subline')).toHaveText('Welt 2');
   await expect(screen.getByRole('button', { name: 'Fähigkeiten' })).toBeDisabled();
-  await settleAnimations(page);
   await expectAccessible(page);
   await shoot(page, 'test-results/character-de.png');
 });
@@ -76,7 +74,6 @@ test('the abilities open over the sheet, where a point is spent and stored', asy
   await screen.getByRole('button', { name: 'Abilities' }).tap();
   const modal = page.getByRole('dialog', { name: 'Abilities' });
   await expect(modal).toContainText('Self Heal Lv. 0');
-  await settleAnimations(page);
   await expectAccessible(page);
   await shoot(page, 'test-results/character-abilities-en.png');
   await modal.getByRole('button', { name: /^\+ \(\d\)$/ }).tap();

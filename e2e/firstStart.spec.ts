@@ -18,7 +18,6 @@ for (const [locale, heading] of [
       const creation = page.locator('[data-screen="CreateCharacter"]');
       await expect(creation).toBeVisible({ timeout: 30_000 });
       await expect(creation.getByRole('heading').first()).toHaveText(heading);
-      await page.waitForTimeout(1_200);
       await shoot(page, `/tmp/shots/first-start-${locale}.png`);
     });
   });

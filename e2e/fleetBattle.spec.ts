@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shoot } from './shots';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
-import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, HARNESS_TIME, openScreen } from './screenHarness';
 
 const USER = 'KelvaroHighscore';
 let server: FakeGameServer;
@@ -93,7 +93,6 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   await expect(skip.getByTestId('crystal-badge')).toHaveText('3');
   await expectScanRowInside(screen);
   await expectAccessible(page);
-  await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-en.png');
 
   const first = rows.first();
@@ -101,7 +100,6 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   await first.tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('vs')).toBeVisible();
-  await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-dialog-en.png');
   await dialog.getByRole('button', { name: 'Start Battle' }).tap();
 
@@ -179,7 +177,6 @@ test('scan for opponents, fight one, skip the recharge with crystals and set the
   for (let step = 0; step < 6; step += 1) await mammothUp.tap();
   await expect(mammothUp).toBeDisabled();
   await expectAccessible(page);
-  await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-tactics-en.png');
   await tactics.getByRole('button', { name: 'Close' }).tap();
   await expect
@@ -220,16 +217,13 @@ test('the fleet battle screen, its battle and tactics dialogs in German, opened 
   await expect(screen.locator('button[data-opponent]').nth(2)).toHaveCSS('opacity', '0.5');
   await expect(screen.getByRole('button', { name: 'Willst du sofort für 3 Kristall(e) scannen?' })).toBeEnabled();
   await expectScanRowInside(screen);
-  await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-de.png');
   await screen.locator('button[data-opponent]').first().tap();
   await expect(page.getByRole('dialog').getByText('vs')).toBeVisible();
-  await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-dialog-de.png');
   await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).tap();
   await page.getByRole('button', { name: /Taktik/ }).tap();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await settleAnimations(page);
   await shoot(page, 'test-results/fleet-battle-tactics-de.png');
   await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
 import { fightToTheEnd } from './fightHelpers';
-import { closeTutorialIfShown, expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
+import { closeTutorialIfShown, expectAccessible, HARNESS_TIME, openScreen } from './screenHarness';
 
 const hub = (page: Page) => page.locator('[data-screen="Overview"]');
 
@@ -32,7 +32,6 @@ test('a new character reaches the hub with only the buttons it may press', async
   }
   await expect(hub(page).getByRole('button', { name: 'Developer grant' })).toHaveCount(0);
   await expect(hub(page).getByTestId('anomaly-caption')).toHaveText('Explored: 0%');
-  await settleAnimations(page);
   await expectAccessible(page);
   await shoot(page, '/tmp/shots/hub-new-en.png');
 });
@@ -60,7 +59,6 @@ for (const [language, first, last] of [
     expect(grant.x).toBeGreaterThan(legal.x + legal.width);
     expect(grant.x + grant.width).toBeLessThanOrEqual(390);
     for (const box of boxes) expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
-    await settleAnimations(page);
     await shoot(page, `/tmp/shots/hub-developer-grant-${language}.png`);
   });
 }
@@ -110,7 +108,6 @@ for (const [language, roundName, names] of [
       expect(shown.captionInside, name).toBe(true);
       expect(Math.min(...shown.button), name).toBeGreaterThanOrEqual(44);
     }
-    await settleAnimations(page);
     await shoot(page, `/tmp/shots/hub-captions-${language}.png`);
   });
 }
@@ -180,7 +177,6 @@ test('gathering in German: start, the countdown, stop early with nothing found',
     },
   });
   await closeTutorialIfShown(page);
-  await settleAnimations(page);
   await expectAccessible(page);
   await shoot(page, '/tmp/shots/hub-de.png');
 
@@ -188,7 +184,6 @@ test('gathering in German: start, the countdown, stop early with nothing found',
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('slider').fill('5');
   await expect(dialog.getByTestId('gathering-hours')).toHaveText('5 Stunden');
-  await settleAnimations(page);
   await shoot(page, '/tmp/shots/hub-gathering-de.png');
   await dialog.getByRole('button', { name: 'Sammeln starten' }).tap();
   await expect(dialog).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, openScreen } from './screenHarness';
 
 const rows = (page: Page, table: string, where: Record<string, string | number> = {}) =>
   page.evaluate(([name, conditions]) => window.kelvaroScreens.select(name, conditions), [table, where] as const);
@@ -114,7 +114,6 @@ for (const words of crafting) {
     const cost = screen.getByTestId('crafting-cost').locator('[data-material]');
     await expect(cost).toHaveCount(1);
     await expect(cost).toHaveAttribute('data-material', 'scrapMetal');
-    await settleAnimations(page);
     await expectAccessible(page);
     await shoot(page, `test-results/crafting-${words.language}.png`);
 
@@ -158,7 +157,6 @@ test('a slot shows its item and takes it off again; a set gets the symbol chosen
   await primary.tap();
   const box = page.getByRole('button', { name: 'Ablegen', exact: true });
   await expect(page.getByRole('button', { name: 'Nachladen', exact: true })).toBeDisabled();
-  await settleAnimations(page);
   await expectAccessible(page);
   await shoot(page, 'test-results/inventory-slot-de.png');
   await box.tap();

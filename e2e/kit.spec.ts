@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shoot } from './shots';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, openScreen } from './screenHarness';
 
 test.describe('the screen frame', () => {
   test('a help tab opens its topic, the back button changes nothing, and the bar shows stored amounts on the focused screen only', async ({
@@ -15,7 +15,6 @@ test.describe('the screen frame', () => {
     await expect(sheet.locator('[data-resource="resourceMetal"]')).toHaveText('12.3k');
     await expect(sheet.locator('[data-resource="resourceFood"]')).toHaveText('40');
     await expectAccessible(page);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/kit-frame-help-en.png');
 
     await page.goBack();
@@ -86,7 +85,6 @@ test.describe('the kit sheets', () => {
       await page.mouse.down();
       await page.clock.runFor(600);
       await expect(page.getByRole('dialog')).toBeVisible();
-      await settleAnimations(page);
       // Still held: the box opening over the button does not end the hold.
       await expect(page.getByRole('dialog')).toBeVisible();
       await shoot(page, `/tmp/shots/kit-buttons-hold-${language}.png`);
@@ -95,7 +93,6 @@ test.describe('the kit sheets', () => {
       await expect(first).toContainText('1');
       await page.clock.runFor(2_000);
       await expectAccessible(page);
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-buttons-${language}.png`);
     });
 
@@ -111,7 +108,6 @@ test.describe('the kit sheets', () => {
       await expect(cost.locator('[data-material="scrapMetal"] [data-short]')).toHaveText('5');
       await expect(cost.locator('[data-material="circuitBoards"] [data-short]')).toHaveCount(0);
       await expect(cost.locator('[data-material="cables"]')).toHaveCount(0);
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-dialogs-${language}.png`);
 
       const infoButton = sheet.getByRole('button', { name: language === 'en' ? 'Storage Chest' : 'Lagertruhe' });
@@ -120,7 +116,6 @@ test.describe('the kit sheets', () => {
       await box.getByRole('button', { name: '<' }).tap();
       await expect(box).toContainText('[3]');
       await expectAccessible(page);
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-infobox-${language}.png`);
       await box.getByRole('button', { name: language === 'en' ? 'Next' : 'Weiter' }).tap();
       await expect(infoButton).toContainText('3');
@@ -129,7 +124,6 @@ test.describe('the kit sheets', () => {
 
       await sheet.getByRole('button', { name: 'OK' }).tap();
       await expect(page.getByRole('alert')).toBeVisible();
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-alert-${language}.png`);
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -139,7 +133,6 @@ test.describe('the kit sheets', () => {
       await expect(
         page.getByRole('status').filter({ hasText: language === 'en' ? 'have enough' : 'nicht genug' }),
       ).toBeVisible();
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-toast-${language}.png`);
     });
   }
@@ -156,7 +149,6 @@ test.describe('the kit sheets', () => {
       const tutorial = page.getByRole('dialog');
       await expect(tutorial).toBeVisible();
       await page.clock.runFor(2_500);
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-tutorial-${language}.png`);
       await tutorial.getByRole('button', { name: 'OK' }).tap();
       await expect(tutorial).toHaveCount(0);
@@ -167,13 +159,11 @@ test.describe('the kit sheets', () => {
       const sheet = page.locator('[data-screen="KitSheetIcons"]');
       await expect(sheet.getByRole('img')).toHaveCount(101);
       await sheet.getByRole('button', { name: all }).tap();
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-dropdown-${language}.png`);
       await page.getByRole('dialog').getByRole('button', { name: none }).tap();
       await expect(sheet.getByTestId('chosen')).toHaveText('{"filter":"none"}');
       await expect(sheet.getByRole('button', { name: none })).toBeVisible();
       await expectAccessible(page);
-      await settleAnimations(page);
       await shoot(page, `/tmp/shots/kit-icons-${language}.png`);
     });
   }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { shoot } from './shots';
 import { expect, test, type Page } from '@playwright/test';
 import { BACKUP_RECORD_KEYS, startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
-import { expectAccessible, HARNESS_TIME, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, HARNESS_TIME, openScreen } from './screenHarness';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const SERVER = { user: 'KelvaroHighscore', passwordDigest: sha256('fake-server-secret') };
@@ -170,13 +170,11 @@ test('the account screens in German', async ({ page }) => {
   await expect(screen.getByRole('button', { name: 'Daten speichern' })).toBeDisabled();
   await screen.getByLabel('Passwort eingeben').fill(PASSWORD);
   await expect(screen.getByText('Die Passwörter stimmen nicht überein.')).toBeVisible();
-  await settleAnimations(page);
   await shoot(page, 'test-results/backup-new-de.png');
   await page.evaluate(() => window.kelvaroScreens.navigate('RestoreCharacterScreen'));
   const restore = page.locator('[data-screen="RestoreCharacterScreen"]');
   await expect(restore.getByRole('button', { name: 'Charaktere wiederherstellen' })).toBeDisabled();
   await expectAccessible(page);
-  await settleAnimations(page);
   await shoot(page, 'test-results/restore-de.png');
 });
 
@@ -189,7 +187,6 @@ test('the account screen with an account and a failed restore, in German', async
   await expect(screen.getByRole('button', { name: 'Konto löschen' })).toBeVisible();
   await expect(screen.getByLabel('E-Mail eingeben')).toBeDisabled();
   await expectAccessible(page);
-  await settleAnimations(page);
   await shoot(page, 'test-results/backup-account-de.png');
 
   // The server knows no backup of this account: the device and the stored account stay.
@@ -200,7 +197,6 @@ test('the account screen with an account and a failed restore, in German', async
   await restore.getByRole('button', { name: 'Charaktere wiederherstellen' }).tap();
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText(/Für diese Zugangsdaten wurden keine Charaktere gefunden/)).toBeVisible();
-  await settleAnimations(page);
   await shoot(page, 'test-results/restore-none-de.png');
   expect(await select(page, 'Character')).toHaveLength(1);
   expect([await setting(page, 'email'), await setting(page, 'password')]).toEqual([EMAIL, sha256(PASSWORD)]);

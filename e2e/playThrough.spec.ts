@@ -6,7 +6,7 @@ import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGam
 import { keyManifest_EN } from '../src/translations/keyManifest.fixture';
 import type { HarnessSetup } from '../src/testing/screenHarnessTypes';
 import { statistic } from './fightHelpers';
-import { expectAccessible, HARNESS_TIME, settleAnimations } from './screenHarness';
+import { expectAccessible, HARNESS_TIME, settled } from './screenHarness';
 
 const USER = 'KelvaroHighscore';
 const EMAIL = 'velkor.probe@example.test';
@@ -68,29 +68,28 @@ async function expectNoKeys(page: Page): Promise<void> {
   expect([...new Set(words.filter((word) => TEXT_KEYS.has(word)))]).toEqual([]);
 }
 
-/** A screenshot of the screen as it stands, once its fades have ended; and no key shows on it. */
+/** A screenshot of the screen as it stands; and no key shows on it. */
 async function shoot(page: Page, name: string): Promise<void> {
   await expectNoKeys(page);
-  await settleAnimations(page);
   await page.screenshot({ path: `${SHOTS}-${name}.png` });
 }
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /**
- * Confirms the tutorial message that must show now (`first`; without it, any that shows within a
- * second), and each one that follows it within a second.
+ * Confirms the tutorial message that must show now (`first`; without it, any that shows once the
+ * screen has settled), and each one that follows it.
  */
 async function readTutorials(page: Page, first?: RegExp): Promise<void> {
   const message = page.getByRole('dialog').filter({ has: page.locator('#tutorial-message') });
   if (first) await expect(message).toContainText(first);
-  else await message.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
+  else await settled(page);
   const shown = () => page.evaluate(() => document.querySelector('#tutorial-message')?.textContent ?? '');
   for (let text = await shown(); text !== ''; text = await shown()) {
     await message.getByRole('button', { name: 'OK' }).tap();
     await expect.poll(shown).not.toBe(text);
     // A newer step may follow at once.
-    await message.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
+    await settled(page);
   }
 }
 

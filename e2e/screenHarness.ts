@@ -27,23 +27,21 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-/** CSS fades run on real time, not on the page's fixed clock: let them end before a screenshot. */
-export async function settleAnimations(page: Page): Promise<void> {
-  await page.waitForTimeout(1_200);
+/**
+ * Waits until what the page started has ended: no game action runs and no database request is open
+ * (the event a "nothing more happens" check waits for, in place of a sleep).
+ */
+export async function settled(page: Page): Promise<void> {
+  expect(await page.evaluate(() => window.kelvaroScreens.settled()), 'the page quiets down').toBe(true);
 }
 
 /**
  * Closes the tutorial message the hub may greet a prepared character with; a character whose
- * newest step is read already gets none, and after 3 s none is expected.
+ * newest step is read already gets none once the hub has settled.
  */
 export async function closeTutorialIfShown(page: Page): Promise<void> {
+  await settled(page);
   const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
-  if (
-    await ok.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await ok.tap();
+  if ((await ok.count()) > 0) await ok.tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

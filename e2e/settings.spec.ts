@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { shoot } from './shots';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, openScreen } from './screenHarness';
 
 mkdirSync('/tmp/shots', { recursive: true });
 const manifest = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
@@ -169,7 +169,6 @@ test.describe('the boosters screen', () => {
     await expect(reward.getByRole('listitem')).toHaveText(/^20x\s*Strange Crystal$/);
     expect(await crystalRows(page, characterId!)).toEqual([expect.objectContaining({ currentAmmunition: 25 })]);
     await expectAccessible(page);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shop-reward-en.png');
     await reward.getByRole('button', { name: 'Close' }).tap();
     await expect(reward).toHaveCount(0);

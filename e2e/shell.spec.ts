@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { shoot } from './shots';
 import { expect, test } from '@playwright/test';
 import { startFakeGameServer } from '../src/testing/fakeGameServer';
-import { expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { expectAccessible, openScreen, settled } from './screenHarness';
 
 test.describe('the update screen', () => {
   test('with an update waiting it stops the player with only the update button, which applies it', async ({ page }) => {
@@ -12,7 +12,6 @@ test.describe('the update screen', () => {
     await expect(screen).toContainText('There is a new update available.');
     await expect(screen.getByRole('button', { name: /^(?!Help).*/ })).toHaveText(['Open Store Page']);
     await expectAccessible(page);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shell-update-en.png');
     await screen.getByRole('button', { name: 'Open Store Page' }).tap();
     await expect.poll(() => page.evaluate(() => window.kelvaroScreens.updateCalls().applied)).toBe(1);
@@ -43,7 +42,6 @@ test.describe('the update screen', () => {
     await expect(screen.getByRole('heading')).toHaveText(/^Neues Update installiert: \d+\.\d+\.\d+$/);
     await expect(screen.getByRole('listitem').first()).toHaveText(/^1\. /);
     await expect(screen.getByRole('listitem')).toHaveCount(2);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shell-updated-de.png');
     await screen.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
@@ -67,7 +65,6 @@ test.describe('navigation and help', () => {
     await section.tap();
     await expect(section).toHaveAttribute('aria-expanded', 'true');
     await expectAccessible(page);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shell-help-en.png');
 
     await page.evaluate(() => window.kelvaroScreens.navigate('KitSheetButtons', { again: true }));
@@ -88,7 +85,6 @@ test.describe('navigation and help', () => {
     const notes = page.locator('[data-screen="PatchNoteScreen"]');
     await expect(notes.getByRole('heading')).toHaveText(/^Patch Notes: \d+\.\d+\.\d+$/);
     await expect(notes.getByRole('listitem').first()).toHaveText(/^1\. /);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shell-patchnotes-de.png');
     await notes.getByRole('button', { name: 'Ok' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
@@ -100,7 +96,6 @@ test.describe('the opening screen menu', () => {
     await openScreen(page, { route: 'OpeningScreen', params: { changeCharacter: true } });
     const screen = page.locator('[data-screen="OpeningScreen"]');
     await expectAccessible(page);
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shell-opening-menu-en.png');
     await screen.getByRole('button', { name: 'Load Character' }).tap();
     await expect(page.getByRole('status').filter({ hasText: 'You have no saved Characters.' })).toBeVisible();
@@ -127,7 +122,6 @@ test.describe('the opening screen menu', () => {
     await screen.getByRole('button', { name: 'Charakter laden' }).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('button', { name: /^Kira Lv\. 4 \(Welt \d\)$/ })).toBeVisible();
-    await settleAnimations(page);
     await shoot(page, '/tmp/shots/shell-opening-list-de.png');
     await dialog.getByRole('button', { name: /^Kira Lv\. 4/ }).tap();
     const alert = page.getByRole('alert');
@@ -203,7 +197,8 @@ test.describe('loading on a return to the foreground', () => {
       await returnToForeground();
       // The load ends back on the hub, which stays the only screen.
       await expect.poll(() => page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview']);
-      await page.waitForTimeout(1_000);
+      // Nothing more follows: a second load would have sent its requests by the time the page is quiet.
+      await settled(page);
       expect(server.bodiesOf('refreshCharacter')).toHaveLength(1);
       expect(server.bodiesOf('getPlayerHonor')).toHaveLength(1);
     } finally {

@@ -3,7 +3,7 @@ import { shoot } from './shots';
 import { AppColors } from '../src/constants/colors';
 import { sha256Hex } from '../src/platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../src/testing/fakeGameServer';
-import { closeTutorialIfShown, expectAccessible, openScreen, settleAnimations } from './screenHarness';
+import { closeTutorialIfShown, expectAccessible, openScreen } from './screenHarness';
 
 const USER = 'KelvaroHighscore';
 let server: FakeGameServer;
@@ -79,7 +79,6 @@ test('personal statistics, the leaderboard pages, the own page, a cheater, anoth
   await expect(screen.locator('[data-section="uiStatsBuildings"]')).toContainText('Mine:3');
   await expect(screen.getByRole('button', { name: 'Player', exact: true })).toBeDisabled();
   await expectAccessible(page);
-  await settleAnimations(page);
   await shoot(page, 'test-results/statistics-en.png');
 
   await screen.getByRole('button', { name: 'Leaderboards' }).tap();
@@ -161,11 +160,9 @@ test('the statistics and leaderboards in German, reached from the hub and closed
   await hub.getByRole('button', { name: 'Spieler-Statistik', exact: true }).tap();
   const screen = page.locator('[data-screen="StatisticsScreen"]');
   await expect(screen.getByRole('heading', { name: 'Spieler-Statistik' })).toBeVisible();
-  await settleAnimations(page);
   await shoot(page, 'test-results/statistics-de.png');
   await screen.getByRole('button', { name: 'Bestenlisten' }).tap();
   await expect(screen.locator('tbody tr')).toHaveCount(15);
-  await settleAnimations(page);
   await shoot(page, 'test-results/leaderboard-de.png');
   await screen.getByRole('button', { name: 'Schließen' }).tap();
   await expect(hub).toBeVisible();

@@ -1,6 +1,13 @@
 // Runs every check in order and ends with one "N passed, N failed" line read from the runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+
+// Without a browser the browser tests cannot run: say what to install before spending minutes on the rest.
+if (!findChromium()) {
+  console.log(MISSING_CHROMIUM);
+  process.exit(1);
+}
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });

@@ -76,7 +76,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
 
 export function ScreenLoading() {
   return (
-    <div style={centred}>
+    <div style={centred} data-screen-loading="">
       <div className="kelvaro-spinner" role="progressbar" aria-label="Loading" />
       <p style={{ color: AppColors.basicText, fontSize: 14 }}>Loading...</p>
     </div>

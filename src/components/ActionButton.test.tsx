@@ -141,6 +141,16 @@ describe('OverviewButton', () => {
     expect(fade.style.opacity).toBe('1');
     expect(fade.style.transition).toContain('1000ms');
   });
+
+  it('stands there at once on a device that asks for reduced motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    try {
+      show(<OverviewButton delayAnimation={750}>Base</OverviewButton>);
+      expect(screen.getByTestId('overview-button-fade').style.opacity).toBe('1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('InfoBoxWrapper', () => {

@@ -14,6 +14,7 @@ import { AppColors, type OverviewIconType } from '../constants';
 import { Icon } from './icons/Icon';
 import { CommonIcons, getCommonIcon, getOverviewIcon } from './icons/iconLookup';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { useGameTimeout } from './useGameTimer';
 import './kit.css';
 
@@ -118,9 +119,12 @@ export function OverviewButton({
   );
 }
 
-/** True once `delayAnimation` ms have passed after mount, the start of the hub buttons' fade-in; once per mount. */
+/**
+ * True once `delayAnimation` ms have passed after mount, the start of the hub buttons' fade-in; once
+ * per mount. With reduced motion asked for, the button stands there from the start.
+ */
 export function useFadeIn(delayAnimation: number): boolean {
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(prefersReducedMotion);
   useGameTimeout(() => setVisible(true), visible ? null : delayAnimation);
   return visible;
 }

@@ -26,7 +26,7 @@ import { getCharacterById, insertCharacter } from '../database/characterStore';
 import { and, runWriteStatement, selectFrom, where } from '../database/dbAccess';
 import { installAppUpdateSource } from '../platform/appUpdate';
 import { getEnvironment, insertEnvironment } from '../database/environmentStore';
-import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
+import { inGameAction, refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
 import { getItemByName } from '../database/itemStore';
 import { getRaceByName } from '../database/raceStore';
 import { getAbilityByName } from '../database/abilityStore';
@@ -35,7 +35,7 @@ import { getAvailableSpaceships } from '../database/spaceshipStore';
 import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } from '../database/storageChestStore';
 import { pendingTimerCount } from '../components/timerRegistry';
 import { watchDocumentVisibility } from '../platform/appState';
-import { openBrowserDatabase } from '../platform/browser/openDatabase';
+import { databaseRequestsInFlight, openBrowserDatabase } from '../platform/browser/openDatabase';
 import { installAdvertService } from '../platform/adverts';
 import { simulatedAdverts } from '../platform/browser/simulatedAdverts';
 import { fightSheets } from './fightSheets';
@@ -231,7 +231,43 @@ const harness: ScreenHarness = {
   pendingTimers: () => pendingTimerCount(),
   updateCalls: () => ({ ...updateCalls }),
   runStatement: (sql) => runGameAction('harness: statement', () => runWriteStatement(sql)),
+  async settled() {
+    // Quiet for a tenth of a second on the real clock (the document timeline; the test's fixed clock
+    // may fire frames in bursts), with no screen loading: what a screen started on its last draw has
+    // been sent and answered, and its effects have run.
+    const started = realNow();
+    let quietSince: number | null = null;
+    while (quietSince === null || realNow() - quietSince < SETTLE_QUIET_MS) {
+      if (realNow() - started > SETTLE_LIMIT_MS) return false;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await nextTask();
+      await runGameAction('harness: settle', async () => undefined);
+      const idle = databaseRequestsInFlight() === 0 && !inGameAction();
+      if (!idle || document.querySelector('[data-screen-loading]')) quietSince = null;
+      else quietSince ??= realNow();
+    }
+    return true;
+  },
 };
+
+const SETTLE_QUIET_MS = 100;
+const SETTLE_LIMIT_MS = 10_000;
+
+/** Milliseconds on the page's real clock, which a test's fixed clock does not replace. */
+function realNow(): number {
+  return Number(document.timeline.currentTime ?? 0);
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 let heldSummary: ScreenHarness['held'] = () => ({
   characterId: null,

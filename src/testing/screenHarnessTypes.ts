@@ -93,4 +93,9 @@ export interface ScreenHarness {
   updateCalls(): { checks: number; applied: number };
   /** Runs one statement as a game action (to damage stored data on purpose); changed rows or -1. */
   runStatement(sql: string): Promise<number>;
+  /**
+   * Resolves once no screen is loading, no game action runs and no database request is open for a
+   * tenth of a second of real time: true, or false when the page did not quiet down within ten seconds.
+   */
+  settled(): Promise<boolean>;
 }

@@ -35,6 +35,11 @@ export class BrowserSqlDriver implements SqlDriver {
     };
   }
 
+  /** Requests sent and not yet answered. */
+  get inFlight(): number {
+    return this.pending.size;
+  }
+
   /** Messages sent to the worker so far: each is one round trip. */
   get requests(): number {
     return this.nextId - 1;

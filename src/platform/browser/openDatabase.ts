@@ -26,6 +26,11 @@ export function databaseRequests(): number {
   return driver?.requests ?? 0;
 }
 
+/** Requests to the database worker not yet answered (tests wait for none before they check that nothing happened). */
+export function databaseRequestsInFlight(): number {
+  return driver?.inFlight ?? 0;
+}
+
 async function requestPersistence(): Promise<void> {
   try {
     if (navigator.storage?.persist && !(await navigator.storage.persisted?.())) await navigator.storage.persist();
