@@ -102,18 +102,19 @@ const damages: Damage[] = [
     "SELECT currentAmmunition AS value FROM StorageChestItems WHERE itemName = 'consumableStrangeCrystal'",
     Number.MAX_SAFE_INTEGER,
   ],
+  // Ships may pass an exact count (the test build's developer grant hands out 1e20), not 1e30.
   ...([-5, 1e308] as const).flatMap((amount): Damage[] => [
     [
       `ships at home of ${amount}`,
       `UPDATE SpaceshipsBuilt SET amount = '${amount}' WHERE shipType = 'shipHunterClass'`,
       HUNTERS_BUILT,
-      amount < 0 ? '0' : String(Number.MAX_SAFE_INTEGER),
+      amount < 0 ? '0' : '1e+30',
     ],
     [
       `ships in flight of ${amount}`,
       `UPDATE ActiveFleetShips SET amount = ${amount}`,
       'SELECT amount AS value FROM ActiveFleetShips',
-      amount < 0 ? '0' : String(Number.MAX_SAFE_INTEGER),
+      amount < 0 ? '0' : '1e+30',
     ],
   ]),
   [

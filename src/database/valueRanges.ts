@@ -22,6 +22,8 @@ const YEAR_MS = 365 * 86_400_000;
 export const COUNT_RANGE: ValueRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
 /** Resources: far past what any store holds, far below where a sum of them overflows. */
 export const RESOURCE_RANGE: ValueRange = { min: 0, max: 1e30 };
+/** Ships at home or in flight: the test build's developer grant hands out 1e20 of a type, past an exact count. */
+export const SHIP_RANGE: ValueRange = { min: 0, max: 1e30 };
 /** A building's level, or -1 for a character without the building (an opponent record may say so). */
 export const BUILDING_LEVEL_RANGE: ValueRange = { min: -1, max: Number.MAX_SAFE_INTEGER };
 /** A moment the game set: a landing, a completion or a defeat; never more than a year ahead. */
@@ -55,10 +57,10 @@ export interface ColumnRange {
 /** The stored columns whose values the game relies on being in range, with their ranges. */
 export const STORED_RANGES: readonly ColumnRange[] = [
   { table: 'ActiveFleets', column: 'targetTime', range: MOMENT_RANGE },
-  { table: 'ActiveFleetShips', column: 'amount', range: COUNT_RANGE },
-  { table: 'ActiveFleetShips', column: 'onDuty', range: COUNT_RANGE },
-  { table: 'SpaceshipsBuilt', column: 'amount', range: COUNT_RANGE },
-  { table: 'SpaceshipsBuilt', column: 'onDuty', range: COUNT_RANGE },
+  { table: 'ActiveFleetShips', column: 'amount', range: SHIP_RANGE },
+  { table: 'ActiveFleetShips', column: 'onDuty', range: SHIP_RANGE },
+  { table: 'SpaceshipsBuilt', column: 'amount', range: SHIP_RANGE },
+  { table: 'SpaceshipsBuilt', column: 'onDuty', range: SHIP_RANGE },
   { table: 'SpaceshipsBuilt', column: 'currentProductionAmount', range: COUNT_RANGE },
   { table: 'SpaceshipsBuilt', column: 'productionFinished', range: MOMENT_RANGE },
   ...['CharacterItems', 'StorageChestItems'].map((table) => ({

@@ -109,6 +109,28 @@ const shapes: Shape[] = [
       return hero;
     },
   },
+  {
+    name: "a character holding the developer grant's hoard: 1e20 of each resource and of two ship types",
+    store: async () => {
+      const race = (await getRaceByName('raceHuman'))!;
+      const ships = await getAvailableSpaceships();
+      for (const ship of ships) {
+        if (ship.shipType === SpaceshipType.HUNTER || ship.shipType === SpaceshipType.MAMMOTH) {
+          Object.assign(ship, { blueprintAcquired: true, amount: 1e20 });
+        }
+      }
+      const character = testPlayer({
+        id: 'c0ffee00-0000-4000-8000-0000000000e2',
+        name: 'Hoarder',
+        race,
+        spaceships: ships,
+      } as never);
+      for (const type of Object.values(ResourceType)) character.setResourceByType(type, 1e20);
+      expect(await insertCharacter(character, true)).toBe(true);
+      expect(await insertEnvironment(Environment.forNewCharacter(character.id))).toBe(true);
+      return character;
+    },
+  },
 ];
 
 /** Everything the device holds of one character, as plain values. */

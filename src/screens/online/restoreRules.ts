@@ -55,6 +55,7 @@ import {
   COUNT_RANGE,
   MOMENT_RANGE,
   RESOURCE_RANGE,
+  SHIP_RANGE,
   type ValueRange,
 } from '../../database/valueRanges';
 import { deleteFleetData, insertActiveFleet } from '../../database/spaceshipStore';
@@ -290,8 +291,8 @@ function spaceshipFrom(value: unknown, field: string): Spaceship {
     ...source,
     id: source.id === undefined ? undefined : identifier(source.id, `${field}.id`),
     shipType: member(SpaceshipType, source.shipType, `${field}.shipType`),
-    amount: ranged(source.amount, `${field}.amount`, COUNT_RANGE, 0),
-    onDuty: ranged(source.onDuty, `${field}.onDuty`, COUNT_RANGE, 0),
+    amount: ranged(source.amount, `${field}.amount`, SHIP_RANGE, 0),
+    onDuty: ranged(source.onDuty, `${field}.onDuty`, SHIP_RANGE, 0),
     currentHullDamage: amount(source.currentHullDamage, `${field}.currentHullDamage`, 0),
     blueprintAcquired: flag(source.blueprintAcquired, `${field}.blueprintAcquired`, false),
     currentProductionAmount: whole(source.currentProductionAmount, `${field}.currentProductionAmount`, 0),
