@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
-import { expectTouchable, expectWhollyOnScreen } from './touchTargets';
+import { expectToastsClearOfControls, expectTouchable, expectWhollyOnScreen } from './touchTargets';
 
 /** The row numbers of a campaign and of one of its adventure screens, by the order numbers the campaign gives. */
 async function adventureRows(page: Page, campaignOrder: number, adventureOrder: number, screenOrder: number) {
@@ -43,6 +43,14 @@ async function openLongestDecision(page: Page, language: 'en' | 'de') {
   const campaign = page.locator('[data-screen="CampaignScreen"]');
   await page.evaluate((id) => window.kelvaroScreens.navigate('CampaignScreen', { campaignId: id }), rows.campaignId);
   await expect(campaign.getByRole('button', { name: /^1\. / })).toBeVisible();
+  // The adventure's food and water are not there: its toast, twice, stands clear of the buttons.
+  await campaign.getByRole('button', { name: /^1\. / }).tap();
+  const start = campaign.getByRole('button', { name: language === 'en' ? 'Start Adventure' : 'Abenteuer starten' });
+  await start.tap();
+  await start.tap();
+  await expect(page.locator('[data-toast]')).toHaveCount(2);
+  await expectToastsClearOfControls(page);
+  await shoot(page, `test-results/adventure-layout-toast-${language}.png`);
   await page.evaluate((params) => window.kelvaroScreens.navigate('CampaignScreen', params), rows);
   return campaign;
 }

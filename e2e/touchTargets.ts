@@ -47,3 +47,23 @@ export async function expectWhollyOnScreen(page: Page, control: Locator): Promis
   });
   expect(uncovered, 'nothing covers the control').toBe(true);
 }
+
+/** Every toast shown covers no visible control. */
+export async function expectToastsClearOfControls(page: Page): Promise<void> {
+  await expect(page.locator('[data-toast]').first()).toBeVisible();
+  const covered = await page.evaluate((selector) => {
+    const toasts = Array.from(document.querySelectorAll('[data-toast]')).map((toast) => toast.getBoundingClientRect());
+    const hits: string[] = [];
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !control.checkVisibility({ visibilityProperty: true })) continue;
+      const under = toasts.some(
+        (toast) => toast.left < box.right && box.left < toast.right && toast.top < box.bottom && box.top < toast.bottom,
+      );
+      if (under)
+        hits.push(control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 30) || control.tagName);
+    }
+    return hits;
+  }, CONTROLS);
+  expect(covered, 'controls under a toast').toEqual([]);
+}
