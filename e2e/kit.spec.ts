@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shoot } from './shots';
-import { expectAccessible, openScreen } from './screenHarness';
+import { expectAccessible, openScreen, settled } from './screenHarness';
 
 test.describe('the screen frame', () => {
   test('a help tab opens its topic, the back button changes nothing, and the bar shows stored amounts on the focused screen only', async ({
@@ -30,39 +30,29 @@ test.describe('the screen frame', () => {
     await expect(help).toBeVisible();
   });
 
-  test('with the reload setting on when the hub mounted, a return to the foreground opens the opening screen', async ({
-    page,
-  }) => {
-    await openScreen(page, {
-      route: 'KitSheetButtons',
-      below: [{ name: 'Overview' }],
-      settings: { refreshAfterSuspend: 'true' },
-      character: {},
-      stubScreens: ['Overview', 'OpeningScreen'],
+  for (const [setting, routes] of [
+    ['on', ['Overview', 'KitSheetButtons', 'OpeningScreen']],
+    ['off', ['Overview', 'KitSheetButtons']],
+  ] as const) {
+    test(`with the reload setting ${setting} when the hub mounted, a return to the foreground leaves ${routes.join(', ')}`, async ({
+      page,
+    }) => {
+      await openScreen(page, {
+        route: 'KitSheetButtons',
+        below: [{ name: 'Overview' }],
+        settings: { refreshAfterSuspend: String(setting === 'on') },
+        character: {},
+        stubScreens: ['Overview', 'OpeningScreen'],
+      });
+      await page.evaluate(() => window.kelvaroScreens.setVisibility('hidden'));
+      await page.evaluate(() => window.kelvaroScreens.setVisibility('visible'));
+      const shown = () => page.evaluate(() => window.kelvaroScreens.held().routes);
+      await expect.poll(shown).toEqual(routes);
+      // Once the page is quiet nothing more opens.
+      await settled(page);
+      expect(await shown()).toEqual(routes);
     });
-    await page.evaluate(() => window.kelvaroScreens.setVisibility('hidden'));
-    await page.evaluate(() => window.kelvaroScreens.setVisibility('visible'));
-    await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
-    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual([
-      'Overview',
-      'KitSheetButtons',
-      'OpeningScreen',
-    ]);
-  });
-
-  test('with the reload setting off, a return to the foreground changes nothing', async ({ page }) => {
-    await openScreen(page, {
-      route: 'KitSheetButtons',
-      below: [{ name: 'Overview' }],
-      settings: { refreshAfterSuspend: 'false' },
-      character: {},
-      stubScreens: ['Overview', 'OpeningScreen'],
-    });
-    await page.evaluate(() => window.kelvaroScreens.setVisibility('hidden'));
-    await page.evaluate(() => window.kelvaroScreens.setVisibility('visible'));
-    await page.clock.runFor(500);
-    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview', 'KitSheetButtons']);
-  });
+  }
 });
 
 test.describe('the kit sheets', () => {

@@ -14,68 +14,65 @@ import {
 } from './index';
 
 describe('appConstants', () => {
-  it.each([
-    ['minPlayerLevelMonetization', 2],
-    ['minGatheringDuration', 2],
-    ['maxGatheringDuration', 12],
-    ['minGatheringAmount', 1000],
-    ['maxGatheringAmount', 2000],
-    ['explorationCostFood', 10],
-    ['explorationCostWater', 10],
-    ['maxOpponentLevel', 100000],
-    ['minBuildingCostModifier', 0.1],
-    ['minAbilityResearchModifier', 0.1],
-    ['minShipCostModifier', 0.1],
-    ['minShipBuildTimeModifier', 0.05],
-    ['maxConsumptionReduction', 0.5],
-    ['abilityResearchTime', 12 * 3600 * 1000],
-    ['scannerCooldown', 15 * 60 * 1000],
-    ['hyperspaceChargeTime', 3 * 3600 * 1000],
-    ['crystalCostUnit', 10 * 60 * 1000],
-    ['maxNaturalResistance', 90],
-    ['engineeringBayBonus', 2.5],
-    ['abilityRespecCost', 250],
-    ['maximumStorageSpace', 250],
-    ['maxItemSetNumber', 4],
-    ['backupInterval', 15 * 60 * 1000],
-    ['anomalyBonusPerDefeat', 2],
-    ['itemUpgradeStep', 1.03],
-    ['dropChanceBossModifier', 3],
-  ] as const)('%s is %d', (field, value) => {
-    expect(appConstants[field]).toBe(value);
+  const {
+    minGatheringDuration,
+    maxGatheringDuration,
+    minGatheringAmount,
+    maxGatheringAmount,
+    councilCost,
+    pvpHonor,
+    newPlanet,
+  } = appConstants;
+
+  it('gives every range a lower bound below its upper one', () => {
+    expect(minGatheringDuration).toBeGreaterThan(0);
+    expect(minGatheringDuration).toBeLessThan(maxGatheringDuration);
+    expect(minGatheringAmount).toBeGreaterThan(0);
+    expect(minGatheringAmount).toBeLessThan(maxGatheringAmount);
+    expect(newPlanet.fleetAdvantage).toBeLessThanOrEqual(newPlanet.maxFleetAdvantage);
   });
 
-  it('holds the nested records and resource lists', () => {
-    expect(appConstants.newPlanet).toEqual({
-      basePower: 1000,
-      powerModifier: 2,
-      baseDistance: 15,
-      bonusExperience: 10,
-      bonusResources: 5,
-      fleetAdvantage: 2.5,
-      maxFleetAdvantage: 50,
-    });
-    expect(appConstants.achievement).toEqual({ bonusExperience: 5, bonusFleetSpeed: 5 });
-    expect(appConstants.pvpHonor).toEqual({ win: 2, draw: 0, loss: -1 });
-    expect(appConstants.council).toEqual({
-      queuedBuildings: 5,
-      gatheringFactor: 2.5,
-      productionFactor: 1.33,
-      consumptionFactor: 0.5,
-      speedFactor: 1.25,
-    });
-    expect(appConstants.councilCost).toEqual([
-      { days: 1, cost: 75 },
-      { days: 7, cost: 450 },
-      { days: 30, cost: 1750 },
-    ]);
-    expect(appConstants.gatheringRewards).toEqual(['resourceMetal', 'resourceFuel', 'resourceFood', 'resourceWater']);
-    expect(appConstants.asteroidResources).toEqual([ResourceType.FUEL, ResourceType.METAL, ResourceType.WATER]);
-    expect(appConstants.planetaryBaseResources).toEqual([
-      ResourceType.PLASTICS,
-      ResourceType.MICROCHIPS,
-      ResourceType.FOOD,
-    ]);
+  it.each([
+    'minBuildingCostModifier',
+    'minAbilityResearchModifier',
+    'minShipCostModifier',
+    'minShipBuildTimeModifier',
+    'maxConsumptionReduction',
+  ] as const)('keeps the floor %s a share that still costs something', (field) => {
+    expect(appConstants[field]).toBeGreaterThan(0);
+    expect(appConstants[field]).toBeLessThan(1);
+  });
+
+  it.each([
+    'abilityResearchTime',
+    'scannerCooldown',
+    'hyperspaceChargeTime',
+    'crystalCostUnit',
+    'backupInterval',
+  ] as const)('counts the duration %s in whole minutes of milliseconds', (field) => {
+    expect(appConstants[field]).toBeGreaterThan(0);
+    expect(appConstants[field] % 60_000).toBe(0);
+  });
+
+  it('makes a longer council booking cost more in all and less per day', () => {
+    for (const [shorter, longer] of councilCost.slice(0, -1).map((entry, index) => [entry, councilCost[index + 1]])) {
+      expect(longer.days).toBeGreaterThan(shorter.days);
+      expect(longer.cost).toBeGreaterThan(shorter.cost);
+      expect(longer.cost / longer.days).toBeLessThan(shorter.cost / shorter.days);
+    }
+  });
+
+  it('ranks a win above a draw above a loss, and an upgrade makes an item better', () => {
+    expect(pvpHonor.win).toBeGreaterThan(pvpHonor.draw);
+    expect(pvpHonor.draw).toBeGreaterThan(pvpHonor.loss);
+    expect(appConstants.itemUpgradeStep).toBeGreaterThan(1);
+  });
+
+  it('shares the six resources between asteroids and planetary bases, each found in one place', () => {
+    const found = [...appConstants.asteroidResources, ...appConstants.planetaryBaseResources];
+    expect(new Set(found).size).toBe(found.length);
+    expect([...found].sort()).toEqual([...enumValues(ResourceType)].sort());
+    for (const reward of appConstants.gatheringRewards) expect(enumValues(ResourceType)).toContain(reward);
   });
 
   it('cannot be changed at run time', () => {

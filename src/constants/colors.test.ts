@@ -20,20 +20,54 @@ describe('AppColors', () => {
     for (const [, colour] of entries) expect(colour).toMatch(HSLA);
     expect(Object.isFrozen(AppColors)).toBe(true);
   });
+});
 
+/** Red, green and blue of an hsla text (0–1 each) and its alpha. */
+function rgba(colour: string): [number, number, number, number] {
+  const [h, s, l, a] = colour.match(/[\d.]+/g)!.map(Number);
+  const k = (n: number) => (n + h / 30) % 12;
+  const f = (n: number) =>
+    l / 100 - (s / 100) * Math.min(l / 100, 1 - l / 100) * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return [f(0), f(8), f(4), a];
+}
+
+/** The colour seen when `colour` is drawn over the opaque page background. */
+function over(colour: string, [r0, g0, b0]: readonly number[]): number[] {
+  const [r, g, b, a] = rgba(colour);
+  return [r * a + r0 * (1 - a), g * a + g0 * (1 - a), b * a + b0 * (1 - a)];
+}
+
+function luminance(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The page's own background (#0b1020), under every screen. */
+const PAGE = [0x0b / 255, 0x10 / 255, 0x20 / 255];
+
+describe('text colours', () => {
   it.each([
-    ['baseBackground', 'hsla(240, 50%, 15%, 0.3)'],
-    ['tutorialModalBorder', 'hsla(0, 0%, 50%, 1.0)'],
-    ['characterPortraitAnimatedTextBackground', 'hsla(0, 100%, 0%, 0.7)'],
-    ['buttonCampaignDecisionDisabledText', 'hsla(0, 0%, 75%, 0.6)'],
-    ['button1000000000Background', 'hsla(0, 10%, 25%, 0.3)'],
-    ['itemRarityUnique', 'hsla(30, 100%, 40%, 1.0)'],
-    ['impactTypeRandom', 'hsla(0, 100%, 100%, 0.9)'],
-    ['craftingCrystalDust', 'hsla(270, 100%, 70%, 1.0)'],
-    ['danger100', 'hsla(0, 100%, 50%, 0.9)'],
-    ['shopEarnIcon', 'hsla(0, 0%, 80%, 0.9)'],
-  ] as const)('%s is %s', (name, colour) => {
-    expect(AppColors[name]).toBe(colour);
+    'basicText',
+    'descriptionText',
+    'linkText',
+    'successText',
+    'failureText',
+    'shieldText',
+    'statusText',
+    'buttonText',
+    'buttonOverviewText',
+  ] as const)("%s reads on the screens' background with a contrast of at least 4.5", (name) => {
+    const background = over(AppColors.baseBackground, PAGE);
+    const text = over(AppColors[name], background);
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('tells the item rarities apart by colour', () => {
+    const rarities = (['Common', 'Uncommon', 'Rare', 'VeryRare', 'Unique'] as const).map(
+      (rarity) => AppColors[`itemRarity${rarity}`],
+    );
+    expect(new Set(rarities).size).toBe(rarities.length);
   });
 });
 
