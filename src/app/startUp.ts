@@ -5,7 +5,7 @@ import { AppSettings } from '../classes/AppSettings';
 import { dbVersion, getDbVersion, getUserSettings } from '../database/settingsStore';
 import { DatabaseRebuildError, initDatabase } from '../database/initDatabase';
 import { runGameAction } from '../database/gameActions';
-import { repairStoredCharacterIds } from '../database/characterStore';
+import { repairStoredCharacterIds } from '../database/character/characterList';
 import { bringStoredValuesIntoRange } from '../database/valueRanges';
 
 export type OpenDatabase = () => Promise<OpenDatabaseResult>;

@@ -23,7 +23,7 @@ import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { log } from '../../platform/logger';
 import { numberOr } from './characterList';
 
-export { getPlayerCharacters, type PlayerCharacterListEntry } from './characterList';
+export { getPlayerCharacters, repairStoredCharacterIds, type PlayerCharacterListEntry } from './characterList';
 import { getSqlDriver, type BatchResult, type BatchStatement, type SqlValue } from '../../platform/sqlDriver';
 import { catalogueAbilityByName, getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
 import { reportBrokenCatalogueEntry } from '../rowValues';
@@ -38,7 +38,6 @@ import {
   insertInto,
   insertMany,
   MAX_BOUND_VALUES,
-  runWriteStatement,
   selectEach,
   selectFrom,
   selectStatement,
@@ -114,20 +113,6 @@ export async function getAchievements(characterObjectId: string): Promise<{ id: 
     ['id', 'achievementNumber'],
   );
   return rows.map((row) => ({ id: Number(row.id), achievementNumber: Number(row.achievementNumber) }));
-}
-
-/**
- * A character id stored as a blob (its text's bytes bound as such) becomes that text again: a
- * blob never equals the text its fleets, chest, environment and item rows are keyed by. False,
- * logged, when the write failed.
- */
-export async function repairStoredCharacterIds(): Promise<boolean> {
-  const changed = await runWriteStatement(
-    `UPDATE ${characterTable.name} SET characterObjectId = CAST(characterObjectId AS TEXT) ` +
-      "WHERE typeof(characterObjectId) = 'blob'",
-  );
-  if (changed > 0) log.info('Character ids stored as blobs were written back as text:', changed);
-  return changed !== -1;
 }
 
 export interface CharacterListEntry {
