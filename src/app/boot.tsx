@@ -16,8 +16,9 @@ installAudio(new HowlerAudio());
 installAppUpdateSource(serviceWorkerUpdates);
 installMediaVolume(howlerMediaVolume);
 installAdvertService(simulatedAdverts);
-// A flow that writes outside the serial queue fails loudly where it is written, before it ships.
-if (import.meta.env.DEV || import.meta.env.MODE === 'test') refuseWritesOutsideActions(true);
+// A flow that writes outside the serial queue fails loudly where it is written, in every build:
+// let through, it could land inside another action's transaction.
+refuseWritesOutsideActions(true);
 watchDocumentVisibility();
 // Game audio does not go on while the app is in the background.
 onAppStateChange((state) => muteHowlerAudio(state === 'background'));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { createTable, insertInto, selectFrom, transaction, TransactionAbort, updateTable, where } from './dbAccess';
 import {
@@ -100,6 +100,33 @@ describe('the serial queue of game actions', () => {
 });
 
 describe('refusing writes outside actions', () => {
+  it("refuses a write from a flow outside the queue sent while the running action's write is on its way", async () => {
+    await createTable(table);
+    // Statements take a round trip, as they do to the worker in the browser.
+    const driver = testPlatform().db;
+    for (const method of ['exec', 'run'] as const) {
+      const send = (driver[method] as (...args: unknown[]) => Promise<unknown>).bind(driver);
+      vi.spyOn(driver, method).mockImplementation(async (...args: unknown[]) => {
+        await pause(4);
+        return send(...args);
+      });
+    }
+    const landing = runGameAction('failing landing', () =>
+      transaction(async () => {
+        await insertInto(table.name, { entry: 'landing' });
+        throw new TransactionAbort('reward could not be stored');
+      }),
+    );
+    await pause(1);
+    // Let through, it would be rolled back with the landing while its flow took it as stored.
+    expect(await insertInto(table.name, { entry: 'stray' })).toBe(-1);
+    expect((await landing).ok).toBe(false);
+    expect(testPlatform().logger.errors[0]).toContain('Write beside the running action "failing landing" refused');
+    vi.restoreAllMocks();
+    expect(await insertInto(table.name, { entry: 'later' })).toBeGreaterThan(0);
+    expect(await entries()).toEqual(['later']);
+  });
+
   it('refuses and logs a write or transaction outside any action, and allows reads and actions', async () => {
     await createTable(table);
     refuseWritesOutsideActions(true);

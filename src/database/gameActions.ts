@@ -54,21 +54,42 @@ export function isReadStatement(sql: string): boolean {
 let refusing = false;
 
 /**
- * Development builds and browser tests refuse every write issued while no action runs, so a flow
- * that forgot its action fails where it is written. Production builds never refuse.
+ * Every build refuses every write issued while no action runs, so a flow that forgot its action
+ * fails where it is written instead of landing, some day, inside another action's transaction.
+ * Node tests switch it on where they test it.
  */
 export function refuseWritesOutsideActions(on: boolean): void {
   refusing = on;
-  installStatementCheck(on ? checkStatement : null);
 }
 
 export function refusingWritesOutsideActions(): boolean {
   return refusing;
 }
 
-function checkStatement(sql: string): void {
-  if (active !== null || isReadStatement(sql)) return;
-  const error = new WriteOutsideActionError(`Write outside any game action refused: ${sql.slice(0, 80)}`);
+let writesInFlight = 0;
+
+/**
+ * An action sends one statement at a time, each awaited: a write sent while another write is
+ * still on its way during an action comes from a flow outside it, and would join its
+ * transaction. It is refused in every build, and so is any write outside an action where
+ * refusal is on.
+ */
+function checkStatement(sql: string): (() => void) | void {
+  if (isReadStatement(sql)) return;
+  if (active === null && refusing) refuse(`Write outside any game action refused: ${sql.slice(0, 80)}`);
+  if (active !== null && writesInFlight > 0) {
+    refuse(`Write beside the running action "${active}" refused: ${sql.slice(0, 80)}`);
+  }
+  writesInFlight += 1;
+  return () => {
+    writesInFlight -= 1;
+  };
+}
+
+function refuse(message: string): never {
+  const error = new WriteOutsideActionError(message);
   log.error('[gameActions]', error.message);
   throw error;
 }
+
+installStatementCheck(checkStatement);

@@ -35,35 +35,42 @@ export interface SqlDriver {
 }
 
 let checked: SqlDriver | null = null;
-let statementCheck: ((sql: string) => void) | null = null;
+/** Checks a statement before it is sent (throwing refuses it); what it answers runs once the statement is done. */
+export type StatementCheck = (sql: string) => (() => void) | void;
 
-/** A check run on each statement's text before it is sent; throwing refuses the statement. */
-export function installStatementCheck(check: ((sql: string) => void) | null): void {
+let statementCheck: StatementCheck | null = null;
+
+/** A check run on each statement's text before it is sent; throwing refuses the statement. Answers the check it replaced. */
+export function installStatementCheck(check: StatementCheck | null): StatementCheck | null {
+  const replaced = statementCheck;
   statementCheck = check;
+  return replaced;
 }
 
-function check(sql: string): void {
-  statementCheck?.(sql);
+/** Sends the statements once each has passed the check, and tells the check when they are done. */
+async function sending<T>(sqls: readonly string[], send: () => Promise<T>): Promise<T> {
+  const done: (() => void)[] = [];
+  try {
+    for (const sql of sqls) {
+      const finished = statementCheck?.(sql);
+      if (finished) done.push(finished);
+    }
+    return await send();
+  } finally {
+    for (const finished of done) finished();
+  }
 }
 
 function checkedView(driver: SqlDriver): SqlDriver {
   return {
-    exec: async (sql) => {
-      check(sql);
-      return driver.exec(sql);
-    },
-    run: async (sql, bindings) => {
-      check(sql);
-      return driver.run(sql, bindings);
-    },
-    all: async (sql, bindings) => {
-      check(sql);
-      return driver.all(sql, bindings);
-    },
-    batch: async (statements) => {
-      for (const statement of statements) check(statement.sql);
-      return driver.batch(statements);
-    },
+    exec: (sql) => sending([sql], () => driver.exec(sql)),
+    run: (sql, bindings) => sending([sql], () => driver.run(sql, bindings)),
+    all: (sql, bindings) => sending([sql], () => driver.all(sql, bindings)),
+    batch: (statements) =>
+      sending(
+        statements.map((statement) => statement.sql),
+        () => driver.batch(statements),
+      ),
   };
 }
 
