@@ -316,7 +316,7 @@ describe('transactions', () => {
   it('rolls the enclosing transaction back when a savepoint cannot be released', async () => {
     await createTable(settings);
     let refused = false;
-    const previous = installStatementCheck((sql) => {
+    const previous = installStatementCheck(([sql]) => {
       if (refused || !sql.startsWith('RELEASE')) return;
       refused = true;
       throw new Error('disk I/O error');

@@ -104,13 +104,16 @@ describe('refusing writes outside actions', () => {
     await createTable(table);
     // Statements take a round trip, as they do to the worker in the browser.
     const driver = testPlatform().db;
-    for (const method of ['exec', 'run'] as const) {
-      const send = (driver[method] as (...args: unknown[]) => Promise<unknown>).bind(driver);
-      vi.spyOn(driver, method).mockImplementation(async (...args: unknown[]) => {
-        await pause(4);
-        return send(...args);
-      });
-    }
+    const exec = driver.exec.bind(driver);
+    const run = driver.run.bind(driver);
+    vi.spyOn(driver, 'exec').mockImplementation(async (sql) => {
+      await pause(4);
+      return exec(sql);
+    });
+    vi.spyOn(driver, 'run').mockImplementation(async (sql, bindings) => {
+      await pause(4);
+      return run(sql, bindings);
+    });
     const landing = runGameAction('failing landing', () =>
       transaction(async () => {
         await insertInto(table.name, { entry: 'landing' });

@@ -74,11 +74,12 @@ let writesInFlight = 0;
  * transaction. It is refused in every build, and so is any write outside an action where
  * refusal is on.
  */
-function checkStatement(sql: string): (() => void) | void {
-  if (isReadStatement(sql)) return;
-  if (active === null && refusing) refuse(`Write outside any game action refused: ${sql.slice(0, 80)}`);
+function checkStatement(sqls: readonly string[]): (() => void) | void {
+  const write = sqls.find((sql) => !isReadStatement(sql));
+  if (write === undefined) return;
+  if (active === null && refusing) refuse(`Write outside any game action refused: ${write.slice(0, 80)}`);
   if (active !== null && writesInFlight > 0) {
-    refuse(`Write beside the running action "${active}" refused: ${sql.slice(0, 80)}`);
+    refuse(`Write beside the running action "${active}" refused: ${write.slice(0, 80)}`);
   }
   writesInFlight += 1;
   return () => {

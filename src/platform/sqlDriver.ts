@@ -35,29 +35,28 @@ export interface SqlDriver {
 }
 
 let checked: SqlDriver | null = null;
-/** Checks a statement before it is sent (throwing refuses it); what it answers runs once the statement is done. */
-export type StatementCheck = (sql: string) => (() => void) | void;
+/**
+ * Checks the statements of one call before they are sent (throwing refuses them all); what it
+ * answers runs once the call is done.
+ */
+export type StatementCheck = (sqls: readonly string[]) => (() => void) | void;
 
 let statementCheck: StatementCheck | null = null;
 
-/** A check run on each statement's text before it is sent; throwing refuses the statement. Answers the check it replaced. */
+/** A check run on each call's statements before they are sent; throwing refuses them. Answers the check it replaced. */
 export function installStatementCheck(check: StatementCheck | null): StatementCheck | null {
   const replaced = statementCheck;
   statementCheck = check;
   return replaced;
 }
 
-/** Sends the statements once each has passed the check, and tells the check when they are done. */
+/** Sends the call's statements once they have passed the check, and tells the check when they are done. */
 async function sending<T>(sqls: readonly string[], send: () => Promise<T>): Promise<T> {
-  const done: (() => void)[] = [];
+  const done = statementCheck?.(sqls);
   try {
-    for (const sql of sqls) {
-      const finished = statementCheck?.(sql);
-      if (finished) done.push(finished);
-    }
     return await send();
   } finally {
-    for (const finished of done) finished();
+    done?.();
   }
 }
 

@@ -45,6 +45,13 @@ function heroShows(hero: unknown) {
   };
 }
 
+/** The stored hero with its stored chest, so that reading the chest writes nothing. */
+async function storedHeroWithChest(crystals: number): Promise<void> {
+  await storedHero(crystals)();
+  await initStorageChestTables();
+  await getPlayerStorageChest(HERO_ID);
+}
+
 const withChest = async (): Promise<unknown[]> => [...(await loadHero()), await getPlayerStorageChest(HERO_ID)];
 const chestShows = (hero: unknown, chest: unknown) => ({
   ...heroShows(hero),
@@ -157,11 +164,7 @@ const scenarios: [string, ActionScenario][] = [
   [
     'the chest upgrade',
     {
-      prepare: async () => {
-        await storedHero(500)();
-        await initStorageChestTables();
-        await getPlayerStorageChest(HERO_ID);
-      },
+      prepare: () => storedHeroWithChest(500),
       load: withChest,
       operate: (loaded, chest) => upgradeStorageChestSpace(hero(loaded), chest as StorageChest),
       saysStored: (answer) => answer === true,
@@ -171,11 +174,7 @@ const scenarios: [string, ActionScenario][] = [
   [
     'a move into the chest',
     {
-      prepare: async () => {
-        await storedHero(12)();
-        await initStorageChestTables();
-        await getPlayerStorageChest(HERO_ID);
-      },
+      prepare: () => storedHeroWithChest(12),
       load: withChest,
       operate: (loaded, chest) => {
         const jacket = hero(loaded).backpackItems.find((item) => item.name === 'armorLeatherJacket')!;
@@ -189,9 +188,7 @@ const scenarios: [string, ActionScenario][] = [
     'a move out of the chest',
     {
       prepare: async () => {
-        await storedHero(12)();
-        await initStorageChestTables();
-        await getPlayerStorageChest(HERO_ID);
+        await storedHeroWithChest(12);
         expect(await insertStorageChestItems(HERO_ID, [await catalogueItem('trinketEarRing')])).toBe(true);
       },
       load: withChest,
