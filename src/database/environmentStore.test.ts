@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Environment, newWorldBossRecord } from '../classes/Environment';
 import { testPlatform } from '../testing/platform';
-import { countRows } from '../testing/storeHelpers';
+import { countRoundTrips, countRows } from '../testing/storeHelpers';
 import { insertInto, selectFrom, updateTable, where } from './dbAccess';
 import {
   deleteEnvironment,
@@ -58,7 +58,10 @@ describe('environment store', () => {
         },
       ],
     });
+    // The environment row and its world bosses in one round trip.
+    const trips = countRoundTrips();
     expect(await getEnvironment(OWNER)).toBeInstanceOf(Environment);
+    expect(trips()).toBe(1);
   });
 
   it('reads an unknown character as the defaults and writes nothing', async () => {

@@ -8,7 +8,9 @@ import {
   deleteFrom,
   dropTable,
   insertInto,
+  selectEach,
   selectFrom,
+  selectStatement,
   transaction,
   TransactionAbort,
   updateTable,
@@ -72,9 +74,15 @@ export function getWorldBossesByPlayerCharacterObjectId(characterObjectId: strin
 
 /** The character's environment from its rows; the server-held counters start at 0. Writes nothing. */
 export async function getEnvironment(characterObjectId: string): Promise<Environment> {
-  const row = await getEnvironmentByPlayerCharacterObjectId(characterObjectId);
+  // Both tables in one round trip; a failed read reads as nothing stored, as each read alone did.
+  const owned = [where(OWNER, characterObjectId)];
+  const [rows, bossRows] = (await selectEach([
+    selectStatement(environmentTable.name, owned),
+    selectStatement(worldBossTable.name, owned),
+  ])) ?? [[], []];
+  const row = rows[0];
   const bosses: WorldBossRecord[] = [];
-  for (const bossRow of await getWorldBossesByPlayerCharacterObjectId(characterObjectId)) {
+  for (const bossRow of bossRows) {
     if (typeof bossRow.name !== 'string') {
       log.info('Error reading environment: a world boss row has no name:', bossRow.id);
       continue;
