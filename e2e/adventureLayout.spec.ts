@@ -3,6 +3,13 @@ import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 import { expectToastsClearOfControls, expectTouchable, expectWhollyOnScreen } from './touchTargets';
 
+/** Marks tutorial steps as read, so that no tutorial message stands over the screens measured here. */
+async function readTutorials(page: Page, steps: readonly number[]) {
+  const rows = steps.map((step) => `(${step}, 1)`).join(', ');
+  const sql = `INSERT OR REPLACE INTO TutorialMessages (messageActivated, messageRead) VALUES ${rows}`;
+  expect(await page.evaluate((statement) => window.kelvaroScreens.runStatement(statement), sql)).toBe(steps.length);
+}
+
 /** The row numbers of a campaign and of one of its adventure screens, by the order numbers the campaign gives. */
 async function adventureRows(page: Page, campaignOrder: number, adventureOrder: number, screenOrder: number) {
   return page.evaluate(
@@ -28,17 +35,21 @@ async function adventureRows(page: Page, campaignOrder: number, adventureOrder: 
  * options locked by stats) for a character too weak for them, by way of its campaign's adventure
  * list, which loads the campaign's texts.
  */
+const campaignTutorials = [1, 2, 3, 4];
+
 async function openLongestDecision(page: Page, language: 'en' | 'de') {
   await openScreen(page, {
     route: 'Overview',
     settings: { language },
     character: {
       level: 20,
+      currentTutorialStep: [...campaignTutorials],
       // The points of the twenty levels are spent, none on vitality or dexterity.
       options: { statDistribution: { strength: 50, dexterity: 0, vitality: 0, intelligence: 45, available: 0 } },
     },
     stubScreens: ['Overview', 'InventoryScreen'],
   });
+  await readTutorials(page, campaignTutorials);
   const rows = await adventureRows(page, 2, 1, 5);
   const campaign = page.locator('[data-screen="CampaignScreen"]');
   await page.evaluate((id) => window.kelvaroScreens.navigate('CampaignScreen', { campaignId: id }), rows.campaignId);
@@ -131,6 +142,7 @@ for (const language of ['en', 'de'] as const) {
         ],
       },
     });
+    await readTutorials(page, tutorialsRead);
     const hub = page.locator('[data-screen="Overview"]');
     await expect(hub.getByRole('button').first()).toBeVisible();
     await expectTouchable(page, `the hub (${language})`);
