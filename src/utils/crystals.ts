@@ -39,19 +39,20 @@ class NoLongerWanted extends TransactionAbort {}
 
 /**
  * Spends crystals and runs `write` in one transaction: both land or neither does. `write` answers
- * whether its own writes succeeded; on any failure the character in memory is put back, and the
- * caller undoes its changes to other objects. `stillWanted`, asked once the transaction has its
- * turn, lets a purchase that a previous one made pointless (a wait already skipped) end without
- * charging. Answers whether everything landed.
+ * whether its own writes succeeded; on any failure the character and the objects in `also` are put
+ * back as they were. `stillWanted`, asked once the transaction has its turn, lets a purchase that a
+ * previous one made pointless (a wait already skipped) end without charging. Answers whether
+ * everything landed.
  */
 export async function spendCrystalsWith(
   character: PlayerCharacter,
   amount: number,
   write: () => Promise<boolean>,
   stillWanted: () => boolean = () => true,
+  also: readonly object[] = [],
 ): Promise<boolean> {
   if (!(amount > 0) || getCurrentCrystalAmount(character) < amount) return false;
-  const answer = await atomically([character], async () => {
+  const answer = await atomically([character, ...also], async () => {
     if (!stillWanted()) throw new NoLongerWanted('no longer wanted');
     if ((await useCrystals(character, amount)) !== 'spent') throw new TransactionAbort('crystals');
     stored(await write(), 'The purchase');

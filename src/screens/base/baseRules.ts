@@ -248,8 +248,7 @@ export async function finishBuildingNow(
   const stillUnderConstruction = () =>
     target - now() > 0 && tileBuilding.lastLevelsBuilt.some((level) => level.completed === target);
   if (!stillUnderConstruction()) return false;
-  const moved: { record: BuildingLevel; completed: number }[] = [];
-  const done = await spendCrystalsWith(
+  return spendCrystalsWith(
     character,
     price,
     async () => {
@@ -259,16 +258,14 @@ export async function finishBuildingNow(
           (level) => level.level === entry.level && level.completed === entry.completed,
         );
         if (!record) continue;
-        moved.push({ record, completed: record.completed });
         record.completed -= remaining;
         if ((await updateCompletedTime(entry.type, record, character.id)) < 1) return false;
       }
       return true;
     },
     stillUnderConstruction,
+    [tileBuilding],
   );
-  if (!done) for (const { record, completed } of moved) record.completed = completed;
-  return done;
 }
 
 /** The completion step: the tile building and the character's building take the level reached by now. */

@@ -27,11 +27,8 @@ export function isCouncilActive(character: PlayerCharacter): boolean {
  * crystals fall short or a write fails nothing changes. Answers whether the booking was made.
  */
 export async function bookCouncil(character: PlayerCharacter, booking: CouncilBooking): Promise<boolean> {
-  const before = character.councilBookedUntil;
-  const booked = await spendCrystalsWith(character, booking.cost, async () => {
-    character.councilBookedUntil = Math.max(before, now()) + booking.days * DAY;
+  return spendCrystalsWith(character, booking.cost, async () => {
+    character.councilBookedUntil = Math.max(character.councilBookedUntil, now()) + booking.days * DAY;
     return (await updateCouncilBookedUntil(character)) > 0;
   });
-  if (!booked) character.councilBookedUntil = before;
-  return booked;
 }

@@ -140,6 +140,7 @@ export async function scanWithCrystals(
       return result !== null;
     },
     stillWanted,
+    [environment],
   );
   return done ? result : null;
 }

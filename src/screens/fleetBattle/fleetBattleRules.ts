@@ -12,7 +12,7 @@ import {
   updateNextScanAvailable,
   updatePlayerFoughtStatus,
 } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
@@ -87,34 +87,26 @@ export async function applyOpponentScan(
   skipTarget?: number,
 ): Promise<boolean> {
   if (records === null) return false;
-  const saved = { opponents: character.fleetBattleOpponents, next: character.nextBattleScanAvailable };
   const apply = () => {
     character.fleetBattleOpponents = pickOpponents(normalizeOpponents(records));
     character.nextBattleScanAvailable = now() + BATTLE_SCAN_COOLDOWN;
   };
-  let done: boolean;
   if (skipTarget === undefined) {
-    const result = await transaction(async () => {
+    const answer = await atomically([character], async () => {
       apply();
-      if (!(await storeOpponents(character))) throw new TransactionAbort('opponents');
+      stored(await storeOpponents(character), 'The opponents');
     });
-    done = result.ok;
-  } else {
-    done = await spendCrystalsWith(
-      character,
-      calculateWaitCrystalCost(skipTarget),
-      async () => {
-        apply();
-        return storeOpponents(character);
-      },
-      () => character.nextBattleScanAvailable === skipTarget && skipTarget > now(),
-    );
+    return answer.stored;
   }
-  if (!done) {
-    character.fleetBattleOpponents = saved.opponents;
-    character.nextBattleScanAvailable = saved.next;
-  }
-  return done;
+  return spendCrystalsWith(
+    character,
+    calculateWaitCrystalCost(skipTarget),
+    async () => {
+      apply();
+      return storeOpponents(character);
+    },
+    () => character.nextBattleScanAvailable === skipTarget && skipTarget > now(),
+  );
 }
 
 // ---- the rows

@@ -93,12 +93,12 @@ export function upgradeStorageChestSpace(character: PlayerCharacter, chest: Stor
   return runGameAction('upgradeStorageChestSpace', async () => {
     const price = nextSpacePrice(chest);
     if (price === undefined || getCurrentCrystalAmount(character) < price) return false;
-    const before = chest.unlockedSpace;
-    const bought = await spendCrystalsWith(character, price, async () => {
-      if (!chest.unlockAdditionalSpace()) return false;
-      return (await updateStorageChest(chest)) > 0;
-    });
-    if (!bought) chest.unlockedSpace = before;
-    return bought;
+    return spendCrystalsWith(
+      character,
+      price,
+      async () => chest.unlockAdditionalSpace() && (await updateStorageChest(chest)) > 0,
+      undefined,
+      [chest],
+    );
   });
 }
