@@ -9,7 +9,7 @@ import { advance, installPlayer, renderInStack, settingsWithTexts } from '../tes
 import { steadyProducer } from '../testing/productionFixtures';
 import { BaseLayout } from './BaseLayout';
 import { CraftingMaterialList } from './CraftingMaterialList';
-import { CustomModal, windowShare } from './CustomModal';
+import { CustomModal, solidColor, windowShare } from './CustomModal';
 import { ProgressBar, barWidth } from './ProgressBar';
 import { ButtonMarks, RotatingCogWheel } from './OverviewButton';
 
@@ -90,6 +90,27 @@ describe('the window modal', () => {
     ['90%', 0.9],
   ])('shapes a window of %s as %d', (percentage, share) => {
     expect(windowShare(percentage)).toBe(share);
+  });
+
+  it.each([
+    ['hsla(240, 25%, 15%, 0.8)', 'hsla(240, 25%, 15%, 1)'],
+    ['rgba(10,20,30,0.5)', 'rgba(10, 20, 30, 1)'],
+    ['hsl(240, 25%, 15%)', 'hsl(240, 25%, 15%)'],
+    ['orange', 'orange'],
+  ])('paints a window over %s opaque as %s', (color, solid) => {
+    expect(solidColor(color)).toBe(solid);
+  });
+
+  it('lays an opaque body under each window, so the screen behind does not show through', () => {
+    framed(
+      <CustomModal>
+        <p>first</p>
+      </CustomModal>,
+    );
+    const fills = [...document.querySelectorAll('[role="dialog"] [data-window] polygon')].map((body) =>
+      body.getAttribute('fill'),
+    );
+    expect(fills.slice(0, 2)).toEqual([solidColor(AppColors.modalBackground), AppColors.modalInfoBox]);
   });
 
   it('makes one window per present child; the second child as written gets space above it', () => {
