@@ -9,6 +9,7 @@ import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
 import { BaseLayout } from '../../components/BaseLayout';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
+import { CustomToast } from '../../components/toast';
 import { ResourceRewardModal } from '../../components/ResourceRewardModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
@@ -101,6 +102,11 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
   const end = useSingleRun(async (adventure?: StoredAdventure) => {
     if (!player) return;
     const granted = await runGameAction('endAdventure', () => endAdventureRewards(player, campaignId, adventure));
+    if (!granted) {
+      // Nothing was stored: the adventure stays open, so ending it again grants it once.
+      CustomToast(t('msgNotStored'));
+      return;
+    }
     if (adventure) {
       setLastCompleted(adventure);
       setRewards([...granted]);

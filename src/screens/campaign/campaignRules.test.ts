@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failStatements } from '../../testing/storeHelpers';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { CombatState, ResourceType } from '../../constants';
 import { ScreenType } from '../../constants/campaignTypes';
@@ -286,7 +287,7 @@ describe('completing an adventure', () => {
     const rewards = await endAdventureRewards(hero, campaign.id, adventure);
 
     expect(
-      rewards.map((entry) => [typeof entry.reward === 'string' ? entry.reward : entry.reward.name, entry.amount]),
+      rewards?.map((entry) => [typeof entry.reward === 'string' ? entry.reward : entry.reward.name, entry.amount]),
     ).toEqual([
       ['Experience', 1000],
       [ResourceType.WATER, 750],
@@ -314,9 +315,30 @@ describe('completing an adventure', () => {
 
     const rewards = await endAdventureRewards(hero, planets.id, adventure);
 
-    expect(rewards.some((entry) => entry.reward === 'Planet')).toBe(listed);
+    expect(rewards?.some((entry) => entry.reward === 'Planet')).toBe(listed);
     const row = await selectFrom('Character', [where('characterObjectId', hero.id)], ['planetsConquered'], true);
     expect(Number(row?.planetsConquered)).toBe(after);
+  });
+
+  it.each([
+    ['the experience', /UPDATE Character SET .*experience/],
+    ['the treasure', /INSERT INTO CharacterItems /],
+    ['the resume mark', /UPDATE Character SET .*lastAdventureScreen/],
+  ])('grants nothing and says so when %s cannot be stored, and grants once on the next end', async (_, statement) => {
+    const hero = await storedHero();
+    const [campaign] = await getCampaignList();
+    const [first] = await getAdventureSummaries(campaign.id, campaign.name, hero.id);
+    const adventure = (await getAdventureById(first.id))!;
+    adventure.completed = false;
+    failStatements(statement);
+    expect(await endAdventureRewards(hero, campaign.id, adventure)).toBeUndefined();
+    vi.restoreAllMocks();
+    expect([hero.experience, adventure.completed, hero.backpackItems.length]).toEqual([0, false, 0]);
+    const [summary] = await getAdventureSummaries(campaign.id, campaign.name, hero.id);
+    expect(summary.orderNumber).toBe(1);
+
+    expect(await endAdventureRewards(hero, campaign.id, adventure)).toHaveLength(4);
+    expect(((await getCharacterById(hero.id, humanRace())) as PlayerCharacter).experience).toBe(1000);
   });
 
   it('grants nothing on a replay but clears the mark', async () => {

@@ -22,6 +22,7 @@ import {
   updatePlayerLevel,
 } from '../../database/characterStore';
 import { log } from '../../platform/logger';
+import { atomically, stored } from '../../database/storedAction';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { pickUpItems } from '../../utils/itemListRules';
 import { shortenNumber } from '../../utils/shortenNumber';
@@ -302,57 +303,72 @@ export const enemyLevelsText = (definitions: readonly OpponentDefinition[]): str
 /**
  * Ends an adventure. A first completion records it and grants the rewards (planet, experience,
  * resources, items); a replay or an end without a record grants nothing. The resume mark is always
- * cleared and stored, which stores the resources too. Answers the reward list for the dialog.
+ * cleared and stored, which stores the resources too. All of it is one transaction: answers the
+ * reward list for the dialog, or undefined when nothing could be stored (the character and the
+ * adventure then are as before).
  */
 export async function endAdventureRewards(
   character: PlayerCharacter,
   campaignId: number,
   adventure: StoredAdventure | undefined,
-): Promise<RewardEntry[]> {
-  const rewards: RewardEntry[] = [];
-  if (adventure && adventure.orderNumber > 0) {
-    const campaign = await getCampaignById(campaignId);
-    if (adventure.completed) {
+): Promise<RewardEntry[] | undefined> {
+  const answer = await atomically([character, ...(adventure ? [adventure] : [])], async () => {
+    const rewards: RewardEntry[] = [];
+    if (adventure && adventure.orderNumber > 0 && !adventure.completed) {
+      await grantAdventureRewards(character, campaignId, adventure, rewards);
+    } else if (adventure?.completed) {
       log.info('No rewards, because the adventure was already completed.');
-    } else {
-      if (campaign?.orderNumber === PLANET_CAMPAIGN) {
-        // No more planets are conquered than landed on; a planet is listed only when one was won.
-        const conquered = Math.min(character.planetsConquered + 1, character.planetsLanded);
-        if (conquered > character.planetsConquered) {
-          character.planetsConquered = conquered;
-          await updatePlanets(character);
-          await unlockAchievement(character, AchievementType.PLAYERSTAT);
-          rewards.push({ reward: 'Planet', amount: 1 });
-        }
-      }
-      await setCampaignAdventureCompleted(campaignId, adventure.orderNumber, character.id);
-      adventure.completed = true;
-      if (adventure.rewardExperience !== 0) {
-        character.experience += adventure.rewardExperience;
-        await updatePlayerLevel(character);
-        rewards.push({ reward: 'Experience', amount: adventure.rewardExperience });
-      }
-      for (const entry of adventure.rewardTreasure) {
-        if (entry.rewardType === AdventureRewardType.RESOURCE) {
-          character.setResourceByType(entry.name as ResourceType, entry.amount);
-          rewards.push({ reward: entry.name as ResourceType, amount: entry.amount });
-          continue;
-        }
-        const item = await createTreasure(1, character.level + 1, entry.name);
-        if (!item) continue;
-        if (item instanceof Blueprint) {
-          const target = item.unlockBlueprintTarget(character);
-          if (target) await insertIntoPlayerCharacterBlueprintsAcquired(character.id, target.type, target.name);
-        } else {
-          await pickUpItems(character, [item]);
-        }
-        rewards.push({ reward: item, amount: entry.amount });
-      }
+    }
+    character.updateLastAdventureScreen();
+    stored((await updateLastAdventureScreen(character)) !== -1, 'The resume mark');
+    return rewards;
+  });
+  return answer.stored ? answer.value : undefined;
+}
+
+async function grantAdventureRewards(
+  character: PlayerCharacter,
+  campaignId: number,
+  adventure: StoredAdventure,
+  rewards: RewardEntry[],
+): Promise<void> {
+  const campaign = await getCampaignById(campaignId);
+  if (campaign?.orderNumber === PLANET_CAMPAIGN) {
+    // No more planets are conquered than landed on; a planet is listed only when one was won.
+    const conquered = Math.min(character.planetsConquered + 1, character.planetsLanded);
+    if (conquered > character.planetsConquered) {
+      character.planetsConquered = conquered;
+      stored((await updatePlanets(character)) !== -1, 'The planets');
+      await unlockAchievement(character, AchievementType.PLAYERSTAT);
+      rewards.push({ reward: 'Planet', amount: 1 });
     }
   }
-  character.updateLastAdventureScreen();
-  await updateLastAdventureScreen(character);
-  return rewards;
+  await setCampaignAdventureCompleted(campaignId, adventure.orderNumber, character.id);
+  adventure.completed = true;
+  if (adventure.rewardExperience !== 0) {
+    character.experience += adventure.rewardExperience;
+    stored((await updatePlayerLevel(character)) !== -1, 'The experience');
+    rewards.push({ reward: 'Experience', amount: adventure.rewardExperience });
+  }
+  for (const entry of adventure.rewardTreasure) {
+    if (entry.rewardType === AdventureRewardType.RESOURCE) {
+      character.setResourceByType(entry.name as ResourceType, entry.amount);
+      rewards.push({ reward: entry.name as ResourceType, amount: entry.amount });
+      continue;
+    }
+    const item = await createTreasure(1, character.level + 1, entry.name);
+    if (!item) continue;
+    if (item instanceof Blueprint) {
+      const target = item.unlockBlueprintTarget(character);
+      if (target) {
+        const row = await insertIntoPlayerCharacterBlueprintsAcquired(character.id, target.type, target.name);
+        stored(row !== -1, 'The blueprint');
+      }
+    } else {
+      stored(await pickUpItems(character, [item]), 'The treasure');
+    }
+    rewards.push({ reward: item, amount: entry.amount });
+  }
 }
 
 /** Bosses of an adventure are its named definitions. */
