@@ -6,7 +6,7 @@ import { data_Spaceships } from '../data/spaceships';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { shipCommander } from '../testing/shipFixtures';
-import { failReads, failStatements } from '../testing/storeHelpers';
+import { countRoundTrips, failReads, failStatements } from '../testing/storeHelpers';
 import { dropTable, insertInto, selectFrom, updateTable, where } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 import {
@@ -161,7 +161,10 @@ describe('catalogue reads', () => {
     await insertIntoSpaceshipsBuilt(HERO, SpaceshipType.MULE, 4, 2, 3, TEST_EPOCH + 60000, 0.9);
     await insertIntoSpaceshipsBuilt(OTHER, SpaceshipType.MULE, 9, 9, 9, 0, 1);
     await insertIntoSpaceshipsBuilt(OTHER, SpaceshipType.HUNTER, 9, 9, 9, 0, 1);
+    const trips = countRoundTrips();
     const ships = await getAvailableSpaceships(HERO);
+    // The catalogue and the character's rows in one round trip.
+    expect(trips()).toBe(1);
     expect(ships.map((ship) => [ship.shipType, ship.amount, ship.onDuty])).toEqual([
       [SpaceshipType.HUNTER, 0, 0],
       [SpaceshipType.MULE, 4, 2],

@@ -15,8 +15,10 @@ import {
   failed,
   insertInto,
   insertMany,
+  selectEach,
   selectFrom,
   selectRows,
+  selectStatement,
   statementFailures,
   transaction,
   TransactionAbort,
@@ -281,13 +283,15 @@ export async function getSpaceshipByType(
  * types. Two reads in all, so a character load costs two round trips, not two per type.
  */
 export async function getAvailableSpaceships(characterObjectId?: string, minShipyardLevel = 0): Promise<Spaceship[]> {
-  const catalogue = await selectFrom(spaceshipTable.name, [
-    where('minShipyardLevel', minShipyardLevel, DbOperator.GREATEREQUAL),
-  ]);
-  const built =
+  const byLevel = [where('minShipyardLevel', minShipyardLevel, DbOperator.GREATEREQUAL)];
+  // The catalogue and the character's ships in one round trip; a failed read reads as empty, as each did alone.
+  const [catalogue, built] =
     characterObjectId === undefined
-      ? []
-      : await selectFrom(spaceshipsBuiltTable.name, [where('playerCharacterObjectId', characterObjectId)]);
+      ? [await selectFrom(spaceshipTable.name, byLevel), []]
+      : ((await selectEach([
+          selectStatement(spaceshipTable.name, byLevel),
+          selectStatement(spaceshipsBuiltTable.name, [where('playerCharacterObjectId', characterObjectId)]),
+        ])) ?? [[], []]);
   const ships: Spaceship[] = [];
   for (const shipType of enumValues(SpaceshipType)) {
     const row = catalogue.find((entry) => entry.shipType === shipType);

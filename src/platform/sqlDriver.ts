@@ -73,8 +73,20 @@ function checkedView(driver: SqlDriver): SqlDriver {
   };
 }
 
+let installed: SqlDriver | null = null;
+
 export function installSqlDriver(driver: SqlDriver | null): void {
+  installed = driver;
   checked = driver ? checkedView(driver) : null;
+}
+
+/**
+ * The driver as installed, before the check: for a wrapper that installs a view of it in its
+ * place, so the view's statements are checked once, not twice.
+ */
+export function installedSqlDriver(): SqlDriver {
+  if (!installed) throw new Error('No SQL driver installed');
+  return installed;
 }
 
 /** The installed driver; every statement sent through it passes the installed statement check. */

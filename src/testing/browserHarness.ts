@@ -19,7 +19,13 @@ import { Race } from '../classes/Race';
 import { ItemEffect } from '../classes/ItemEffect';
 import { ItemEffectType } from '../classes/itemEnums';
 import type { Item } from '../classes/Item';
-import { getSqlDriver, installSqlDriver, type BatchStatement, type SqlDriver } from '../platform/sqlDriver';
+import {
+  getSqlDriver,
+  installedSqlDriver,
+  installSqlDriver,
+  type BatchStatement,
+  type SqlDriver,
+} from '../platform/sqlDriver';
 
 refuseWritesOutsideActions(true);
 
@@ -58,7 +64,7 @@ let recorded: BatchStatement[] = [];
 
 /** Runs `body` with every statement counted and, when `record` is on, every insert kept. */
 async function watching<T>(record: boolean, body: () => Promise<T>): Promise<{ value: T; trips: number }> {
-  const inner = getSqlDriver();
+  const inner = installedSqlDriver();
   let trips = 0;
   const keep = (statement: BatchStatement) => {
     if (record && statement.kind === 'run' && /^\s*INSERT/i.test(statement.sql)) recorded.push(statement);
