@@ -3,7 +3,7 @@ import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { Spaceship } from '../classes/Spaceship';
 import type { SpaceshipType } from '../constants';
 import { updateResources } from '../database/characterStore';
-import { transaction, TransactionAbort } from '../database/dbAccess';
+import { atomically, stored } from '../database/storedAction';
 import { updateSpaceshipsBuilt } from '../database/spaceshipStore';
 import { logEvent } from '../platform/analytics';
 import { now } from '../platform/clock';
@@ -133,23 +133,18 @@ export function queueShips(
     const current = character.getSpaceshipByType(type);
     if (!current || !(count > 0)) return false;
     clock?.checkTimestampManipulation(character);
-    const resources = { ...character.resources };
-    const updated = new Spaceship(current);
-    const queuedBefore = updated.currentProductionAmount;
-    updated.updateBuildTimeReduction(character.getShipBuildTimeReduction());
-    updated.addShipsToProductionQueue(character, count);
-    if (updated.currentProductionAmount === queuedBefore) return false;
-    character.updateSpaceShipByType(updated);
-    const result = await transaction(async () => {
-      if ((await updateSpaceshipsBuilt(character.id, updated)) < 1) throw new TransactionAbort('ship');
-      if ((await updateResources(character)) < 1) throw new TransactionAbort('resources');
+    const answer = await atomically([character], async () => {
+      const updated = new Spaceship(current);
+      const queuedBefore = updated.currentProductionAmount;
+      updated.updateBuildTimeReduction(character.getShipBuildTimeReduction());
+      updated.addShipsToProductionQueue(character, count);
+      if (updated.currentProductionAmount === queuedBefore) return false;
+      character.updateSpaceShipByType(updated);
+      stored((await updateSpaceshipsBuilt(character.id, updated)) > 0, `The production of ${type}`);
+      stored((await updateResources(character)) > 0, 'The resources');
+      return true;
     });
-    if (!result.ok) {
-      log.info(`Error storing the production of ${type}; nothing queued.`);
-      character.updateSpaceShipByType(current);
-      Object.assign(character.resources, resources);
-      return false;
-    }
+    if (!answer.stored || !answer.value) return false;
     logEvent(`spaceship_built_${type}`).catch((error) => log.info('Error logging analytics event:', error));
     return true;
   });

@@ -4,7 +4,7 @@ import type { BuildingQueueEntry } from '../../classes/playerCharacter/resources
 import { BuildingType, getBuildingImage, type ResourceType } from '../../constants';
 import { updateCompletedTime } from '../../database/buildingStore';
 import { updateResources } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { logEvent } from '../../platform/analytics';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
@@ -206,23 +206,13 @@ export interface BuildOutcome {
  */
 export async function buildBuildingLevel(character: PlayerCharacter, tileBuilding: Building): Promise<BuildOutcome> {
   if (isBuildingQueueFull(character)) return { building: tileBuilding, queued: false };
-  const levels = [...tileBuilding.lastLevelsBuilt];
-  const resources = { ...character.resources };
-  const index = character.buildings.findIndex((entry) => entry.buildingType === tileBuilding.buildingType);
-  const replaced = character.buildings[index];
   let level: BuildingLevel | undefined;
-  const result = await transaction(async () => {
+  const answer = await atomically([character, tileBuilding], async () => {
     const outcome = await character.queueNextBuildingLevel(tileBuilding);
     level = outcome.level;
-    if ((await updateResources(character)) < 1) throw new TransactionAbort('resources');
+    stored((await updateResources(character)) > 0, 'The resources');
   });
-  if (!result.ok) {
-    log.info(`Error storing level ${level?.level} of ${tileBuilding.buildingType}; nothing queued.`);
-    tileBuilding.lastLevelsBuilt.splice(0, tileBuilding.lastLevelsBuilt.length, ...levels);
-    Object.assign(character.resources, resources);
-    if (index >= 0) character.buildings[index] = replaced;
-    return { building: tileBuilding, queued: false };
-  }
+  if (!answer.stored) return { building: tileBuilding, queued: false };
   if (level && level.level % 10 === 0) {
     logEvent('building_level_started', {
       buildingType: tileBuilding.buildingType,

@@ -4,7 +4,7 @@ import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials } from '../../classes/
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants } from '../../constants';
 import { updateCharacterItemLevel, updateCraftingMaterials } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import { ceilDecimal } from '../../utils/decimals';
@@ -83,19 +83,13 @@ export const canUpgrade = (item: Item, character: PlayerCharacter): boolean =>
  */
 export function upgradeItem(character: PlayerCharacter, item: Item): Promise<boolean> {
   return runGameAction('upgradeItem', async () => {
-    const cost = upgradeCost(item, character);
-    const materials = { ...character.craftingMaterials };
-    const level = item.level;
-    if (!character.consumeCraftingMaterials(cost)) return false;
-    item.level = upgradedLevel(level);
-    const result = await transaction(async () => {
-      if (!(await updateCraftingMaterials(character))) throw new TransactionAbort('crafting materials');
-      if (!((await updateCharacterItemLevel(character, item)) > 0)) throw new TransactionAbort('item level');
+    const answer = await atomically([character, item], async () => {
+      if (!character.consumeCraftingMaterials(upgradeCost(item, character))) return false;
+      item.level = upgradedLevel(item.level);
+      stored(await updateCraftingMaterials(character), 'The crafting materials');
+      stored((await updateCharacterItemLevel(character, item)) > 0, 'The item level');
+      return true;
     });
-    if (result.ok) return true;
-    log.info('Error storing an item upgrade; nothing changed.', result.error);
-    character.craftingMaterials = materials;
-    item.level = level;
-    return false;
+    return answer.stored && answer.value;
   });
 }

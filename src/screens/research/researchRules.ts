@@ -9,7 +9,7 @@ import {
   ResourceType,
 } from '../../constants';
 import { updateAbility, updatePlayerRole } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 
@@ -139,24 +139,13 @@ export function filterAbilities(abilities: readonly Ability[], filter: AbilityTy
 
 /** Runs a research step and stores the ability and the timer; a failed write undoes `apply`'s changes. */
 async function storeResearch(character: PlayerCharacter, ability: Ability, apply: () => boolean): Promise<boolean> {
-  const saved = {
-    level: ability.level,
-    researched: ability.hasBeenResearched,
-    target: character.nextAbilityResearchTarget,
-    resources: { ...character.resources },
-  };
-  if (!apply()) return false;
-  character.nextAbilityResearchTarget = researchTimerEnd(character);
-  const result = await transaction(async () => {
-    if ((await updateAbility(ability, character)) < 1) throw new TransactionAbort('ability');
+  const answer = await atomically([character, ability], async () => {
+    if (!apply()) return false;
+    character.nextAbilityResearchTarget = researchTimerEnd(character);
+    stored((await updateAbility(ability, character)) > 0, `The research of ${ability.name}`);
+    return true;
   });
-  if (result.ok) return true;
-  log.info(`Error storing the research of ${ability.name}; nothing changed.`);
-  ability.level = saved.level;
-  ability.hasBeenResearched = saved.researched;
-  character.nextAbilityResearchTarget = saved.target;
-  Object.assign(character.resources, saved.resources);
-  return false;
+  return answer.stored && answer.value;
 }
 
 /** Unlocks an ability for free and starts the timer, when the timer is over and the lab is high enough. */
