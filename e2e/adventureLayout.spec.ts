@@ -126,7 +126,9 @@ const tutorialsRead = [1, 2, 3, 4, 5, 6, 8];
 const spent = { statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 } };
 
 for (const language of ['en', 'de'] as const) {
-  test(`every control of the hub, the inventory and the fight is a fingertip wide in ${language}`, async ({ page }) => {
+  test(`every control of the hub, the inventory, the sheet, research and the fight is a fingertip wide in ${language}`, async ({
+    page,
+  }) => {
     await openScreen(page, {
       route: 'Overview',
       settings: { language, disableCombatAnimations: 'true' },
@@ -134,6 +136,7 @@ for (const language of ['en', 'de'] as const) {
         level: 40,
         currentTutorialStep: tutorialsRead,
         options: spent,
+        buildingLevels: { buildingResearchLab: 3 },
         items: [
           { name: 'weaponPistol' },
           { name: 'armorHoodie' },
@@ -165,6 +168,13 @@ for (const language of ['en', 'de'] as const) {
     await expect(inventory.getByRole('list').first()).toBeVisible();
     await expectTouchable(page, `the inventory (${language})`);
     await shoot(page, `test-results/touch-inventory-${language}.png`);
+
+    for (const route of ['CharacterDetailScreen', 'ResearchScreen']) {
+      await page.evaluate((name) => window.kelvaroScreens.navigate(name, {}), route);
+      await expect(page.locator(`[data-screen="${route}"]`).getByRole('button').first()).toBeVisible();
+      await expectTouchable(page, `${route} (${language})`);
+      await shoot(page, `test-results/touch-${route}-${language}.png`);
+    }
 
     const mouse = { orderNumber: 1, raceType: 2, raceName: 'raceMouse', minLevel: 1, maxLevel: 1, amount: 1 };
     await page.evaluate(

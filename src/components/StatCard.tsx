@@ -1,11 +1,12 @@
 /** The four main stats; in the level-up flow with their make-up and a "+" per stat while points are left. */
+import type { CSSProperties } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StatCardRow as StatRow } from '../classes/playerCharacter/experience';
 import { AppColors } from '../constants';
 import { showsRaiseButton, statBreakdown, type StatName } from '../utils/levelUpRules';
 import { shortenNumber } from '../utils/shortenNumber';
-import { ActionButton } from './ActionButton';
+import { ActionButton, MIN_TOUCH } from './ActionButton';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
 
 export interface StatCardProps {
@@ -29,13 +30,13 @@ export function StatCard({
   const { appSettings } = useSettingsContext();
   return (
     // A fixed gap: a percentage of a card sized by its rows would be added after sizing it and clip the last row.
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', overflowY: 'auto' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%', overflowY: 'auto' }}>
       {data.map((row) => (
         // The raise button stands beside the pressable row, not inside it: a tap on it opens no info box.
         <div key={row.valueId} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <InfoBoxWrapper
             description={[{ title: row.title, text: `helpStat${row.title.replace(/^ui/, '')}` }]}
-            style={{ flex: 1, minWidth: 0 }}
+            style={rowStyle}
           >
             <StatCardRow stat={row} isLevelUp={levelUpFlow} character={character} />
           </InfoBoxWrapper>
@@ -127,3 +128,13 @@ function RaiseButton({
     </ActionButton>
   );
 }
+
+/** A row is a fingertip high, whatever it shows. */
+const rowStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: MIN_TOUCH,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+};

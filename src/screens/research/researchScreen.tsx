@@ -4,7 +4,7 @@ import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import type { Ability } from '../../classes/Ability';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AbilityType, AppColors, HelpTopic } from '../../constants';
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, MIN_TOUCH } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
@@ -161,7 +161,10 @@ function AbilityResearchList({
               }}
             >
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <InfoBoxWrapper description={ability.prepareInfoBox(player)}>
+                <InfoBoxWrapper
+                  description={ability.prepareInfoBox(player)}
+                  style={{ minHeight: MIN_TOUCH, display: 'flex', alignItems: 'center' }}
+                >
                   <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
                     <Icon drawing={getAbilityIcon(ability.type)} size={24} fill={AppColors.basicText} />
                     <span style={{ fontSize: 14 }}>{`${t(ability.name)} Lv. ${ability.level}`}</span>
