@@ -6,7 +6,8 @@ import { Spaceship } from '../../classes/Spaceship';
 import { AppColors, BuildingType, ScanEventType, type ResourceType } from '../../constants';
 import { isTestCharacterName } from '../../config';
 import { addNewScanEvents, getCurrentScanEventsByCharacterId, updateResources } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { updatePirateAttackRisk } from '../../database/environmentStore';
 import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spaceshipStore';
 import { now } from '../../platform/clock';
@@ -121,13 +122,6 @@ async function fightAtHome(
   environment: Environment,
   attackTime: number,
 ): Promise<CurrentScanEvent | null> {
-  const saved = {
-    ships: character.spaceships.map((ship) => ({ ship, amount: ship.amount, onDuty: ship.onDuty })),
-    resources: { ...character.resources },
-    events: character.currentScanEvents,
-    risk: environment.pirateAttackRisk,
-    power: environment.pirateAttackPower,
-  };
   const home = character.spaceships
     .filter((ship) => ship.amount > 0)
     .map((ship) => new Spaceship({ ...ship, onDuty: ship.amount }));
@@ -141,7 +135,8 @@ async function fightAtHome(
     eventScannedTime: attackTime,
   });
 
-  const result = await transaction(async () => {
+  // Nothing of a failed attack stays, in the store or in memory: it stays due.
+  const answer = await atomically([character, environment], async () => {
     for (const ship of home) {
       if (!character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount })) {
         throw new TransactionAbort('ships at home');
@@ -149,29 +144,19 @@ async function fightAtHome(
     }
     character.currentScanEvents = [...character.currentScanEvents, event];
     for (const ship of character.spaceships) {
-      if ((await updateSpaceshipsBuilt(character.id, ship)) < 1) throw new TransactionAbort(`ships ${ship.shipType}`);
+      stored((await updateSpaceshipsBuilt(character.id, ship)) > 0, `The ships ${ship.shipType}`);
     }
-    if (!(await insertActiveFleet(fleet, character.id))) throw new TransactionAbort('home fleet');
+    stored(await insertActiveFleet(fleet, character.id), 'The home fleet');
     // The event is stored with its fleet, so a fleet never waits without the event it defends.
     await addNewScanEvents(character, [event]);
-    if (!(await destinationReachedHandler(fleet, event, character))) throw new TransactionAbort('fight');
+    stored(await destinationReachedHandler(fleet, event, character), 'The fight');
     for (const entry of event.eventResult?.resourcesLost ?? []) {
       character.setResourceByType(entry.resource as ResourceType, -entry.amount);
     }
-    if ((await updateResources(character)) < 1) throw new TransactionAbort('resources');
-    if (!(await resetRisk(environment))) throw new TransactionAbort('risk');
+    stored((await updateResources(character)) > 0, 'The resources');
+    stored(await resetRisk(environment), 'The risk');
   });
-  if (result.ok) return event;
-  log.info('Error resolving the pirate attack; it stays due.');
-  for (const { ship, amount, onDuty } of saved.ships) {
-    ship.amount = amount;
-    ship.onDuty = onDuty;
-  }
-  Object.assign(character.resources, saved.resources);
-  character.currentScanEvents = saved.events;
-  environment.pirateAttackRisk = saved.risk;
-  environment.pirateAttackPower = saved.power;
-  return null;
+  return answer.stored ? event : null;
 }
 
 export interface PirateBarState {
