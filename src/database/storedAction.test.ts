@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTable, insertInto, selectFrom } from './dbAccess';
 import { rememberObjects } from './memoryUndo';
-import { atomically, runStoredAction, stored } from './storedAction';
+import { runGameAction } from './gameActions';
+import { atomically, stored } from './storedAction';
 
 const table = { name: 'Ledger', params: ['id INTEGER PRIMARY KEY NOT NULL', 'entry TEXT NOT NULL UNIQUE'] };
 
@@ -47,12 +48,14 @@ describe('a stored action', () => {
     await createTable(table);
     await insertInto(table.name, { entry: 'first' });
     const purse = new Purse();
-    const answer = await runStoredAction('pay', [purse], async () => {
-      purse.coins -= 1;
-      await insertInto(table.name, { entry: 'paid' });
-      await fault();
-      return 'paid';
-    });
+    const answer = await runGameAction('pay', () =>
+      atomically([purse], async () => {
+        purse.coins -= 1;
+        await insertInto(table.name, { entry: 'paid' });
+        await fault();
+        return 'paid';
+      }),
+    );
     expect(answer.stored).toBe(false);
     expect(purse.coins).toBe(3);
     expect(await entries()).toEqual(['first']);
@@ -61,15 +64,17 @@ describe('a stored action', () => {
   it('stores everything and answers the rule value; a nested one rolls back alone', async () => {
     await createTable(table);
     const purse = new Purse();
-    const answer = await runStoredAction('pay', [purse], async () => {
-      purse.coins -= 1;
-      await insertInto(table.name, { entry: 'paid' });
-      const inner = await atomically([purse], async () => {
+    const answer = await runGameAction('pay', () =>
+      atomically([purse], async () => {
         purse.coins -= 1;
-        stored(false, 'The tip');
-      });
-      return inner.stored;
-    });
+        await insertInto(table.name, { entry: 'paid' });
+        const inner = await atomically([purse], async () => {
+          purse.coins -= 1;
+          stored(false, 'The tip');
+        });
+        return inner.stored;
+      }),
+    );
     expect(answer).toEqual({ stored: true, value: false });
     expect(purse.coins).toBe(2);
     expect(await entries()).toEqual(['paid']);
@@ -79,13 +84,17 @@ describe('a stored action', () => {
     await createTable(table);
     const purse = new Purse();
     const [first, second] = await Promise.all([
-      runStoredAction('spend', [purse], async () => {
-        purse.coins -= 1;
-      }),
-      runStoredAction('spend again', [purse], async () => {
-        purse.coins -= 1;
-        stored(false, 'The second spend');
-      }),
+      runGameAction('spend', () =>
+        atomically([purse], async () => {
+          purse.coins -= 1;
+        }),
+      ),
+      runGameAction('spend again', () =>
+        atomically([purse], async () => {
+          purse.coins -= 1;
+          stored(false, 'The second spend');
+        }),
+      ),
     ]);
     expect([first.stored, second.stored]).toEqual([true, false]);
     expect(purse.coins).toBe(2);

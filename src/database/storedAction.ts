@@ -1,6 +1,5 @@
 import { log } from '../platform/logger';
 import { transaction, TransactionAbort } from './dbAccess';
-import { runGameAction } from './gameActions';
 import { rememberObjects } from './memoryUndo';
 
 /**
@@ -21,7 +20,8 @@ export function stored(written: boolean, what: string): void {
 /**
  * Runs a rule's writes as one transaction (a savepoint when one is open already). Any failed
  * statement or throw rolls back its rows and puts back every object reachable from `keep`, so the
- * objects in memory show what is stored. Rules call this inside the action a screen queued.
+ * objects in memory show what is stored. Rules call this inside the game action a screen queued
+ * (`runGameAction`); outside any action the transaction queues itself as one.
  */
 export async function atomically<T>(keep: readonly object[], body: () => Promise<T>): Promise<StoredAnswer<T>> {
   // Remembered once the transaction has its turn: an action queued before this one may change them.
@@ -34,16 +34,4 @@ export async function atomically<T>(keep: readonly object[], body: () => Promise
   restore();
   log.info('Game action not stored:', result.error instanceof Error ? result.error.message : result.error);
   return { stored: false, error: result.error };
-}
-
-/**
- * The one path from a screen to a change of the game: queued behind the running action, its writes
- * all or nothing, the objects in `keep` put back when they did not land.
- */
-export function runStoredAction<T>(
-  name: string,
-  keep: readonly object[],
-  body: () => Promise<T>,
-): Promise<StoredAnswer<T>> {
-  return runGameAction(name, () => atomically(keep, body));
 }
