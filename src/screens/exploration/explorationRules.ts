@@ -10,10 +10,9 @@ import {
   updateNextScanAvailable,
   updatePlanets,
 } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
+import { atomically, stored } from '../../database/storedAction';
 import { updatePirateAttackRisk } from '../../database/environmentStore';
 import { now } from '../../platform/clock';
-import { log } from '../../platform/logger';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
 
@@ -57,23 +56,9 @@ async function storeScan(
  * stay, new events join. `extraWrite` runs first in the same transaction (the crystal payment of a
  * skipped recharge). A failed write leaves memory and store as they were; answers null then.
  */
-async function scan(
-  character: PlayerCharacter,
-  environment: Environment,
-  inTransaction: (writes: () => Promise<boolean>) => Promise<boolean>,
-): Promise<ScanResult | null> {
-  const saved = {
-    events: character.currentScanEvents,
-    nextScanAvailable: character.nextScanAvailable,
-    planetsFound: character.planetsFound,
-    risk: environment.pirateAttackRisk,
-  };
-  let outcome: { newEvents: CurrentScanEvent[]; deletedEvents: CurrentScanEvent[] } = {
-    newEvents: [],
-    deletedEvents: [],
-  };
-  const stored = await inTransaction(async () => {
-    outcome = character.scanDeepSpace(environment);
+async function scan(character: PlayerCharacter, environment: Environment): Promise<ScanResult | null> {
+  const answer = await atomically([character, environment], async () => {
+    const outcome = character.scanDeepSpace(environment);
     // A result waiting in the message centre is never dropped, whatever the scanner reports.
     const dropped = outcome.deletedEvents.filter((event) => event.eventResult === null || event.isPendingRetrieval());
     outcome.deletedEvents = dropped;
@@ -81,24 +66,12 @@ async function scan(
       if (event.eventType === ScanEventType.PIRATEFLEET)
         environment.adjustPirateAttackRisk(event.calculatePirateRisk());
     }
-    return storeScan(character, environment, outcome.newEvents, dropped);
+    stored(await storeScan(character, environment, outcome.newEvents, dropped), 'The scan');
+    return outcome;
   });
-  if (!stored) {
-    log.info('Error storing the scan; nothing changed.');
-    character.currentScanEvents = saved.events;
-    character.nextScanAvailable = saved.nextScanAvailable;
-    character.planetsFound = saved.planetsFound;
-    environment.pirateAttackRisk = saved.risk;
-    return null;
-  }
+  if (!answer.stored) return null;
   const firstPlanetStep = character.planetsFound === 1 && character.addTutorialStep(FIRST_PLANET_TUTORIAL_STEP);
-  return { ...outcome, firstPlanetStep };
-}
-
-function ownTransaction(writes: () => Promise<boolean>): Promise<boolean> {
-  return transaction(async () => {
-    if (!(await writes())) throw new TransactionAbort('scan');
-  }).then((result) => result.ok);
+  return { ...answer.value, firstPlanetStep };
 }
 
 /** One scan of deep space with its writes in one transaction. */
@@ -106,7 +79,7 @@ export function scanDeepSpaceAndStore(
   character: PlayerCharacter,
   environment: Environment,
 ): Promise<ScanResult | null> {
-  return scan(character, environment, ownTransaction);
+  return scan(character, environment);
 }
 
 export function isScannerReady(character: PlayerCharacter): boolean {
@@ -136,7 +109,7 @@ export async function scanWithCrystals(
     character,
     calculateWaitCrystalCost(targetTime),
     async () => {
-      result = await scan(character, environment, (writes) => writes());
+      result = await scan(character, environment);
       return result !== null;
     },
     stillWanted,
@@ -240,10 +213,9 @@ export function recallConfirmation(
 export async function spendPortalCharge(character: PlayerCharacter): Promise<boolean> {
   const { charges } = character.getHyperspacePortalCharges();
   if (!(charges > 0)) return false;
-  const saved = { charges: character.hyperspaceCharges, lastRecall: character.hyperspaceLastRecall };
-  character.useHyperspacePortal();
-  if ((await updateHyperspaceParams(character)) > 0) return true;
-  character.hyperspaceCharges = saved.charges;
-  character.hyperspaceLastRecall = saved.lastRecall;
-  return false;
+  const answer = await atomically([character], async () => {
+    character.useHyperspacePortal();
+    stored((await updateHyperspaceParams(character)) > 0, 'The portal charge');
+  });
+  return answer.stored;
 }

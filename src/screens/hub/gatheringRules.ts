@@ -1,10 +1,9 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, type ResourceType } from '../../constants';
 import { updateGathering } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
 import { runGameAction } from '../../database/gameActions';
+import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
-import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
 
 const HOUR = 3_600_000;
@@ -68,13 +67,15 @@ function clampHours(hours: number): number {
   return Math.min(Math.max(whole, appConstants.minGatheringDuration), appConstants.maxGatheringDuration);
 }
 
-async function storeGathering(character: PlayerCharacter, name: string): Promise<boolean> {
-  const stored = await runGameAction(name, () =>
-    transaction(async () => {
-      if (!((await updateGathering(character)) > 0)) throw new TransactionAbort('gathering not stored');
+/** Makes `change` and stores it as one action; when the store fails the character is as before. */
+async function storeGathering(character: PlayerCharacter, name: string, change: () => void): Promise<boolean> {
+  const answer = await runGameAction(name, () =>
+    atomically([character], async () => {
+      change();
+      stored((await updateGathering(character)) > 0, 'The gathering');
     }),
   );
-  return stored.ok;
+  return answer.stored;
 }
 
 export type StartOutcome = 'started' | 'running' | 'collectFirst' | 'failed';
@@ -86,13 +87,11 @@ export type StartOutcome = 'started' | 'running' | 'collectFirst' | 'failed';
 export async function startGathering(character: PlayerCharacter, hours: number): Promise<StartOutcome> {
   const phase = gatheringPhase(character);
   if (phase !== 'idle') return phase === 'running' ? 'running' : 'collectFirst';
-  const before = { ...character.resourceParams };
-  character.resourceParams.gatheringStarted = now();
-  character.resourceParams.gatheringDuration = clampHours(hours) * HOUR;
-  if (await storeGathering(character, 'startGathering')) return 'started';
-  log.info('Error storing the start of a gathering; not started.');
-  character.resourceParams = before;
-  return 'failed';
+  const started = await storeGathering(character, 'startGathering', () => {
+    character.resourceParams.gatheringStarted = now();
+    character.resourceParams.gatheringDuration = clampHours(hours) * HOUR;
+  });
+  return started ? 'started' : 'failed';
 }
 
 /**
@@ -102,19 +101,12 @@ export async function startGathering(character: PlayerCharacter, hours: number):
  */
 export async function stopGathering(character: PlayerCharacter): Promise<GatheringReward[] | null> {
   if (gatheringPhase(character) === 'idle') return null;
-  const before = {
-    resources: { ...character.resources },
-    gathered: character.statistics.resourcesGathered.map((entry) => ({ ...entry })),
-    params: { ...character.resourceParams },
-  };
-  const rewards = calculateGatheringRewards(character);
-  for (const entry of rewards) character.setResourceByType(entry.reward, entry.amount);
-  character.resourceParams.gatheringStarted = 0;
-  character.resourceParams.gatheringDuration = 0;
-  if (await storeGathering(character, 'stopGathering')) return rewards;
-  log.info('Error storing the gathered resources; the gathering waits.');
-  character.resources = before.resources;
-  character.statistics.resourcesGathered = before.gathered;
-  character.resourceParams = before.params;
-  return null;
+  let rewards: GatheringReward[] = [];
+  const collected = await storeGathering(character, 'stopGathering', () => {
+    rewards = calculateGatheringRewards(character);
+    for (const entry of rewards) character.setResourceByType(entry.reward, entry.amount);
+    character.resourceParams.gatheringStarted = 0;
+    character.resourceParams.gatheringDuration = 0;
+  });
+  return collected ? rewards : null;
 }

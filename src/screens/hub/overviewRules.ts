@@ -7,6 +7,7 @@ import type { Environment } from '../../classes/Environment';
 import { getConfig, isTestCharacterName } from '../../config';
 import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
+import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
@@ -185,15 +186,16 @@ export async function exploreAreaHandler(
       log.info('Error creating the opponents of an area exploration.');
       return { kind: 'failed', message: created.message };
     }
-    const before = { ...character.resources };
-    if (!character.consumeResources(cost)) return { kind: 'notEnoughResources', message: 'uiNotEnoughResources' };
     const store = services.storeResources ?? updateResources;
-    const stored = await runGameAction('exploreArea', () => store(character));
-    if (!(stored > 0)) {
-      log.info('Error storing the cost of an area exploration; nothing taken.');
-      character.resources = before;
-      return { kind: 'failed', message: 'msgNotStored' };
-    }
+    const answer = await runGameAction('exploreArea', () =>
+      atomically([character], async () => {
+        if (!character.consumeResources(cost)) return false;
+        stored((await store(character)) > 0, 'The cost of an area exploration');
+        return true;
+      }),
+    );
+    if (!answer.stored) return { kind: 'failed', message: 'msgNotStored' };
+    if (!answer.value) return { kind: 'notEnoughResources', message: 'uiNotEnoughResources' };
     return { kind: 'fight', opponents: created.opponents };
   } finally {
     exploring = false;

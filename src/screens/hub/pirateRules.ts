@@ -11,7 +11,6 @@ import { atomically, stored } from '../../database/storedAction';
 import { updatePirateAttackRisk } from '../../database/environmentStore';
 import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spaceshipStore';
 import { now } from '../../platform/clock';
-import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
 import { checkFleetActivity, destinationReachedHandler } from '../../utils/fleetArrivals';
 import { catchUpAllShipProduction, type ClockCheck } from '../../utils/shipProduction';
@@ -60,14 +59,12 @@ export function homeDefense(character: PlayerCharacter): { fleet: number; defens
 /** Schedules the attack of a full risk and stores it; a failed write leaves the risk as it was. */
 export async function initiatePirateApproach(character: PlayerCharacter, environment: Environment): Promise<boolean> {
   if (environment.pirateAttackRisk !== FULL_RISK) return false;
-  const saved = { risk: environment.pirateAttackRisk, power: environment.pirateAttackPower };
-  environment.pirateAttackRisk = now() + approachDuration(character);
-  environment.pirateAttackPower = pirateAttackPower(character);
-  if ((await updatePirateAttackRisk(environment)) > 0) return true;
-  log.info('Error storing the pirate approach; it starts again later.');
-  environment.pirateAttackRisk = saved.risk;
-  environment.pirateAttackPower = saved.power;
-  return false;
+  const answer = await atomically([environment], async () => {
+    environment.pirateAttackRisk = now() + approachDuration(character);
+    environment.pirateAttackPower = pirateAttackPower(character);
+    stored((await updatePirateAttackRisk(environment)) > 0, 'The pirate approach');
+  });
+  return answer.stored;
 }
 
 // Attacks under way, by character: set before the first wait, so a second start finds it taken.

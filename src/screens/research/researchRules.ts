@@ -11,7 +11,6 @@ import {
 import { updateAbility, updatePlayerRole } from '../../database/characterStore';
 import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
-import { log } from '../../platform/logger';
 
 /** The research-lab level above which a character without a role is offered the role choice. */
 const ROLE_CHOICE_ABOVE_LAB_LEVEL = 4;
@@ -70,12 +69,11 @@ export async function chooseRole(
 ): Promise<HumanoidRoles | null> {
   const role = roleFromPicks(picks);
   if (!role) return null;
-  const before = character.role;
-  character.role = role;
-  if ((await updatePlayerRole(character)) > 0) return role;
-  log.info('Error storing the role; it stays as it was.');
-  character.role = before;
-  return null;
+  const answer = await atomically([character], async () => {
+    character.role = role;
+    stored((await updatePlayerRole(character)) > 0, 'The role');
+  });
+  return answer.stored ? role : null;
 }
 
 /** Whether an ability's type is one of the two of the character's role. */
