@@ -4,6 +4,7 @@ import { expectAccessible, openScreen } from './screenHarness';
 
 const character = {
   name: 'Orla',
+  currentTutorialStep: [14],
   resources: { metal: 1e7, plastics: 1e7, microchips: 1e7, fuel: 1e7, food: 1e7, water: 1e7 },
   items: [{ name: 'consumableStrangeCrystal', amount: 500 }],
   buildingLevels: { buildingWorkerHome: 3, buildingMine: 1, buildingShipyard: 1, buildingResearchLab: 2 },

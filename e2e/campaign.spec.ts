@@ -19,10 +19,10 @@ test.describe('campaigns', () => {
     const id = (await openScreen(page, {
       route: 'Overview',
       settings: { disableCombatAnimations: 'true' },
-      // The points of the forty levels are spent, so no level-up dialog waits; the hub's first tutorials are read.
+      // The points of the forty levels are spent, so no level-up dialog waits; the tutorials on the way are read.
       character: {
         level: 40,
-        currentTutorialStep: [1, 8],
+        currentTutorialStep: [1, 2, 3, 4, 5, 6, 8],
         options: { statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 } },
       },
       stubScreens: ['InventoryScreen'],
@@ -96,7 +96,7 @@ test.describe('campaigns', () => {
         route: 'CampaignScreen',
         params,
         below: [{ name: 'Overview' }],
-        character: {},
+        character: { currentTutorialStep: [2, 3, 4] },
         stubScreens: ['Overview'],
       });
       const campaign = page.locator('[data-screen="CampaignScreen"]');
@@ -116,6 +116,7 @@ test.describe('campaigns', () => {
       settings: { disableCombatAnimations: 'true' },
       character: {
         level: 40,
+        currentTutorialStep: [2, 3, 4, 5, 6],
         options: {
           statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 },
           planetsLanded: 1,
@@ -187,6 +188,7 @@ test.describe('campaigns', () => {
       below: [{ name: 'Overview' }],
       character: {
         level: 40,
+        currentTutorialStep: [2, 3, 4, 5, 6],
         options: {
           statDistribution: { strength: 0, dexterity: 0, vitality: 195, intelligence: 0, available: 0 },
           planetsLanded: 1,
@@ -218,7 +220,7 @@ test.describe('campaigns', () => {
       route: 'CampaignScreen',
       params: { campaignId: 0 },
       settings: { language: 'de' },
-      character: { level: 1 },
+      character: { level: 1, currentTutorialStep: [2, 3, 4] },
       stubScreens: ['Overview'],
     });
     const campaign = page.locator('[data-screen="CampaignScreen"]');

@@ -22,6 +22,7 @@ test('in German the campaign list shows German titles, each campaign with a firs
     // Every campaign's prerequisites are met, and the points of the levels are spent, so no level-up dialog waits.
     character: {
       level: 45,
+      currentTutorialStep: [2, 3, 4],
       options: {
         statDistribution: { strength: 0, dexterity: 0, vitality: 220, intelligence: 0, available: 0 },
         planetsLanded: 1,

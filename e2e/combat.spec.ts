@@ -20,7 +20,7 @@ async function startFight(page: Page, opponents: number, settings: Record<string
     params: { definitions: Array.from({ length: opponents }, (_, index) => mouse(index + 1)) },
     below: [{ name: 'Overview' }],
     settings,
-    character: { level: 40, items: [{ name: 'consumableMedigel', amount: 1 }] },
+    character: { level: 40, currentTutorialStep: [5, 6], items: [{ name: 'consumableMedigel', amount: 1 }] },
     stubScreens: ['Overview'],
   });
   await page.getByRole('button', { name: 'Start the fight' }).tap();
@@ -87,7 +87,7 @@ test.describe('a fight from the hub', () => {
       params: { definitions: [{ ...mouse(1), treasure: ['trinketHagStone'] }] },
       below: [{ name: 'Overview' }],
       settings: { disableCombatAnimations: 'true' },
-      character: { level: 40 },
+      character: { level: 40, currentTutorialStep: [5, 6] },
       stubScreens: ['Overview'],
     }))!;
     await page.getByRole('button', { name: 'Start the fight' }).tap();

@@ -12,6 +12,7 @@ async function explorer(page: Page, language: 'en' | 'de') {
     settings: { language },
     character: {
       name: 'Orla',
+      currentTutorialStep: [16, 17, 19],
       resources: { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 },
       buildingLevels: { buildingObservatory: 1 },
       ships: { shipHunterClass: { amount: 5 } },

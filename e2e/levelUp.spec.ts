@@ -30,6 +30,18 @@ test('experience worth two levels: one level-up with the summed points, written 
 
   await expect(dialog.getByRole('heading', { name: 'Raise your Stats!' })).toBeVisible();
   await expect(dialog.getByText('Not distributed: 10')).toBeVisible();
+  // The stat-point dialog carries the first level-up's tutorial message, read once.
+  const tutorial = page.getByRole('dialog', { name: /^Every level gives you 5 stat points/ });
+  await expect(tutorial).toHaveCount(1);
+  await shoot(page, 'test-results/level-up-tutorial-en.png');
+  await tutorial.getByRole('button', { name: 'OK' }).tap();
+  await expect(tutorial).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(() => window.kelvaroScreens.select('TutorialMessages', { messageActivated: 7 })))[0],
+    )
+    .toMatchObject({ messageRead: 1 });
   await expectAccessible(page);
   await shoot(page, 'test-results/level-up-en.png');
   const next = dialog.getByRole('button', { name: 'Next' });
@@ -63,7 +75,8 @@ test('in German: taps on "+" that come in one go each count, up to the points', 
     params: { campaignId: 0 },
     below: [{ name: 'Overview' }],
     settings: { language: 'de' },
-    character: { level: 1, experience: 3300 },
+    // The first level-up's tutorial message was read before.
+    character: { level: 1, experience: 3300, currentTutorialStep: [7] },
     stubScreens: ['Overview'],
   });
   const dialog = page.getByRole('dialog', { name: 'Level-Aufstieg!' });

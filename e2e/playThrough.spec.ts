@@ -81,7 +81,8 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
  * screen has settled), and each one that follows it.
  */
 async function readTutorials(page: Page, first?: RegExp): Promise<void> {
-  const message = page.getByRole('dialog').filter({ has: page.locator('#tutorial-message') });
+  // The tutorial's own dialog, also where the level-up dialog carries it.
+  const message = page.locator('[role="dialog"][aria-labelledby="tutorial-message"]');
   if (first) await expect(message).toContainText(first);
   else await settled(page);
   const shown = () => page.evaluate(() => document.querySelector('#tutorial-message')?.textContent ?? '');
@@ -249,6 +250,7 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     await shoot(page, 'campaigns-en');
     await expectAccessible(page);
     await campaign.getByRole('button', { name: /^1\. / }).tap();
+    await readTutorials(page, /Campaigns and adventures can have prerequisites/);
     await shoot(page, 'campaign-description-en');
     await expectAccessible(page);
     await campaign.getByRole('button', { name: 'Go To Campaign' }).tap();
@@ -256,6 +258,7 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     await shoot(page, 'adventure-description-en');
     await campaign.getByRole('button', { name: 'Start Adventure' }).tap();
     await moveOn(page, () => screen(page, 'PersonalCombat').isVisible());
+    await readTutorials(page, /one main action \(green buttons\)/);
     await shoot(page, 'fight-en');
     await expectAccessible(page);
     // The player turns the fight animations off; the choice is stored for every later fight.
@@ -267,6 +270,7 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     const lost = await fightUntilWon(page, () => moveOn(page, () => screen(page, 'PersonalCombat').isVisible()));
     void lost;
     const result = screen(page, 'PersonalCombatResolve');
+    await readTutorials(page, /Take the loot item by item/);
     await shoot(page, 'fight-result-en');
     await expectAccessible(page);
     await result.getByRole('button', { name: 'Take All' }).tap();
@@ -295,6 +299,7 @@ test('the whole game by taps, from an empty database to a restore on a fresh pro
     const levelUp = page.getByRole('dialog', { name: 'Level Up!' });
     await expect(levelUp.getByRole('heading', { name: 'Level Up!' })).toBeVisible();
     await levelUp.getByRole('button', { name: 'Cool!!' }).tap();
+    await readTutorials(page, /Every level gives you 5 stat points/);
     const stats = page.getByRole('dialog', { name: 'Level Up!' });
     await expect(stats.getByRole('heading', { name: 'Raise your Stats!' })).toBeVisible();
     const next = stats.getByRole('button', { name: 'Next' });

@@ -31,7 +31,7 @@ test.describe('the world boss', () => {
       params: { bossName: BOSS },
       below: [{ name: 'Overview' }],
       settings: { disableCombatAnimations: 'true' },
-      character: { level: 40 },
+      character: { level: 40, currentTutorialStep: [5, 6] },
       environment: {
         // Fully explored, attacked two hours ago, and the world has taken all its health.
         worldBosses: {

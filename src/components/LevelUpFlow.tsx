@@ -30,6 +30,7 @@ import { ActionButton } from './ActionButton';
 import { CustomModal } from './CustomModal';
 import { StatCard } from './StatCard';
 import { CustomToast } from './toast';
+import { TutorialModal } from './TutorialModal';
 import { useSingleRun } from './useSingleRun';
 
 const TUTORIAL_STAT_POINTS = 7;
@@ -150,6 +151,7 @@ export function LevelUpFlow() {
           <ActionButton dimenX={0.35} dimenY={0.05} disabled={left > 0} isWorking={busy} onPress={next.run}>
             {t('uiNext')}
           </ActionButton>
+          {focused ? <TutorialModal embedded /> : null}
         </div>
       ) : (
         <div style={column}>

@@ -11,6 +11,7 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { CustomToast } from '../../components/toast';
 import { ResourceRewardModal } from '../../components/ResourceRewardModal';
+import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
@@ -164,6 +165,7 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
         setShowRewardModal={setRewards}
         startAdventure={lastCompleted ? () => startAdventure(lastCompleted.id, lastCompleted.completed) : undefined}
       />
+      {focused ? <TutorialModal /> : null}
       {focused && rewards === null ? <LevelUpFlow /> : null}
     </BaseLayout>
   );

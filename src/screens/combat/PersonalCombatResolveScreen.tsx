@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import type { Combat } from '../../classes/Combat';
 import type { Item } from '../../classes/Item';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -12,6 +12,7 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { ItemList, Selection, type ItemListAction } from '../../components/ItemList';
 import { ProgressBar } from '../../components/ProgressBar';
 import { CustomToast } from '../../components/toast';
+import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { pickUpItems } from '../../utils/itemListRules';
 import {
@@ -45,6 +46,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) 
   const shownTreasure = useRef(treasure);
   shownTreasure.current = treasure;
   const t = useT();
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (combat && player && setPlayer && grantFightResult(combat, player)) {
@@ -147,6 +149,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) 
         </ActionButton>
       </div>
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+      {focused ? <TutorialModal /> : null}
     </BaseLayout>
   );
 }

@@ -17,6 +17,7 @@ import { AlertModal, restingAlert, type AlertOptions } from '../../components/Al
 import { BaseLayout } from '../../components/BaseLayout';
 import { CharacterPortrait } from '../../components/CharacterPortrait';
 import { CustomModal } from '../../components/CustomModal';
+import { TutorialModal } from '../../components/TutorialModal';
 import type { ImpactsRecord } from '../../components/portraitPlayback';
 import { cancelTimer, registerTimeout } from '../../components/timerRegistry';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -314,6 +315,7 @@ export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
         </CustomModal>
       ) : null}
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={act.busy} />
+      {focused ? <TutorialModal /> : null}
     </BaseLayout>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useFocusEffect, type ScreenProps } from '../../app/navigation';
+import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import {
@@ -19,6 +19,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ResourceAmount } from '../../components/ResourceAmount';
 import { convertDurationToTimeString } from '../../components/TextTimer';
+import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { shortenNumber } from '../../utils/shortenNumber';
@@ -50,6 +51,7 @@ export function DispatchScreen({ navigation, route }: ScreenProps) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const t = useT();
+  const focused = useIsFocused();
   const given = route.params.event as CurrentScanEvent;
   const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
   const [ships, setShips] = useState<DispatchShip[]>(() => (player ? dispatchShips(player) : []));
@@ -275,6 +277,7 @@ export function DispatchScreen({ navigation, route }: ScreenProps) {
           </div>
         </CustomModal>
       ) : null}
+      {focused ? <TutorialModal /> : null}
     </BaseLayout>
   );
 }

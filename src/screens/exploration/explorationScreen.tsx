@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { Environment } from '../../classes/Environment';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -15,6 +15,7 @@ import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ResourceAmount } from '../../components/ResourceAmount';
 import { PictureRow, ScannerButtons } from '../../components/ScanControls';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
+import { TutorialModal } from '../../components/TutorialModal';
 import { useGameInterval } from '../../components/useGameTimer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
@@ -39,6 +40,7 @@ import {
 
 export function ExplorationScreen({ navigation, route }: ScreenProps) {
   const t = useT();
+  const focused = useIsFocused();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
   const [fleets, setFleets] = useState<ShipFleet[]>([]);
@@ -196,6 +198,7 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
       <ActionButton onPress={() => navigation.navigate('Overview', {})}>{t('uiClose')}</ActionButton>
       {recall ? <ShipRecallModal target={recall} close={() => setRecall(null)} targetHandler={targetHandler} /> : null}
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} />
+      {focused ? <TutorialModal /> : null}
     </BaseLayout>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
-import { useFocusEffect, type ScreenProps } from '../../app/navigation';
+import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
 import type { Ability } from '../../classes/Ability';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AbilityType, AppColors, HelpTopic } from '../../constants';
@@ -13,6 +13,7 @@ import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { ResourceAmount } from '../../components/ResourceAmount';
 import { TextTimer } from '../../components/TextTimer';
 import { CustomToast } from '../../components/toast';
+import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { now } from '../../platform/clock';
@@ -42,6 +43,7 @@ const FILTER_HELP: Partial<Record<AbilityType, string>> = {
 
 export function ResearchScreen({ navigation }: ScreenProps) {
   const t = useT();
+  const focused = useIsFocused();
   const { player, setPlayer } = usePlayerCharacterContext();
   const [roleChoice, setRoleChoice] = useState(() => (player ? isRoleChoiceOffered(player) : false));
   const [picks, setPicks] = useState<AbilityType[]>([]);
@@ -96,6 +98,7 @@ export function ResearchScreen({ navigation }: ScreenProps) {
           </div>
         </CustomModal>
       ) : null}
+      {focused && !roleChoice ? <TutorialModal /> : null}
     </BaseLayout>
   );
 }
