@@ -14,6 +14,7 @@ import {
   goBackIn,
   initialNavigationState,
   navigateIn,
+  setParamsIn,
   topRoute,
   type NavigationState,
   type Route,
@@ -27,6 +28,8 @@ export interface Navigation {
   goBack(): void;
   /** Loads a screen's chunk ahead of a route to it. */
   preload(name: string): void;
+  /** Merges `changes` into the parameters of the route with that key (a screen passes its own). */
+  setParams(key: string, changes: RouteParams): void;
 }
 
 /** What every registered screen receives. */
@@ -52,6 +55,7 @@ export const navigationRef: Navigation = {
   navigate: (name, params) => activeNavigation?.navigate(name, params),
   goBack: () => activeNavigation?.goBack(),
   preload: (name) => activeNavigation?.preload(name),
+  setParams: (key, changes) => activeNavigation?.setParams(key, changes),
 };
 
 export function useNavigation(): Navigation {
@@ -140,7 +144,15 @@ export function NavigationStack({ screens, initialRouteName, initialParams, like
   );
   const goBack = useCallback(() => commit((current) => goBackIn(current)), [commit]);
   const preload = useCallback((name: string) => void chunkOf(screens[name]), [screens]);
-  const navigation = useMemo<Navigation>(() => ({ navigate, goBack, preload }), [navigate, goBack, preload]);
+  // In the queue, so it never lands before a navigation asked for earlier.
+  const setParams = useCallback(
+    (key: string, changes: RouteParams) => commit((current) => setParamsIn(current, key, changes)),
+    [commit],
+  );
+  const navigation = useMemo<Navigation>(
+    () => ({ navigate, goBack, preload, setParams }),
+    [navigate, goBack, preload, setParams],
+  );
 
   useEffect(() => {
     activeNavigation = navigation;

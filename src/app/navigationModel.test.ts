@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goBackIn, initialNavigationState, navigateIn, topRoute } from './navigationModel';
+import { goBackIn, initialNavigationState, navigateIn, setParamsIn, topRoute } from './navigationModel';
 
 const names = (state: ReturnType<typeof initialNavigationState>) => state.routes.map((route) => route.name);
 
@@ -34,5 +34,16 @@ describe('navigation stack', () => {
     expect(names(state)).toEqual(['A', 'B']);
     state = goBackIn(goBackIn(state));
     expect(names(state)).toEqual(['A']);
+  });
+
+  it('merges new parameters into a covered route, which keeps its key and place; an unknown key changes nothing', () => {
+    let state = navigateIn(initialNavigationState('A'), 'B', { screenId: 5, campaignId: 1 });
+    const key = topRoute(state).key;
+    state = navigateIn(state, 'C');
+    const changed = setParamsIn(state, key, { screenId: undefined });
+    expect(names(changed)).toEqual(['A', 'B', 'C']);
+    expect(changed.routes[1]).toEqual({ key, name: 'B', params: { screenId: undefined, campaignId: 1 } });
+    expect(state.routes[1].params).toEqual({ screenId: 5, campaignId: 1 });
+    expect(setParamsIn(state, 'nothing-9', { screenId: 1 })).toBe(state);
   });
 });

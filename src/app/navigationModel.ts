@@ -32,6 +32,18 @@ export function navigateIn(state: NavigationState, name: string, params: RoutePa
   return { routes: [...state.routes, route], nextKey: state.nextKey + 1 };
 }
 
+/**
+ * Merges `changes` into the parameters of the route with that key, which stays where it is and
+ * stays mounted; an unknown key changes nothing.
+ */
+export function setParamsIn(state: NavigationState, key: string, changes: RouteParams): NavigationState {
+  const index = state.routes.findIndex((route) => route.key === key);
+  if (index < 0) return state;
+  const routes = [...state.routes];
+  routes[index] = { ...routes[index], params: { ...routes[index].params, ...changes } };
+  return { ...state, routes };
+}
+
 /** Pops the top route; the first route is never popped. */
 export function goBackIn(state: NavigationState): NavigationState {
   if (state.routes.length <= 1) return state;

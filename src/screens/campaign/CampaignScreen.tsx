@@ -72,25 +72,29 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
     if (focused && rewards === null && player?.isOverencumbered()) showInventoryHandler();
   }, [focused, rewards === null]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // After a fight (or on resuming): the screen after its outcome.
+  // After a fight (or on resuming): the screen after its outcome. The two screen parameters are
+  // then cleared, so a later way back here (from the inventory) keeps the screen the player is on.
   useEffect(() => {
     if (handledParams.current === route.params || !isSet(params.screenId)) return;
     handledParams.current = route.params;
     const row = screenRowAfterFight(params.screenId, params.combatLostScreenId, params.combatState);
+    const used = () => navigation.setParams(route.key, { screenId: undefined, combatLostScreenId: undefined });
     getScreenById(row)
       .then((location) => {
         if (!location) {
           log.info('Error reading the adventure screen: no screen row', row);
           setResumeFailed(true);
-          return;
+        } else {
+          setCampaignId(location.campaignId);
+          setAdventureId(location.adventureId);
+          setNewScreen(location.orderNumber);
         }
-        setCampaignId(location.campaignId);
-        setAdventureId(location.adventureId);
-        setNewScreen(location.orderNumber);
+        used();
       })
       .catch((error) => {
         log.info('Error reading the adventure screen:', error);
         setResumeFailed(true);
+        used();
       });
   }, [route.params]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -135,7 +139,7 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
         loadedCampaign={params.loadedCampaign}
       />
     );
-  } else if (newScreen === undefined && isSet(params.screenId)) {
+  } else if (newScreen === undefined && (isSet(params.screenId) || resumeFailed)) {
     // Resuming: the saved screen's number is still being read; the way out stays open.
     view = <WaitWithWayOut failed={resumeFailed} onClose={() => navigation.navigate('Overview', {})} />;
   } else {
