@@ -406,6 +406,21 @@ describe('hyperspace portal', () => {
     expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: testPlatform().clock.time });
   });
 
+  it('a spend from full charges in the moment of the catch-up starts the recharge; the charge stays spent', () => {
+    const character = spaceCharacter({
+      levels: { [BuildingType.HYPERSPACEPORTAL]: 6 },
+      hyperspaceCharges: 3,
+      hyperspaceLastRecall: TEST_EPOCH - 100 * HOUR,
+    });
+    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 3, nextChargeReady: TEST_EPOCH });
+    character.useHyperspacePortal();
+    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH + 3 * HOUR });
+    testPlatform().clock.advance(1);
+    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH + 3 * HOUR });
+    testPlatform().clock.advance(3 * HOUR);
+    expect(character.getHyperspacePortalCharges().charges).toBe(3);
+  });
+
   it.each([
     ['without the blueprint', { withoutBlueprint: [BuildingType.HYPERSPACEPORTAL] }, 0, 0],
     ['at level 0', {}, 0, 1],

@@ -208,12 +208,16 @@ export function getHyperspacePortalCharges(character: PlayerCharacter): Hyperspa
   return { charges: character.hyperspaceCharges, nextChargeReady: character.hyperspaceLastRecall };
 }
 
-/** Spending a charge starts a recharge unless one is running. */
+/**
+ * Spending a charge starts a recharge unless one is running. The catch-up leaves a full portal's
+ * clock at now, so a clock at now has run out as well: otherwise the next catch-up hands the
+ * spent charge straight back.
+ */
 export function useHyperspacePortal(character: PlayerCharacter): void {
   if (!(character.hyperspaceCharges > 0)) return;
   character.hyperspaceCharges -= 1;
   const moment = now();
-  if (character.hyperspaceLastRecall < moment) {
+  if (character.hyperspaceLastRecall <= moment) {
     character.hyperspaceLastRecall = moment + appConstants.hyperspaceChargeTime;
   }
 }
