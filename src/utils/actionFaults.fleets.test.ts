@@ -14,7 +14,7 @@ import {
   getAvailableSpaceships,
   insertActiveFleet,
 } from '../database/spaceshipStore';
-import { addShipsToFleet, dispatchFleet, dispatchShips } from '../screens/dispatch/dispatchRules';
+import { addShipsToFleet, dispatchFleet, dispatchShips, type DispatchOutcome } from '../screens/dispatch/dispatchRules';
 import { gainRewards } from '../screens/resolve/resolveRules';
 import { loadHero, sweepActionFaults, type ActionScenarios } from '../testing/actionFaultSweep';
 import { handleFleetArrival, type ArrivalOutcome } from './fleetArrivalCoordinator';
@@ -101,7 +101,12 @@ const scenarios: ActionScenarios = [
         const ships = addShipsToFleet(dispatchShips(character), SpaceshipType.HUNTER, 2);
         return runGameAction('dispatch', () => dispatchFleet(character, event, ships, 0));
       },
-      saysStored: (fleet) => fleet !== null,
+      saysStored: (answer) => {
+        const { fleet, notStored } = answer as DispatchOutcome;
+        // A failed write says so; a sent fleet is stored.
+        expect(fleet === null).toBe(notStored);
+        return fleet !== null;
+      },
       shows,
     },
   ],

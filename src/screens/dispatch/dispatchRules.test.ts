@@ -185,7 +185,7 @@ describe('sending the fleet', () => {
       resourceOffered: ResourceType.METAL,
       exchangeRate: 4,
     });
-    const fleet = await dispatchFleet(character, trader, withHunters(character, 5), 1e9);
+    const { fleet } = await dispatchFleet(character, trader, withHunters(character, 5), 1e9);
     expect(fleet).not.toBeNull();
     const hunter = character.getSpaceshipByType(HUNTER)!;
     expect([hunter.amount, hunter.onDuty]).toEqual([2, 5]);
@@ -213,7 +213,9 @@ describe('sending the fleet', () => {
       dispatchFleet(character, event, ships, 0),
       dispatchFleet(character, event, ships, 0),
     ]);
-    expect(sent.filter((fleet) => fleet !== null)).toHaveLength(1);
+    expect(sent.filter((outcome) => outcome.fleet !== null)).toHaveLength(1);
+    // The press refused is no storage failure.
+    expect(sent.map((outcome) => outcome.notStored)).toEqual([false, false]);
     expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toHaveLength(1);
     expect(character.getSpaceshipByType(HUNTER)!.amount).toBe(4);
   });
@@ -222,7 +224,10 @@ describe('sending the fleet', () => {
     const character = await commander();
     const event = await storedEvent(character, {});
     failStatements(/UPDATE "?Character"? SET "?resourceMetal/);
-    expect(await dispatchFleet(character, event, withHunters(character, 3), 0)).toBeNull();
+    expect(await dispatchFleet(character, event, withHunters(character, 3), 0)).toEqual({
+      fleet: null,
+      notStored: true,
+    });
     const hunter = character.getSpaceshipByType(HUNTER)!;
     expect([hunter.amount, hunter.onDuty]).toEqual([7, 0]);
     expect(character.calculateResource(ResourceType.FUEL)).toBe(1e6);

@@ -199,19 +199,21 @@ export function canDispatch(
   return shortResources(character, dispatchDemand(event, figures, tradeAmount, repair)).length === 0;
 }
 
+export type DispatchOutcome = { fleet: ShipFleet; notStored: false } | { fleet: null; notStored: boolean };
+
 /**
  * Sends the composed fleet to the event: ships from home, the flight's fuel, water and food, the trade
  * goods or repair materials as cargo, the event tied to the fleet, all stored in one transaction.
  * Nothing is sent when the event already has a fleet (a second press), when the demand is no longer
  * covered or when a write fails: ships, resources and the event stay as they were. Answers the fleet
- * sent, or null.
+ * sent, or none, telling a failed write (which the player is to be told of) from a refusal.
  */
 export async function dispatchFleet(
   character: PlayerCharacter,
   event: CurrentScanEvent,
   ships: readonly DispatchShip[],
   wantedTrade: number,
-): Promise<ShipFleet | null> {
+): Promise<DispatchOutcome> {
   // Checked once the action has its turn: a second press finds the event sent by the first.
   const answer = await atomically([character, event], async (): Promise<ShipFleet | null> => {
     const held = character.currentScanEvents.find((entry) => entry.id === event.id) ?? event;
@@ -224,6 +226,9 @@ export async function dispatchFleet(
         ? calculateCargoResource(character, event, wantedTrade, figures.cargoSpace)
         : 0;
     if (!canDispatch(character, event, figures, trade)) return null;
+    // Ships no longer at home are a refusal, not a failed write.
+    if (!fleet.shipsInFleet.every((ship) => (character.getSpaceshipByType(ship.shipType)?.amount ?? 0) >= ship.amount))
+      return null;
     const cargo: CargoEntry[] = [];
     for (const ship of fleet.shipsInFleet) {
       if (!character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount })) {
@@ -263,5 +268,6 @@ export async function dispatchFleet(
     stored((await updateResources(character)) > 0, 'The resources');
     return fleet;
   });
-  return answer.stored ? answer.value : null;
+  if (!answer.stored) return { fleet: null, notStored: true };
+  return answer.value ? { fleet: answer.value, notStored: false } : { fleet: null, notStored: false };
 }

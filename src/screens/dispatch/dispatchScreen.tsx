@@ -19,6 +19,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ResourceAmount } from '../../components/ResourceAmount';
 import { convertDurationToTimeString } from '../../components/TextTimer';
+import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
@@ -82,7 +83,8 @@ export function DispatchScreen({ navigation, route }: ScreenProps) {
 
   const send = useSingleRun(async () => {
     if (!player) return;
-    const fleet = await runGameAction('dispatchFleet', () => dispatchFleet(player, event, ships, trade));
+    const { fleet, notStored } = await runGameAction('dispatchFleet', () => dispatchFleet(player, event, ships, trade));
+    if (notStored) CustomToast(t('msgNotStored'));
     if (!fleet) return;
     setPlayer?.(new PlayerCharacter(player));
     navigation.navigate('SpaceExploration', { dispatchedFleet: fleet });

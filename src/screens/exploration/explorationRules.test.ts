@@ -62,7 +62,7 @@ async function storedEvent(character: PlayerCharacter, fields: ConstructorParame
 }
 
 async function sendHunters(character: PlayerCharacter, event: CurrentScanEvent, count = 5) {
-  const fleet = await dispatchFleet(character, event, addShipsToFleet(dispatchShips(character), HUNTER, count), 0);
+  const { fleet } = await dispatchFleet(character, event, addShipsToFleet(dispatchShips(character), HUNTER, count), 0);
   if (!fleet) throw new Error('not sent');
   return fleet;
 }

@@ -166,7 +166,7 @@ describe('the attack', () => {
     const event = new CurrentScanEvent({ eventType: ScanEventType.ASTEROID, fleetPower: 0, distanceInLightyears: 10 });
     character.currentScanEvents.push(event);
     await addNewScanEvents(character, [event]);
-    const fleet = await dispatchFleet(character, event, addShipsToFleet(dispatchShips(character), HUNTER, 5), 0);
+    const { fleet } = await dispatchFleet(character, event, addShipsToFleet(dispatchShips(character), HUNTER, 5), 0);
     expect(fleet).not.toBeNull();
     testPlatform().clock.advance(10 * ONE_HUNTER);
     await pirateAttack(character, environment);
