@@ -228,6 +228,7 @@ const harness: ScreenHarness = {
     return (await selectFrom(table, list)) as Record<string, unknown>[];
   },
   held: () => heldSummary(),
+  setHeldCraftingMaterials: (materials) => setHeldMaterials(materials),
   pendingTimers: () => pendingTimerCount(),
   updateCalls: () => ({ ...updateCalls }),
   runStatement: (sql) => runGameAction('harness: statement', () => runWriteStatement(sql)),
@@ -277,6 +278,8 @@ let heldSummary: ScreenHarness['held'] = () => ({
   routes: [],
 });
 
+let setHeldMaterials: ScreenHarness['setHeldCraftingMaterials'] = () => false;
+
 function HarnessShell({
   setup,
   settings,
@@ -317,6 +320,11 @@ function HolderProbe() {
     chest: storageChest !== undefined,
     routes: [...document.querySelectorAll('[data-screen]')].map((element) => element.getAttribute('data-screen') ?? ''),
   });
+  setHeldMaterials = (materials) => {
+    if (!player) return false;
+    Object.assign(player.craftingMaterials, materials);
+    return true;
+  };
   return null;
 }
 

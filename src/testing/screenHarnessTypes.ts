@@ -88,6 +88,11 @@ export interface ScreenHarness {
     chest: boolean;
     routes: string[];
   };
+  /**
+   * Sets crafting materials of the held character in memory without installing it, as another
+   * flow's change that the screen has not drawn yet: the next press meets the new amounts.
+   */
+  setHeldCraftingMaterials(materials: Partial<Record<string, number>>): boolean;
   pendingTimers(): number;
   /** How often the update check ran and the update was applied. */
   updateCalls(): { checks: number; applied: number };

@@ -24,7 +24,7 @@ export function CraftingScreen({ route, navigation }: ScreenProps) {
   const t = useT();
   const upgrade = useSingleRun(async (item: Item) => {
     if (!player) return;
-    if (!(await upgradeItem(player, item))) CustomToast(t('msgNotStored'));
+    if ((await upgradeItem(player, item)) === 'notStored') CustomToast(t('msgNotStored'));
     setPlayer?.(new PlayerCharacter(player));
   });
   // The inventory's own target and parameters go back unchanged, so it closes to where it was opened from.

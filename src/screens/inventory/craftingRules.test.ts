@@ -95,7 +95,7 @@ describe('upgrading', () => {
     const hoodie = await catalogueItem('armorHoodie');
     hoodie.level = 12;
     const hero = await storedWith(hoodie, 20);
-    expect(await upgradeItem(hero, hoodie)).toBe(true);
+    expect(await upgradeItem(hero, hoodie)).toBe('upgraded');
     expect([hoodie.level, hero.craftingMaterials.scrapMetal]).toEqual([13, 16]);
     expect([await storedLevel(hero, hoodie), await storedScrap(hero)]).toEqual([13, 16]);
     expect(upgradeCost(hoodie, hero).scrapMetal).toBe(5);
@@ -105,17 +105,18 @@ describe('upgrading', () => {
     const pistol = await catalogueItem<Weapon>('weaponPistol');
     const hero = await storedWith(pistol, 50, true);
     const before = hero.calculateDamage(pistol);
-    expect(await upgradeItem(hero, pistol)).toBe(true);
+    expect(await upgradeItem(hero, pistol)).toBe('upgraded');
     expect(await storedLevel(hero, pistol)).toBe(2);
     expect(hero.calculateDamage(pistol)).toBeGreaterThan(before);
   });
 
-  it('changes nothing when the materials fall short', async () => {
+  it('changes nothing and reports no storage failure when the materials fall short', async () => {
     const hoodie = await catalogueItem('armorHoodie');
     hoodie.level = 10;
     const hero = await storedWith(hoodie, 3);
-    expect(await upgradeItem(hero, hoodie)).toBe(false);
+    expect(await upgradeItem(hero, hoodie)).toBe('short');
     expect([hoodie.level, hero.craftingMaterials.scrapMetal]).toEqual([10, 3]);
+    expect([await storedLevel(hero, hoodie), await storedScrap(hero)]).toEqual([10, 3]);
   });
 
   it('gives level and materials back when the level cannot be stored', async () => {
@@ -123,7 +124,7 @@ describe('upgrading', () => {
     hoodie.level = 10;
     const hero = await storedWith(hoodie, 20);
     failStatements(/UPDATE CharacterItems\b/);
-    expect(await upgradeItem(hero, hoodie)).toBe(false);
+    expect(await upgradeItem(hero, hoodie)).toBe('notStored');
     expect([hoodie.level, hero.craftingMaterials.scrapMetal]).toEqual([10, 20]);
     expect([await storedLevel(hero, hoodie), await storedScrap(hero)]).toEqual([10, 20]);
   });

@@ -77,19 +77,22 @@ export function costLines(cost: CraftingMaterials, character: PlayerCharacter): 
 export const canUpgrade = (item: Item, character: PlayerCharacter): boolean =>
   character.consumeCraftingMaterials(upgradeCost(item, character), true);
 
+/** An upgrade done, refused for want of materials (nothing changed, nothing to report), or not stored. */
+export type UpgradeOutcome = 'upgraded' | 'short' | 'notStored';
+
 /**
  * Pays the upgrade and raises the item's level; the materials and the level are stored together,
- * and a failed write gives both back. Answers whether the item was upgraded.
+ * and a failed write gives both back.
  */
-export function upgradeItem(character: PlayerCharacter, item: Item): Promise<boolean> {
-  return runGameAction('upgradeItem', async () => {
+export function upgradeItem(character: PlayerCharacter, item: Item): Promise<UpgradeOutcome> {
+  return runGameAction('upgradeItem', async (): Promise<UpgradeOutcome> => {
     const answer = await atomically([character, item], async () => {
-      if (!character.consumeCraftingMaterials(upgradeCost(item, character))) return false;
+      if (!character.consumeCraftingMaterials(upgradeCost(item, character))) return 'short' as const;
       item.level = upgradedLevel(item.level);
       stored(await updateCraftingMaterials(character), 'The crafting materials');
       stored((await updateCharacterItemLevel(character, item)) > 0, 'The item level');
-      return true;
+      return 'upgraded' as const;
     });
-    return answer.stored && answer.value;
+    return answer.stored ? answer.value : 'notStored';
   });
 }
