@@ -121,7 +121,8 @@ test('explore the area from the hub: the cost is stored, one fight opens, and th
     settings: { disableCombatAnimations: 'true' },
     character: {
       level: 1,
-      currentTutorialStep: [1, 8],
+      // The fight's and its result's tutorial steps were read before.
+      currentTutorialStep: [1, 5, 6, 8],
       resources: { food: 100, water: 40 },
       // Strong enough that the fight stays short, whoever wins.
       options: { statDistribution: { strength: 300, dexterity: 300, vitality: 300 } },
