@@ -25,6 +25,27 @@ test.describe('the world boss', () => {
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
   });
 
+  test('a boss the world has taken all health from is not offered: no fight is won without a blow', async ({
+    page,
+  }) => {
+    await openScreen(page, {
+      route: 'WorldBossScreen',
+      params: { bossName: BOSS },
+      below: [{ name: 'Overview' }],
+      character: { level: 40 },
+      // Fully explored and never attacked, but worn down to nothing by the world.
+      environment: { worldBosses: { [BOSS]: { numberOfSpaceAttacks: 25, healthLost: 1e9 } } },
+      stubScreens: ['Overview'],
+    });
+    const screen = page.locator('[data-screen="WorldBossScreen"]');
+    await expect(screen.getByRole('heading', { name: 'Deep Space Anomaly' })).toBeVisible();
+    // The button says why: the anomaly's integrity is used up.
+    await expect(screen.getByRole('button', { name: 'Integrity: 0%' })).toBeDisabled();
+    await expect(screen.getByRole('button', { name: 'Attack Boss' })).toHaveCount(0);
+    await shoot(page, 'test-results/world-boss-no-health-en.png');
+    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview', 'WorldBossScreen']);
+  });
+
   test('after the lock runs out the boss is attacked once, at the health the world left it', async ({ page }) => {
     const id = (await openScreen(page, {
       route: 'WorldBossScreen',
@@ -33,9 +54,9 @@ test.describe('the world boss', () => {
       settings: { disableCombatAnimations: 'true' },
       character: { level: 40, currentTutorialStep: [5, 6] },
       environment: {
-        // Fully explored, attacked two hours ago, and the world has taken all its health.
+        // Fully explored, attacked two hours ago, and the world has left 10 of its 255,550,000 health.
         worldBosses: {
-          [BOSS]: { numberOfSpaceAttacks: 25, lastTimeAttacked: HARNESS_TIME - 2 * HOUR, healthLost: 1e9 },
+          [BOSS]: { numberOfSpaceAttacks: 25, lastTimeAttacked: HARNESS_TIME - 2 * HOUR, healthLost: 255_549_990 },
         },
       },
       stubScreens: ['Overview'],
@@ -64,12 +85,21 @@ test.describe('the world boss', () => {
     expect(routes.slice(0, 3)).toEqual(['Overview', 'WorldBossScreen', 'PersonalCombat']);
     expect(routes.filter((route) => route === 'PersonalCombat')).toHaveLength(1);
 
-    // A boss without health falls at the first resolution, without a blow.
-    await page.clock.runFor(3000);
+    // The boss never flees; the player flees as soon as it may, unless the boss's blows end the fight first.
+    const fight = page.locator('[data-screen="PersonalCombat"]');
     const result = page.locator('[data-screen="PersonalCombatResolve"]');
-    await expect(result).toBeVisible();
-    await expect(result.getByRole('heading')).toHaveText('You have defeated every opponent!');
-    await result.getByRole('button', { name: 'Take All' }).tap();
+    await expect(async () => {
+      if (!(await result.isVisible())) {
+        const flee = fight.getByRole('button', { name: 'Flee from Combat' });
+        if (await flee.isEnabled({ timeout: 100 }).catch(() => false)) {
+          await flee.tap();
+          await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap({ timeout: 1000 });
+        } else await page.clock.runFor(1000);
+      }
+      await expect(result).toBeVisible({ timeout: 100 });
+    }).toPass({ timeout: 40_000 });
+    await expect(result.getByRole('heading')).toHaveText(/^(You fled|You have been defeated)/);
+    await result.getByRole('button', { name: 'Back to Overview' }).tap();
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
     // The attack is locked from now on, whatever the server answered.
     await expect

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
@@ -10,7 +10,14 @@ import { ScrollWindow } from '../../components/ScrollWindow';
 import { TextTimer } from '../../components/TextTimer';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
-import { bossFace, canAttackBoss, createWorldBoss, exploredText, isBossAttackLocked } from './worldBossRules';
+import {
+  bossFace,
+  bossHasHealthLeft,
+  canAttackBoss,
+  createWorldBoss,
+  exploredText,
+  isBossAttackLocked,
+} from './worldBossRules';
 
 /** The boss whose picture, texts and timer the screen shows. */
 const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
@@ -21,7 +28,21 @@ export function WorldBossScreen({ route, navigation }: ScreenProps) {
   const { player } = usePlayerCharacterContext();
   const { environment } = useEnvironmentContext();
   const [locked, setLocked] = useState(() => (environment ? isBossAttackLocked(environment, SHOWN_BOSS, now()) : true));
+  // Known once the boss is built from the world's state; the attack waits for it.
+  const [healthLeft, setHealthLeft] = useState<boolean | undefined>();
   const t = useT();
+
+  useEffect(() => {
+    if (!environment) return undefined;
+    let live = true;
+    void createWorldBoss(environment, bossName).then((created) => {
+      // A boss that could not be built keeps the attack open, whose press then says why.
+      if (live) setHealthLeft(!created.ok || bossHasHealthLeft(created));
+    });
+    return () => {
+      live = false;
+    };
+  }, [environment, bossName]);
 
   const attack = useSingleRun(async () => {
     if (!environment || !player) return;
@@ -30,11 +51,15 @@ export function WorldBossScreen({ route, navigation }: ScreenProps) {
       CustomToast(appSettings?.t(created.message) ?? '');
       return;
     }
+    if (!bossHasHealthLeft(created)) {
+      setHealthLeft(false);
+      return;
+    }
     navigation.navigate('PersonalCombat', { playerCharacter: player, opponents: created.opponents });
   });
 
-  const face = environment ? bossFace(environment, SHOWN_BOSS, locked) : undefined;
-  const enabled = environment !== undefined && canAttackBoss(environment, bossName, locked);
+  const face = environment ? bossFace(environment, SHOWN_BOSS, locked, healthLeft) : undefined;
+  const enabled = environment !== undefined && canAttackBoss(environment, bossName, locked, healthLeft === true);
   const picture = findImage('elemental.spaceanomaly3', elementalImages);
 
   const attackButton = (
@@ -47,6 +72,8 @@ export function WorldBossScreen({ route, navigation }: ScreenProps) {
         </>
       ) : face?.kind === 'attack' ? (
         t('uiAttackBoss')
+      ) : face?.kind === 'noHealth' ? (
+        exploredText(t('uiAnomalyHealthTotal'), 0)
       ) : (
         exploredText(t('uiAnomalyExplored'), environment?.getWorldBossExploreState(SHOWN_BOSS) ?? 0)
       )}

@@ -3,7 +3,14 @@ import { Environment, newWorldBossRecord } from '../../classes/Environment';
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { initRaceTables, prefillRaces } from '../../database/raceStore';
 import { TEST_EPOCH } from '../../testing/platform';
-import { bossFace, canAttackBoss, createWorldBoss, exploredText, isBossAttackLocked } from './worldBossRules';
+import {
+  bossFace,
+  bossHasHealthLeft,
+  canAttackBoss,
+  createWorldBoss,
+  exploredText,
+  isBossAttackLocked,
+} from './worldBossRules';
 
 const BOSS = 'raceDeepSpaceAnomaly';
 const HOUR = 3_600_000;
@@ -34,8 +41,17 @@ describe('the attack button', () => {
   ])('%s shows %s', (_, fields, kind, enabled) => {
     const env = environment(fields);
     const locked = isBossAttackLocked(env, BOSS, TEST_EPOCH);
-    expect(bossFace(env, BOSS, locked).kind).toBe(kind);
-    expect(canAttackBoss(env, BOSS, locked)).toBe(enabled);
+    expect(bossFace(env, BOSS, locked, true).kind).toBe(kind);
+    expect(canAttackBoss(env, BOSS, locked, true)).toBe(enabled);
+  });
+
+  it('keeps the attack closed for a boss without health left, and while that is not known', () => {
+    const env = environment({ numberOfSpaceAttacks: 25 });
+    expect(bossFace(env, BOSS, false, false).kind).toBe('noHealth');
+    expect(canAttackBoss(env, BOSS, false, false)).toBe(false);
+    expect(bossFace(env, BOSS, false, undefined).kind).toBe('attack');
+    // The lock's countdown comes before the health.
+    expect(bossFace(env, BOSS, true, false).kind).toBe('countdown');
   });
 
   it('counts down to six hours after the last attack and writes the explored share', () => {
@@ -44,7 +60,7 @@ describe('the attack button', () => {
     expect(
       exploredText('Anomaly explored', environment({ numberOfSpaceAttacks: 9.375 }).getWorldBossExploreState(BOSS)),
     ).toBe('Anomaly explored: 37.5%');
-    expect(canAttackBoss(new Environment({ playerCharacterObjectId: 'p1' }), BOSS, false)).toBe(false);
+    expect(canAttackBoss(new Environment({ playerCharacterObjectId: 'p1' }), BOSS, false, true)).toBe(false);
   });
 });
 
@@ -68,5 +84,18 @@ describe('the boss', () => {
     if (!worn.ok) throw new Error('no boss');
     expect(worn.opponents[0].health).toBe(boss.health - quarter);
     expect(worn.opponents[0].name).toBe(BOSS);
+    expect(bossHasHealthLeft(worn)).toBe(true);
+  });
+
+  it.each([
+    ['exactly its health', 0],
+    ['more than its health', 1],
+  ])('a world that has taken %s leaves no health to fight for', async (_, beyond) => {
+    const full = await createWorldBoss(environment(), BOSS);
+    if (!full.ok) throw new Error('no boss');
+    const worn = await createWorldBoss(environment({ healthLost: full.opponents[0].health + beyond }), BOSS);
+    expect(bossHasHealthLeft(worn)).toBe(false);
+    const almost = await createWorldBoss(environment({ healthLost: full.opponents[0].health - 1 }), BOSS);
+    expect(bossHasHealthLeft(almost)).toBe(true);
   });
 });

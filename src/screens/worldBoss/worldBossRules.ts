@@ -5,23 +5,36 @@ import { createOpponents, worldBossDefinition, type OpponentCreation } from '../
 export const isBossAttackLocked = (environment: Environment, name: string, now: number): boolean =>
   environment.getWorldBossAttackTime(name) > now;
 
-export type BossFace = { kind: 'explored' } | { kind: 'countdown'; until: number } | { kind: 'attack' };
+export type BossFace =
+  { kind: 'explored' } | { kind: 'countdown'; until: number } | { kind: 'attack' } | { kind: 'noHealth' };
 
-/** The attack button's face: the explored share below 100 %, else the lock's countdown or the attack. */
-export function bossFace(environment: Environment, name: string, locked: boolean): BossFace {
+/**
+ * The attack button's face: the explored share below 100 %, else the lock's countdown, else the
+ * attack, unless the world has left the boss no health (`healthLeft` false; undefined: not known yet).
+ */
+export function bossFace(environment: Environment, name: string, locked: boolean, healthLeft?: boolean): BossFace {
   const explored = environment.getWorldBossExploreState(name);
   if (explored < 100) {
     return { kind: 'explored' };
   }
   if (locked) return { kind: 'countdown', until: environment.getWorldBossAttackTime(name) };
+  if (healthLeft === false) return { kind: 'noHealth' };
   return { kind: 'attack' };
 }
 
 /** The shown explored text: the label, a colon, a blank and the share with "%". */
 export const exploredText = (label: string, explored: number): string => `${label}: ${explored}%`;
 
-export const canAttackBoss = (environment: Environment, name: string, locked: boolean): boolean =>
-  environment.getWorldBossExploreState(name) >= 100 && !locked;
+/**
+ * Open once fully explored, unlocked and known to have health left: a boss the world has worn
+ * down to nothing would fall at the fight's first resolution, without a blow, and pay its loot.
+ */
+export const canAttackBoss = (environment: Environment, name: string, locked: boolean, healthLeft: boolean): boolean =>
+  environment.getWorldBossExploreState(name) >= 100 && !locked && healthLeft;
+
+/** Whether a built boss still has health to take. */
+export const bossHasHealthLeft = (created: OpponentCreation): boolean =>
+  created.ok && created.opponents.some((boss) => boss.health > 0);
 
 /** The boss at its level for the defeats so far, less the health the world has taken from it. */
 export async function createWorldBoss(environment: Environment, name: string): Promise<OpponentCreation> {
