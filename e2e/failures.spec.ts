@@ -1,6 +1,9 @@
-// What the player sees where a rule refuses or a write fails: spent portal charges stay spent, a
-// dispatch that was not stored says so, a crafting shortfall changes nothing and reports nothing.
+// What the player sees where a rule refuses, a write fails or the game comes back to the foreground:
+// spent portal charges stay spent, a dispatch that was not stored says so, a crafting shortfall
+// changes nothing and reports nothing, a fight and its unsaved result are not reloaded away, and an
+// ability used outside a fight keeps its cooldown.
 import { expect, test, type Page } from '@playwright/test';
+import { fightToTheEnd } from './fightHelpers';
 import { shoot } from './shots';
 import { expectAccessible, HARNESS_TIME, openScreen } from './screenHarness';
 
@@ -122,4 +125,72 @@ test('a crafting shortfall at the moment of the press changes nothing and report
   expect(await select(page, 'CharacterItems', { ...owner, itemName: 'armorHoodie' })).toEqual([
     expect.objectContaining({ itemLevel: 1 }),
   ]);
+});
+
+test('with the reload setting on, a return to the foreground keeps a running fight and its unsaved result', async ({
+  page,
+}) => {
+  await openScreen(page, {
+    route: 'FightSheet',
+    params: {
+      definitions: [
+        {
+          orderNumber: 1,
+          raceType: 2,
+          raceName: 'raceMouse',
+          minLevel: 1,
+          maxLevel: 1,
+          amount: 1,
+          equipment: [],
+          treasure: [],
+        },
+      ],
+    },
+    below: [{ name: 'Overview' }],
+    settings: { refreshAfterSuspend: 'true', disableCombatAnimations: 'true' },
+    character: { level: 40, currentTutorialStep: [5, 6] },
+    stubScreens: ['Overview', 'OpeningScreen'],
+  });
+  const backAndForth = async () => {
+    await page.evaluate(() => window.kelvaroScreens.setVisibility('hidden'));
+    await page.evaluate(() => window.kelvaroScreens.setVisibility('visible'));
+    await page.clock.runFor(500);
+  };
+  const opening = page.locator('[data-screen="OpeningScreen"]');
+  await page.getByRole('button', { name: 'Start the fight' }).tap();
+  await expect(page.locator('[data-screen="PersonalCombat"]')).toBeVisible();
+  await backAndForth();
+  await expect(opening).toHaveCount(0);
+  await expect(page.locator('[data-screen="PersonalCombat"]')).toBeVisible();
+
+  await fightToTheEnd(page, () => undefined);
+  const result = page.locator('[data-screen="PersonalCombatResolve"]');
+  await backAndForth();
+  await expect(opening).toHaveCount(0);
+  await expect(result).toBeVisible();
+
+  // Once the result is stored, the next return reloads as the setting asks.
+  await result.getByRole('button', { name: 'Take All' }).tap();
+  await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
+  await backAndForth();
+  await expect(opening).toBeVisible();
+});
+
+test('an ability used outside a fight stores its cooldown', async ({ page }) => {
+  const id = (await openScreen(page, {
+    route: 'CharacterDetailScreen',
+    below: [{ name: 'Overview' }],
+    character: { level: 5, researchedAbilities: [{ name: 'abilitySelfHeal', level: 2, combat: false }] },
+    stubScreens: ['Overview'],
+  }))!;
+  await page.locator('[data-screen="CharacterDetailScreen"]').getByRole('button', { name: 'Abilities' }).tap();
+  const modal = page.getByRole('dialog', { name: 'Abilities' });
+  await modal.getByRole('button', { name: 'Use', exact: true }).tap();
+  await expect(page.locator('[data-toast]', { hasText: 'Tester used Self Heal.' })).toBeVisible();
+  // The button now shows the cooldown, and the cooldown is stored.
+  await expect(modal.getByRole('button', { name: 'Use', exact: true })).toHaveCount(0);
+  await expect
+    .poll(async () => (await select(page, 'CharacterUsedAbilities', { playerCharacterObjectId: id })).length)
+    .toBe(1);
+  await shoot(page, 'test-results/failures-ability-cooldown-en.png');
 });

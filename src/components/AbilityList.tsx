@@ -25,6 +25,7 @@ import {
   respecLabel,
   respecQuestion,
   showsUseButton,
+  castAbilityOutsideFight,
 } from '../utils/abilityRules';
 import { ActionButton } from './ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
@@ -85,8 +86,8 @@ export function AbilityList({
       return;
     }
     if (!setPlayer) return;
-    const messages = await ability.useAbility(playerCharacter, playerCharacter);
-    CustomToast(appSettings?.t(messages) ?? '');
+    const used = await runGameAction('useAbility', () => castAbilityOutsideFight(playerCharacter, ability));
+    CustomToast(used.stored ? (appSettings?.t(used.messages) ?? '') : t('msgNotStored'));
     setPlayer(new PlayerCharacter(playerCharacter));
   });
   const busy = raise.busy || respec.busy || use.busy;

@@ -13,7 +13,7 @@
  *
  * While mounted it keeps the display awake and swallows the browser's back button; on the hub
  * ("Overview") with `refreshAfterSuspend` on at mount, each return to the foreground opens
- * "OpeningScreen" to load the last-saved character again.
+ * "OpeningScreen" to load the last-saved character again, unless a screen holds that off.
  */
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useSettingsContext } from '../app/contexts';
@@ -23,6 +23,7 @@ import { onAppStateChange } from '../platform/appState';
 import { guardBackButton } from '../platform/backButton';
 import { holdKeepAwake } from '../platform/keepAwake';
 import { CraftingMaterialList } from './CraftingMaterialList';
+import { foregroundReloadHeldOff } from './foregroundReload';
 import { ResourceList } from './ResourceList';
 import { useWindowSize } from './useWindowSize';
 import './kit.css';
@@ -55,7 +56,7 @@ export function BaseLayout({
   useEffect(() => {
     if (!(appSettings?.refreshAfterSuspend === true && route.name === 'Overview')) return undefined;
     return onAppStateChange((state) => {
-      if (state === 'active') navigation.navigate('OpeningScreen', {});
+      if (state === 'active' && !foregroundReloadHeldOff()) navigation.navigate('OpeningScreen', {});
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

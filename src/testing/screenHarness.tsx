@@ -153,6 +153,13 @@ async function prepareHolders(setup: HarnessSetup): Promise<Prepared> {
   // Hold what the stores give back, as a loaded game would.
   const stored = await getCharacterById(id, race);
   if (!(stored instanceof PlayerCharacter)) throw new Error('The prepared character could not be read back');
+  // A catalogue fact, fixed at construction and not stored; the test build bends it on what was read back.
+  for (const wantedAbility of wanted.researchedAbilities ?? []) {
+    const ability = stored.race.abilities.find((entry) => entry.name === wantedAbility.name);
+    if (ability && wantedAbility.combat !== undefined) {
+      (ability as { isCombatAbility: boolean }).isCombatAbility = wantedAbility.combat;
+    }
+  }
   // The server-held counters are not stored: set them on what was read back, as the hub's sync does.
   return {
     player: stored,

@@ -20,8 +20,11 @@ export interface HarnessCharacter {
     Record<'scrapMetal' | 'cables' | 'circuitBoards' | 'refinedMetal' | 'crystalDust', number>
   >;
   currentTutorialStep?: number[];
-  /** Abilities of the catalogue the character has researched, at a level (default 0). */
-  researchedAbilities?: { name: string; level?: number }[];
+  /**
+   * Abilities of the catalogue the character has researched, at a level (default 0); `combat`
+   * false makes one usable outside a fight, which no catalogue ability that is active is.
+   */
+  researchedAbilities?: { name: string; level?: number; combat?: boolean }[];
   /** Backpack items from the catalogue. */
   items?: HarnessItem[];
   /** Any further constructor option of the player character (plain values only). */

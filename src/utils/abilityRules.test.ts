@@ -8,11 +8,13 @@ import { getAbilityByName } from '../database/abilityStore';
 import { getCharacterById, insertCharacter } from '../database/characterStore';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
+import { failStatements } from '../testing/storeHelpers';
 import {
   abilityFilterTypes,
   abilityRaiseCost,
   canRespec,
   canUseAbility,
+  castAbilityOutsideFight,
   filterAbilities,
   raiseAbility,
   respecAbilities,
@@ -109,6 +111,38 @@ describe('the filter bar and the use buttons', () => {
     expect(canUseAbility(hero, ability, { ...fight, actionsAvailable: { main: false, auxiliary: true } })).toBe(false);
     hero.usedAbilities.push({ abilityID: 'a1', timeUsed: 0, cooldown: 2, unit: Units.TURNS });
     expect(canUseAbility(hero, ability)).toBe(false);
+  });
+});
+
+describe('using an ability outside a fight', () => {
+  async function storedHealer(): Promise<PlayerCharacter> {
+    const race = humanRace();
+    race.abilities = [await researched('abilitySelfHeal', 1, 1)];
+    const hero = testPlayer({ level: 10 });
+    hero.race = race;
+    expect(await insertCharacter(hero, true)).toBe(true);
+    return hero;
+  }
+  const storedCooldowns = (hero: PlayerCharacter) =>
+    selectFrom('CharacterUsedAbilities', [where('playerCharacterObjectId', hero.id)], ['abilityObjectId', 'cooldown']);
+
+  it('stores the cooldown with the use, so a reloaded character still has it', async () => {
+    const hero = await storedHealer();
+    const [heal] = hero.race.abilities;
+    const used = await castAbilityOutsideFight(hero, heal);
+    expect(used.stored && used.messages.length).toBeGreaterThan(0);
+    expect(canUseAbility(hero, heal)).toBe(false);
+    expect(await storedCooldowns(hero)).toEqual([{ abilityObjectId: String(heal.id), cooldown: 4 }]);
+  });
+
+  it('leaves the character as it was when the cooldown cannot be stored', async () => {
+    const hero = await storedHealer();
+    const [heal] = hero.race.abilities;
+    failStatements(/INSERT INTO "?CharacterUsedAbilities/);
+    expect(await castAbilityOutsideFight(hero, heal)).toEqual({ stored: false });
+    expect(hero.usedAbilities).toEqual([]);
+    expect(canUseAbility(hero, heal)).toBe(true);
+    expect(await storedCooldowns(hero)).toEqual([]);
   });
 });
 

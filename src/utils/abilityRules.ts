@@ -1,4 +1,5 @@
 import type { Ability } from '../classes/Ability';
+import type { MessagePart } from '../classes/AppSettings';
 import type { Combat } from '../classes/Combat';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import {
@@ -14,6 +15,7 @@ import {
   updateAbility,
   updateAbilityPointsAvailable,
   updatePlayerRole,
+  updateUsedAbilities,
 } from '../database/characterStore';
 import { atomically, stored } from '../database/storedAction';
 import { useCrystals as spendCrystals } from './crystals';
@@ -142,6 +144,22 @@ export async function respecAbilities(character: PlayerCharacter): Promise<Respe
 }
 
 /** One raise with ability points, stored at once; false when the points are short or the raise was not stored. */
+/**
+ * Uses an ability outside a fight, on the character itself, and stores its cooldown, so a reload
+ * does not offer it again at once. A failed write leaves the character as it was: no messages.
+ */
+export async function castAbilityOutsideFight(
+  character: PlayerCharacter,
+  ability: Ability,
+): Promise<{ stored: true; messages: MessagePart[] } | { stored: false }> {
+  const answer = await atomically([character], async () => {
+    const messages = await ability.useAbility(character, character);
+    stored(await updateUsedAbilities(character), `The cooldown of ${ability.name}`);
+    return messages;
+  });
+  return answer.stored ? { stored: true, messages: answer.value } : { stored: false };
+}
+
 export async function raiseAbility(character: PlayerCharacter, ability: Ability): Promise<boolean> {
   if (!canRaiseAbility(character, ability)) return false;
   const answer = await atomically([character, ability], async () => {

@@ -25,11 +25,13 @@ import {
   characterItemEffectsTable,
   characterItemsTable,
   characterTable,
+  characterUsedAbilitiesTable,
   decimalText,
   fleetBattleOpponentsTable,
   flag,
   insertIntoCharacterItemEffects,
   insertIntoCharacterItems,
+  insertIntoCharacterUsedAbilities,
   insertIntoFleetBattleOpponents,
   insertIntoPlayerCharacterCraftingMaterials,
   insertIntoPlayerCharacterItemSetIcons,
@@ -321,6 +323,17 @@ export async function takeFromStoredStack(
     return left;
   });
   return outcome.ok ? outcome.value : undefined;
+}
+
+/** Rewrites the character's abilities on cooldown; false when a row could not be written. */
+export async function updateUsedAbilities(character: PlayerCharacter): Promise<boolean> {
+  if (!(await deleteFrom(characterUsedAbilitiesTable.name, [where('playerCharacterObjectId', character.id)]))) {
+    return false;
+  }
+  for (const entry of character.usedAbilities) {
+    if ((await insertIntoCharacterUsedAbilities(character.id, entry)) === -1) return false;
+  }
+  return true;
 }
 
 /** False when the row could not be written. */

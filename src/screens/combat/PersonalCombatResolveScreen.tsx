@@ -13,6 +13,7 @@ import { ItemList, Selection, type ItemListAction } from '../../components/ItemL
 import { ProgressBar } from '../../components/ProgressBar';
 import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
+import { holdOffForegroundReload } from '../../components/foregroundReload';
 import { useSingleRun } from '../../components/useSingleRun';
 import { pickUpItems } from '../../utils/itemListRules';
 import {
@@ -47,6 +48,8 @@ export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) 
   shownTreasure.current = treasure;
   const t = useT();
   const focused = useIsFocused();
+  // A reload of the saved character would drop the fight and what it has not stored yet.
+  useEffect(() => holdOffForegroundReload(), []);
 
   useEffect(() => {
     if (combat && player && setPlayer && grantFightResult(combat, player)) {

@@ -18,6 +18,7 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { CharacterPortrait } from '../../components/CharacterPortrait';
 import { CustomModal } from '../../components/CustomModal';
 import { TutorialModal } from '../../components/TutorialModal';
+import { holdOffForegroundReload } from '../../components/foregroundReload';
 import type { ImpactsRecord } from '../../components/portraitPlayback';
 import { cancelTimer, registerTimeout } from '../../components/timerRegistry';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -62,6 +63,8 @@ export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
   const { appSettings, setAppSettings } = useSettingsContext();
   const { player: heldPlayer, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
+  // A reload of the saved character would drop the fight and what it has not stored yet.
+  useEffect(() => holdOffForegroundReload(), []);
   const [combat, setCombat] = useState<Combat | undefined>();
   const [record, setRecord] = useState<ImpactsRecord>(emptyImpacts);
   const [specials, setSpecials] = useState<StatSpecialName[]>([]);
