@@ -43,7 +43,8 @@ test('a new build waiting in the service worker stops the player until its butto
   await expect(page.locator('[data-screen="CreateCharacter"]')).toBeVisible({ timeout: 30_000 });
   await page.unroute('**/registerSW.js');
   const controller = () => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null);
-  await expect.poll(controller).toMatch(/\/sw\.js\?previous$/);
+  // Creation does not wait for the first install: its precache may still be running.
+  await expect.poll(controller, { timeout: 30_000 }).toMatch(/\/sw\.js\?previous$/);
 
   // The next build installs in the background and waits.
   await page.evaluate(async () => {
