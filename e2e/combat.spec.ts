@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
-import { fightToTheEnd, statistic, whenEnabled } from './fightHelpers';
+import { fightToTheEnd, mouse, statistic, whenEnabled } from './fightHelpers';
 import { expectAccessible, openScreen } from './screenHarness';
-
-const mouse = (orderNumber: number) => ({
-  orderNumber,
-  raceType: 2,
-  raceName: 'raceMouse',
-  minLevel: 1,
-  maxLevel: 1,
-  amount: 1,
-  equipment: [],
-  treasure: [],
-});
 
 async function startFight(page: Page, opponents: number, settings: Record<string, string> = {}) {
   const id = await openScreen(page, {

@@ -3,7 +3,7 @@
 // changes nothing and reports nothing, a fight and its unsaved result are not reloaded away, and an
 // ability used outside a fight keeps its cooldown.
 import { expect, test, type Page } from '@playwright/test';
-import { fightToTheEnd } from './fightHelpers';
+import { fightToTheEnd, mouse } from './fightHelpers';
 import { shoot } from './shots';
 import { expectAccessible, HARNESS_TIME, openScreen } from './screenHarness';
 
@@ -132,20 +132,7 @@ test('with the reload setting on, a return to the foreground keeps a running fig
 }) => {
   await openScreen(page, {
     route: 'FightSheet',
-    params: {
-      definitions: [
-        {
-          orderNumber: 1,
-          raceType: 2,
-          raceName: 'raceMouse',
-          minLevel: 1,
-          maxLevel: 1,
-          amount: 1,
-          equipment: [],
-          treasure: [],
-        },
-      ],
-    },
+    params: { definitions: [mouse(1)] },
     below: [{ name: 'Overview' }],
     settings: { refreshAfterSuspend: 'true', disableCombatAnimations: 'true' },
     character: { level: 40, currentTutorialStep: [5, 6] },

@@ -1,6 +1,18 @@
 // Steps of a personal fight that several browser tests walk.
 import { expect, type Page } from '@playwright/test';
 
+/** A level-1 mouse without gear or loot, the weakest opponent a fight can be built with. */
+export const mouse = (orderNumber: number) => ({
+  orderNumber,
+  raceType: 2,
+  raceName: 'raceMouse',
+  minLevel: 1,
+  maxLevel: 1,
+  amount: 1,
+  equipment: [],
+  treasure: [],
+});
+
 /** Lets the fake clock run until the control is enabled (an ambush lets the opponent act first). */
 export async function whenEnabled(page: Page, control: ReturnType<Page['locator']>) {
   for (let step = 0; step < 20 && !(await control.isEnabled()); step += 1) await page.clock.runFor(1000);

@@ -1,6 +1,6 @@
 // Each screen that reaches a tutorial step shows its message there, once, and stores it read.
 import { expect, test, type Page } from '@playwright/test';
-import { fightToTheEnd } from './fightHelpers';
+import { fightToTheEnd, mouse } from './fightHelpers';
 import { shoot } from './shots';
 import { expectAccessible, openScreen } from './screenHarness';
 
@@ -23,21 +23,10 @@ async function readStep(page: Page, screen: string, step: number, words: string,
   await expect.poll(async () => (await storedStep(page, step))?.messageRead).toBe(1);
 }
 
-const mouse = {
-  orderNumber: 1,
-  raceType: 2,
-  raceName: 'raceMouse',
-  minLevel: 1,
-  maxLevel: 1,
-  amount: 1,
-  equipment: [],
-  treasure: [],
-};
-
 test('the fight shows its step, and the result after a win shows the loot step', async ({ page }) => {
   await openScreen(page, {
     route: 'FightSheet',
-    params: { definitions: [mouse] },
+    params: { definitions: [mouse(1)] },
     below: [{ name: 'Overview' }],
     settings: { disableCombatAnimations: 'true' },
     character: { level: 40 },
@@ -70,40 +59,56 @@ test('the campaign screen shows the campaign step, then the adventure step', asy
   await readStep(page, 'CampaignScreen', 3, 'Tippe auf [Vorwärts]', 'adventure-de');
 });
 
-test('exploration shows its step, the dispatch screen its own', async ({ page }) => {
-  await openScreen(page, {
-    route: 'SpaceExploration',
-    below: [{ name: 'Overview' }],
-    character: {
-      // The first planet's step was read before, so a scan that finds one shows nothing more.
-      currentTutorialStep: [19],
-      resources: { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 },
-      buildingLevels: { buildingObservatory: 1 },
-      ships: { shipHunterClass: { amount: 5 } },
-    },
-    stubScreens: ['Overview'],
-  });
-  await readStep(page, 'SpaceExploration', 16, 'Scan the sector', 'exploration-en');
-  const screen = page.locator('[data-screen="SpaceExploration"]');
-  await screen.getByRole('button', { name: 'Scan Deep Space' }).tap();
-  await screen.locator('button[data-event]').first().tap();
-  await readStep(page, 'DispatchFleet', 17, 'You can send any number of ships.', 'dispatch-en');
-  // Back on the exploration screen, its read step stays closed.
-  await page.evaluate(() => window.kelvaroScreens.goBack());
-  await expect(screen).toBeVisible();
-  await expect(tutorialDialog(page)).toHaveCount(0);
-});
+const exploring = [
+  { language: 'en', scan: 'Scan Deep Space', exploration: 'Scan the sector', dispatch: 'You can send any number' },
+  { language: 'de', scan: 'Tiefraum scannen', exploration: 'Scanne den Sektor', dispatch: 'Du kannst beliebig viele' },
+] as const;
 
-test('research shows its step once the role choice is closed', async ({ page }) => {
-  await openScreen(page, {
-    route: 'ResearchScreen',
-    below: [{ name: 'Overview' }],
-    character: { options: { role: 'roleNone' }, buildingLevels: { buildingResearchLab: 5 } },
-    stubScreens: ['Overview'],
+for (const words of exploring) {
+  test(`exploration shows its step, the dispatch screen its own (${words.language})`, async ({ page }) => {
+    await openScreen(page, {
+      route: 'SpaceExploration',
+      below: [{ name: 'Overview' }],
+      settings: { language: words.language },
+      character: {
+        // The first planet's step was read before, so a scan that finds one shows nothing more.
+        currentTutorialStep: [19],
+        resources: { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 },
+        buildingLevels: { buildingObservatory: 1 },
+        ships: { shipHunterClass: { amount: 5 } },
+      },
+      stubScreens: ['Overview'],
+    });
+    await readStep(page, 'SpaceExploration', 16, words.exploration, `exploration-${words.language}`);
+    const screen = page.locator('[data-screen="SpaceExploration"]');
+    await screen.getByRole('button', { name: words.scan }).tap();
+    await screen.locator('button[data-event]').first().tap();
+    await readStep(page, 'DispatchFleet', 17, words.dispatch, `dispatch-${words.language}`);
+    // Back on the exploration screen, its read step stays closed.
+    await page.evaluate(() => window.kelvaroScreens.goBack());
+    await expect(screen).toBeVisible();
+    await expect(tutorialDialog(page)).toHaveCount(0);
   });
-  const choice = page.getByRole('dialog', { name: 'Choose Specialization' });
-  await expect(choice).toBeVisible();
-  await expect(tutorialDialog(page)).toHaveCount(0);
-  await choice.getByRole('button', { name: 'Close' }).tap();
-  await readStep(page, 'ResearchScreen', 14, 'takes 12 hours', 'research-en');
-});
+}
+
+const researching = [
+  { language: 'en', choice: 'Choose Specialization', close: 'Close', message: 'takes 12 hours' },
+  { language: 'de', choice: 'Spezialisierung wählen', close: 'Schließen', message: 'dauert 12 Stunden' },
+] as const;
+
+for (const words of researching) {
+  test(`research shows its step once the role choice is closed (${words.language})`, async ({ page }) => {
+    await openScreen(page, {
+      route: 'ResearchScreen',
+      below: [{ name: 'Overview' }],
+      settings: { language: words.language },
+      character: { options: { role: 'roleNone' }, buildingLevels: { buildingResearchLab: 5 } },
+      stubScreens: ['Overview'],
+    });
+    const choice = page.getByRole('dialog', { name: words.choice });
+    await expect(choice).toBeVisible();
+    await expect(tutorialDialog(page)).toHaveCount(0);
+    await choice.getByRole('button', { name: words.close }).tap();
+    await readStep(page, 'ResearchScreen', 14, words.message, `research-${words.language}`);
+  });
+}

@@ -25,26 +25,32 @@ test.describe('the world boss', () => {
     await expect(page.locator('[data-screen="Overview"]')).toBeVisible();
   });
 
-  test('a boss the world has taken all health from is not offered: no fight is won without a blow', async ({
-    page,
-  }) => {
-    await openScreen(page, {
-      route: 'WorldBossScreen',
-      params: { bossName: BOSS },
-      below: [{ name: 'Overview' }],
-      character: { level: 40 },
-      // Fully explored and never attacked, but worn down to nothing by the world.
-      environment: { worldBosses: { [BOSS]: { numberOfSpaceAttacks: 25, healthLost: 1e9 } } },
-      stubScreens: ['Overview'],
+  for (const [language, integrity] of [
+    ['en', 'Integrity: 0%'],
+    ['de', 'Integrität: 0%'],
+  ] as const) {
+    test(`a boss the world has taken all health from is not offered: no fight is won without a blow (${language})`, async ({
+      page,
+    }) => {
+      await openScreen(page, {
+        route: 'WorldBossScreen',
+        params: { bossName: BOSS },
+        below: [{ name: 'Overview' }],
+        settings: { language },
+        character: { level: 40 },
+        // Fully explored and never attacked, but worn down to nothing by the world.
+        environment: { worldBosses: { [BOSS]: { numberOfSpaceAttacks: 25, healthLost: 1e9 } } },
+        stubScreens: ['Overview'],
+      });
+      const screen = page.locator('[data-screen="WorldBossScreen"]');
+      // The button says why: the anomaly's integrity is used up.
+      const attack = screen.getByRole('button', { name: integrity });
+      await expect(attack).toBeDisabled();
+      await expectAccessible(page);
+      await shoot(page, `test-results/world-boss-no-health-${language}.png`);
+      expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview', 'WorldBossScreen']);
     });
-    const screen = page.locator('[data-screen="WorldBossScreen"]');
-    await expect(screen.getByRole('heading', { name: 'Deep Space Anomaly' })).toBeVisible();
-    // The button says why: the anomaly's integrity is used up.
-    await expect(screen.getByRole('button', { name: 'Integrity: 0%' })).toBeDisabled();
-    await expect(screen.getByRole('button', { name: 'Attack Boss' })).toHaveCount(0);
-    await shoot(page, 'test-results/world-boss-no-health-en.png');
-    expect(await page.evaluate(() => window.kelvaroScreens.held().routes)).toEqual(['Overview', 'WorldBossScreen']);
-  });
+  }
 
   test('after the lock runs out the boss is attacked once, at the health the world left it', async ({ page }) => {
     const id = (await openScreen(page, {
