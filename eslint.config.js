@@ -3,6 +3,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const REACT = { group: ['react', 'react-dom', 'react/*'], message: 'Game logic imports no React.' };
+const DATABASE = {
+  group: ['**/database/**'],
+  message:
+    'Classes and constants import no store: the caller passes the value, or a port installed at start-up gives it.',
+};
+const CLASSES = { group: ['**/classes/**'], message: 'Constants import nothing above them.' };
+const UTILS = { group: ['**/utils/**'], message: 'Constants import nothing above them.' };
+const COMPONENTS = {
+  group: ['**/components/**'],
+  message: 'Rules and game logic import no kit part: the screen passes in what the kit does.',
+};
+const SCREENS = { group: ['**/screens/**'], message: 'Nothing below the screens imports a screen.' };
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,15 +44,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Game logic stays free of React and the DOM.
-    files: ['src/{classes,database,data,constants,utils,translations}/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+  // Imports run down only: screens, then the kit, rules, stores, classes, then constants and data.
+  // One block per folder, because a later block's options for the same rule replace an earlier one's.
+  // Tests, fixtures and the test harness set up whole layers and stay out; type-only imports are
+  // allowed, as they are gone at run time.
+  ...[
+    ['src/classes/**/*.ts', [REACT, DATABASE, COMPONENTS, SCREENS]],
+    ['src/constants/**/*.ts', [REACT, DATABASE, CLASSES, UTILS, COMPONENTS, SCREENS]],
+    ['src/{database,data,translations,utils}/**/*.ts', [REACT, COMPONENTS, SCREENS]],
+    ['src/screens/**/*Rules.ts', [REACT, COMPONENTS]],
+    ['src/{app,components,platform}/**/*.{ts,tsx}', [SCREENS]],
+  ].map(([files, groups]) => ({
+    files: [files],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-dom', 'react/*', '**/components/**', '**/screens/**'] },
+        { patterns: groups.map((group) => ({ ...group, allowTypeImports: true })) },
       ],
     },
-  },
+  })),
 );

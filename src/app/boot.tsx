@@ -11,7 +11,9 @@ import { installAdvertService } from '../platform/adverts';
 import { simulatedAdverts } from '../platform/browser/simulatedAdverts';
 import { installMediaVolume } from '../platform/mediaVolume';
 import { refuseWritesOutsideActions } from '../database/gameActions';
+import { installStores } from '../database/storagePorts';
 
+installStores();
 installAudio(new HowlerAudio());
 installAppUpdateSource(serviceWorkerUpdates);
 installMediaVolume(howlerMediaVolume);

@@ -6,9 +6,7 @@ import { setAudioMode } from '../platform/audioMode';
 import { BackgroundMusicState } from '../constants/enums';
 import { BackgroundMusicTracks, type SoundEntry } from '../constants/sounds';
 import { TranslationType, type TranslationEntry } from '../translations/types';
-import { runGameAction } from '../database/gameActions';
-import { getSettingValue, updateSettingByName } from '../database/settingsStore';
-import { getCampaignData, getTranslationByLanguage } from '../database/translationStore';
+import { storage } from './storagePorts';
 
 /** One piece of an operation's report; `t` turns it into the shown text. */
 export interface MessagePart {
@@ -177,14 +175,14 @@ export class AppSettings {
   async fetchCampaignTranslation(campaignName?: string): Promise<void> {
     let language = 'en';
     try {
-      language = (await getSettingValue('language')) ?? 'en';
+      language = (await storage().settingValue('language')) ?? 'en';
     } catch (error) {
       log.info('Error reading setting language:', error);
     }
     const rows =
       campaignName !== undefined && campaignName !== ''
-        ? await getTranslationByLanguage(TranslationType.ADVENTURE, language, campaignName)
-        : await getCampaignData(language);
+        ? await storage().translationByLanguage(TranslationType.ADVENTURE, language, campaignName)
+        : await storage().campaignData(language);
     this.campaignTranslation = rows;
   }
 
@@ -203,8 +201,7 @@ export class AppSettings {
       );
     } else {
       this.highestKnownTimestamp = current;
-      // Called from flows inside actions and outside them: queued, so it never joins another's transaction.
-      void runGameAction('highestKnownTimestamp', () => updateSettingByName('highestKnownTimestamp', String(current)));
+      void storage().storeHighestKnownTimestamp(current);
     }
     return current + ONE_DAY < this.highestKnownTimestamp;
   }

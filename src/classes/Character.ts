@@ -15,7 +15,6 @@ import {
   type ResistanceName,
 } from '../constants';
 import { playSoundEffect } from '../constants/playSoundEffect';
-import { getItemByName } from '../database/itemStore';
 import { uuidV4 } from '../platform/crypto';
 import type { UsedAbilityEntry } from './Ability';
 import type { ActiveEffectEntry } from './AbilityEffect';
@@ -26,6 +25,7 @@ import { ArmorPiece } from './ArmorPiece';
 import { Modification } from './Modification';
 import type { Race } from './Race';
 import { Shield } from './Shield';
+import { storage } from './storagePorts';
 import { Trinket } from './Trinket';
 import { Weapon, type WeaponOptions } from './Weapon';
 import type { BackpackRemoval, InfoBoxRow, ItemSet, ItemSlotKey } from './itemTypes';
@@ -434,7 +434,7 @@ export class Character {
       if (!(item instanceof Weapon)) continue;
       const { type, current } = item.ammunition;
       if (type === AmmunitionType.NONE || current <= 0) continue;
-      const ammunition = await getItemByName(type);
+      const ammunition = await storage().itemByName(type);
       if (!ammunition || !hasAmount(ammunition)) continue;
       ammunition.amount = current;
       rounds.push(ammunition);

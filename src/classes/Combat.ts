@@ -8,9 +8,6 @@ import {
   type DamageType,
   type StatSpecialName,
 } from '../constants';
-import { setCampaignAdventureBossCompleted } from '../database/campaignStore';
-import { runGameAction } from '../database/gameActions';
-import { getItemByName } from '../database/itemStore';
 import { logEvent } from '../platform/analytics';
 import { log } from '../platform/logger';
 import { random } from '../platform/random';
@@ -23,6 +20,7 @@ import { hasAmount, stackItems, type Item } from './Item';
 import { isStackable } from './itemChecks';
 import { PlayerCharacter } from './PlayerCharacter';
 import { SpecialOpponent } from './ShipFleet';
+import { storage } from './storagePorts';
 import type { Weapon } from './Weapon';
 import * as actions from './combat/combatActions';
 import { CombatSession, type CombatServices } from './combat/combatSession';
@@ -181,7 +179,7 @@ export class Combat {
   }
 
   async createStrangeCrystals(): Promise<Item | undefined> {
-    const crystals = await getItemByName(STRANGE_CRYSTAL);
+    const crystals = await storage().itemByName(STRANGE_CRYSTAL);
     if (!crystals || !hasAmount(crystals)) return undefined;
     crystals.amount = Math.ceil(3 * random());
     return crystals;
@@ -514,10 +512,7 @@ export class Combat {
     const screenId = this.adventureScreenId;
     if (screenId === 0 || screenId === -1 || !opponent.isNamedOpponent()) return;
     try {
-      // The fight's turns run outside any action, so the record is queued as one of its own.
-      await runGameAction('adventureBossCompleted', () =>
-        setCampaignAdventureBossCompleted(screenId, this.playerCharacter.id, opponent.name),
-      );
+      await storage().recordBossCompleted(screenId, this.playerCharacter.id, opponent.name);
     } catch (error) {
       log.info('Error recording the defeated boss:', error);
     }

@@ -11,9 +11,12 @@ import {
   type EventResources,
   type EventResolution,
 } from '../utils/scanEventResolution';
+import { copyEventResult, emptyEventResult } from './eventResult';
 import type { PlayerCharacter } from './PlayerCharacter';
 import { ShipFleet, SpaceBattleWinner } from './ShipFleet';
 import { Spaceship } from './Spaceship';
+
+export { copyEventResult, emptyEventResult };
 
 export interface ResourceAmount {
   resource: ResourceType;
@@ -164,24 +167,6 @@ const OUTCOME_COLUMN: Record<SpaceBattleWinner, number> = {
   [SpaceBattleWinner.ATTACKER]: 3,
 };
 
-/** A result with every list present: a list missing from an older record counts as empty. */
-export function copyEventResult(result: Partial<EventResult>): EventResult {
-  return {
-    spaceBattleResult: result.spaceBattleResult ?? [],
-    resourcesWon: result.resourcesWon ?? [],
-    resourcesLost: result.resourcesLost ?? [],
-    craftingMaterialsWon: result.craftingMaterialsWon ?? [],
-    itemsWon: result.itemsWon ?? [],
-    shipsWon: result.shipsWon ?? [],
-    shipsRestored: result.shipsRestored ?? [],
-    shipsDestroyed: result.shipsDestroyed ?? [],
-  };
-}
-
-export function emptyEventResult(): EventResult {
-  return copyEventResult({});
-}
-
 function hasShipsLeft(entries: readonly ShipAmount[]): boolean {
   return entries.some((entry) => entry.amount > 0);
 }
@@ -255,6 +240,13 @@ export class CurrentScanEvent {
   }
 
   /** The amounts are 0 or negative: minus the ships of each type still drifting. */
+  /** A new event at this one's distance for the ships left drifting after its battle. */
+  createFollowUpRetrieval(ships: readonly ShipAmount[]): CurrentScanEvent {
+    const followUp = new CurrentScanEvent();
+    followUp.createFleetRetrievalEvent(this.distanceInLightyears, ships);
+    return followUp;
+  }
+
   createFleetRetrievalEvent(distance: number, ships: readonly ShipAmount[]): void {
     this.eventType = ScanEventType.FLEETRETRIEVAL;
     this.distanceInLightyears = distance;

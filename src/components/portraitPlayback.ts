@@ -78,9 +78,6 @@ export function impactValueText(value: number): string | undefined {
 export const remainingDuration = (entry: ActiveEffectEntry): number =>
   entry.effect.getEffectDuration(entry.abilityLevel) - entry.activeSince;
 
-/** "k/n": the current opponent's place, counted from 1, of those the fight began with. */
-export const opponentCounter = (atStart: number, remaining: number): string => `${atStart - remaining + 1}/${atStart}`;
-
 /** The effect boxes' pop: counts up once per change of the number of effects that brought a new one. */
 export interface EffectPop {
   count: number;

@@ -1,10 +1,15 @@
-import { getUserVolume } from '../database/settingsStore';
 import { loadSound } from '../platform/audio';
 import { log } from '../platform/logger';
 import type { SoundEffectType } from './enums';
 import { getSoundEffect } from './sounds';
 
-// Kept out of the constants index: it reaches the settings store, and the constants stay free of storage.
+// Kept out of the constants index: it plays sounds. The stored volume comes from the settings store,
+// which installs its reader at start-up, so the constants import no store.
+let readEffectVolume: () => Promise<number> = async () => 0;
+
+export function installEffectVolumeSource(read: () => Promise<number>): void {
+  readEffectVolume = read;
+}
 
 /**
  * Plays one effect at the stored effect volume, read anew at every call so a changed setting
@@ -13,7 +18,7 @@ import { getSoundEffect } from './sounds';
  */
 export async function playSoundEffect(kind: SoundEffectType): Promise<void> {
   try {
-    const { effectVolume } = await getUserVolume();
+    const effectVolume = await readEffectVolume();
     if (!(effectVolume > 0)) return;
     const effect = getSoundEffect(kind);
     if (!effect) return;

@@ -10,7 +10,6 @@ import {
   getHighestKnownTimestamp,
   getPlayerCheated,
   getShowStatusBar,
-  getUserSettings,
   getUserVolume,
   getSettingValue,
   deleteSettingByName,
@@ -25,6 +24,7 @@ import {
   updateSettingByName,
   versionSmallerThan,
 } from './settingsStore';
+import { getUserSettings } from './translationStore';
 
 describe('version comparison', () => {
   it.each([

@@ -2,7 +2,7 @@ import { log } from '../platform/logger';
 import { now } from '../platform/clock';
 import { deviceLocale } from '../platform/locale';
 import { sha256Hex } from '../platform/crypto';
-import { availableLanguages, TranslationType, type TranslationEntry } from '../translations/types';
+import { availableLanguages, type TranslationEntry } from '../translations/types';
 import {
   createTable,
   DbInsertOption,
@@ -18,7 +18,6 @@ import {
   and,
   type DbTableDefinition,
 } from './dbAccess';
-import { getTranslationByLanguage } from './translationStore';
 
 /** The program's database version; also the key under which the stored one lies. */
 export const dbVersion = '1.3.1';
@@ -300,28 +299,6 @@ export async function getCredentials(): Promise<Credentials> {
     log.info('Error reading credentials:', error instanceof Error ? error.message : 'unknown');
     return { email: '', password: '' };
   }
-}
-
-export async function getTranslation(
-  type: TranslationType = TranslationType.GENERAL,
-  campaignName = '',
-): Promise<TranslationEntry[]> {
-  try {
-    const language = await getSettingValue('language');
-    return await getTranslationByLanguage(type, language ?? 'en', campaignName);
-  } catch (error) {
-    log.info('Error reading translation:', error);
-    return [];
-  }
-}
-
-export async function getUserSettings(): Promise<UserSettings> {
-  const { stored, translation } = await readingSettingsOnce(async () => ({
-    stored: await getStoredUserSettings(),
-    translation: await getTranslation(TranslationType.GENERAL),
-  }));
-  const { language, ...rest } = stored;
-  return { language, translation, ...rest };
 }
 
 /** Every user setting that has a row of its own (the texts are not one): what a rebuild carries over. */

@@ -19,7 +19,14 @@ import {
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
-import { isUpdateNecessary, updateSettingByName } from './settingsStore';
+import {
+  getSettingValue,
+  getStoredUserSettings,
+  isUpdateNecessary,
+  readingSettingsOnce,
+  updateSettingByName,
+  type UserSettings,
+} from './settingsStore';
 
 export const translationGeneralTable: DbTableDefinition = {
   name: 'TranslationGeneral',
@@ -205,4 +212,26 @@ export async function prefillTranslation(
   });
   if (!result.ok) log.info('Error refilling translations:', result.error);
   return result.ok;
+}
+
+export async function getTranslation(
+  type: TranslationType = TranslationType.GENERAL,
+  campaignName = '',
+): Promise<TranslationEntry[]> {
+  try {
+    const language = await getSettingValue('language');
+    return await getTranslationByLanguage(type, language ?? 'en', campaignName);
+  } catch (error) {
+    log.info('Error reading translation:', error);
+    return [];
+  }
+}
+
+export async function getUserSettings(): Promise<UserSettings> {
+  const { stored, translation } = await readingSettingsOnce(async () => ({
+    stored: await getStoredUserSettings(),
+    translation: await getTranslation(TranslationType.GENERAL),
+  }));
+  const { language, ...rest } = stored;
+  return { language, translation, ...rest };
 }

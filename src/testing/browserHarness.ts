@@ -1,18 +1,14 @@
 // Test builds only: exposes the storage layer to browser tests and benchmarks.
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
 import { createTable, dropTable, insertInto, insertMany, transaction } from '../database/dbAccess';
-import {
-  getSettingValue,
-  getUserSettings,
-  initSettingsTables,
-  prefillSettings,
-  updateSettingByName,
-} from '../database/settingsStore';
+import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { getUserSettings } from '../database/translationStore';
 import { AppSettings } from '../classes/AppSettings';
 import { storeRegistry } from '../database/storeRegistry';
 import { refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
 import { initDatabase } from '../database/initDatabase';
 import { getItemByName } from '../database/itemStore';
+import { installStores } from '../database/storagePorts';
 import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { Race } from '../classes/Race';
@@ -28,6 +24,7 @@ import {
 } from '../platform/sqlDriver';
 
 refuseWritesOutsideActions(true);
+installStores();
 
 const benchTable = {
   name: 'BenchRows',

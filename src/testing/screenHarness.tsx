@@ -28,9 +28,11 @@ import { installAppUpdateSource } from '../platform/appUpdate';
 import { getEnvironment, insertEnvironment } from '../database/environmentStore';
 import { inGameAction, refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
 import { getItemByName } from '../database/itemStore';
+import { installStores } from '../database/storagePorts';
 import { getRaceByName } from '../database/raceStore';
 import { getAbilityByName } from '../database/abilityStore';
-import { getUserSettings, updateSettingByName } from '../database/settingsStore';
+import { updateSettingByName } from '../database/settingsStore';
+import { getUserSettings } from '../database/translationStore';
 import { getAvailableSpaceships } from '../database/spaceshipStore';
 import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } from '../database/storageChestStore';
 import { pendingTimerCount } from '../components/timerRegistry';
@@ -47,6 +49,7 @@ import { Building } from '../classes/Building';
 import type { Spaceship } from '../classes/Spaceship';
 
 watchDocumentVisibility();
+installStores();
 installAdvertService(simulatedAdverts);
 
 async function catalogueItems(entries: readonly HarnessItem[] = []): Promise<Item[]> {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
 import { initDatabase } from '../database/initDatabase';
+import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
 import {
+  getTranslationByLanguage,
+  initTranslationTables,
+  prefillTranslation,
   getTranslation,
   getUserSettings,
-  initSettingsTables,
-  prefillSettings,
-  updateSettingByName,
-} from '../database/settingsStore';
-import { getTranslationByLanguage, initTranslationTables, prefillTranslation } from '../database/translationStore';
+} from '../database/translationStore';
 import { general_DE } from './de/general';
 import { general_EN } from './en/general';
 import { data_TranslationGeneral } from './index';

@@ -1,4 +1,5 @@
-import { CurrentScanEvent, emptyEventResult, type EventResult, type ResourceAmount } from '../classes/CurrentScanEvent';
+import type { CurrentScanEvent, EventResult, ResourceAmount } from '../classes/CurrentScanEvent';
+import { emptyEventResult } from '../classes/eventResult';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { RecallOptions, SpaceBattleWinner, SpecialOpponent, type ShipFleet } from '../classes/ShipFleet';
 import type { Spaceship } from '../classes/Spaceship';
@@ -203,8 +204,7 @@ function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: P
     shipType: lost.shipType,
     amount: result.shipsRestored[index].amount - lost.amount,
   }));
-  const followUp = new CurrentScanEvent();
-  followUp.createFleetRetrievalEvent(event.distanceInLightyears, drifting);
+  const followUp = event.createFollowUpRetrieval(drifting);
   player.currentScanEvents.push(followUp);
   return followUp;
 }

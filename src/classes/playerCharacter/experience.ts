@@ -2,6 +2,8 @@ import { appConstants, ROLE_SPECIALIZATION, ResourceType } from '../../constants
 import { consumeResources } from './resources';
 import type { ProgressAbility, ProgressCharacter, StatPoints } from './shape';
 
+export { getAllAbilities, getCombatAbilities, getResearchedAbilities } from './abilities';
+
 export interface LevelUpResult {
   numberOfLevelUps: number;
   statPointsAvailable: number;
@@ -120,23 +122,6 @@ export function increaseAbilityWithResearch(character: ProgressCharacter, abilit
 export function researchAbility(character: ProgressCharacter, abilityId: string): void {
   const ability = findAbility(character, abilityId);
   if (ability) ability.hasBeenResearched = true;
-}
-
-const byResearchLabLevel = (a: ProgressAbility, b: ProgressAbility) => a.researchLabLevel - b.researchLabLevel;
-
-export function getResearchedAbilities<A extends ProgressAbility>(character: { race: { abilities: A[] } }): A[] {
-  return character.race.abilities.filter((ability) => ability.hasBeenResearched).sort(byResearchLabLevel);
-}
-
-export function getCombatAbilities<A extends ProgressAbility>(character: { race: { abilities: A[] } }): A[] {
-  return character.race.abilities
-    .filter((ability) => ability.isActiveAbility && ability.isCombatAbility && ability.level > 0)
-    .sort(byResearchLabLevel);
-}
-
-/** Sorts the race's own list in place and returns it. */
-export function getAllAbilities<A extends ProgressAbility>(character: { race: { abilities: A[] } }): A[] {
-  return character.race.abilities.sort(byResearchLabLevel);
 }
 
 export function prepareStatCardData(character: ProgressCharacter): StatCardRow[] {

@@ -1,7 +1,7 @@
 import { appConstants, BuildingType } from '../../constants';
 import { now } from '../../platform/clock';
 import { ItemEffectType } from '../itemEnums';
-import { getBuildingByType, getBuildingLevelByType } from './resources';
+import { getBuildingByType, getBuildingLevelByType } from './buildings';
 import type { BaseCharacter } from './shape';
 
 /*

@@ -1,11 +1,14 @@
 import { appConstants, BuildingType, ResourceType } from '../../constants';
-import { deleteLevelsBuilt, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../../database/buildingStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { Building, type BuildingLevel, type CostEntry } from '../Building';
+import { storage } from '../storagePorts';
+import { getBuildingByType, getBuildingLevelByType } from './buildings';
 import { getBuildTimeReduction, isCouncilBooked } from './modifiers';
 import type { BaseCharacter, ResourceAmounts } from './shape';
 import { updateResourceStatistics } from './statistics';
+
+export { getBuildingByType, getBuildingLevelByType };
 
 /** The field of `resources` that holds each resource type, in crediting order. */
 export const RESOURCE_FIELDS: Readonly<Record<ResourceType, keyof ResourceAmounts>> = Object.freeze({
@@ -136,18 +139,6 @@ export function updatePlayerBuilding(character: BaseCharacter, building: Buildin
   if (index >= 0) character.buildings[index] = new Building(building);
 }
 
-export function getBuildingByType(character: BaseCharacter, type: BuildingType): Building | undefined {
-  return character.buildings.find((building) => building.buildingType === type);
-}
-
-/** The newest standing level now; 0 without one, −1 without the building or its blueprint. */
-export function getBuildingLevelByType(character: BaseCharacter, type: BuildingType): number {
-  const building = getBuildingByType(character, type);
-  if (!building || !building.blueprintAcquired) return -1;
-  const current = now();
-  return building.lastLevelsBuilt.find((record) => record.completed <= current)?.level ?? 0;
-}
-
 export function getNumberOfAvailableBuildings(character: BaseCharacter): number {
   return character.buildings.filter((building) => building.blueprintAcquired).length;
 }
@@ -179,12 +170,6 @@ export function getBuildingQueueSlots(character: BaseCharacter): number {
   return isCouncilBooked(character) ? appConstants.council.queuedBuildings : 1;
 }
 
-/** An ignored insert of an existing row gives no row id, so a missing id is checked against the table. */
-async function storeLevel(type: BuildingType, record: BuildingLevel, characterId: string): Promise<boolean> {
-  if ((await insertIntoBuildingLevelBuilt(type, record, characterId)) !== -1) return true;
-  return hasLevelBuilt(type, record.level, characterId);
-}
-
 /**
  * Queues the building's next level at the end of the queue (levels are built one after another
  * across all buildings), pays for it and stores its row, trimming the stored rows to six. Memory
@@ -209,8 +194,8 @@ export async function queueNextBuildingLevel(character: BaseCharacter, building:
   consumeResources(character, cost);
   updatePlayerBuilding(character, building);
 
-  if (await storeLevel(building.buildingType, record, character.id)) {
-    await deleteLevelsBuilt(building.buildingType, character.id, level - 5);
+  if (await storage().storeBuildingLevel(building.buildingType, record, character.id)) {
+    await storage().deleteBuildingLevels(building.buildingType, character.id, level - 5);
     return { building, queued: true, level: record };
   }
 

@@ -1,5 +1,5 @@
 import { CombatState, type RaceType, type ResourceType } from '../../constants';
-import { getResearchedAbilities } from './experience';
+import { getResearchedAbilities } from './abilities';
 import type { AmountOf, CharacterStatisticsRecord, ProgressCharacter } from './shape';
 
 function addAmount<T>(entries: AmountOf<T>[], type: T, amount: number): void {

@@ -1,5 +1,5 @@
 import { Combat, resolutionPass, type CombatReport } from '../../classes/Combat';
-import { opponentCounter, type ImpactsRecord } from '../../components/portraitPlayback';
+import type { ImpactsRecord } from '../../components/portraitPlayback';
 import { FleeOptions } from '../../classes/AbilityEffect';
 import type { Weapon } from '../../classes/Weapon';
 import { ActiveCharacter, AmmunitionType, BackgroundMusicState, CombatState, ItemType } from '../../constants';
@@ -124,7 +124,8 @@ export function outcomeEventParams(combat: Combat, routeAdventureScreenId: numbe
   return params;
 }
 
-export { opponentCounter };
+/** "k/n": the current opponent's place, counted from 1, of those the fight began with. */
+export const opponentCounter = (atStart: number, remaining: number): string => `${atStart - remaining + 1}/${atStart}`;
 
 /** Boss music for a named opponent, and it stays for the rest of the fight. */
 export function combatMusic(combat: Combat, playing: BackgroundMusicState | undefined): BackgroundMusicState {

@@ -15,6 +15,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { OverviewButton } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
+import { cancelAll } from '../../components/timerRegistry';
 import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -324,7 +325,7 @@ export function OptionsModal({
   };
   const change = () => {
     setBusy(true);
-    changeCharacterHandler((name, params) => {
+    changeCharacterHandler(cancelAll, (name, params) => {
       setBusy(false);
       onClose();
       navigate(name, params);

@@ -9,7 +9,7 @@ import { getEnvironment, insertEnvironment } from '../../database/environmentSto
 import { runGameAction } from '../../database/gameActions';
 import { initDatabase } from '../../database/initDatabase';
 import { getRaceByName } from '../../database/raceStore';
-import { getUserSettings } from '../../database/settingsStore';
+import { getUserSettings } from '../../database/translationStore';
 import { sha256Hex } from '../../platform/crypto';
 import { storedCommander } from '../../testing/baseFixtures';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';

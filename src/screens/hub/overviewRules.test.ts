@@ -7,7 +7,7 @@ import { cancelAll, pendingTimerCount, registerInterval, registerTimeout } from 
 import { getLastBackup } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
 import { initDatabase } from '../../database/initDatabase';
-import { getUserSettings } from '../../database/settingsStore';
+import { getUserSettings } from '../../database/translationStore';
 import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { storedCommander } from '../../testing/baseFixtures';
@@ -371,7 +371,7 @@ describe('the change of character', () => {
     registerTimeout(() => fired.push('countdown'), 1000);
     registerInterval(() => fired.push('tick'), 500);
     const routes: unknown[] = [];
-    changeCharacterHandler((name, params) => routes.push([name, params, pendingTimerCount()]));
+    changeCharacterHandler(cancelAll, (name, params) => routes.push([name, params, pendingTimerCount()]));
     expect(routes).toEqual([['OpeningScreen', { changeCharacter: true }, 0]]);
     vi.advanceTimersByTime(10_000);
     expect(fired).toEqual([]);

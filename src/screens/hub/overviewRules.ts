@@ -4,7 +4,6 @@ import type { Character } from '../../classes/Character';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, BackgroundMusicState, BuildingType, HumanoidRoles } from '../../constants';
 import type { Environment } from '../../classes/Environment';
-import { getConfig, isTestCharacterName } from '../../config';
 import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
 import { atomically, stored } from '../../database/storedAction';
@@ -13,15 +12,16 @@ import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
 import { createRandomOpponents, type OpponentCreation } from '../../utils/opponents';
 import { backupPlayerCharacter, type BackupCharacter, type PlayerData } from '../../utils/serverClient';
-import { cancelAll } from '../../components/timerRegistry';
+import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 import { tutorialCheckOverview } from './tutorialRules';
+
+export { FLEET_BATTLE_POWER, isDeveloperGrantAvailable };
 
 export const WORLD_BOSS_NAME = 'raceDeepSpaceAnomaly';
 /** The community chat's invitation. */
 export const COMMUNITY_CHAT_LINK = 'https://chat.kelvaro.example/invite';
 export const BACKUP_INTERVAL_MS = 900_000;
 export const BOOSTERS_LEVEL = 2;
-export const FLEET_BATTLE_POWER = 250;
 export const STEP_MOST_BUTTONS = 8;
 export const STEP_BASE = 9;
 export const STEP_FLEET_BATTLE = 20;
@@ -108,11 +108,6 @@ export function hubButtonStates(character: PlayerCharacter, at: number = now()):
     shipyardCog: character.isBuildingShips(),
     developerGrant: isDeveloperGrantAvailable(character.name),
   };
-}
-
-/** Only builds that name a test character, and never a production build. */
-export function isDeveloperGrantAvailable(name: string): boolean {
-  return !getConfig().productionBuild && isTestCharacterName(name);
 }
 
 /** The headline's second line: the role (when there is one), then the world. */
@@ -298,9 +293,12 @@ export function baseButtonFace(
 
 // ---- change of character
 
-/** Stops every game timer, then opens the character menu. */
-export function changeCharacterHandler(navigate: (name: 'OpeningScreen', params: { changeCharacter: true }) => void) {
-  cancelAll();
+/** Stops every game timer (through the kit's registry, given by the screen), then opens the character menu. */
+export function changeCharacterHandler(
+  cancelTimers: () => void,
+  navigate: (name: 'OpeningScreen', params: { changeCharacter: true }) => void,
+) {
+  cancelTimers();
   navigate('OpeningScreen', { changeCharacter: true });
 }
 

@@ -7,7 +7,7 @@ import { insertCharacter } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
 import { getItemByName } from '../../database/itemStore';
 import { log } from '../../platform/logger';
-import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './overviewRules';
+import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 
 type StepTest = (character: PlayerCharacter, environment: Environment) => boolean;
 

@@ -1,4 +1,4 @@
-import { ICON_CREDITS } from '../../components/icons/credits';
+import { ICON_CREDITS } from '../../constants/iconCredits';
 import { abilityVersion } from '../../data/abilities';
 import { buildingVersion } from '../../data/buildings';
 import { campaignVersion } from '../../data/campaigns';

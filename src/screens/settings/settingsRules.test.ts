@@ -4,7 +4,6 @@ import { AppSettings } from '../../classes/AppSettings';
 import { BackgroundMusicState } from '../../constants/enums';
 import {
   deleteSettingByName,
-  getUserSettings,
   initSettingsTables,
   prefillSettings,
   selectSettings,
@@ -15,6 +14,7 @@ import {
   insertTranslation,
   prefillTranslation,
   resetTranslationTables,
+  getUserSettings,
 } from '../../database/translationStore';
 import { testPlatform } from '../../testing/platform';
 import { TranslationType } from '../../translations';

@@ -4,12 +4,11 @@ import {
   getRefreshAfterSuspend,
   getSettingValue,
   getShowStatusBar,
-  getTranslation,
   getUserVolume,
   updateSettingByName,
 } from '../../database/settingsStore';
 import { runGameAction } from '../../database/gameActions';
-import { selectTranslationsAvailable } from '../../database/translationStore';
+import { selectTranslationsAvailable, getTranslation } from '../../database/translationStore';
 import { log } from '../../platform/logger';
 import { TranslationType } from '../../translations';
 

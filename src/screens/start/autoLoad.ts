@@ -6,8 +6,9 @@
 import { getPlayerCharacters } from '../../database/character/characterList';
 import { log } from '../../platform/logger';
 import type { LoadContext, LoadOutcome } from './loadCharacter';
+import { LOAD_ERROR_PREFIX } from './loadErrors';
 
-export const LOAD_ERROR_PREFIX = 'Error: could not load character.\n\n';
+export { LOAD_ERROR_PREFIX } from './loadErrors';
 
 /** Loads, prepares and installs a stored character (loadCharacter.ts); never rejects. */
 export async function loadPlayerCharacter(

@@ -11,7 +11,8 @@ import { getEnvironment, insertEnvironment } from '../../database/environmentSto
 import { runGameAction } from '../../database/gameActions';
 import { initDatabase } from '../../database/initDatabase';
 import { getRaceByName } from '../../database/raceStore';
-import { getSettingValue, getUserSettings } from '../../database/settingsStore';
+import { getSettingValue } from '../../database/settingsStore';
+import { getUserSettings } from '../../database/translationStore';
 import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';

@@ -22,9 +22,9 @@ import { AchievementType } from '../../utils/achievementState';
 import { unlockAchievement } from '../../utils/achievements';
 import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore } from '../../utils/serverClient';
 
-import { LOAD_ERROR_PREFIX } from './autoLoad';
+import { LOAD_ERROR_PREFIX } from './loadErrors';
 
-export { LOAD_ERROR_PREFIX } from './autoLoad';
+export { LOAD_ERROR_PREFIX } from './loadErrors';
 
 export interface NextRoute {
   name: string;
