@@ -54,10 +54,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     assetsDir: 'bundle',
     target: 'es2022',
-    rolldownOptions: {
-      // Shared modules stay in chunks of their own instead of being merged into a chunk the first
-      // screen loads: that merge put every store and the server client before the first screen.
-      experimental: { chunkOptimization: false },
+    rollupOptions: {
       input: (mode === 'test'
         ? { main: 'index.html', harness: 'harness.html', screens: 'screens.html' }
         : { main: 'index.html' }) as Record<string, string>,
