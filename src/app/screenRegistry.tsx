@@ -1,33 +1,13 @@
-import { AppColors } from '../constants/colors';
 import { log } from '../platform/logger';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
-import type { ScreenComponent, ScreenProps } from './navigation';
+import type { ScreenComponent } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
 
-/** Stands in for a screen whose own module has not been written yet. */
-function PlaceholderScreen({ route }: ScreenProps) {
-  return (
-    <div
-      style={{
-        minHeight: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        color: AppColors.basicText,
-        background: '#0b1020',
-        fontSize: 20,
-      }}
-    >
-      <h1 style={{ fontSize: 20, fontWeight: 'normal' }}>{route.name}</h1>
-    </div>
-  );
-}
-
 /**
- * The screens with their own module, each a lazily loaded chunk of its family; a screen adds its
- * one line here, for example
+ * Every screen, each a lazily loaded chunk of its family; a screen adds its one line here, for example
  *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
  */
-const builtScreens: Partial<Record<ScreenName, LazyScreenComponent>> = {
+const builtScreens: Record<ScreenName, LazyScreenComponent> = {
   GameUpdateScreen: lazyScreen(() => import('../screens/start'), 'GameUpdateScreen'),
   OpeningScreen: lazyScreen(() => import('../screens/start'), 'OpeningScreen'),
   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
@@ -62,7 +42,7 @@ const builtScreens: Partial<Record<ScreenName, LazyScreenComponent>> = {
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(
-  screenNames.map((name) => [name, builtScreens[name] ?? PlaceholderScreen]),
+  screenNames.map((name): [ScreenName, ScreenComponent] => [name, builtScreens[name]]),
 ) as Record<ScreenName, ScreenComponent>;
 
 /** Loads a screen's chunk ahead, so a route to it commits without a fallback; never rejects. */

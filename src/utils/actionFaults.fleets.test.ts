@@ -15,7 +15,7 @@ import {
   insertActiveFleet,
 } from '../database/spaceshipStore';
 import { addShipsToFleet, dispatchFleet, dispatchShips, type DispatchOutcome } from '../screens/dispatch/dispatchRules';
-import { gainRewards } from '../screens/resolve/resolveRules';
+import { gainRewards } from '../screens/resolve/eventResultRules';
 import { loadHero, sweepActionFaults, type ActionScenarios } from '../testing/actionFaultSweep';
 import { handleFleetArrival, type ArrivalOutcome } from './fleetArrivalCoordinator';
 

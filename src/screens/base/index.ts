@@ -1,2 +1,2 @@
-export { BaseManagementScreen } from './baseManagementScreen';
-export { CouncilScreen } from './councilScreen';
+export { BaseManagementScreen } from './BaseManagementScreen';
+export { CouncilScreen } from './CouncilScreen';

@@ -13,7 +13,7 @@ import {
   payAdventureCost,
   type CampaignWithAdventures,
 } from './campaignRules';
-import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './campaignParts';
+import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './CampaignParts';
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; campaign: CampaignWithAdventures };
 

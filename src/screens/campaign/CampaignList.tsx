@@ -15,7 +15,7 @@ import {
   orderCampaigns,
   type CampaignWithAdventures,
 } from './campaignRules';
-import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './campaignParts';
+import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './CampaignParts';
 
 const TUTORIAL_CAMPAIGN = 2;
 

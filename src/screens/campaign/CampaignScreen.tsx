@@ -16,7 +16,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
 import { endAdventureRewards, screenRowAfterFight, type CampaignWithAdventures } from './campaignRules';
-import { WaitWithWayOut } from './campaignParts';
+import { WaitWithWayOut } from './CampaignParts';
 import { CurrentScreen } from './CurrentScreen';
 
 interface CampaignParams {

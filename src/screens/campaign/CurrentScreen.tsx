@@ -33,7 +33,7 @@ import {
   reducedDefinitions,
   screenEntry,
 } from './campaignRules';
-import { CampaignWindow, WaitWithWayOut, buttonRowStyle, column, headlineStyle, textStyle } from './campaignParts';
+import { CampaignWindow, WaitWithWayOut, buttonRowStyle, column, headlineStyle, textStyle } from './CampaignParts';
 import { Typewriter } from './Typewriter';
 
 export interface CurrentScreenProps {

@@ -28,7 +28,7 @@ import {
   storeWorldBossReport,
   treasureLeft,
   treasureOnShow,
-} from './resolveRules';
+} from './combatResultRules';
 
 interface ResolveParams {
   message?: string;

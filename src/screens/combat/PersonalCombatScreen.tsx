@@ -36,7 +36,7 @@ import {
   schedulerFrom,
   type CombatControl,
 } from './combatRules';
-import { rememberFightAmmunition } from './resolveRules';
+import { rememberFightAmmunition } from './combatResultRules';
 
 interface CombatParams {
   playerCharacter?: PlayerCharacter;

@@ -1,1 +1,1 @@
-export { DispatchScreen } from './dispatchScreen';
+export { DispatchScreen } from './DispatchScreen';

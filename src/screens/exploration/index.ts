@@ -1,1 +1,1 @@
-export { ExplorationScreen } from './explorationScreen';
+export { ExplorationScreen } from './ExplorationScreen';

@@ -1,1 +1,1 @@
-export { FleetBattleScreen } from './fleetBattleScreen';
+export { FleetBattleScreen } from './FleetBattleScreen';

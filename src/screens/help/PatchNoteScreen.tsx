@@ -5,7 +5,7 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { Spinner } from '../../components/Spinner';
 import { appVersion } from '../../platform/locale';
-import { ChangeList, useUpdateInformation } from '../start/changeList';
+import { ChangeList, useUpdateInformation } from '../start/ChangeList';
 
 /** The change list of the installed version in the stored language. */
 export function PatchNoteScreen({ navigation }: ScreenProps) {

@@ -1,1 +1,1 @@
-export { ResearchScreen } from './researchScreen';
+export { ResearchScreen } from './ResearchScreen';

@@ -1,1 +1,1 @@
-export { MessageScreen, ResolveScreen } from './resolveScreen';
+export { MessageScreen, ResolveScreen } from './ResolveScreen';

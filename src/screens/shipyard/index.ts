@@ -1,1 +1,1 @@
-export { ShipyardScreen } from './shipyardScreen';
+export { ShipyardScreen } from './ShipyardScreen';

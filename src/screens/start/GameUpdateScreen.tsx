@@ -8,7 +8,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { appUpdateSource } from '../../platform/appUpdate';
 import { appVersion } from '../../platform/locale';
 import { LoadingView } from '../../components/LoadingView';
-import { ChangeList, textStyle, useUpdateInformation } from './changeList';
+import { ChangeList, textStyle, useUpdateInformation } from './ChangeList';
 import { checkStoreVersion, updateScreenStep } from './updateRules';
 
 /** The first screen: the change list after an update, the update button while one waits, else on at once. */

@@ -1,1 +1,1 @@
-export { StatisticsScreen } from './statisticsScreen';
+export { StatisticsScreen } from './StatisticsScreen';

@@ -44,7 +44,7 @@ import {
   roundShips,
   stepRound,
   type GainsView,
-} from './resolveRules';
+} from './eventResultRules';
 
 export function ResolveScreen({ navigation, route }: ScreenProps) {
   const t = useT();

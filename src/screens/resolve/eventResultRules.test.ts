@@ -28,7 +28,7 @@ import {
   roundHeadline,
   roundShips,
   stepRound,
-} from './resolveRules';
+} from './eventResultRules';
 
 const HUNTER = SpaceshipType.HUNTER;
 const MULE = SpaceshipType.MULE;

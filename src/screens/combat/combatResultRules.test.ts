@@ -27,7 +27,7 @@ import {
   storeWorldBossReport,
   treasureLeft,
   treasureOnShow,
-} from './resolveRules';
+} from './combatResultRules';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();
