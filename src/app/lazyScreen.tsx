@@ -10,6 +10,7 @@
  * fails to load offers a retry and a way back.
  */
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Spinner } from '../components/Spinner';
 import { AppColors } from '../constants/colors';
 import { log } from '../platform/logger';
 import type { ScreenProps } from './navigation';
@@ -77,7 +78,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
 export function ScreenLoading() {
   return (
     <div style={centred} data-screen-loading="">
-      <div className="kelvaro-spinner" role="progressbar" aria-label="Loading" />
+      <Spinner inline />
       <p style={{ color: AppColors.basicText, fontSize: 14 }}>Loading...</p>
     </div>
   );

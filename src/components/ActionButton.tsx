@@ -28,6 +28,7 @@ import {
   type ButtonTypeRecord,
 } from './icons/iconLookup';
 import { InfoBoxWrapper, rowText } from './InfoBoxWrapper';
+import { Spinner } from './Spinner';
 import { useWindowSize } from './useWindowSize';
 
 export const MIN_TOUCH = 44;
@@ -117,7 +118,7 @@ export function ActionButton({
         />
       </span>
       {isWorking ? (
-        <span className="kit-small-spinner" role="progressbar" aria-label="Working" style={{ position: 'relative' }} />
+        <Spinner size="small" label="Working" style={{ position: 'relative' }} />
       ) : drawing ? (
         <Icon drawing={drawing} size={Math.round(0.8 * height)} fill={faceColor} style={{ position: 'relative' }} />
       ) : (

@@ -1,4 +1,5 @@
 import { AppColors } from '../constants/colors';
+import { Spinner } from './Spinner';
 
 const BASIC_TEXT = AppColors.basicText;
 
@@ -59,7 +60,7 @@ export function LoadingView({ progress = 'Loading...', failed = false, onRetry }
             Try again
           </button>
         ) : (
-          <div className="kelvaro-spinner" aria-label="Loading" role="progressbar" />
+          <Spinner inline />
         )}
       </div>
     </div>

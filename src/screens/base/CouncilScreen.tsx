@@ -7,6 +7,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
+import { Spinner } from '../../components/Spinner';
 import { TextTimer } from '../../components/TextTimer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
@@ -48,7 +49,7 @@ export function CouncilScreen({ navigation }: ScreenProps) {
         </div>
         <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
           {book.busy ? (
-            <span className="kit-small-spinner" role="progressbar" aria-label="Working" />
+            <Spinner size="small" label="Working" />
           ) : (
             <div
               data-council-status={booked ? 'booked' : 'none'}

@@ -6,6 +6,7 @@ import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '.
 import { log } from '../../platform/logger';
 import { shortenNumber } from '../../utils/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
+import { Spinner } from '../../components/Spinner';
 import { CustomToast } from '../../components/toast';
 import {
   adventureRowMarks,
@@ -71,7 +72,7 @@ export function AdventureList({
     return (
       <div style={column}>
         {loaded.state === 'loading' ? (
-          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+          <Spinner inline label={t('uiCampaigns')} />
         ) : (
           <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
         )}

@@ -6,6 +6,7 @@ import { getAdventureSummaries, getCampaignList } from '../../database/campaignS
 import { log } from '../../platform/logger';
 import { getWorldTime } from '../../utils/serverClient';
 import { ActionButton } from '../../components/ActionButton';
+import { Spinner } from '../../components/Spinner';
 import {
   SEASONAL_CAMPAIGN,
   campaignRowMarks,
@@ -96,7 +97,7 @@ export function CampaignList({
     return (
       <div style={column}>
         {loaded.state === 'loading' ? (
-          <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
+          <Spinner inline label={t('uiCampaigns')} />
         ) : (
           <p style={textStyle}>{t('uiNoCampaignsAvailable')}</p>
         )}

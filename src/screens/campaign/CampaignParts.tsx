@@ -4,6 +4,7 @@ import { useSettingsContext, useT } from '../../app/contexts';
 import type { PrerequisiteRecord } from '../../data/campaigns/types';
 import { AppColors } from '../../constants';
 import { ActionButton } from '../../components/ActionButton';
+import { Spinner } from '../../components/Spinner';
 import { ScrollWindow } from '../../components/ScrollWindow';
 import { getCampaignButtonColors, prerequisiteLines } from './campaignRules';
 import { Typewriter } from './Typewriter';
@@ -111,11 +112,7 @@ export function WaitWithWayOut({ failed, onClose }: { failed: boolean; onClose: 
   const t = useT();
   return (
     <div style={column}>
-      {failed ? (
-        <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
-      ) : (
-        <div className="kelvaro-spinner" role="progressbar" aria-label={t('uiCampaigns')} />
-      )}
+      {failed ? <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p> : <Spinner inline label={t('uiCampaigns')} />}
       <ActionButton dimenX={0.5} dimenY={0.05} onPress={onClose}>
         {t('uiClose')}
       </ActionButton>

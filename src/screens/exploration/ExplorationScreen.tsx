@@ -14,6 +14,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ResourceAmount } from '../../components/ResourceAmount';
 import { PictureRow, ScannerButtons } from '../../components/ScanControls';
+import { Spinner } from '../../components/Spinner';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
 import { TutorialModal } from '../../components/TutorialModal';
 import { useGameInterval } from '../../components/useGameTimer';
@@ -178,7 +179,7 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
                 {fleet && !busy ? (
                   <FlightBar fleet={fleet} targetReachedCallback={() => void targetHandler(fleet, event)} />
                 ) : fleet ? (
-                  <span className="kit-small-spinner" role="progressbar" aria-label="Working" />
+                  <Spinner size="small" label="Working" />
                 ) : null}
               </PictureRow>
             );

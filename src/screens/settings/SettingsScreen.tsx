@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { Switch } from '../../components/Switch';
 import { BaseLayout } from '../../components/BaseLayout';
-import { LargeSpinner } from '../../components/LargeSpinner';
+import { Spinner } from '../../components/Spinner';
 import { FillingScrollWindow } from '../../components/ScrollWindow';
 import { DropDown } from '../../components/DropDown';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -70,7 +70,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   if (!loaded || !values) {
     return (
       <BaseLayout>
-        <LargeSpinner />
+        <Spinner />
       </BaseLayout>
     );
   }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSettingsContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { BaseLayout } from '../../components/BaseLayout';
-import { LargeSpinner } from '../../components/LargeSpinner';
+import { Spinner } from '../../components/Spinner';
 import { cancelTimer, registerTimeout } from '../../components/timerRegistry';
 import { runAdvert } from './adRunner';
 import { issueReward } from './rewardTokens';
@@ -34,7 +34,7 @@ export function AdScreen({ navigation, route }: ScreenProps) {
 
   return (
     <BaseLayout>
-      <LargeSpinner />
+      <Spinner />
     </BaseLayout>
   );
 }

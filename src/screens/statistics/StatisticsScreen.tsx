@@ -7,7 +7,7 @@ import { SVGWindowBackground } from '../../components/CustomModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { DropDown } from '../../components/DropDown';
 import { Icon } from '../../components/icons/Icon';
-import { LargeSpinner } from '../../components/LargeSpinner';
+import { Spinner } from '../../components/Spinner';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { AppColors, currentActiveWorlds, HelpTopic } from '../../constants';
 import { leaderboardTypes, type LeaderboardData, type LeaderboardType } from '../../utils/serverClient';
@@ -212,7 +212,7 @@ function Leaderboards({ t }: { t: Translate }) {
       >
         {loading ? (
           <div style={{ display: 'flex', height: TABLE_HEIGHT }}>
-            <LargeSpinner />
+            <Spinner />
           </div>
         ) : (
           <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13, tableLayout: 'fixed' }}>
