@@ -32,6 +32,7 @@ import { StatCard } from './StatCard';
 import { CustomToast } from './toast';
 import { TutorialModal } from './TutorialModal';
 import { useSingleRun } from './useSingleRun';
+import { useLoad } from './useLoad';
 
 const TUTORIAL_STAT_POINTS = 7;
 let openFlow: symbol | null = null;
@@ -52,19 +53,14 @@ export function LevelUpFlow() {
   );
 
   // Levels from the surplus experience, each time the host has the focus and the experience moves.
-  useEffect(() => {
-    if (!focused || !player || !setPlayer) return;
-    let live = true;
-    player
-      .levelUp()
-      .then((result) => {
-        if (live && result.numberOfLevelUps > 0) setPlayer(new PlayerCharacter(player));
-      })
-      .catch((error) => log.info('Error levelling up:', error));
-    return () => {
-      live = false;
-    };
-  }, [focused, player?.experience]); // eslint-disable-line react-hooks/exhaustive-deps
+  useLoad(
+    focused && player && setPlayer && (() => player.levelUp()),
+    (result) => {
+      if (result.numberOfLevelUps > 0 && player) setPlayer?.(new PlayerCharacter(player));
+    },
+    [focused, player?.experience],
+    (error) => log.info('Error levelling up:', error),
+  );
 
   const available = player?.statDistribution.available ?? 0;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
@@ -7,6 +7,7 @@ import { log } from '../../platform/logger';
 import { shortenNumber } from '../../utils/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
 import { Spinner } from '../../components/Spinner';
+import { useLoad } from '../../components/useLoad';
 import { CustomToast } from '../../components/toast';
 import {
   adventureRowMarks,
@@ -40,28 +41,25 @@ export function AdventureList({
   const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
 
-  useEffect(() => {
-    if (!campaignId || !player || !appSettings) return;
-    let live = true;
-    (async () => {
-      const campaign = await getCampaignById(campaignId);
-      if (!campaign) return undefined;
-      const adventures = await getAdventureSummaries(campaign.id, campaign.name, player.id);
-      await appSettings.fetchCampaignTranslation(campaign.name);
-      return { ...campaign, adventures };
-    })()
-      .then((campaign) => {
-        if (!live) return;
-        setLoaded(campaign && campaign.adventures.length > 0 ? { state: 'ready', campaign } : { state: 'failed' });
-      })
-      .catch((error) => {
-        log.info('Error loading the adventures:', error);
-        if (live) setLoaded({ state: 'failed' });
-      });
-    return () => {
-      live = false;
-    };
-  }, [campaignId]); // eslint-disable-line react-hooks/exhaustive-deps
+  useLoad(
+    !!campaignId &&
+      player &&
+      appSettings &&
+      (async () => {
+        const campaign = await getCampaignById(campaignId);
+        if (!campaign) return undefined;
+        const adventures = await getAdventureSummaries(campaign.id, campaign.name, player.id);
+        await appSettings.fetchCampaignTranslation(campaign.name);
+        return { ...campaign, adventures };
+      }),
+    (campaign) =>
+      setLoaded(campaign && campaign.adventures.length > 0 ? { state: 'ready', campaign } : { state: 'failed' }),
+    [campaignId],
+    (error) => {
+      log.info('Error loading the adventures:', error);
+      setLoaded({ state: 'failed' });
+    },
+  );
 
   const closeButton = (
     <ActionButton dimenX={0.5} dimenY={0.05} onPress={closeAdventure}>

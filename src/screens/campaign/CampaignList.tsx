@@ -7,6 +7,7 @@ import { log } from '../../platform/logger';
 import { getWorldTime } from '../../utils/serverClient';
 import { ActionButton } from '../../components/ActionButton';
 import { Spinner } from '../../components/Spinner';
+import { useLoad } from '../../components/useLoad';
 import {
   SEASONAL_CAMPAIGN,
   campaignRowMarks,
@@ -58,25 +59,28 @@ export function CampaignList({
   const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
 
-  useEffect(() => {
-    if (!player || !appSettings) return;
-    let live = true;
-    appSettings
-      .fetchCampaignTranslation()
-      .then(() => loadCampaigns(author, player.id))
-      .then((campaigns) => {
-        lastRead = campaigns.length > 0 ? { key: readKey(author, player.id), campaigns } : undefined;
-        if (live) setLoaded(campaigns.length > 0 ? { state: 'ready', campaigns } : { state: 'failed' });
-      })
-      .catch((error) => {
-        log.info('Error loading the campaigns:', error);
-        // A failed refresh keeps the list already drawn.
-        if (live) setLoaded((current) => (current.state === 'ready' ? current : { state: 'failed' }));
-      });
-    return () => {
-      live = false;
-    };
-  }, [author]); // eslint-disable-line react-hooks/exhaustive-deps
+  useLoad(
+    player &&
+      appSettings &&
+      (() =>
+        appSettings
+          .fetchCampaignTranslation()
+          .then(() => loadCampaigns(author, player.id))
+          .then((campaigns) => {
+            lastRead = campaigns.length > 0 ? { key: readKey(author, player.id), campaigns } : undefined;
+            return campaigns;
+          })
+          .catch((error: unknown) => {
+            log.info('Error loading the campaigns:', error);
+            return null;
+          })),
+    (campaigns) => {
+      // A failed refresh keeps the list already drawn.
+      if (!campaigns) setLoaded((current) => (current.state === 'ready' ? current : { state: 'failed' }));
+      else setLoaded(campaigns.length > 0 ? { state: 'ready', campaigns } : { state: 'failed' });
+    },
+    [author],
+  );
 
   if (chosen) {
     return (

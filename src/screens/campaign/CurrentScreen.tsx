@@ -35,6 +35,7 @@ import {
 } from './campaignRules';
 import { CampaignWindow, WaitWithWayOut, buttonRowStyle, column, headlineStyle, textStyle } from './CampaignParts';
 import { Typewriter } from './Typewriter';
+import { useLoad } from '../../components/useLoad';
 
 export interface CurrentScreenProps {
   adventureId: number;
@@ -72,29 +73,24 @@ export function CurrentScreen({
   const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
 
-  useEffect(() => {
-    if (!adventureId) return;
-    let live = true;
-    getAdventureById(adventureId)
-      .then((loaded) => {
-        if (!live) return;
-        if (!loaded) {
-          log.info('Error loading the adventure: no adventure', adventureId);
-          setLoadFailed(true);
-          return;
-        }
-        loaded.completed = adventureAlreadyCompleted;
-        entered.current = undefined;
-        setAdventure(loaded);
-      })
-      .catch((error) => {
-        log.info('Error loading the adventure:', error);
-        if (live) setLoadFailed(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [adventureId]); // eslint-disable-line react-hooks/exhaustive-deps
+  useLoad(
+    !!adventureId && (() => getAdventureById(adventureId)),
+    (loaded) => {
+      if (!loaded) {
+        log.info('Error loading the adventure: no adventure', adventureId);
+        setLoadFailed(true);
+        return;
+      }
+      loaded.completed = adventureAlreadyCompleted;
+      entered.current = undefined;
+      setAdventure(loaded);
+    },
+    [adventureId],
+    (error) => {
+      log.info('Error loading the adventure:', error);
+      setLoadFailed(true);
+    },
+  );
 
   const startCombat = useSingleRun(async (list: OpponentDefinition[], current: StoredScreen) => {
     if (!adventure || !player) return;

@@ -38,6 +38,7 @@ import {
   scanWithCrystals,
   spendPortalCharge,
 } from './explorationRules';
+import { useLoad } from '../../components/useLoad';
 
 export function ExplorationScreen({ navigation, route }: ScreenProps) {
   const t = useT();
@@ -55,20 +56,15 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
   const busy = working > 0 || !fleetsRead;
   const refresh = () => player && setPlayer?.(new PlayerCharacter(player));
 
-  useEffect(() => {
-    if (!player) return;
-    let live = true;
-    void getActiveFleetsByCharacterObjectId(player.id).then((read) => {
-      if (!live) return;
-      if (player.addTutorialStep(EXPLORATION_TUTORIAL_STEP)) refresh();
+  useLoad(
+    player && (() => getActiveFleetsByCharacterObjectId(player.id)),
+    (read) => {
+      if (player?.addTutorialStep(EXPLORATION_TUTORIAL_STEP)) refresh();
       setFleets(read);
       setFleetsRead(true);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   // The dispatch screen hands back the fleet it sent.
   const dispatched = route.params.dispatchedFleet as ShipFleet | undefined;

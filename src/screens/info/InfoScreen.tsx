@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { buildInfo } from 'virtual:kelvaro-build-info';
 import { useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
@@ -19,20 +19,19 @@ import {
   versionLineText,
   type StoredVersions,
 } from './infoRules';
+import { useLoad } from '../../components/useLoad';
 
 export function InfoScreen({ navigation }: ScreenProps) {
   const t = useT();
   const [stored, setStored] = useState<StoredVersions | undefined>(undefined);
 
-  useEffect(() => {
-    let alive = true;
-    void getCurrentVersionsInDb().then((versions) => {
-      if (alive && versions) setStored({ ...versions });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useLoad(
+    getCurrentVersionsInDb,
+    (versions) => {
+      if (versions) setStored({ ...versions });
+    },
+    [],
+  );
 
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
 

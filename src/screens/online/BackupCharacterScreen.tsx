@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { usePlayerCharacterContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -28,6 +28,7 @@ import {
   textStyle,
 } from './AccountField';
 import { useAccountScreen } from './useAccountScreen';
+import { useLoad } from '../../components/useLoad';
 
 /** The online account: create, change or delete it, and back the current character up now. */
 export function BackupCharacterScreen({ navigation }: ScreenProps) {
@@ -42,16 +43,11 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
   // The account lives in the settings object, which the handlers change in place.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
-    if (!player) return;
-    let live = true;
-    void storedLastBackup(player.id).then((lastBackup) => {
-      if (live) setBackupText(lastBackupText(lastBackup, now()));
-    });
-    return () => {
-      live = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useLoad(
+    player && (() => storedLastBackup(player.id)),
+    (lastBackup) => setBackupText(lastBackupText(lastBackup, now())),
+    [],
+  );
 
   const accountSet = accountIsSet(settings);
   const inputs = { email, password, repeatedPassword };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -19,6 +19,7 @@ import {
   type LoadedSettings,
   type SettingsValues,
 } from './settingsRules';
+import { useLoad } from '../../components/useLoad';
 
 type Flag = 'showStatusBar' | 'alternativeCombatAnimation' | 'refreshAfterSuspend';
 
@@ -38,20 +39,16 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   const [values, setValues] = useState<SettingsValues | null>(null);
   const t = useT();
 
-  useEffect(() => {
-    let alive = true;
-    void loadSettings().then((read) => {
-      if (!alive) return;
+  // Read once, when the screen is created.
+  useLoad(
+    loadSettings,
+    (read) => {
       setLoaded(read);
       setValues(read.values);
       void appSettings?.adjustBgMusicVolume(read.values.musicVolume);
-    });
-    return () => {
-      alive = false;
-    };
-    // Read once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const pickLanguage = useSingleRun(async (language: string) => {
     if (!appSettings) return;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppColors } from '../../constants';
 import { numberedChanges, updateInformationFor, type UpdateInformation } from '../../data/updateInformation';
 import { getSettingValue } from '../../database/settingsStore';
+import { useLoad } from '../../components/useLoad';
 
 /**
  * The update texts in the stored language, read once `wanted` turns true; a language that cannot
@@ -9,17 +10,12 @@ import { getSettingValue } from '../../database/settingsStore';
  */
 export function useUpdateInformation(wanted = true): UpdateInformation | null {
   const [record, setRecord] = useState<UpdateInformation | null>(null);
-  useEffect(() => {
-    if (!wanted) return undefined;
-    let live = true;
-    getSettingValue('language').then(
-      (language) => live && setRecord(updateInformationFor(language)),
-      () => live && setRecord(updateInformationFor('en')),
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted]);
+  useLoad(
+    wanted && (() => getSettingValue('language')),
+    (language) => setRecord(updateInformationFor(language)),
+    [wanted],
+    () => setRecord(updateInformationFor('en')),
+  );
   return record;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
@@ -18,6 +18,7 @@ import {
   exploredText,
   isBossAttackLocked,
 } from './worldBossRules';
+import { useLoad } from '../../components/useLoad';
 
 /** The boss whose picture, texts and timer the screen shows. */
 const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
@@ -32,17 +33,12 @@ export function WorldBossScreen({ route, navigation }: ScreenProps) {
   const [healthLeft, setHealthLeft] = useState<boolean | undefined>();
   const t = useT();
 
-  useEffect(() => {
-    if (!environment) return undefined;
-    let live = true;
-    void createWorldBoss(environment, bossName).then((created) => {
-      // A boss that could not be built keeps the attack open, whose press then says why.
-      if (live) setHealthLeft(!created.ok || bossHasHealthLeft(created));
-    });
-    return () => {
-      live = false;
-    };
-  }, [environment, bossName]);
+  useLoad(
+    environment && (() => createWorldBoss(environment, bossName)),
+    // A boss that could not be built keeps the attack open, whose press then says why.
+    (created) => setHealthLeft(!created.ok || bossHasHealthLeft(created)),
+    [environment, bossName],
+  );
 
   const attack = useSingleRun(async () => {
     if (!environment || !player) return;
