@@ -16,7 +16,6 @@ import { AppColors, ItemAction } from '../constants';
 import { runGameAction } from '../database/gameActions';
 import {
   Selection,
-  compareArrow,
   discardQuestion,
   equipFromInfoBox,
   filterData,
@@ -34,10 +33,9 @@ import {
 import { shortenNumber } from '../utils/shortenNumber';
 import { ActionButton, MIN_TOUCH } from './ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
-import { FitText } from './FitText';
-import { Icon } from './icons/Icon';
-import { ButtonIconType, getItemIcon } from './icons/iconLookup';
-import { InfoBoxWrapper, type InfoBoxRow } from './InfoBoxWrapper';
+import { ButtonIconType } from './icons/iconLookup';
+import { InfoBoxWrapper } from './InfoBoxWrapper';
+import { ItemRow } from './ItemRow';
 import { CustomToast } from './toast';
 import { useSingleRun } from './useSingleRun';
 import './itemList.css';
@@ -65,15 +63,6 @@ export interface ItemListProps {
   showBackPackCount?: boolean;
   inventoryScreenProps?: InventoryScreenProps;
   navigation?: Navigation;
-}
-
-/** An item's comparison pages: the item in each slot it may take, or "nothing equipped". */
-export function comparisonPages(item: Item, player: PlayerCharacter): InfoBoxRow[][] {
-  const set = player.equippedItems[player.chosenItemSet];
-  return item.getInventorySlot().map((slot) => {
-    const equipped = set?.[slot];
-    return equipped ? equipped.prepareInfoBox(player) : [{ title: 'uiName', text: 'uiNothingEquipped' }];
-  });
 }
 
 export function ItemList({
@@ -181,37 +170,16 @@ export function ItemList({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%', minHeight: 0 }}>
       <ul style={listStyle} aria-label={t('uiInventory')}>
         {rows.map((item) => {
-          const arrow = compareArrow(item, player);
-          const count = itemRowCount(item, shortenNumber);
           return (
-            <li key={item.id} style={rowStyle}>
-              <InfoBoxWrapper
-                description={item.prepareInfoBox(player, true)}
-                comparison={comparisonPages(item, player)}
-                craftingResources={item.getCraftingResources() as unknown as Record<string, number>}
-                buttons={loot ? [] : boxButtons(item)}
-                style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, minHeight: MIN_TOUCH }}
-              >
-                <Icon
-                  drawing={getItemIcon(item.type, item instanceof Weapon ? item.primary : true, item.subtype)}
-                  size={24}
-                  fill={item.getRarityColor()}
-                />
-                <span style={{ flex: 1, minWidth: 0, color: AppColors.basicText }}>
-                  <FitText fontSize={14}>
-                    {t(item.name)}
-                    {count ? ` ${count}` : ''}
-                  </FitText>
-                </span>
-                {arrow ? (
-                  <span
-                    aria-label={arrow === 'up' ? '▲' : '▼'}
-                    style={{ color: arrow === 'up' ? AppColors.successText : AppColors.failureText }}
-                  >
-                    {arrow === 'up' ? '▲' : '▼'}
-                  </span>
-                ) : null}
-              </InfoBoxWrapper>
+            <ItemRow
+              key={item.id}
+              item={item}
+              player={player}
+              count={itemRowCount(item, shortenNumber)}
+              buttons={loot ? [] : boxButtons(item)}
+              style={rowStyle}
+              infoStyle={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, minHeight: MIN_TOUCH }}
+            >
               {loot ? (
                 <PickUpTile
                   item={item}
@@ -263,7 +231,7 @@ export function ItemList({
                   ) : null}
                 </div>
               )}
-            </li>
+            </ItemRow>
           );
         })}
       </ul>

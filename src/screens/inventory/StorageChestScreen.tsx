@@ -11,15 +11,12 @@ import { AlertModal, restingAlert, type AlertOptions } from '../../components/Al
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { DropDown } from '../../components/DropDown';
-import { FitText } from '../../components/FitText';
-import { Icon } from '../../components/icons/Icon';
-import { ButtonIconType, CommonIcons, getItemIcon } from '../../components/icons/iconLookup';
-import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
-import { comparisonPages } from '../../components/ItemList';
+import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
+import { ItemRow } from '../../components/ItemRow';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, ItemAction, OverviewIconType } from '../../constants';
-import { compareArrow, discardQuestion, itemRowCount } from '../../utils/itemListRules';
+import { discardQuestion, itemRowCount } from '../../utils/itemListRules';
 import { ClearButton } from './ClearButton';
 import { shortenNumber } from '../../utils/shortenNumber';
 import {
@@ -151,33 +148,15 @@ interface ChestRowProps {
 }
 
 function ChestRow({ item, player, busy, t, onDiscard, onMove }: ChestRowProps) {
-  const arrow = compareArrow(item, player);
-  const count = item instanceof Weapon ? itemRowCount(item, shortenNumber) : undefined;
   return (
-    <li style={rowStyle} data-item={item.name}>
-      <InfoBoxWrapper
-        description={item.prepareInfoBox(player, true)}
-        comparison={comparisonPages(item, player)}
-        craftingResources={item.getCraftingResources() as unknown as Record<string, number>}
-        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
-      >
-        <Icon
-          drawing={getItemIcon(item.type, item instanceof Weapon ? item.primary : true, item.subtype)}
-          size={24}
-          fill={item.getRarityColor()}
-        />
-        <span style={{ flex: 1, minWidth: 0, color: AppColors.basicText }}>
-          <FitText fontSize={14}>
-            {t(item.name)}
-            {count ? ` ${count}` : ''}
-          </FitText>
-        </span>
-        {arrow ? (
-          <span style={{ color: arrow === 'up' ? AppColors.successText : AppColors.failureText }}>
-            {arrow === 'up' ? '▲' : '▼'}
-          </span>
-        ) : null}
-      </InfoBoxWrapper>
+    <ItemRow
+      item={item}
+      player={player}
+      count={item instanceof Weapon ? itemRowCount(item, shortenNumber) : undefined}
+      style={rowStyle}
+      infoStyle={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
+      data-item={item.name}
+    >
       <div style={{ display: 'flex' }}>
         {item.action.includes(ItemAction.DISCARD) ? (
           <ActionButton
@@ -202,7 +181,7 @@ function ChestRow({ item, player, busy, t, onDiscard, onMove }: ChestRowProps) {
           />
         ) : null}
       </div>
-    </li>
+    </ItemRow>
   );
 }
 
