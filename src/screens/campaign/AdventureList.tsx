@@ -6,7 +6,6 @@ import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '.
 import { log } from '../../platform/logger';
 import { shortenNumber } from '../../utils/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
-import { Spinner } from '../../components/Spinner';
 import { useLoad } from '../../components/useLoad';
 import { CustomToast } from '../../components/toast';
 import {
@@ -15,7 +14,15 @@ import {
   payAdventureCost,
   type CampaignWithAdventures,
 } from './campaignRules';
-import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './CampaignParts';
+import {
+  Band,
+  CampaignWindow,
+  DescriptionPanel,
+  WaitWithWayOut,
+  column,
+  headlineStyle,
+  textStyle,
+} from './CampaignParts';
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; campaign: CampaignWithAdventures };
 
@@ -66,18 +73,7 @@ export function AdventureList({
       {t('uiClose')}
     </ActionButton>
   );
-  if (loaded.state !== 'ready') {
-    return (
-      <div style={column}>
-        {loaded.state === 'loading' ? (
-          <Spinner inline label={t('uiCampaigns')} />
-        ) : (
-          <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p>
-        )}
-        {closeButton}
-      </div>
-    );
-  }
+  if (loaded.state !== 'ready') return <WaitWithWayOut failed={loaded.state === 'failed'} onClose={closeAdventure} />;
   if (chosen) {
     return (
       <AdventureDescription

@@ -6,7 +6,6 @@ import { getAdventureSummaries, getCampaignList } from '../../database/campaignS
 import { log } from '../../platform/logger';
 import { getWorldTime } from '../../utils/serverClient';
 import { ActionButton } from '../../components/ActionButton';
-import { Spinner } from '../../components/Spinner';
 import { useLoad } from '../../components/useLoad';
 import {
   SEASONAL_CAMPAIGN,
@@ -17,7 +16,15 @@ import {
   orderCampaigns,
   type CampaignWithAdventures,
 } from './campaignRules';
-import { Band, CampaignWindow, DescriptionPanel, column, headlineStyle, textStyle } from './CampaignParts';
+import {
+  Band,
+  CampaignWindow,
+  DescriptionPanel,
+  WaitWithWayOut,
+  column,
+  headlineStyle,
+  textStyle,
+} from './CampaignParts';
 
 const TUTORIAL_CAMPAIGN = 2;
 
@@ -98,16 +105,7 @@ export function CampaignList({
     </ActionButton>
   );
   if (loaded.state !== 'ready') {
-    return (
-      <div style={column}>
-        {loaded.state === 'loading' ? (
-          <Spinner inline label={t('uiCampaigns')} />
-        ) : (
-          <p style={textStyle}>{t('uiNoCampaignsAvailable')}</p>
-        )}
-        {closeButton}
-      </div>
-    );
+    return <WaitWithWayOut failed={loaded.state === 'failed'} onClose={close} failedText="uiNoCampaignsAvailable" />;
   }
 
   const marks = campaignRowMarks(loaded.campaigns);

@@ -108,11 +108,19 @@ export const buttonRowStyle: CSSProperties = {
 };
 
 /** A campaign view still loading, or one whose read failed; the way out stays open either way. */
-export function WaitWithWayOut({ failed, onClose }: { failed: boolean; onClose: () => void }) {
+export function WaitWithWayOut({
+  failed,
+  onClose,
+  failedText = 'uiNoAdventuresAvailable',
+}: {
+  failed: boolean;
+  onClose: () => void;
+  failedText?: string;
+}) {
   const t = useT();
   return (
     <div style={column}>
-      {failed ? <p style={textStyle}>{t('uiNoAdventuresAvailable')}</p> : <Spinner inline label={t('uiCampaigns')} />}
+      {failed ? <p style={textStyle}>{t(failedText)}</p> : <Spinner inline label={t('uiCampaigns')} />}
       <ActionButton dimenX={0.5} dimenY={0.05} onPress={onClose}>
         {t('uiClose')}
       </ActionButton>
