@@ -4,7 +4,7 @@
  * stat-point dialog mounts `<TutorialModal embedded />`, the only form that shows step 7. Which
  * steps were shown and read is stored for the whole installation.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { AppColors, OverviewIconType } from '../constants';
@@ -17,6 +17,7 @@ import {
 import { log } from '../platform/logger';
 import { solidColor } from './CustomModal';
 import { OverviewButton } from './OverviewButton';
+import { useLoad } from './useLoad';
 import { useSingleRun } from './useSingleRun';
 
 /** The step of the first level-up, shown only inside the level-up flow. */
@@ -52,18 +53,14 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
   const steps = player?.currentTutorialStep;
   const count = steps?.length ?? 0;
 
-  useEffect(() => {
-    if (!steps || steps.length === 0) return undefined;
-    let current = true;
-    void takeNewestStep(steps).then((taken) => {
-      if (current && taken > 0) setStep(taken);
-    });
-    return () => {
-      current = false;
-    };
-    // Runs on the first draw and whenever the number of reached steps changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+  // Runs on the first draw and whenever the number of reached steps changes.
+  useLoad(
+    !!steps && steps.length > 0 && (() => takeNewestStep(steps)),
+    (taken) => {
+      if (taken > 0) setStep(taken);
+    },
+    [count],
+  );
 
   const confirm = useSingleRun(async () => {
     const held = step;

@@ -5,7 +5,7 @@
  *
  *   <SpaceAnomalyButton onPress={showWorldBoss} disabled={!reachedStep8} />
  */
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useIsFocused } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
@@ -13,6 +13,7 @@ import type { Message } from '../../classes/AppSettings';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { ButtonMarks, fadeInStyle, hubButtonColumnStyle, useFadeIn } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
+import { useLoad } from '../../components/useLoad';
 import { useWindowSize } from '../../components/useWindowSize';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { anomalyCaption, anomalyPulses, captionText, FULL_INTEGRITY, refreshAnomaly } from './anomalyRules';
@@ -49,21 +50,20 @@ export function SpaceAnomalyButton({
   const visible = useFadeIn(delayAnimation);
 
   // Once when made, then on every gain and every loss of the focus.
-  useEffect(() => {
-    if (!player || !environment) return undefined;
-    let current = true;
-    setBusy(true);
-    void refreshAnomaly(player, environment).then((sync) => {
-      if (!current) return;
+  useLoad(
+    player &&
+      environment &&
+      (() => {
+        setBusy(true);
+        return refreshAnomaly(player, environment);
+      }),
+    (sync) => {
       setIntegrity(sync.integrity);
-      setEnvironment?.(environment);
+      if (environment) setEnvironment?.(environment);
       setBusy(false);
-    });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, player?.id]);
+    },
+    [focused, player?.id],
+  );
 
   const caption = anomalyCaption(environment, busy, integrity);
   const record = environment?.getWorldBossState(WORLD_BOSS_NAME);
