@@ -41,7 +41,7 @@ describe('start-up', () => {
     const trips = countRoundTrips();
     const exec = vi.mocked(testPlatform().db.exec);
     const repeat = await startUp();
-    expect(trips()).toBeLessThanOrEqual(10);
+    expect(trips()).toBeLessThanOrEqual(6);
     expect(exec.mock.calls.filter(([sql]) => /CREATE/.test(sql))).toEqual([]);
     expect({ ...repeat, t: undefined }).toEqual({ ...first, t: undefined });
     vi.restoreAllMocks();

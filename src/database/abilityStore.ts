@@ -14,6 +14,7 @@ import {
   where,
   type DbRecord,
   type DbTableDefinition,
+  type ReadStatement,
   type SqlRow,
 } from './dbAccess';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
@@ -180,15 +181,23 @@ export interface AbilityCatalogue {
   make(name: string): Ability | undefined;
 }
 
+/** The catalogue's reads, for a caller that sends them in a batch of its own. */
+export function abilityCatalogueStatements(): ReadStatement[] {
+  const byId = [{ columnName: 'id', direction: 'ASC' as const }];
+  return [selectStatement(abilityTable.name, [], [], byId), selectStatement(abilityEffectTable.name, [], [], byId)];
+}
+
 /** Undefined when the catalogue could not be read. */
 export async function getAbilityCatalogue(): Promise<AbilityCatalogue | undefined> {
-  const byId = [{ columnName: 'id', direction: 'ASC' as const }];
-  const answers = await selectEach([
-    selectStatement(abilityTable.name, [], [], byId),
-    selectStatement(abilityEffectTable.name, [], [], byId),
-  ]);
-  if (!answers) return undefined;
-  const [abilityRows, effectRows] = answers;
+  const answers = await selectEach(abilityCatalogueStatements());
+  return answers && abilityCatalogueFromRows(answers[0], answers[1]);
+}
+
+/** The catalogue from the rows of `abilityCatalogueStatements`, in their order. */
+export function abilityCatalogueFromRows(
+  abilityRows: readonly SqlRow[],
+  effectRows: readonly SqlRow[],
+): AbilityCatalogue {
   const effects = groupRows(effectRows, (row) => Number(row.abilityId));
   const rows = new Map<string, SqlRow>();
   for (const row of abilityRows) if (!rows.has(String(row.name))) rows.set(String(row.name), row);

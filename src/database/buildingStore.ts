@@ -20,6 +20,7 @@ import {
   where,
   type DbRecord,
   type DbTableDefinition,
+  type ReadStatement,
 } from './dbAccess';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import { CorruptRowError, reportBrokenCatalogueEntry, rowNumber as num, rowText as text } from './rowValues';
@@ -230,7 +231,14 @@ export async function getBuildingByType(
  * The definitions and the character's levels come in one round trip.
  */
 export async function getAvailableBuildings(playerCharacterObjectId?: string): Promise<Building[]> {
-  const answers = await selectEach([
+  const answers = await selectEach(availableBuildingsStatements(playerCharacterObjectId));
+  if (!answers) return [];
+  return availableBuildingsFromRows(answers[0], answers[1], playerCharacterObjectId);
+}
+
+/** The reads of `getAvailableBuildings`, for a caller that sends them in a batch of its own. */
+export function availableBuildingsStatements(playerCharacterObjectId?: string): ReadStatement[] {
+  return [
     selectStatement(buildingTable.name),
     selectStatement(
       buildingLevelBuiltTable.name,
@@ -238,9 +246,15 @@ export async function getAvailableBuildings(playerCharacterObjectId?: string): P
       [],
       [{ columnName: 'level', direction: DbSortDirection.DESC }],
     ),
-  ]);
-  if (!answers) return [];
-  const [definitions, levelRows] = answers;
+  ];
+}
+
+/** The buildings from the rows of `availableBuildingsStatements`, in their order. */
+export async function availableBuildingsFromRows(
+  definitions: readonly SqlRow[],
+  levelRows: readonly SqlRow[],
+  playerCharacterObjectId?: string,
+): Promise<Building[]> {
   const buildings: Building[] = [];
   for (const buildingType of enumValues(BuildingType)) {
     const row = definitions.find((entry) => entry.buildingType === buildingType);

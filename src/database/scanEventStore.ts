@@ -24,6 +24,7 @@ import {
   type DbCondition,
   type DbRecord,
   type DbSortOrder,
+  type ReadStatement,
   type SqlRow,
 } from './dbAccess';
 import {
@@ -391,8 +392,23 @@ export async function getCurrentScanEventsByCharacterId(
   characterId: string | number,
   legacy = false,
 ): Promise<CurrentScanEvent[]> {
+  return scanEventsFromRows(await selectPlayerCharacterCurrentScanEvents(characterId, legacy));
+}
+
+/** The read of `getCurrentScanEventsByCharacterId`'s event rows, for a caller that sends it in a batch of its own. */
+export function currentScanEventsStatement(characterId: string | number, legacy = false): ReadStatement {
+  return selectStatement(
+    currentScanEventsTable.name,
+    [where(legacy ? 'characterId' : 'playerCharacterObjectId', characterId)],
+    [],
+    ROW_ORDER,
+  );
+}
+
+/** The events of these event rows, each with its result read. */
+export async function scanEventsFromRows(rows: readonly SqlRow[]): Promise<CurrentScanEvent[]> {
   const events: CurrentScanEvent[] = [];
-  for (const row of await selectPlayerCharacterCurrentScanEvents(characterId, legacy)) {
+  for (const row of rows) {
     const id = String(row.eventObjectId);
     const wasRecalled = numeric(row.wasRecalled) !== 0;
     const result = await readResult(id);

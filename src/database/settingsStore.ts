@@ -2,21 +2,26 @@ import { log } from '../platform/logger';
 import { now } from '../platform/clock';
 import { deviceLocale } from '../platform/locale';
 import { sha256Hex } from '../platform/crypto';
+import { getSqlDriver, type BatchResult } from '../platform/sqlDriver';
 import { availableLanguages, type TranslationEntry } from '../translations/types';
 import {
   createTable,
   DbInsertOption,
   deleteFrom,
   dropTable,
+  failed,
   insertInto,
   insertMany,
   selectFrom,
   selectRows,
+  selectStatement,
   transaction,
   updateTable,
   where,
   and,
   type DbTableDefinition,
+  type ReadStatement,
+  type SqlRow,
 } from './dbAccess';
 
 /** The program's database version; also the key under which the stored one lies. */
@@ -200,10 +205,19 @@ export async function setTutorialMessageRead(step: number): Promise<number> {
   return updateTable('TutorialMessages', [{ column: 'messageRead', value: 1 }], [where('messageActivated', step)]);
 }
 
+const TUTORIAL_COLUMNS = ['messageActivated', 'messageRead'];
+const TUTORIAL_ORDER = [{ columnName: 'id', direction: 'ASC' as const }];
+
 export async function selectTutorialMessages(): Promise<TutorialMessageRow[]> {
-  const rows = await selectFrom('TutorialMessages', [], ['messageActivated', 'messageRead'], false, [
-    { columnName: 'id', direction: 'ASC' },
-  ]);
+  return tutorialMessagesFromRows(await selectFrom('TutorialMessages', [], TUTORIAL_COLUMNS, false, TUTORIAL_ORDER));
+}
+
+/** The read of `selectTutorialMessages`, for a caller that sends it in a batch of its own. */
+export function tutorialMessagesStatement(): ReadStatement {
+  return selectStatement('TutorialMessages', [], TUTORIAL_COLUMNS, TUTORIAL_ORDER);
+}
+
+export function tutorialMessagesFromRows(rows: readonly SqlRow[]): TutorialMessageRow[] {
   return rows.map((row) => ({ messageActivated: Number(row.messageActivated), messageRead: Number(row.messageRead) }));
 }
 
@@ -241,11 +255,30 @@ export class StoredVersionUnreadable extends Error {}
  * database as a new one.
  */
 export async function getDbVersion(): Promise<string> {
-  const tables = await selectRows('sqlite_master', [where('type', 'table'), and('name', 'Settings')], ['name']);
-  if (!tables) throw new StoredVersionUnreadable('The list of tables could not be read');
-  if (tables.length === 0) return '0';
-  const rows = await selectRows('Settings', [where('setting', 'dbVersion')], ['value']);
-  if (!rows) throw new StoredVersionUnreadable('The stored database version could not be read');
+  // Both reads in one round trip; the version's read fails on a database without the table, and
+  // only counts as a failure when the table is there.
+  const reads = [
+    selectStatement('sqlite_master', [where('type', 'table'), and('name', 'Settings')], ['name']),
+    selectStatement('Settings', [where('setting', 'dbVersion')], ['value']),
+  ];
+  let tables: BatchResult;
+  let version: BatchResult;
+  try {
+    [tables, version] = await getSqlDriver().batch(reads.map(({ sql, bindings }) => ({ kind: 'all', sql, bindings })));
+  } catch (error) {
+    failed('Error selecting data:', error);
+    throw new StoredVersionUnreadable('The list of tables could not be read');
+  }
+  if (!tables.ok) {
+    failed('Error selecting data:', tables.error);
+    throw new StoredVersionUnreadable('The list of tables could not be read');
+  }
+  if (!tables.rows?.length) return '0';
+  if (!version.ok) {
+    failed('Error selecting data:', version.error);
+    throw new StoredVersionUnreadable('The stored database version could not be read');
+  }
+  const rows = version.rows ?? [];
   return rows.length > 0 ? String(rows[0].value) : '0';
 }
 

@@ -26,6 +26,7 @@ import {
   where,
   type DbRecord,
   type DbTableDefinition,
+  type ReadStatement,
 } from './dbAccess';
 import { CorruptRowError, rowDecimal, rowNumber, rowText } from './rowValues';
 import { refillCatalogueInBatch } from './catalogueRefill';
@@ -283,15 +284,28 @@ export async function getSpaceshipByType(
  * types. Two reads in all, so a character load costs two round trips, not two per type.
  */
 export async function getAvailableSpaceships(characterObjectId?: string, minShipyardLevel = 0): Promise<Spaceship[]> {
-  const byLevel = [where('minShipyardLevel', minShipyardLevel, DbOperator.GREATEREQUAL)];
   // The catalogue and the character's ships in one round trip; a failed read reads as empty, as each did alone.
   const [catalogue, built] =
     characterObjectId === undefined
-      ? [await selectFrom(spaceshipTable.name, byLevel), []]
-      : ((await selectEach([
-          selectStatement(spaceshipTable.name, byLevel),
-          selectStatement(spaceshipsBuiltTable.name, [where('playerCharacterObjectId', characterObjectId)]),
-        ])) ?? [[], []]);
+      ? [await selectFrom(spaceshipTable.name, byShipyardLevel(minShipyardLevel)), []]
+      : ((await selectEach(availableSpaceshipsStatements(characterObjectId, minShipyardLevel))) ?? [[], []]);
+  return availableSpaceshipsFromRows(catalogue, built);
+}
+
+const byShipyardLevel = (minShipyardLevel: number) => [
+  where('minShipyardLevel', minShipyardLevel, DbOperator.GREATEREQUAL),
+];
+
+/** The reads of a character's `getAvailableSpaceships`, for a caller that sends them in a batch of its own. */
+export function availableSpaceshipsStatements(characterObjectId: string, minShipyardLevel = 0): ReadStatement[] {
+  return [
+    selectStatement(spaceshipTable.name, byShipyardLevel(minShipyardLevel)),
+    selectStatement(spaceshipsBuiltTable.name, [where('playerCharacterObjectId', characterObjectId)]),
+  ];
+}
+
+/** The ships from the catalogue rows and the character's rows of `availableSpaceshipsStatements`. */
+export function availableSpaceshipsFromRows(catalogue: readonly SqlRow[], built: readonly SqlRow[]): Spaceship[] {
   const ships: Spaceship[] = [];
   for (const shipType of enumValues(SpaceshipType)) {
     const row = catalogue.find((entry) => entry.shipType === shipType);

@@ -25,10 +25,20 @@ import { numberOr } from './characterList';
 
 export { getPlayerCharacters, repairStoredCharacterIds, type PlayerCharacterListEntry } from './characterList';
 import { getSqlDriver, type BatchResult, type BatchStatement, type SqlValue } from '../../platform/sqlDriver';
-import { catalogueAbilityByName, getAbilityCatalogue, type AbilityCatalogue } from '../abilityStore';
+import {
+  abilityCatalogueFromRows,
+  abilityCatalogueStatements,
+  catalogueAbilityByName,
+  type AbilityCatalogue,
+} from '../abilityStore';
 import { reportBrokenCatalogueEntry } from '../rowValues';
 import { getCatalogueItemMakers, type CatalogueItemMaker } from '../itemStore';
-import { getAvailableBuildings, hasLevelBuilt, insertIntoBuildingLevelBuilt } from '../buildingStore';
+import {
+  availableBuildingsFromRows,
+  availableBuildingsStatements,
+  hasLevelBuilt,
+  insertIntoBuildingLevelBuilt,
+} from '../buildingStore';
 import {
   and,
   buildDelete,
@@ -55,12 +65,22 @@ import {
 import {
   deleteCurrentScanEvents,
   eventRecord,
-  getCurrentScanEventsByCharacterId,
+  currentScanEventsStatement,
+  scanEventsFromRows,
   saveEventResult,
   currentScanEventsTable,
 } from '../scanEventStore';
-import { checkTutorialMessageStatus, insertTutorialMessage, selectTutorialMessages } from '../settingsStore';
-import { getAvailableSpaceships, insertIntoSpaceshipsBuilt } from '../spaceshipStore';
+import {
+  checkTutorialMessageStatus,
+  insertTutorialMessage,
+  tutorialMessagesFromRows,
+  tutorialMessagesStatement,
+} from '../settingsStore';
+import {
+  availableSpaceshipsFromRows,
+  availableSpaceshipsStatements,
+  insertIntoSpaceshipsBuilt,
+} from '../spaceshipStore';
 import { effectFromStoredRow, restoreStoredItem } from '../storedItems';
 import {
   abilityRecord,
@@ -676,8 +696,8 @@ export function tutorialStepsFromBits(value: number): number[] {
   return steps;
 }
 
-async function readTutorialSteps(row: SqlRow): Promise<number[]> {
-  const rows = await selectTutorialMessages();
+function readTutorialSteps(row: SqlRow, messageRows: readonly SqlRow[]): number[] {
+  const rows = tutorialMessagesFromRows(messageRows);
   if (rows.length > 0) return rows.map((entry) => entry.messageActivated);
   if ('lastTutorialStep' in row) return tutorialStepsFromBits(numberOr(row.lastTutorialStep, 0));
   return [];
@@ -722,7 +742,7 @@ function readSpecialPacks(rows: readonly SqlRow[]): number[] {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The player's own rows: one round trip for all of them. */
+/** The player's own rows, its buildings, ships, tutorial steps and events: one round trip for all of them. */
 interface PlayerRows {
   blueprints: SqlRow[];
   specialPacks: SqlRow[];
@@ -730,9 +750,13 @@ interface PlayerRows {
   itemSetIcons: SqlRow[];
   crafting: SqlRow[];
   fleetBattleOpponents: SqlRow[];
+  buildingRows: [SqlRow[], SqlRow[]];
+  shipRows: [SqlRow[], SqlRow[]];
+  tutorialMessages: SqlRow[];
+  scanEvents: SqlRow[];
 }
 
-async function readPlayerRows(key: OwnerKey, characterObjectId: string): Promise<PlayerRows> {
+async function readPlayerRows(key: OwnerKey, characterObjectId: string, legacy: boolean): Promise<PlayerRows> {
   const answers = await selectEach([
     selectStatement(blueprintsTable.name, ownerCondition(key), ['type', 'name']),
     selectStatement(specialPacksTable.name, ownerCondition(key), ['specialPack']),
@@ -749,10 +773,27 @@ async function readPlayerRows(key: OwnerKey, characterObjectId: string): Promise
       [],
       [{ columnName: 'rowid', direction: 'ASC' }],
     ),
+    ...availableBuildingsStatements(characterObjectId),
+    ...availableSpaceshipsStatements(characterObjectId),
+    tutorialMessagesStatement(),
+    currentScanEventsStatement(key.value, legacy),
   ]);
+  // Thrown, not read as empty: a part written back empty would be lost.
   if (!answers) throw new Error('The stored player parts could not be read');
   const [blueprints, specialPacks, achievements, itemSetIcons, crafting, fleetBattleOpponents] = answers;
-  return { blueprints, specialPacks, achievements, itemSetIcons, crafting, fleetBattleOpponents };
+  const [definitions, levels, catalogueShips, builtShips, tutorialMessages, scanEvents] = answers.slice(6);
+  return {
+    blueprints,
+    specialPacks,
+    achievements,
+    itemSetIcons,
+    crafting,
+    fleetBattleOpponents,
+    buildingRows: [definitions, levels],
+    shipRows: [catalogueShips, builtShips],
+    tutorialMessages,
+    scanEvents,
+  };
 }
 
 async function readPlayerCharacter(
@@ -766,16 +807,16 @@ async function readPlayerCharacter(
 ): Promise<PlayerCharacter> {
   const characterObjectId = String(row.characterObjectId);
   const level = boundedLevel(numberOr(row.level, 1));
-  const stored = await readPlayerRows(key, characterObjectId);
+  const stored = await readPlayerRows(key, characterObjectId, legacy);
   const buildingBlueprints = blueprintNames(stored.blueprints, 'building');
-  const buildings: Building[] = await getAvailableBuildings(characterObjectId);
+  const buildings: Building[] = await availableBuildingsFromRows(...stored.buildingRows, characterObjectId);
   for (const building of buildings) building.blueprintAcquired = buildingBlueprints.has(building.buildingType);
-  const currentTutorialStep = await readTutorialSteps(row);
+  const currentTutorialStep = readTutorialSteps(row, stored.tutorialMessages);
   const shipBlueprints = blueprintNames(stored.blueprints, 'spaceship');
-  const spaceships = await getAvailableSpaceships(characterObjectId);
+  const spaceships = availableSpaceshipsFromRows(...stored.shipRows);
   for (const ship of spaceships) ship.blueprintAcquired = shipBlueprints.has(ship.shipType);
   const specialPacksPurchased = readSpecialPacks(stored.specialPacks);
-  const currentScanEvents = await getCurrentScanEventsByCharacterId(key.value, legacy);
+  const currentScanEvents = await scanEventsFromRows(stored.scanEvents);
   const achievements = stored.achievements.map((entry) => Number(entry.achievementNumber));
   const iconRows = stored.itemSetIcons;
   const craftingRow = stored.crafting[0];
@@ -869,7 +910,10 @@ export async function getCharacterById(
   }
 }
 
-/** The character row and every list of it that items or abilities make long, in one round trip. */
+/**
+ * The character row, every list of it that items or abilities make long and the ability catalogue,
+ * in one round trip.
+ */
 async function readOwnedRows(identifier: string | number, key: OwnerKey, legacy: boolean): Promise<SqlRow[][]> {
   const owned = (table: string, sortOrder: DbSortOrder[] = ROW_ORDER) =>
     selectStatement(table, ownerCondition(key), [], sortOrder);
@@ -893,6 +937,7 @@ async function readOwnedRows(identifier: string | number, key: OwnerKey, legacy:
       sql: `SELECT * FROM ${characterItemEffectsTable.name} WHERE ${effects} ORDER BY id`,
       bindings: { $owner: key.value },
     },
+    ...abilityCatalogueStatements(),
   ]);
   if (!answers) throw new Error('The stored character could not be read');
   return answers;
@@ -915,6 +960,8 @@ async function readWholeCharacter(
     abilityRows,
     itemRows,
     effectRows,
+    catalogueAbilityRows,
+    catalogueEffectRows,
   ] = await readOwnedRows(identifier, key, legacy);
   const row = characterRows[0];
   if (!row) {
@@ -925,8 +972,7 @@ async function readWholeCharacter(
   const activeEffects = readActiveEffects(activeEffectRows);
   const statDistributionRow = statDistributionRows[0];
   const statistics = readStatistics(statisticsRows);
-  const abilityCatalogue = await getAbilityCatalogue();
-  if (!abilityCatalogue) throw new Error('The ability catalogue could not be read');
+  const abilityCatalogue = abilityCatalogueFromRows(catalogueAbilityRows, catalogueEffectRows);
   race.abilities = await readAbilities(abilityRows, abilityCatalogue, String(row.characterObjectId), legacy);
   const makers = await getCatalogueItemMakers(itemRows.map((item) => String(item.itemName)));
   if (!makers) throw new Error('The item catalogue could not be read');

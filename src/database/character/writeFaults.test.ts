@@ -81,6 +81,20 @@ describe('a read that fails part-way', () => {
       () => getCharacterById(HERO_ID, humanRace()),
       undefined,
     ],
+    ...(
+      [
+        ['its building levels', /FROM BuildingLevelBuilt/],
+        ['its ships', /FROM SpaceshipsBuilt/],
+        ['its tutorial steps', /FROM TutorialMessages/],
+        ['its scan events', /FROM PlayerCharacterCurrentScanEvents/],
+        ['the ability catalogue', /FROM AbilityEffect/],
+      ] as const
+    ).map(([part, statement]): [string, RegExp, () => Promise<unknown>, unknown] => [
+      `gives no character instead of one without ${part}`,
+      statement,
+      () => getCharacterById(HERO_ID, humanRace()),
+      undefined,
+    ]),
     [
       'gives no fleet instead of one without its ships',
       /FROM ActiveFleetShips/,

@@ -17,6 +17,8 @@ import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { testPlatform } from '../../testing/platform';
+import { resetStartUp, startUp } from '../../app/startUp';
+import { countRoundTrips } from '../../testing/storeHelpers';
 import { autoLoadPlayer } from './autoLoad';
 import { loadPlayerCharacter, LOAD_ERROR_PREFIX, type LoadContext } from './loadCharacter';
 
@@ -230,5 +232,24 @@ describe('automatic loading', () => {
     expect(server.bodiesOf('refreshCharacter')).toHaveLength(1);
     expect(server.bodiesOf('getPlayerHonor')).toHaveLength(1);
     expect(context.installs).toHaveLength(1);
+  });
+
+  it('starts again with a stored character in few round trips, from start-up to the hub', async () => {
+    await storeCharacter();
+    // The first session's start and load store what a stored character lacks (chest, world bosses).
+    const first = await autoLoadPlayer({ ...(await loadContext()), appSettings: await startUp() });
+    expect(first).toMatchObject({ ok: true });
+    resetStartUp();
+
+    const base = await loadContext();
+    const trips = countRoundTrips();
+    const context = { ...base, appSettings: await startUp() };
+    const outcome = await autoLoadPlayer(context);
+    if (!('ok' in outcome) || !outcome.ok) throw new Error('the repeat start did not load the character');
+    expect(await outcome.next).toEqual({ name: 'Overview', params: {} });
+    // Each trip is a message to the database worker in the browser: six for start-up, the list, the
+    // race, two for the whole character, the clock mark this fixture's clock sets, chest,
+    // environment, the resources' transaction (three) and the achievements.
+    expect(trips()).toBeLessThanOrEqual(18);
   });
 });
