@@ -52,8 +52,8 @@ export default tseslint.config(
     ['src/classes/**/*.ts', [REACT, DATABASE, COMPONENTS, SCREENS]],
     ['src/constants/**/*.ts', [REACT, DATABASE, CLASSES, UTILS, COMPONENTS, SCREENS]],
     ['src/{database,data,translations,utils}/**/*.ts', [REACT, COMPONENTS, SCREENS]],
-    ['src/screens/**/*Rules.ts', [REACT, COMPONENTS]],
-    ['src/{app,components,platform}/**/*.{ts,tsx}', [SCREENS]],
+    ['src/screens/**/*Rules.ts', [REACT, COMPONENTS, SCREENS]],
+    ['src/{components,platform}/**/*.{ts,tsx}', [SCREENS]],
   ].map(([files, groups]) => ({
     files: [files],
     ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts'],
