@@ -35,13 +35,29 @@ export async function settled(page: Page): Promise<void> {
   expect(await page.evaluate(() => window.kelvaroScreens.settled()), 'the page quiets down').toBe(true);
 }
 
+/** The step of the first level-up, shown only inside the level-up flow, never by a screen's own dialog. */
+const EMBEDDED_STEP = 7;
+
 /**
- * Closes the tutorial message the hub may greet a prepared character with; a character whose
- * newest step is read already gets none once the hub has settled.
+ * Closes the tutorial message the hub greets a prepared character with when its newest step is
+ * unread; a character whose newest step is read already gets none.
  */
 export async function closeTutorialIfShown(page: Page): Promise<void> {
   await settled(page);
-  const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
-  if ((await ok.count()) > 0) await ok.tap();
+  const dialog = page.getByRole('dialog').filter({ has: page.locator('#tutorial-message') });
+  const due = async () => {
+    const steps = await page.evaluate(() => window.kelvaroScreens.held().tutorialSteps);
+    const newest = steps[steps.length - 1];
+    if (newest === undefined || newest === EMBEDDED_STEP) return false;
+    const rows = await page.evaluate(
+      (step) => window.kelvaroScreens.select('TutorialMessages', { messageActivated: step }),
+      newest,
+    );
+    return rows[0]?.messageRead !== 1;
+  };
+  if (await due()) {
+    await dialog.getByRole('button', { name: 'OK' }).tap({ timeout: 15_000 });
+    await expect.poll(due).toBe(false);
+  }
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -286,6 +286,7 @@ let heldSummary: ScreenHarness['held'] = () => ({
   environment: false,
   chest: false,
   routes: [],
+  tutorialSteps: [],
 });
 
 let setHeldMaterials: ScreenHarness['setHeldCraftingMaterials'] = () => false;
@@ -329,6 +330,7 @@ function HolderProbe() {
     environment: environment !== undefined,
     chest: storageChest !== undefined,
     routes: [...document.querySelectorAll('[data-screen]')].map((element) => element.getAttribute('data-screen') ?? ''),
+    tutorialSteps: [...(player?.currentTutorialStep ?? [])],
   });
   setHeldMaterials = (materials) => {
     if (!player) return false;

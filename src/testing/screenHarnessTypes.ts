@@ -90,6 +90,8 @@ export interface ScreenHarness {
     environment: boolean;
     chest: boolean;
     routes: string[];
+    /** The tutorial steps the held character has reached, oldest first. */
+    tutorialSteps: number[];
   };
   /**
    * Sets crafting materials of the held character in memory without installing it, as another
