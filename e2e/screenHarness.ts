@@ -1,6 +1,7 @@
 // Opens a screen of the test build with prepared holders: every screen's browser test starts here.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { showsStep } from '../src/components/tutorialSteps';
 import type { HarnessSetup } from '../src/testing/screenHarnessTypes';
 
 /** 2026-01-01T09:00:00Z unless a test gives its own moment. */
@@ -35,9 +36,6 @@ export async function settled(page: Page): Promise<void> {
   expect(await page.evaluate(() => window.kelvaroScreens.settled()), 'the page quiets down').toBe(true);
 }
 
-/** The step of the first level-up, shown only inside the level-up flow, never by a screen's own dialog. */
-const EMBEDDED_STEP = 7;
-
 /**
  * Closes the tutorial message the hub greets a prepared character with when its newest step is
  * unread; a character whose newest step is read already gets none.
@@ -48,7 +46,7 @@ export async function closeTutorialIfShown(page: Page): Promise<void> {
   const due = async () => {
     const steps = await page.evaluate(() => window.kelvaroScreens.held().tutorialSteps);
     const newest = steps[steps.length - 1];
-    if (newest === undefined || newest === EMBEDDED_STEP) return false;
+    if (newest === undefined || !showsStep(newest, false)) return false;
     const rows = await page.evaluate(
       (step) => window.kelvaroScreens.select('TutorialMessages', { messageActivated: step }),
       newest,

@@ -6,7 +6,8 @@ import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { checkTutorialMessageStatus, initSettingsTables, insertTutorialMessage } from '../database/settingsStore';
 import { testPlayer } from '../testing/characterFixtures';
 import { installPlayer, renderInStack, settingsWithTexts } from '../testing/kitRender';
-import { TutorialModal, showsStep } from './TutorialModal';
+import { TutorialModal } from './TutorialModal';
+import { showsStep } from './tutorialSteps';
 
 beforeEach(async () => {
   await initSettingsTables();

@@ -18,15 +18,8 @@ import { log } from '../platform/logger';
 import { solidColor } from './CustomModal';
 import { OverviewButton } from './OverviewButton';
 import { useLoad } from './useLoad';
+import { showsStep } from './tutorialSteps';
 import { useSingleRun } from './useSingleRun';
-
-/** The step of the first level-up, shown only inside the level-up flow. */
-export const EMBEDDED_STEP = 7;
-
-/** Whether a form of the modal shows the step it holds. */
-export function showsStep(step: number, embedded: boolean): boolean {
-  return step > 0 && (step === EMBEDDED_STEP) === embedded;
-}
 
 /**
  * Reads the newest step's row and, unless it was read, marks it active; the step to hold, or 0.

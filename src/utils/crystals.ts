@@ -35,8 +35,6 @@ export async function useCrystals(character: PlayerCharacter, amount = 0): Promi
   return answer.error instanceof ShortOfCrystals ? 'short' : 'notStored';
 }
 
-class NoLongerWanted extends TransactionAbort {}
-
 /**
  * Spends crystals and runs `write` in one transaction: both land or neither does. `write` answers
  * whether its own writes succeeded; on any failure the character and the objects in `also` are put
@@ -53,7 +51,7 @@ export async function spendCrystalsWith(
 ): Promise<boolean> {
   if (!(amount > 0) || getCurrentCrystalAmount(character) < amount) return false;
   const answer = await atomically([character, ...also], async () => {
-    if (!stillWanted()) throw new NoLongerWanted('no longer wanted');
+    if (!stillWanted()) throw new TransactionAbort('no longer wanted');
     if ((await useCrystals(character, amount)) !== 'spent') throw new TransactionAbort('crystals');
     stored(await write(), 'The purchase');
   });
