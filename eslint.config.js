@@ -9,8 +9,8 @@ const DATABASE = {
   message:
     'Classes and constants import no store: the caller passes the value, or a port installed at start-up gives it.',
 };
-const CLASSES = { group: ['**/classes/**'], message: 'Constants import nothing above them.' };
-const UTILS = { group: ['**/utils/**'], message: 'Constants import nothing above them.' };
+const CLASSES = { group: ['**/classes/**'], message: 'Constants and pure helpers import nothing above them.' };
+const UTILS = { group: ['**/utils/**'], message: 'Constants and pure helpers import nothing above them.' };
 const COMPONENTS = {
   group: ['**/components/**'],
   message: 'Rules and game logic import no kit part: the screen passes in what the kit does.',
@@ -44,13 +44,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Imports run down only: screens, then the kit, rules, stores, classes, then constants and data.
+  // Imports run down only: screens, then the kit, rules, stores, classes, then constants, data and pure helpers.
   // One block per folder, because a later block's options for the same rule replace an earlier one's.
   // Tests, fixtures and the test harness set up whole layers and stay out; type-only imports are
   // allowed, as they are gone at run time.
   ...[
     ['src/classes/**/*.ts', [REACT, DATABASE, COMPONENTS, SCREENS]],
-    ['src/constants/**/*.ts', [REACT, DATABASE, CLASSES, UTILS, COMPONENTS, SCREENS]],
+    ['src/{constants,helpers}/**/*.ts', [REACT, DATABASE, CLASSES, UTILS, COMPONENTS, SCREENS]],
     ['src/{database,data,translations,utils}/**/*.ts', [REACT, COMPONENTS, SCREENS]],
     ['src/screens/**/*Rules.ts', [REACT, COMPONENTS, SCREENS]],
     ['src/{components,platform}/**/*.{ts,tsx}', [SCREENS]],

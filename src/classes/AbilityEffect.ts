@@ -2,7 +2,7 @@ import { uuidV4 } from '../platform/crypto';
 import { AbilityEffectType, DamageType, impactTypeOfDamage, RecentImpactType, Units } from '../constants';
 import { ItemEffectType } from './itemEnums';
 import type { MessagePart } from './AppSettings';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 
 /** Text style of a combat-log line. */
 export const CombatLogEntryType = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors, ItemAction, ItemRarity, ItemType } from '../constants';
 import { activeSet, testPlayer } from '../testing/characterFixtures';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { Armor } from './Armor';
 import type { AnyArmorPiece, ArmorOptions } from './ArmorPiece';
 import { Belt } from './Belt';

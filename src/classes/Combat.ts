@@ -11,7 +11,7 @@ import {
 import { logEvent } from '../platform/analytics';
 import { log } from '../platform/logger';
 import { random } from '../platform/random';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { CombatLogEntryType, FleeOptions } from './AbilityEffect';
 import type { Message } from './AppSettings';
 import type { Character } from './Character';

@@ -1,6 +1,6 @@
 import { AmmunitionType, AppColors, DamageType, ItemType, SoundEffectType, WeaponType } from '../constants';
 import { playSoundEffect } from '../constants/playSoundEffect';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { Item, equipmentDefaults, hasAmount, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AmmunitionType, WeaponType } from '../constants';
 import { data_Consumables } from '../data/data_Consumables';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { Ammunition } from './Ammunition';
 import { Armor } from './Armor';
 import { Character } from './Character';

@@ -16,7 +16,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useSettingsContext } from '../app/contexts';
 import type { Message } from '../classes/AppSettings';
 import { AppColors } from '../constants';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { FitText } from './FitText';
 import { Icon } from './icons/Icon';
 import {

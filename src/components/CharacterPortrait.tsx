@@ -12,7 +12,7 @@ import { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { Weapon } from '../classes/Weapon';
 import { AppColors, ItemType, assetUrl, getImpactIconColor } from '../constants';
 import { logEvent } from '../platform/analytics';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { CustomModal } from './CustomModal';
 import { FitText } from './FitText';
 import { Icon } from './icons/Icon';

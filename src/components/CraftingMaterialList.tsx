@@ -6,7 +6,7 @@
 import type { CSSProperties } from 'react';
 import { usePlayerCharacterContext } from '../app/contexts';
 import { AppColors, getCraftingMaterialColor } from '../constants';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { barAmountStyle, barCellStyle, footBarStyle } from './barStyles';
 import { Icon } from './icons/Icon';
 import { getCraftingIcon } from './icons/iconLookup';

@@ -30,7 +30,7 @@ import {
   unequipFromInfoBox,
   type ItemActionKind,
 } from '../utils/itemListRules';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { ActionButton, MIN_TOUCH } from './ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
 import { ButtonIconType } from './icons/iconLookup';

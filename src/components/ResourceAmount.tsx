@@ -7,7 +7,7 @@
 import type { CSSProperties } from 'react';
 import { useSettingsContext } from '../app/contexts';
 import { AppColors, getResourceColor } from '../constants';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { Icon } from './icons/Icon';
 import { getResourceIcon } from './icons/iconLookup';
 

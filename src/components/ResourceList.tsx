@@ -7,7 +7,7 @@ import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext } from '../app/contexts';
 import { getResourceColor, type ResourceType } from '../constants';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { barAmountStyle, barCellStyle, footBarStyle } from './barStyles';
 import { Icon } from './icons/Icon';
 import { getResourceIcon } from './icons/iconLookup';

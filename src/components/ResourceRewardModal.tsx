@@ -4,7 +4,7 @@ import { isInstanceOfItemCollection } from '../classes/itemChecks';
 import { Weapon } from '../classes/Weapon';
 import { AppColors, getResourceColor } from '../constants';
 import type { RewardEntry } from '../utils/rewardEntry';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { ActionButton } from './ActionButton';
 import { CustomModal } from './CustomModal';
 import { Icon } from './icons/Icon';

@@ -7,7 +7,7 @@
  */
 import { useSettingsContext } from '../app/contexts';
 import { AppColors, assetUrl, getBuildingImage, getSpaceshipImageByShipType } from '../constants';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 
 export interface ShipRowProps {
   spaceship?: { shipType: string; amount: number };

@@ -5,7 +5,7 @@ import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StatCardRow as StatRow } from '../classes/playerCharacter/experience';
 import { AppColors } from '../constants';
 import { showsRaiseButton, statBreakdown, type StatName } from '../utils/levelUpRules';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 import { ActionButton, MIN_TOUCH } from './ActionButton';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
 

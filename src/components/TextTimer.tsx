@@ -13,13 +13,13 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useIsFocused } from '../app/navigation';
 import { AppColors } from '../constants';
 import { now } from '../platform/clock';
-import { shortenNumber } from '../utils/shortenNumber';
-import { convertDurationToTimeString, remainingWholeSeconds } from '../utils/timeFormat';
+import { shortenNumber } from '../helpers/shortenNumber';
+import { convertDurationToTimeString, remainingWholeSeconds } from '../helpers/timeFormat';
 import { FitText } from './FitText';
 import { cancelTimer, registerTimeout } from './timerRegistry';
 import { useGameTimeout, useTimerHalt } from './useGameTimer';
 
-export { convertDurationToTimeString } from '../utils/timeFormat';
+export { convertDurationToTimeString } from '../helpers/timeFormat';
 
 export interface TextTimerProps {
   targetTime: number;

@@ -1,7 +1,7 @@
 import type { ActiveEffectEntry } from '../classes/AbilityEffect';
 import type { RecentImpact } from '../classes/Character';
 import { RecentImpactType } from '../constants';
-import { shortenNumber } from '../utils/shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 
 /** The impacts both portraits play; the owner treats both lists empty as the end of playback. */
 export interface ImpactsRecord {

@@ -1,6 +1,6 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
-import { shortenNumber } from './shortenNumber';
+import { shortenNumber } from '../helpers/shortenNumber';
 
 /** "<translated heading> earned/all". */
 export function achievementsHeadline(heading: string, character: PlayerCharacter): string {

@@ -13,7 +13,7 @@ import {
 import { playSoundEffect } from '../../constants/playSoundEffect';
 import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import { isInstanceOfCharacterCollection } from '../Ability';
 import { AbilityEffect, CombatLogEntryType, type ActiveEffectEntry } from '../AbilityEffect';
 import type { MessagePart } from '../AppSettings';

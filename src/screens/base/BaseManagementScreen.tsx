@@ -24,7 +24,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { getResourceColor } from '../../constants';
 import { now } from '../../platform/clock';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   buildBuildingLevel,
   canFinishNow,

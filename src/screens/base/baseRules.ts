@@ -11,7 +11,7 @@ import { log } from '../../platform/logger';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
-import { ceilDecimal, floorDecimal, formatDecimal } from '../../utils/decimals';
+import { ceilDecimal, floorDecimal, formatDecimal } from '../../helpers/decimals';
 
 /** The order of the tiles, which is not the order of the enumeration. */
 export const BUILDING_TILE_ORDER: readonly BuildingType[] = Object.freeze([

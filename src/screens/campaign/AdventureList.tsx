@@ -4,7 +4,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
 import { log } from '../../platform/logger';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
 import { useLoad } from '../../components/useLoad';
 import { CustomToast } from '../../components/toast';

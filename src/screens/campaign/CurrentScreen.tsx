@@ -11,7 +11,7 @@ import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import { useCrystals as spendCrystals } from '../../utils/crystals';
 import { createOpponents } from '../../utils/opponents';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
 import { AdjustedImage } from '../../components/AdjustedImage';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';

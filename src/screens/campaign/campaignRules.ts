@@ -25,7 +25,7 @@ import { log } from '../../platform/logger';
 import { atomically, stored } from '../../database/storedAction';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { pickUpItems } from '../../utils/itemListRules';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import { createTreasure } from '../../utils/treasure';
 
 export const SEASONAL_CAMPAIGN = 998;

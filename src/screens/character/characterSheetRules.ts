@@ -2,8 +2,8 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Weapon } from '../../classes/Weapon';
 import { ItemEffectType } from '../../classes/itemEnums';
 import { HumanoidRoles } from '../../constants';
-import { ceilDecimal, decimal, floorDecimal, formatDecimal } from '../../utils/decimals';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { ceilDecimal, decimal, floorDecimal, formatDecimal } from '../../helpers/decimals';
+import { shortenNumber } from '../../helpers/shortenNumber';
 
 type Translate = (key: string, params?: (string | number)[]) => string;
 

@@ -12,7 +12,7 @@ import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { itemAction } from '../../utils/itemListRules';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 
 /** The consumables that may be used in a fight; a use (even a refused one) spends the auxiliary action. */
 export function CombatItemList({

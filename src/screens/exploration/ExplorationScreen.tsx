@@ -23,7 +23,7 @@ import { runGameAction } from '../../database/gameActions';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { now } from '../../platform/clock';
 import { handleFleetArrival } from '../../utils/fleetArrivalCoordinator';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   dueFleets,
   eventDangerColor,

@@ -26,9 +26,9 @@ import { PictureRow, ScannerButtons } from '../../components/ScanControls';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { now } from '../../platform/clock';
-import { badWordFilter } from '../../utils/badWordFilter';
+import { badWordFilter } from '../../helpers/badWordFilter';
 import { fetchRandomOpponentRecords } from '../../utils/serverClient';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   adjustBattleTactics,
   applyOpponentScan,

@@ -22,7 +22,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, OverviewIconType } from '../../constants';
 import { openExternalLink } from '../../platform/externalLinks';
 import { generatePlayerData } from '../../utils/playerData';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import { GatherResourceModal } from './GatherResourceModal';
 import { PirateRiskBar } from './PirateRiskBar';
 import { SpaceAnomalyButton } from './SpaceAnomalyButton';

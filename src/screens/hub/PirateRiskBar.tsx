@@ -15,7 +15,7 @@ import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { TextTimer } from '../../components/TextTimer';
 import { runGameAction } from '../../database/gameActions';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   FULL_RISK,
   homeDefense,

@@ -18,7 +18,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, ItemAction, OverviewIconType } from '../../constants';
 import { discardQuestion, itemRowCount } from '../../utils/itemListRules';
 import { ClearButton } from './ClearButton';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   canBuySpace,
   chestItemsInFilter,

@@ -7,7 +7,7 @@ import { updateCharacterItemLevel, updateCraftingMaterials } from '../../databas
 import { atomically, stored } from '../../database/storedAction';
 import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
-import { ceilDecimal } from '../../utils/decimals';
+import { ceilDecimal } from '../../helpers/decimals';
 import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
 
 export interface CraftingTarget extends InventoryScreenProps {

@@ -7,7 +7,7 @@ import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { generatePlayerData, typedPlayerData, type AccountSettings } from '../../utils/playerData';
 import { backupPlayerCharacter, createNewPlayer, deletePlayer } from '../../utils/serverClient';
-import { convertDurationToTimeString } from '../../utils/timeFormat';
+import { convertDurationToTimeString } from '../../helpers/timeFormat';
 
 /** What the account form holds while it is open. */
 export interface AccountInputs {

@@ -27,7 +27,7 @@ import { useGameTimeout } from '../../components/useGameTimer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   closeEventResult,
   fetchCloseAnswers,

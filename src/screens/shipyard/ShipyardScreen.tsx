@@ -29,7 +29,7 @@ import { CostLines } from '../../components/ResourceAmount';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { runGameAction } from '../../database/gameActions';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import { catchUpAllShipProduction, collectFinishedShips, queueShips } from '../../utils/shipProduction';
 import {
   affordableTypes,

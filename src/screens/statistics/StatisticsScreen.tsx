@@ -11,7 +11,7 @@ import { Spinner } from '../../components/Spinner';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { AppColors, currentActiveWorlds, HelpTopic } from '../../constants';
 import { leaderboardTypes, type LeaderboardData, type LeaderboardType } from '../../utils/serverClient';
-import { shortenNumber } from '../../utils/shortenNumber';
+import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   calculateLastPageOffset,
   calculatePlayerRankOffset,

@@ -1,7 +1,7 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { now } from '../../platform/clock';
-import { badWordFilter } from '../../utils/badWordFilter';
+import { badWordFilter } from '../../helpers/badWordFilter';
 import {
   getLeaderboardChunkOfType,
   getPlayerRank,
