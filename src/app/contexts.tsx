@@ -1,15 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppSettings, Message, MessageParam } from '../classes/AppSettings';
 import type { Environment } from '../classes/Environment';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StorageChest } from '../classes/StorageChest';
 
 /*
- * How screens use the holders:
- *   const { player, setPlayer } = usePlayerCharacterContext();
- *   player.someChange(); await runGameAction('store', () => storeIt(player));
- *   setPlayer(new PlayerCharacter(player));   // a fresh object: installing the same one redraws nothing
- * Likewise `new Environment(environment)`, `new StorageChest(storageChest)`, `new AppSettings(appSettings)`.
+ * How screens use the holders: they read them, and change the game through one hook that works on
+ * copies inside one game action and installs them once stored (`usePlayerAction`):
+ *   const { player } = usePlayerCharacterContext();
+ *   const act = usePlayerAction();
+ *   await act('store', (held) => storeIt(held.player));
+ * Settings are installed as fresh objects: `setAppSettings(new AppSettings(appSettings))`.
  */
 export type HeldPlayerCharacter = PlayerCharacter;
 export type HeldEnvironment = Environment;
@@ -45,6 +46,27 @@ export const usePlayerCharacterContext = (): PlayerCharacterContextValue => useC
 export const useEnvironmentContext = (): EnvironmentContextValue => useContext(EnvironmentContext);
 export const useStorageChestContext = (): StorageChestContextValue => useContext(StorageChestContext);
 
+/** What the three game holders hold at this moment, which a render may not have shown yet. */
+export interface HeldGame {
+  player?: HeldPlayerCharacter;
+  environment?: HeldEnvironment;
+  storageChest?: HeldStorageChest;
+}
+
+/**
+ * The holders read and installed outside rendering: a game action takes the objects installed when
+ * it has its turn (an action queued before it may have installed new ones since the press), and
+ * installs its results at once, before the next action starts.
+ */
+export interface HeldGameAccess {
+  current(): HeldGame;
+  install(changes: HeldGame): void;
+}
+
+const noHolders: HeldGameAccess = { current: () => ({}), install: () => undefined };
+export const HeldGameContext = createContext<HeldGameAccess>(noHolders);
+export const useHeldGame = (): HeldGameAccess => useContext(HeldGameContext);
+
 export type Translate = (key: Message, params?: MessageParam[]) => string;
 
 /**
@@ -78,22 +100,45 @@ export function StateHolders({
   initialEnvironment,
   initialStorageChest,
 }: StateHoldersProps) {
-  const [player, setPlayer] = useState<HeldPlayerCharacter | undefined>(initialPlayer);
-  const [environment, setEnvironment] = useState<HeldEnvironment | undefined>(initialEnvironment);
-  const [storageChest, setStorageChest] = useState<HeldStorageChest | undefined>(initialStorageChest);
+  const [player, showPlayer] = useState<HeldPlayerCharacter | undefined>(initialPlayer);
+  const [environment, showEnvironment] = useState<HeldEnvironment | undefined>(initialEnvironment);
+  const [storageChest, showStorageChest] = useState<HeldStorageChest | undefined>(initialStorageChest);
+  // Kept beside the state so what was installed is known before React renders it.
+  const held = useRef<HeldGame>({
+    player: initialPlayer,
+    environment: initialEnvironment,
+    storageChest: initialStorageChest,
+  });
+  const access = useMemo<HeldGameAccess>(
+    () => ({
+      current: () => ({ ...held.current }),
+      install: (changes) => {
+        held.current = { ...held.current, ...changes };
+        if (changes.player) showPlayer(changes.player);
+        if (changes.environment) showEnvironment(changes.environment);
+        if (changes.storageChest) showStorageChest(changes.storageChest);
+      },
+    }),
+    [],
+  );
+  const setPlayer = useCallback((value: HeldPlayerCharacter) => access.install({ player: value }), [access]);
+  const setEnvironment = useCallback((value: HeldEnvironment) => access.install({ environment: value }), [access]);
+  const setStorageChest = useCallback((value: HeldStorageChest) => access.install({ storageChest: value }), [access]);
 
   const settingsValue = useMemo(() => ({ appSettings, setAppSettings }), [appSettings, setAppSettings]);
-  const playerValue = useMemo(() => ({ player, setPlayer }), [player]);
-  const environmentValue = useMemo(() => ({ environment, setEnvironment }), [environment]);
-  const chestValue = useMemo(() => ({ storageChest, setStorageChest }), [storageChest]);
+  const playerValue = useMemo(() => ({ player, setPlayer }), [player, setPlayer]);
+  const environmentValue = useMemo(() => ({ environment, setEnvironment }), [environment, setEnvironment]);
+  const chestValue = useMemo(() => ({ storageChest, setStorageChest }), [storageChest, setStorageChest]);
 
   return (
     <SettingsContext.Provider value={settingsValue}>
-      <PlayerCharacterContext.Provider value={playerValue}>
-        <EnvironmentContext.Provider value={environmentValue}>
-          <StorageChestContext.Provider value={chestValue}>{children}</StorageChestContext.Provider>
-        </EnvironmentContext.Provider>
-      </PlayerCharacterContext.Provider>
+      <HeldGameContext.Provider value={access}>
+        <PlayerCharacterContext.Provider value={playerValue}>
+          <EnvironmentContext.Provider value={environmentValue}>
+            <StorageChestContext.Provider value={chestValue}>{children}</StorageChestContext.Provider>
+          </EnvironmentContext.Provider>
+        </PlayerCharacterContext.Provider>
+      </HeldGameContext.Provider>
     </SettingsContext.Provider>
   );
 }
