@@ -14,6 +14,7 @@ import { createTable, insertInto, selectFrom } from '../database/dbAccess';
 import { ObjectCopies } from '../database/memoryUndo';
 import { stored } from '../database/storedAction';
 import { testPlayer } from '../testing/characterFixtures';
+import { testHolders } from '../testing/heldGame';
 import { settingsWithTexts } from '../testing/kitRender';
 import { usePlayerAction, type PlayerAction } from './usePlayerAction';
 
@@ -167,5 +168,15 @@ describe('copies of objects', () => {
     expect([...copy.tags.get(frozen)!][0]).toBe(copy.pouch);
     expect(copies.copyOf(pouch)).toBe(copy.pouch);
     expect(copies.copyOf({})).toBeUndefined();
+  });
+});
+
+describe('the action path under Node', () => {
+  it('installs into test holders as into the screens', async () => {
+    const holders = testHolders({ player: testPlayer({ experience: 1 }) });
+    const first = holders.player;
+    const answer = await holders.act('gain', (held) => (held.player.experience += 1));
+    expect(answer).toEqual({ stored: true, value: 2 });
+    expect([first.experience, holders.player.experience]).toEqual([1, 2]);
   });
 });
