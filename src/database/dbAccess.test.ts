@@ -17,6 +17,7 @@ import {
   insertInto,
   insertMany,
   or,
+  runEachTogether,
   selectFrom,
   selectFromComplex,
   transaction,
@@ -27,6 +28,7 @@ import {
 import { installStatementCheck } from '../platform/sqlDriver';
 import { countRoundTrips } from '../testing/storeHelpers';
 import { statementFailures } from './dbAccess';
+import { runGameAction } from './gameActions';
 
 const settings = {
   name: 'Settings',
@@ -352,6 +354,67 @@ describe('transactions', () => {
     });
     await Promise.all([slow, fast]);
     expect(order).toEqual(['slow start', 'slow end', 'fast']);
+  });
+
+  describe('writes that land together', () => {
+    const write = (setting: string) => ({
+      sql: 'INSERT INTO Settings (setting, value) VALUES ($setting, $value)',
+      bindings: { $setting: setting, $value: '1' },
+    });
+    const stored = async () =>
+      (await selectFrom('Settings', [], ['setting'], false, [{ columnName: 'id', direction: 'ASC' }])).map(
+        (row) => row.setting,
+      );
+
+    it.each([
+      ['every write succeeds', ['a', 'b'], [{ changes: 1 }, { changes: 1 }], ['a', 'b'], 1],
+      // The duplicate fails: the end is not run, and the rollback takes the first write back.
+      ['a write fails', ['a', 'a'], undefined, [], 2],
+    ])('in an action, %s', async (_case, settingsWritten, answer, kept, trips) => {
+      await createTable(settings);
+      const counted = countRoundTrips();
+      const failuresBefore = statementFailures();
+      const result = await runGameAction('test', () => runEachTogether(settingsWritten.map(write)));
+      expect(result).toEqual(answer);
+      expect(counted()).toBe(trips);
+      expect(await stored()).toEqual(kept);
+      expect(statementFailures() - failuresBefore).toBe(answer ? 0 : 1);
+      // Nothing is left open: a transaction of its own begins and commits.
+      expect((await transaction(() => insertInto('Settings', { setting: 'after', value: '1' }))).ok).toBe(true);
+    });
+
+    it('nests in a transaction as a savepoint, and its failure fails the enclosing one', async () => {
+      await createTable(settings);
+      const landed = await transaction(async () => {
+        await insertInto('Settings', { setting: 'outer', value: '1' });
+        return runEachTogether([write('inner')]);
+      });
+      expect(landed).toEqual({ ok: true, value: [{ changes: 1 }] });
+      const failing = await transaction(async () => {
+        await insertInto('Settings', { setting: 'second', value: '1' });
+        const inner = await runEachTogether([write('third'), write('inner')]);
+        // The failure is counted, not thrown: the body goes on, and the end rolls it all back.
+        expect(inner).toBeUndefined();
+        return 'went on';
+      });
+      expect(failing.ok).toBe(false);
+      expect(await stored()).toEqual(['outer', 'inner']);
+    });
+
+    it('stores nothing and rolls back when the request itself fails', async () => {
+      await createTable(settings);
+      const driver = testPlatform().db;
+      const batch = driver.batch.bind(driver);
+      // The writes reach the database, then the answer is lost.
+      vi.spyOn(driver, 'batch').mockImplementationOnce(async (statements) => {
+        await batch(statements.filter((statement) => !/COMMIT/.test(statement.sql)));
+        throw new Error('worker gone');
+      });
+      expect(await runGameAction('test', () => runEachTogether([write('a')]))).toBeUndefined();
+      vi.restoreAllMocks();
+      expect(await stored()).toEqual([]);
+      expect(testPlatform().logger.has('Transaction rolled back:')).toBe(true);
+    });
   });
 
   it('batches inserts and reports failed rows', async () => {

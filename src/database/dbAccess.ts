@@ -1,6 +1,13 @@
 import { log } from '../platform/logger';
 import { inGameAction, refusingWritesOutsideActions, runGameAction, WriteOutsideActionError } from './gameActions';
-import { getSqlDriver, type BatchResult, type SqlBindings, type SqlRow, type SqlValue } from '../platform/sqlDriver';
+import {
+  getSqlDriver,
+  NOT_RUN,
+  type BatchResult,
+  type SqlBindings,
+  type SqlRow,
+  type SqlValue,
+} from '../platform/sqlDriver';
 
 export type { SqlRow, SqlValue } from '../platform/sqlDriver';
 
@@ -494,6 +501,66 @@ export async function runEach(
     failed('Error updating data:', error);
     return undefined;
   }
+}
+
+/**
+ * Several writes that land together or not at all, as `transaction(() => runEach(statements))`
+ * does, but in one round trip when they succeed: the transaction's begin and end travel with them,
+ * the end run only when every write succeeded. A failure costs one more trip, for the rollback.
+ * Each write's result, or undefined (every failure logged and counted, nothing stored).
+ */
+export async function runEachTogether(
+  statements: readonly { sql: string; bindings?: SqlBindings }[],
+): Promise<{ changes: number }[] | undefined> {
+  if (statements.length === 0) return [];
+  if (depth === 0 && !inGameAction()) {
+    const outcome = await transaction(() => runEach(statements));
+    return outcome.ok ? outcome.value : undefined;
+  }
+  // Inside a transaction the writes nest as a savepoint, as a nested transaction's do.
+  let open = 'BEGIN';
+  let close = 'COMMIT';
+  let undo = ['ROLLBACK'];
+  if (depth > 0) {
+    savepointCounter += 1;
+    const name = `sp${savepointCounter}`;
+    [open, close, undo] = [`SAVEPOINT ${name}`, `RELEASE ${name}`, [`ROLLBACK TO ${name}`, `RELEASE ${name}`]];
+  }
+  const driver = getSqlDriver();
+  let results: BatchResult[];
+  try {
+    results = await driver.batch([
+      { kind: 'exec', sql: open },
+      ...statements.map((statement) => ({ kind: 'run' as const, ...statement })),
+      { kind: 'exec', sql: close, afterSuccess: true },
+    ]);
+  } catch (error) {
+    // Whether the transaction began is unknown: the rollback below fails harmlessly when it did not.
+    results = [{ ok: true }, { ok: false, error: error instanceof Error ? error.message : String(error) }];
+  }
+  const begun = results[0].ok;
+  const errors = results.flatMap((result) => (result.ok || result.error === NOT_RUN ? [] : [result.error]));
+  if (errors.length === 0)
+    return results.slice(1, -1).map((result) => ({ changes: (result.ok && result.run?.changes) || 0 }));
+  for (const error of errors) countFailure(begun ? 'Error updating data:' : 'Error beginning transaction:', error);
+  if (begun) {
+    try {
+      for (const sql of undo) await driver.exec(sql);
+    } catch (rollbackError) {
+      countFailure('Error rolling back transaction:', rollbackError);
+    }
+    log.info('Transaction rolled back:', errors[0]);
+  }
+  return undefined;
+}
+
+/**
+ * A failed statement counted and logged, without ending the enclosing transaction's body there:
+ * the enclosing transaction sees the count and rolls back whole at its end.
+ */
+function countFailure(prefix: string, error: unknown): void {
+  failures += 1;
+  log.info(prefix, error);
 }
 
 /** False, logged, when the delete failed. */

@@ -1,5 +1,14 @@
 import Database from 'better-sqlite3';
-import type { BatchResult, BatchStatement, RunResult, SqlDriver, SqlParameters, SqlRow, SqlValue } from './sqlDriver';
+import {
+  runStatements,
+  type BatchResult,
+  type BatchStatement,
+  type RunResult,
+  type SqlDriver,
+  type SqlParameters,
+  type SqlRow,
+  type SqlValue,
+} from './sqlDriver';
 
 /**
  * better-sqlite3 wants named keys without their "$"; the rest of the game always writes them with
@@ -54,17 +63,13 @@ export class NodeSqlDriver implements SqlDriver {
   }
 
   async batch(statements: BatchStatement[]): Promise<BatchResult[]> {
-    return statements.map((statement): BatchResult => {
-      try {
-        if (statement.kind === 'exec') {
-          this.db.exec(statement.sql);
-          return { ok: true };
-        }
-        if (statement.kind === 'run') return { ok: true, run: this.runSync(statement.sql, statement.bindings) };
-        return { ok: true, rows: this.allSync(statement.sql, statement.bindings) };
-      } catch (error) {
-        return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return runStatements(statements, (statement): BatchResult => {
+      if (statement.kind === 'exec') {
+        this.db.exec(statement.sql);
+        return { ok: true };
       }
+      if (statement.kind === 'run') return { ok: true, run: this.runSync(statement.sql, statement.bindings) };
+      return { ok: true, rows: this.allSync(statement.sql, statement.bindings) };
     });
   }
 

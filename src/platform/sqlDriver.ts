@@ -15,11 +15,40 @@ export interface RunResult {
 }
 
 export type BatchStatement =
-  | { kind: 'exec'; sql: string }
+  /**
+   * `afterSuccess`: runs only when every statement before it in the batch succeeded, else answers
+   * `NOT_RUN` (a COMMIT at the end of a batch that began its transaction).
+   */
+  | { kind: 'exec'; sql: string; afterSuccess?: boolean }
   | { kind: 'run'; sql: string; bindings?: SqlParameters }
   | { kind: 'all'; sql: string; bindings?: SqlParameters };
 
 export type BatchResult = { ok: true; run?: RunResult; rows?: SqlRow[] } | { ok: false; error: string };
+
+/** The answer of an `afterSuccess` statement after an earlier one of its batch failed. */
+export const NOT_RUN = 'Not run: an earlier statement of the batch failed';
+
+/**
+ * Runs a batch's statements in order through `run`, which answers one statement's result (a
+ * throw is that statement's failure); an `afterSuccess` statement after a failure is not run.
+ */
+export function runStatements(
+  statements: readonly BatchStatement[],
+  run: (statement: BatchStatement) => BatchResult,
+): BatchResult[] {
+  let failedBefore = false;
+  return statements.map((statement): BatchResult => {
+    if (statement.kind === 'exec' && statement.afterSuccess && failedBefore) return { ok: false, error: NOT_RUN };
+    let result: BatchResult;
+    try {
+      result = run(statement);
+    } catch (error) {
+      result = { ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+    if (!result.ok) failedBefore = true;
+    return result;
+  });
+}
 
 /**
  * The one door to SQLite. Node runs better-sqlite3 in process; the browser runs

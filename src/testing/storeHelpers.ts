@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { testPlatform } from './platform';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { selectFromComplex } from '../database/dbAccess';
+import { NOT_RUN, type BatchResult } from '../platform/sqlDriver';
 
 /** The number of rows of a table (NaN when it cannot be read). */
 export async function countRows(table: string): Promise<number> {
@@ -24,12 +25,15 @@ export function failStatements(statement: RegExp): void {
     if (statement.test(sql)) throw new Error('disk full');
     return run(sql, bindings);
   });
-  // In a batch the matched statement fails alone and the others still run, as the drivers do.
+  // In a batch the matched statement fails alone and the others still run, as the drivers do; a
+  // statement run only after success is not run once one has failed.
   const batch = driver.batch.bind(driver);
   vi.spyOn(driver, 'batch').mockImplementation(async (statements) => {
-    const results = [];
+    const results: BatchResult[] = [];
     for (const sent of statements) {
+      const failedBefore = results.some((result) => !result.ok);
       if (sent.kind === 'run' && statement.test(sent.sql)) results.push({ ok: false as const, error: 'disk full' });
+      else if (sent.kind === 'exec' && sent.afterSuccess && failedBefore) results.push({ ok: false, error: NOT_RUN });
       else results.push(...(await batch([sent])));
     }
     return results;

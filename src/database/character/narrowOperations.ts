@@ -7,7 +7,7 @@ import {
   buildInsert,
   buildUpdate,
   deleteFrom,
-  runEach,
+  runEachTogether,
   runWriteStatement,
   selectFrom,
   selectRows,
@@ -92,7 +92,7 @@ function statisticUpsert(owner: string, kind: StatisticsKind, name: string, valu
 
 /**
  * The gathered-resource statistics, then the six resources with the time production was credited
- * to: one request in one transaction. The character row's changed rows, or -1 (nothing stored).
+ * to: one request, all or nothing. The character row's changed rows, or -1 (nothing stored).
  */
 export async function updateResources(character: PlayerCharacter): Promise<number> {
   const owner = [where('characterObjectId', character.id)];
@@ -104,9 +104,9 @@ export async function updateResources(character: PlayerCharacter): Promise<numbe
     ...gathered.map((entry) => statisticUpsert(character.id, 'resource', entry.type, entry.amount)),
     buildUpdate(characterTable.name, setValues(resourceColumns(character as unknown as StoredCharacterFields)), owner),
   ];
-  const outcome = await transaction(() => runEach(statements));
-  if (!outcome.ok || !outcome.value) return -1;
-  return outcome.value[outcome.value.length - 1].changes;
+  const results = await runEachTogether(statements);
+  if (!results) return -1;
+  return results[results.length - 1].changes;
 }
 
 export async function updateCombatStatistics(character: PlayerCharacter): Promise<void> {

@@ -3,7 +3,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NodeSqlDriver } from '../nodeSqlDriver';
-import type { BatchStatement, SqlBindings } from '../sqlDriver';
+import { NOT_RUN, type BatchStatement, type SqlBindings } from '../sqlDriver';
 import { runBatch, runSingle, type OpenDb } from './statements';
 
 let handle: OpenDb;
@@ -49,6 +49,26 @@ describe('a batch in the worker and in the Node driver', () => {
     expect(worker.map((result) => result.ok)).toEqual([true, ok, true]);
     expect(inNode.map((result) => result.ok)).toEqual([true, ok, true]);
     expect(worker[2]).toEqual(inNode[2]);
+  });
+
+  it.each([
+    ['after a failure', insert({ $a: 'x', $b: null }), [true, false, false], NOT_RUN],
+    ['after every statement succeeded', insert({ $a: 'x', $b: 1 }), [true, true, true], undefined],
+  ])('runs a statement kept for success only %s', async (_case, statement, oks, error) => {
+    const batch: BatchStatement[] = [
+      { kind: 'exec', sql: 'BEGIN' },
+      statement,
+      { kind: 'exec', sql: 'COMMIT', afterSuccess: true },
+    ];
+    for (const results of [runBatch(handle, batch), await node.batch(batch)]) {
+      expect(results.map((result) => result.ok)).toEqual(oks);
+      expect(results[2]).toEqual(error ? { ok: false, error } : { ok: true });
+    }
+    // Not committed after the failure: the transaction is still open for its rollback.
+    if (error) {
+      handle.db.exec('ROLLBACK');
+      await node.exec('ROLLBACK');
+    }
   });
 
   it('names the missing value', () => {

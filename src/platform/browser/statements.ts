@@ -1,7 +1,7 @@
 // How the database worker runs statements: each compiled once per request, bound by position
 // through the engine's own calls and stepped to its end. Kept apart from the worker so Node can
 // test it against the engine's Node build.
-import type { BatchResult, BatchStatement, SqlParameters, SqlRow } from '../sqlDriver';
+import { runStatements, type BatchResult, type BatchStatement, type SqlParameters, type SqlRow } from '../sqlDriver';
 import { bindValues, readRow, type Database, type Sqlite3, type Statement } from './engineValues';
 
 /** The engine and the open database a statement runs on. */
@@ -68,21 +68,17 @@ export function runBatch(handle: OpenDb, statements: BatchStatement[]): BatchRes
   // The rows of one table share their statement text: compile it once per batch, not once per row.
   const prepared = new Map<string, Statement>();
   try {
-    return statements.map((statement): BatchResult => {
-      try {
-        if (statement.kind === 'exec') {
-          handle.db.exec(statement.sql);
-          return { ok: true };
-        }
-        let compiled = prepared.get(statement.sql);
-        if (!compiled) {
-          compiled = handle.db.prepare(statement.sql);
-          prepared.set(statement.sql, compiled);
-        }
-        return stepPrepared(handle, compiled, statement.kind, statement.bindings);
-      } catch (error) {
-        return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return runStatements(statements, (statement): BatchResult => {
+      if (statement.kind === 'exec') {
+        handle.db.exec(statement.sql);
+        return { ok: true };
       }
+      let compiled = prepared.get(statement.sql);
+      if (!compiled) {
+        compiled = handle.db.prepare(statement.sql);
+        prepared.set(statement.sql, compiled);
+      }
+      return stepPrepared(handle, compiled, statement.kind, statement.bindings);
     });
   } finally {
     for (const compiled of prepared.values()) compiled.finalize();

@@ -249,7 +249,7 @@ describe('automatic loading', () => {
     expect(await outcome.next).toEqual({ name: 'Overview', params: {} });
     // Each trip is a message to the database worker in the browser: six for start-up, the list, the
     // race, two for the whole character, the clock mark this fixture's clock sets, chest,
-    // environment, the resources' transaction (three) and the achievements.
-    expect(trips()).toBeLessThanOrEqual(18);
+    // environment, the resources with their transaction and the achievements.
+    expect(trips()).toBeLessThanOrEqual(16);
   });
 });
