@@ -4,6 +4,8 @@ import { App } from './App';
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
 import { onAppStateChange, watchDocumentVisibility } from '../platform/appState';
 import { installAudio } from '../platform/audio';
+import { BackgroundMusic, installBackgroundMusic } from '../platform/backgroundMusic';
+import { backgroundTrackAsset } from '../constants/sounds';
 import { HowlerAudio, howlerMediaVolume, muteHowlerAudio } from '../platform/audioHowler';
 import { installAppUpdateSource } from '../platform/appUpdate';
 import { serviceWorkerUpdates } from '../platform/browser/serviceWorkerUpdate';
@@ -15,6 +17,7 @@ import { installStores } from '../database/storagePorts';
 
 installStores();
 installAudio(new HowlerAudio());
+installBackgroundMusic(new BackgroundMusic(backgroundTrackAsset));
 installAppUpdateSource(serviceWorkerUpdates);
 installMediaVolume(howlerMediaVolume);
 installAdvertService(simulatedAdverts);

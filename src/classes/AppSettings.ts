@@ -1,12 +1,6 @@
 import { log } from '../platform/logger';
-import { now } from '../platform/clock';
-import { logEvent } from '../platform/analytics';
-import { loadSound, type LoadedSound } from '../platform/audio';
 import { setAudioMode } from '../platform/audioMode';
-import { BackgroundMusicState } from '../constants/enums';
-import { BackgroundMusicTracks, type SoundEntry } from '../constants/sounds';
-import { TranslationType, type TranslationEntry } from '../translations/types';
-import { storage } from './storagePorts';
+import type { TranslationEntry } from '../translations/types';
 
 /** One piece of an operation's report; `t` turns it into the shown text. */
 export interface MessagePart {
@@ -37,14 +31,6 @@ export interface AppSettingsOptions {
   adapterStatuses?: unknown[];
 }
 
-/** The character being played, as far as the clock check needs it. */
-export interface NamedCharacter {
-  name: string;
-}
-
-const FIFTEEN_MINUTES = 900_000;
-const ONE_DAY = 86_400_000;
-
 /** First row of each key wins; cached per row list, since `t` runs on every redraw. */
 const lookupCache = new WeakMap<TranslationEntry[], { size: number; byKey: Map<string, string> }>();
 
@@ -64,36 +50,10 @@ function lookUp(rows: TranslationEntry[], key: string): string {
   return lookupTable(rows).get(key) ?? key;
 }
 
-const TRACK_OF_STATE: Record<number, string> = {
-  [BackgroundMusicState.CAMPAIGN]: 'bgmusic.orbitodyssee',
-  [BackgroundMusicState.COMBAT]: 'bgmusic.lunarrampage',
-  [BackgroundMusicState.BOSSFIGHT]: 'bgmusic.stellarconfrontation',
-};
-const STANDARD_TRACK = 'bgmusic.galacticpulse';
-
 /**
- * Music requests of every settings object run one after another, and the one loaded
- * track is remembered here, so overlapping requests (or an old object nobody stopped)
- * can never leave two tracks playing.
- */
-let musicQueue: Promise<void> = Promise.resolve();
-let musicOwner: AppSettings | undefined;
-
-function queueMusic(work: () => Promise<void>): Promise<void> {
-  const run = musicQueue.then(work).catch((error: unknown) => log.info('Error playing music:', error));
-  musicQueue = run;
-  return run;
-}
-
-/** Keeps only A-Z, a-z and 0-9, so an event name carries nothing else of what the player typed. */
-export function analyticsSafeName(name: string): string {
-  return String(name).replace(/[^A-Za-z0-9]/g, '');
-}
-
-/**
- * The app-wide settings object: the user's settings, the text lookup, the background
- * music and the device-clock check. Screens replace it with copies (`new AppSettings(current)`);
- * a copy never takes over the music state or the playing track.
+ * The app-wide settings object: the user's settings and the text lookup. Screens replace it with
+ * copies (`new AppSettings(current)`). The background music, the device-clock check and the
+ * campaign rows' read are modules of their own.
  */
 export class AppSettings {
   language: string | undefined;
@@ -111,10 +71,6 @@ export class AppSettings {
   playerCheated: boolean;
   refreshAfterSuspend: boolean;
   adapterStatuses: unknown[];
-  /** The music state last asked for; never taken over by a copy. */
-  bgMusicState: BackgroundMusicState | undefined = undefined;
-  /** The looping track while it is loaded; never taken over by a copy. */
-  bgMusicTrack: LoadedSound | undefined = undefined;
 
   constructor(options: AppSettingsOptions = {}) {
     this.language = options.language;
@@ -169,90 +125,5 @@ export class AppSettings {
       .map((piece) => this.t(piece, undefined, campaign))
       .join(' ')
       .replace(/\s+/g, ' ');
-  }
-
-  /** With a name: that campaign's rows in the stored language (or English); without: every campaign's title and description. */
-  async fetchCampaignTranslation(campaignName?: string): Promise<void> {
-    let language = 'en';
-    try {
-      language = (await storage().settingValue('language')) ?? 'en';
-    } catch (error) {
-      log.info('Error reading setting language:', error);
-    }
-    const rows =
-      campaignName !== undefined && campaignName !== ''
-        ? await storage().translationByLanguage(TranslationType.ADVENTURE, language, campaignName)
-        : await storage().campaignData(language);
-    this.campaignTranslation = rows;
-  }
-
-  /**
-   * Compares the device clock with the latest accepted time. More than 15 minutes behind
-   * logs an analytics event and keeps the accepted time; otherwise now becomes the accepted time.
-   * Answers whether the clock stands more than 24 hours behind.
-   */
-  checkTimestampManipulation(character: NamedCharacter): boolean {
-    const current = now();
-    if (current + FIFTEEN_MINUTES < this.highestKnownTimestamp) {
-      const name = analyticsSafeName(character?.name ?? '');
-      logEvent(`Timestamp_Manipulated_${name}`).then(
-        () => log.info('Time Manipulation Event transmitted.', name),
-        (error: unknown) => log.info('Error transmitting Event:', error),
-      );
-    } else {
-      this.highestKnownTimestamp = current;
-      void storage().storeHighestKnownTimestamp(current);
-    }
-    return current + ONE_DAY < this.highestKnownTimestamp;
-  }
-
-  /** The packaged track of a music state; any unknown state plays the standard track. */
-  selectBgTrack(state: BackgroundMusicState): SoundEntry {
-    const title = TRACK_OF_STATE[state] ?? STANDARD_TRACK;
-    return BackgroundMusicTracks.find((track) => track.title === title) ?? BackgroundMusicTracks[0];
-  }
-
-  /** Starts the state's track unless that state is already current; with volume 0 only the state is kept. */
-  playBgMusic(state: BackgroundMusicState): Promise<void> {
-    return queueMusic(async () => {
-      if (state === this.bgMusicState) return;
-      await this.releaseTrack();
-      if (musicOwner && musicOwner !== this) await musicOwner.releaseTrack();
-      this.bgMusicState = state;
-      if (!(this.musicVolume > 0)) return;
-      const track = await loadSound(this.selectBgTrack(state).asset);
-      if (!track) return;
-      this.bgMusicTrack = track;
-      // The one loaded track is remembered with the object holding it.
-      // eslint-disable-next-line @typescript-eslint/no-this-alias
-      musicOwner = this;
-      await track.setLooping(true);
-      await track.setVolume(this.musicVolume);
-      await track.play();
-    });
-  }
-
-  /** Changes the playing track's volume only; the stored `musicVolume` stays. */
-  async adjustBgMusicVolume(volume: number): Promise<void> {
-    try {
-      await this.bgMusicTrack?.setVolume(volume);
-    } catch (error) {
-      log.info('Error playing music:', error);
-    }
-  }
-
-  stopBgMusic(): Promise<void> {
-    return queueMusic(() => this.releaseTrack());
-  }
-
-  /** Forgets the state and stops, unloads and lets go of the track. */
-  private async releaseTrack(): Promise<void> {
-    this.bgMusicState = undefined;
-    const track = this.bgMusicTrack;
-    this.bgMusicTrack = undefined;
-    if (musicOwner === this) musicOwner = undefined;
-    if (!track) return;
-    await track.stop();
-    await track.unload();
   }
 }

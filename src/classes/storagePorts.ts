@@ -1,5 +1,4 @@
 import type { BuildingType } from '../constants';
-import type { TranslationEntry, TranslationType } from '../translations/types';
 import type { BuildingLevel } from './Building';
 import type { Item } from './Item';
 
@@ -12,11 +11,6 @@ export interface StoragePorts {
   itemByName(name: string): Promise<Item | undefined>;
   /** Records a beaten named opponent of an adventure screen, queued as a game action of its own. */
   recordBossCompleted(screenId: number, characterId: string, bossName: string): Promise<unknown>;
-  settingValue(key: string): Promise<string | undefined>;
-  /** Stores the latest accepted device time, queued as a game action of its own. */
-  storeHighestKnownTimestamp(value: number): Promise<unknown>;
-  translationByLanguage(type: TranslationType, language: string, campaignName: string): Promise<TranslationEntry[]>;
-  campaignData(language: string): Promise<TranslationEntry[]>;
   /** Stores a queued building level; answers whether its row is stored. */
   storeBuildingLevel(type: BuildingType, record: BuildingLevel, characterId: string): Promise<boolean>;
   deleteBuildingLevels(type: BuildingType, characterId: string, belowLevel: number): Promise<unknown>;

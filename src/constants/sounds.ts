@@ -1,5 +1,5 @@
 import { enumNameOf } from './enumTools';
-import { SoundEffectType } from './enums';
+import { BackgroundMusicState, SoundEffectType } from './enums';
 
 /** One packaged sound: its title and the file, a path under the public root. */
 export interface SoundEntry {
@@ -15,6 +15,21 @@ export const BackgroundMusicTracks: readonly SoundEntry[] = Object.freeze([
   sound('bgmusic.orbitodyssee', 'audio/background/orbit_odyssee'),
   sound('bgmusic.stellarconfrontation', 'audio/background/stellar_confrontation'),
 ]);
+
+const TRACK_OF_STATE: Record<number, string> = {
+  [BackgroundMusicState.CAMPAIGN]: 'bgmusic.orbitodyssee',
+  [BackgroundMusicState.COMBAT]: 'bgmusic.lunarrampage',
+  [BackgroundMusicState.BOSSFIGHT]: 'bgmusic.stellarconfrontation',
+};
+const STANDARD_TRACK = 'bgmusic.galacticpulse';
+
+/** The packaged track of a music state; any unknown state plays the standard track. */
+export function backgroundTrack(state: number): SoundEntry {
+  const title = TRACK_OF_STATE[state] ?? STANDARD_TRACK;
+  return BackgroundMusicTracks.find((track) => track.title === title) ?? BackgroundMusicTracks[0];
+}
+
+export const backgroundTrackAsset = (state: number): string => backgroundTrack(state).asset;
 
 export const AudioEffects: readonly SoundEntry[] = Object.freeze([
   sound('effect.achievement', 'audio/effects/effect_achievement'),

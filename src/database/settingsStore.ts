@@ -152,6 +152,16 @@ export async function getSettingValue(key: string): Promise<string | undefined> 
   return undefined;
 }
 
+/** The stored language; English when none is stored or the read fails. */
+export async function getStoredLanguage(): Promise<string> {
+  try {
+    return (await getSettingValue('language')) ?? 'en';
+  } catch (error) {
+    log.info('Error reading setting language:', error);
+    return 'en';
+  }
+}
+
 async function settingsTableExists(): Promise<boolean> {
   const rows = await selectFrom('sqlite_master', [where('type', 'table'), and('name', 'Settings')], ['name']);
   return rows.length > 0;

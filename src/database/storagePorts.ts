@@ -1,8 +1,7 @@
 import { installStoragePorts } from '../classes/storagePorts';
 import { installEffectVolumeSource } from '../constants/playSoundEffect';
 import { runGameAction } from './gameActions';
-import { getSettingValue, getUserVolume, updateSettingByName } from './settingsStore';
-import { getCampaignData, getTranslationByLanguage } from './translationStore';
+import { getUserVolume } from './settingsStore';
 
 // The catalogue stores stay out of the start-up chunk: they load with the first use.
 const itemStore = () => import('./itemStore');
@@ -20,12 +19,6 @@ export function installStores(): void {
         setCampaignAdventureBossCompleted(screenId, characterId, bossName),
       );
     },
-    settingValue: getSettingValue,
-    // Called from flows inside actions and outside them: queued, so it never joins another's transaction.
-    storeHighestKnownTimestamp: (value) =>
-      runGameAction('highestKnownTimestamp', () => updateSettingByName('highestKnownTimestamp', String(value))),
-    translationByLanguage: getTranslationByLanguage,
-    campaignData: getCampaignData,
     // An ignored insert of an existing row gives no row id, so a missing id is checked against the table.
     storeBuildingLevel: async (type, record, characterId) => {
       const { hasLevelBuilt, insertIntoBuildingLevelBuilt } = await buildingStore();

@@ -8,11 +8,19 @@ import { campaigns_DE } from '../translations/de/campaigns';
 import { data_Campaigns } from '../data/campaigns';
 import { AppSettings } from '../classes/AppSettings';
 import { selectFrom } from './dbAccess';
-import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from './settingsStore';
+import {
+  deleteSettingByName,
+  getSettingValue,
+  initSettingsTables,
+  prefillSettings,
+  updateSettingByName,
+} from './settingsStore';
 import {
   getCampaignData,
+  getCampaignTranslation,
   getTranslationByLanguage,
   initTranslationTables,
+  insertTranslation,
   prefillTranslation,
   selectTranslationsAvailable,
 } from './translationStore';
@@ -161,7 +169,7 @@ describe('the compiled-in story texts', () => {
   it('list every campaign under its German title and tell each first adventure apart', async () => {
     expect(await updateSettingByName('language', 'de')).toBe(1);
     const appSettings = new AppSettings({ language: 'de' });
-    await appSettings.fetchCampaignTranslation();
+    appSettings.campaignTranslation = await getCampaignTranslation();
     const germanRow = (campaign: string, key: string) =>
       campaigns_DE.find((row) => row.campaignName === campaign && row.stringKey === key)!.stringValue;
     const names = data_Campaigns.map((campaign) => campaign.name);
@@ -170,7 +178,7 @@ describe('the compiled-in story texts', () => {
     );
     const firstAdventures: string[] = [];
     for (const name of names) {
-      await appSettings.fetchCampaignTranslation(name);
+      appSettings.campaignTranslation = await getCampaignTranslation(name);
       firstAdventures.push(appSettings.t('adventure1', undefined, true));
     }
     expect(firstAdventures).toEqual(names.map((name) => germanRow(name, 'adventure1')));
@@ -182,5 +190,53 @@ describe('the compiled-in story texts', () => {
     expect(await getTranslationByLanguage(TranslationType.ADVENTURE, 'fr', 'campaign03_AdAstraPart2')).toEqual(
       english.map(({ stringKey, stringValue }) => ({ stringKey, stringValue })),
     );
+  });
+});
+
+describe('campaign rows in the stored language', () => {
+  beforeEach(async () => {
+    await initSettingsTables();
+    await prefillSettings();
+    await initTranslationTables();
+    const rows = [
+      ['campaign01_ANewWorld', 'en', 'campaign01_ANewWorld', 'A New World'],
+      ['campaign01_ANewWorld', 'en', 'description01_ANewWorld', 'The beginning'],
+      ['campaign01_ANewWorld', 'en', 'adventure01', 'Landing'],
+      ['campaign01_ANewWorld', 'de', 'campaign01_ANewWorld', 'Eine neue Welt'],
+      ['campaign01_ANewWorld', 'de', 'description01_ANewWorld', 'Der Anfang'],
+      ['campaign998_Christmas', 'en', 'campaign998_Christmas', 'Christmas'],
+      ['campaign998_Christmas', 'en', 'description998_Christmas', 'Snow'],
+    ];
+    for (const [campaignName, languageKey, stringKey, stringValue] of rows) {
+      await insertTranslation(TranslationType.ADVENTURE, { campaignName, languageKey, stringKey, stringValue });
+    }
+  });
+
+  const values = (rows: { stringValue: string }[]) => rows.map((row) => row.stringValue);
+
+  it('gives one campaign in the stored language, falling back to English', async () => {
+    await updateSettingByName('language', 'de');
+    expect(values(await getCampaignTranslation('campaign01_ANewWorld'))).toEqual(['Eine neue Welt', 'Der Anfang']);
+    expect(values(await getCampaignTranslation('campaign998_Christmas'))).toEqual(['Christmas', 'Snow']);
+  });
+
+  it('gives every title and description without a name', async () => {
+    expect((await getCampaignTranslation()).map((row) => row.stringKey)).toEqual([
+      'campaign01_ANewWorld',
+      'description01_ANewWorld',
+      'campaign998_Christmas',
+      'description998_Christmas',
+    ]);
+  });
+
+  it('reads English, and logs, when the stored language cannot be read', async () => {
+    await updateSettingByName('language', 'de');
+    await deleteSettingByName('language');
+    expect(values(await getCampaignTranslation('campaign01_ANewWorld'))).toEqual([
+      'A New World',
+      'The beginning',
+      'Landing',
+    ]);
+    expect(testPlatform().logger.has('Error reading setting language:')).toBe(true);
   });
 });

@@ -21,6 +21,7 @@ import {
 } from './dbAccess';
 import {
   getSettingValue,
+  getStoredLanguage,
   getStoredUserSettings,
   isUpdateNecessary,
   readingSettingsOnce,
@@ -168,6 +169,17 @@ export async function getCampaignData(language = 'en'): Promise<TranslationEntry
     }
   }
   return result;
+}
+
+/**
+ * With a name: that campaign's rows in the stored language (or English); without: every
+ * campaign's title and description.
+ */
+export async function getCampaignTranslation(campaignName?: string): Promise<TranslationEntry[]> {
+  const language = await getStoredLanguage();
+  return campaignName !== undefined && campaignName !== ''
+    ? getTranslationByLanguage(TranslationType.ADVENTURE, language, campaignName)
+    : getCampaignData(language);
 }
 
 /** Rows per round trip to the database during a refill. */

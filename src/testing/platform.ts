@@ -7,6 +7,8 @@ import { installDeviceInfo } from '../platform/locale';
 import { eventBus } from '../platform/events';
 import { installConfig } from '../config';
 import { installAudio, RecordingAudio } from '../platform/audio';
+import { BackgroundMusic, installBackgroundMusic } from '../platform/backgroundMusic';
+import { backgroundTrackAsset } from '../constants/sounds';
 import { installAnalytics, RecordingAnalytics } from '../platform/analytics';
 
 /** 2026-01-01T00:00:00Z: tests start from one fixed moment. */
@@ -39,6 +41,7 @@ export function installTestPlatform(): TestPlatform {
   installRandom(random);
   installLogger(logger);
   installAudio(audio);
+  installBackgroundMusic(new BackgroundMusic(backgroundTrackAsset));
   installAnalytics(analytics);
   installDeviceInfo({ locale: () => locale, appVersion: () => '1.3.1' });
   installConfig({ testCharacterName: 'velkorProbe1', serverBaseUrl: '', testAccountEmail: 'probe@example.test' });

@@ -1,4 +1,3 @@
-import type { NamedCharacter } from '../classes/AppSettings';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { Spaceship } from '../classes/Spaceship';
 import type { SpaceshipType } from '../constants';
@@ -8,11 +7,10 @@ import { updateSpaceshipsBuilt } from '../database/spaceshipStore';
 import { logEvent } from '../platform/analytics';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
+import { checkTimestampManipulation, type AcceptedTime } from './deviceClockCheck';
 
-/** The device-clock check; production never waits for its answer. */
-export interface ClockCheck {
-  checkTimestampManipulation(character: NamedCharacter): boolean;
-}
+/** The accepted device time the clock check compares with; production never waits for its answer. */
+export type ClockCheck = AcceptedTime;
 
 // One production step per ship type at a time: each starts from the entry the step before left.
 const shipLocks = new Map<SpaceshipType, Promise<unknown>>();
@@ -68,7 +66,7 @@ export function collectFinishedShips(
     if (!current) return 0;
     const count = Math.min(requested, shipsFinishedBy(character, current, moment));
     if (count <= 0) return 0;
-    clock?.checkTimestampManipulation(character);
+    if (clock) checkTimestampManipulation(clock, character);
     const updated = new Spaceship(current);
     produceFinished(character, updated, count, moment);
     return (await storeShip(character, current, updated)) ? count : 0;
@@ -97,7 +95,7 @@ export function catchUpShipProduction(
     const finished = updated.currentProductionAmount - remaining;
     if (finished > 0) {
       log.info('Ship mismatch found: Production (target/current)', `${remaining}/${updated.currentProductionAmount}`);
-      clock?.checkTimestampManipulation(character);
+      if (clock) checkTimestampManipulation(clock, character);
       produceFinished(character, updated, finished, moment);
     }
     if (finished <= 0 && !rescaled) return 0;
@@ -132,7 +130,7 @@ export function queueShips(
   return withShipLock(type, async () => {
     const current = character.getSpaceshipByType(type);
     if (!current || !(count > 0)) return false;
-    clock?.checkTimestampManipulation(character);
+    if (clock) checkTimestampManipulation(clock, character);
     const answer = await atomically([character], async () => {
       const updated = new Spaceship(current);
       const queuedBefore = updated.currentProductionAmount;

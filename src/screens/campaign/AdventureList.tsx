@@ -3,6 +3,7 @@ import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/c
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
+import { getCampaignTranslation } from '../../database/translationStore';
 import { log } from '../../platform/logger';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
@@ -56,7 +57,7 @@ export function AdventureList({
         const campaign = await getCampaignById(campaignId);
         if (!campaign) return undefined;
         const adventures = await getAdventureSummaries(campaign.id, campaign.name, player.id);
-        await appSettings.fetchCampaignTranslation(campaign.name);
+        appSettings.campaignTranslation = await getCampaignTranslation(campaign.name);
         return { ...campaign, adventures };
       }),
     (campaign) =>

@@ -3,6 +3,7 @@ import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/c
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
+import { getCampaignTranslation } from '../../database/translationStore';
 import { log } from '../../platform/logger';
 import { getWorldTime } from '../../utils/serverClient';
 import { ActionButton } from '../../components/ActionButton';
@@ -70,9 +71,11 @@ export function CampaignList({
     player &&
       appSettings &&
       (() =>
-        appSettings
-          .fetchCampaignTranslation()
-          .then(() => loadCampaigns(author, player.id))
+        getCampaignTranslation()
+          .then((rows) => {
+            appSettings.campaignTranslation = rows;
+            return loadCampaigns(author, player.id);
+          })
           .then((campaigns) => {
             lastRead = campaigns.length > 0 ? { key: readKey(author, player.id), campaigns } : undefined;
             return campaigns;

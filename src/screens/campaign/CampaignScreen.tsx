@@ -5,6 +5,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { BackgroundMusicState, HelpTopic } from '../../constants';
 import { getScreenById, type StoredAdventure } from '../../database/campaignStore';
 import { runGameAction } from '../../database/gameActions';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -48,9 +49,9 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
   const t = useT();
 
   useEffect(() => {
-    if (focused)
-      void appSettings
-        ?.playBgMusic(BackgroundMusicState.CAMPAIGN)
+    if (focused && appSettings)
+      void backgroundMusic()
+        .play(BackgroundMusicState.CAMPAIGN, appSettings.musicVolume)
         .catch((error) => log.info('Error playing music:', error));
   }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
 

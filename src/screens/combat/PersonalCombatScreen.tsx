@@ -10,6 +10,7 @@ import type { StatSpecialName } from '../../constants';
 import { ActiveCharacter, AppColors, HelpTopic } from '../../constants';
 import { runGameAction } from '../../database/gameActions';
 import { updateSettingByName } from '../../database/settingsStore';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import { log } from '../../platform/logger';
 import { AbilityList } from '../../components/AbilityList';
 import { ActionButton } from '../../components/ActionButton';
@@ -113,8 +114,8 @@ export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
   const opponentsLeft = combat?.opponents.length ?? 0;
   useEffect(() => {
     if (!combat || !appSettings || !(focused || opponentsLeft > 0)) return;
-    void appSettings
-      .playBgMusic(combatMusic(combat, appSettings.bgMusicState))
+    void backgroundMusic()
+      .play(combatMusic(combat, backgroundMusic().state), appSettings.musicVolume)
       .catch((error) => log.info('Error playing music:', error));
   }, [focused, opponentsLeft, appSettings]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -178,7 +179,7 @@ export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
     void runGameAction('switchCombatAnimations', () =>
       updateSettingByName('disableCombatAnimations', next.disableCombatAnimations ? 'true' : 'false'),
     ).catch((error) => log.info('Error storing the animation setting:', error));
-    appSettings.stopBgMusic();
+    void backgroundMusic().stop();
     setAppSettings?.(next);
   };
 

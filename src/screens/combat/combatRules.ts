@@ -128,7 +128,7 @@ export function outcomeEventParams(combat: Combat, routeAdventureScreenId: numbe
 export const opponentCounter = (atStart: number, remaining: number): string => `${atStart - remaining + 1}/${atStart}`;
 
 /** Boss music for a named opponent, and it stays for the rest of the fight. */
-export function combatMusic(combat: Combat, playing: BackgroundMusicState | undefined): BackgroundMusicState {
+export function combatMusic(combat: Combat, playing: number | undefined): BackgroundMusicState {
   const opponent = combat.currentOpponent;
   const named = opponent !== undefined && opponent.name !== opponent.race.raceName;
   return named || playing === BackgroundMusicState.BOSSFIGHT

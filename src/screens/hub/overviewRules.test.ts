@@ -8,6 +8,7 @@ import { getLastBackup } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
 import { initDatabase } from '../../database/initDatabase';
 import { getUserSettings } from '../../database/translationStore';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { storedCommander } from '../../testing/baseFixtures';
@@ -383,17 +384,10 @@ describe('the change of character', () => {
 });
 
 describe('the work of each focus', () => {
-  function focusOn(character: PlayerCharacter, music?: BackgroundMusicState, email = '') {
+  function focusOn(character: PlayerCharacter, email = '') {
     const calls: string[] = [];
     const installed: PlayerCharacter[] = [];
-    const settings = {
-      email,
-      password: '',
-      bgMusicState: music,
-      playBgMusic: vi.fn(async (state: BackgroundMusicState) => {
-        calls.push(`music ${state}`);
-      }),
-    };
+    const settings = { email, password: '', musicVolume: 0.5 };
     const buildPlayerData = vi.fn(async () => {
       calls.push('backup');
       return { eMail: '', password: '' };
@@ -423,10 +417,17 @@ describe('the work of each focus', () => {
     });
     character.currentTutorialStep = [1];
     testPlatform().clock.advance(HOUR);
-    const { calls, installed, settings, backup } = focusOn(character);
+    const { calls, installed, backup } = focusOn(character);
     expect(await backup).toBe('noAccount');
-    expect(settings.playBgMusic).toHaveBeenCalledWith(BackgroundMusicState.STANDARD);
-    expect(calls).toEqual([`music ${BackgroundMusicState.STANDARD}`, 'install']);
+    // Waits for the focus's request; silent itself, so only the focus can have started a track.
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, 0);
+    expect(backgroundMusic().state).toBe(BackgroundMusicState.STANDARD);
+    expect(
+      testPlatform()
+        .audio.playing()
+        .map((track) => [track.asset, track.volume]),
+    ).toEqual([['audio/background/galactic_pulse.wav', 0.5]]);
+    expect(calls).toEqual(['install']);
     expect(character.currentTutorialStep).toEqual([1, 8, 9, 10, 11, 12, 18]);
     expect(character.getBuildingByType(BuildingType.MINE)?.level).toBe(3);
     expect(installed).toHaveLength(1);
@@ -437,13 +438,13 @@ describe('the work of each focus', () => {
   it('leaves the music playing, backs up only with an account and opens the inventory when overfull', async () => {
     const character = await storedCommander({ extra: { lastBackup: TEST_EPOCH } });
     vi.spyOn(character, 'isOverencumbered').mockReturnValue(true);
-    const { calls, settings, buildPlayerData, backup } = focusOn(
-      character,
-      BackgroundMusicState.STANDARD,
-      'pilot@example.test',
-    );
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, 0.5);
+    const [playing] = testPlatform().audio.playing();
+    const { calls, buildPlayerData, backup } = focusOn(character, 'pilot@example.test');
     expect(await backup).toBe('recent');
-    expect(settings.playBgMusic).not.toHaveBeenCalled();
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, 0.5);
+    expect(playing.events).toEqual(['loop true', 'volume 0.5', 'play']);
+    expect(testPlatform().audio.sounds).toEqual([playing]);
     expect(buildPlayerData).not.toHaveBeenCalled();
     expect(calls).toEqual(['install', 'inventory']);
   });

@@ -7,6 +7,7 @@ import type { Environment } from '../../classes/Environment';
 import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
 import { atomically, stored } from '../../database/storedAction';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
@@ -305,8 +306,7 @@ export function changeCharacterHandler(
 // ---- the work of each focus
 
 export interface FocusSettings extends BackupSettings {
-  bgMusicState?: BackgroundMusicState;
-  playBgMusic(state: BackgroundMusicState): Promise<void>;
+  musicVolume: number;
 }
 
 export interface FocusServices extends BackupServices {
@@ -328,9 +328,8 @@ export function overviewFocusSteps(
   settings: FocusSettings,
   services: FocusServices,
 ): Promise<BackupOutcome> {
-  if (settings.bgMusicState !== BackgroundMusicState.STANDARD) {
-    void settings.playBgMusic(BackgroundMusicState.STANDARD);
-  }
+  // A track already playing goes on; the player skips a request for the state it plays.
+  void backgroundMusic().play(BackgroundMusicState.STANDARD, settings.musicVolume);
   const backup = backupPlayerCharacterHandler(character, settings, services);
   if (environment) tutorialCheckOverview(character, environment);
   completeFinishedBuildings(character);

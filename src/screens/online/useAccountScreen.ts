@@ -1,6 +1,7 @@
 import { useSettingsContext } from '../../app/contexts';
 import { AppSettings } from '../../classes/AppSettings';
 import { useSingleRun } from '../../components/useSingleRun';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 
 /**
  * What the account screens share: the settings and their texts, one guard for every handler so
@@ -11,9 +12,9 @@ export function useAccountScreen() {
   const settings = appSettings as AppSettings;
   const task = useSingleRun(async (work: () => Promise<void>) => work());
   const t = (key: string, params?: (string | number)[]) => settings.t(key, params);
-  /** The fresh settings object starts without a music state. */
+  /** The music stops with it, so the next screen starts its track anew. */
   const installFresh = async () => {
-    await settings.stopBgMusic();
+    await backgroundMusic().stop();
     setAppSettings?.(new AppSettings(settings));
   };
   return { settings, task, busy: task.busy, t, installFresh };

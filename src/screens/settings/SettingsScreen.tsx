@@ -9,6 +9,7 @@ import { FillingScrollWindow } from '../../components/ScrollWindow';
 import { DropDown } from '../../components/DropDown';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors } from '../../constants';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import {
   changeLanguage,
   initialLanguageIndex,
@@ -45,7 +46,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
     (read) => {
       setLoaded(read);
       setValues(read.values);
-      void appSettings?.adjustBgMusicVolume(read.values.musicVolume);
+      void backgroundMusic().setVolume(read.values.musicVolume);
     },
     [],
   );
@@ -75,7 +76,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   const setVolume = (key: 'musicVolume' | 'effectVolume', position: number) => {
     const volume = volumeFromSlider(position);
     setValues({ ...values, [key]: volume });
-    if (key === 'musicVolume') void appSettings?.adjustBgMusicVolume(volume);
+    if (key === 'musicVolume') void backgroundMusic().setVolume(volume);
   };
 
   return (

@@ -16,6 +16,7 @@ import {
   resetTranslationTables,
   getUserSettings,
 } from '../../database/translationStore';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import { testPlatform } from '../../testing/platform';
 import { TranslationType } from '../../translations';
 import {
@@ -186,11 +187,10 @@ describe('closing the settings', () => {
   it('stops the playing track, and the hub starts the standard track anew at the new volume', async () => {
     const { audio } = testPlatform();
     const settings = await installedSettings();
-    await settings.playBgMusic(BackgroundMusicState.STANDARD);
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, settings.musicVolume);
     const [before] = audio.playing();
     const fresh = await saveSettings(settings, values({ musicVolume: 0.5 }));
-    expect(fresh.bgMusicState).toBeUndefined();
-    await fresh.playBgMusic(BackgroundMusicState.STANDARD);
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, fresh.musicVolume);
     expect(before.unloaded).toBe(true);
     const playing = audio.playing();
     expect(playing).toHaveLength(1);
@@ -202,9 +202,9 @@ describe('closing the settings', () => {
   it('leaves the hub silent at music volume 0', async () => {
     const { audio } = testPlatform();
     const settings = await installedSettings();
-    await settings.playBgMusic(BackgroundMusicState.STANDARD);
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, settings.musicVolume);
     const fresh = await saveSettings(settings, values({ musicVolume: 0 }));
-    await fresh.playBgMusic(BackgroundMusicState.STANDARD);
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, fresh.musicVolume);
     expect(audio.playing()).toEqual([]);
     expect((await storedSettings()).musicVolume).toBe('0');
   });

@@ -9,6 +9,7 @@ import {
 } from '../../database/settingsStore';
 import { runGameAction } from '../../database/gameActions';
 import { selectTranslationsAvailable, getTranslation } from '../../database/translationStore';
+import { backgroundMusic } from '../../platform/backgroundMusic';
 import { log } from '../../platform/logger';
 import { TranslationType } from '../../translations';
 
@@ -99,8 +100,8 @@ export function changeLanguage(settings: AppSettings, languageKey = 'en'): Promi
 }
 
 /**
- * Writes all six values, copying each into the settings object, and stops its music; answers the
- * fresh settings object to install, which starts without music so the hub's track starts again.
+ * Writes all six values, copying each into the settings object, and stops the music, so the hub's
+ * track starts again at the new volume; answers the fresh settings object to install.
  * A failed write is not reported: the value holds for this run of the program.
  */
 export function saveSettings(settings: AppSettings, values: SettingsValues): Promise<AppSettings> {
@@ -120,6 +121,6 @@ async function writeSettings(settings: AppSettings, values: SettingsValues): Pro
   settings.alternativeCombatAnimation = values.alternativeCombatAnimation;
   await updateSettingByName('refreshAfterSuspend', String(values.refreshAfterSuspend));
   settings.refreshAfterSuspend = values.refreshAfterSuspend;
-  void settings.stopBgMusic();
+  void backgroundMusic().stop();
   return new AppSettings(settings);
 }

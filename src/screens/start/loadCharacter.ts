@@ -16,9 +16,11 @@ import { runGameAction } from '../../database/gameActions';
 import { getRaceByName } from '../../database/raceStore';
 import { updateSettingByName } from '../../database/settingsStore';
 import { getPlayerStorageChest } from '../../database/storageChestStore';
+import { getCampaignTranslation } from '../../database/translationStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { AchievementType } from '../../utils/achievementState';
+import { checkTimestampManipulation } from '../../utils/deviceClockCheck';
 import { unlockAchievement } from '../../utils/achievements';
 import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore } from '../../utils/serverClient';
 
@@ -69,7 +71,7 @@ export async function loadPlayerCharacter(
     const { appSettings } = context;
 
     await runGameAction('load: clock check', async () => {
-      if (appSettings.checkTimestampManipulation(player)) {
+      if (checkTimestampManipulation(appSettings, player)) {
         log.info('CHEAT: Timestamp has been manipulated!');
         appSettings.playerCheated = true;
         await updateSettingByName('playerCheated', 'true');
@@ -162,7 +164,12 @@ export async function nextRouteAfterLoad(player: PlayerCharacter, appSettings: A
     if (!campaign || Array.isArray(campaign)) throw new Error(`No campaign ${bookmark.campaignId}`);
     const adventures = await getAdventures(campaign.id, campaign.name, player.id);
     const loadedCampaign = { ...campaign, adventures: Array.isArray(adventures) ? adventures : [] };
-    void appSettings.fetchCampaignTranslation(campaign.name);
+    void getCampaignTranslation(campaign.name).then(
+      (rows) => {
+        appSettings.campaignTranslation = rows;
+      },
+      (error: unknown) => log.info('Error reading the campaign texts:', error),
+    );
     return {
       name: 'CampaignScreen',
       params: {
