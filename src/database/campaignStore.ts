@@ -15,6 +15,7 @@ import { adventureKey } from '../data/campaigns/textKeys';
 import type { BuildingType, ResourceType } from '../constants';
 import {
   and,
+  buildSelect,
   createTable,
   DbInsertOption,
   DbOperator,
@@ -23,6 +24,7 @@ import {
   dropTable,
   insertInto,
   insertMany,
+  selectEach,
   selectFrom,
   transaction,
   TransactionAbort,
@@ -30,6 +32,7 @@ import {
   type DbCondition,
   type DbRecord,
   type DbTableDefinition,
+  type ReadStatement,
   type SqlRow,
   type SqlValue,
 } from './dbAccess';
@@ -988,15 +991,24 @@ export async function checkBossAchievement(characterId: string, bossName: string
 
 /** The names of every boss the character has defeated anywhere, in one read. */
 export async function getDefeatedBossNames(characterId: string): Promise<Set<string>> {
-  const rows = await selectFrom(
+  return defeatedBossNamesFromRows(await selectEach([defeatedBossNamesRead(characterId)]));
+}
+
+/** The read of `getDefeatedBossNames`, for a caller that sends it in a batch of its own. */
+export function defeatedBossNamesRead(characterId: string): ReadStatement {
+  const { sql, bindings } = buildSelect(
     campaignAdventureBossCompletedTable.name,
     [where('playerCharacterObjectId', characterId)],
     ['bossName'],
-    false,
     [],
     true,
   );
-  return new Set(rows.map((row) => String(row.bossName)));
+  return { table: campaignAdventureBossCompletedTable.name, sql, bindings };
+}
+
+/** The names from the answer of `defeatedBossNamesRead`; a failed read (undefined) reads as none. */
+export function defeatedBossNamesFromRows(answers: SqlRow[][] | undefined): Set<string> {
+  return new Set((answers?.[0] ?? []).map((row) => String(row.bossName)));
 }
 
 export async function getBossesCompleted(characterId: string): Promise<Required<BossCompletedRow>[]> {

@@ -392,25 +392,36 @@ export function selectStatement(
  * (logged and counted as a failed statement) when any of them failed.
  */
 export async function selectEach(reads: readonly ReadStatement[]): Promise<SqlRow[][] | undefined> {
-  const sent = reads.filter((read) => !storedTables || storedTables.has(read.table));
-  if (sent.length === 0) return reads.map(() => []);
-  try {
-    const results = await getSqlDriver().batch(
-      sent.map((read) => ({ kind: 'all' as const, sql: read.sql, bindings: read.bindings })),
-    );
-    const answers = new Map<ReadStatement, SqlRow[]>();
-    for (const [index, result] of results.entries()) {
-      if (!result.ok) {
-        failed('Error selecting data:', result.error);
-        return undefined;
+  return (await selectEachApart([reads]))[0];
+}
+
+/**
+ * Groups of reads in one round trip: for each group its reads' rows, or undefined (logged and
+ * counted) when one of that group's reads failed, as if each group had been sent on its own.
+ */
+export async function selectEachApart(
+  groups: readonly (readonly ReadStatement[])[],
+): Promise<(SqlRow[][] | undefined)[]> {
+  const sent = groups.flat().filter((read) => !storedTables || storedTables.has(read.table));
+  const answers = new Map<ReadStatement, SqlRow[] | undefined>();
+  if (sent.length > 0) {
+    try {
+      const results = await getSqlDriver().batch(
+        sent.map((read) => ({ kind: 'all' as const, sql: read.sql, bindings: read.bindings })),
+      );
+      for (const [index, result] of results.entries()) {
+        if (!result.ok) failed('Error selecting data:', result.error);
+        answers.set(sent[index], result.ok ? (result.rows ?? []) : undefined);
       }
-      answers.set(sent[index], result.rows ?? []);
+    } catch (error) {
+      failed('Error selecting data:', error);
+      return groups.map(() => undefined);
     }
-    return reads.map((read) => answers.get(read) ?? []);
-  } catch (error) {
-    failed('Error selecting data:', error);
-    return undefined;
   }
+  return groups.map((reads) => {
+    const rows = reads.map((read) => (answers.has(read) ? answers.get(read) : []));
+    return rows.every((part) => part !== undefined) ? rows : undefined;
+  });
 }
 
 let storedTables: Set<string> | null = null;

@@ -16,6 +16,7 @@ import {
   updateTable,
   where,
   type DbTableDefinition,
+  type ReadStatement,
 } from './dbAccess';
 
 export const worldBossTable: DbTableDefinition = {
@@ -74,12 +75,21 @@ export function getWorldBossesByPlayerCharacterObjectId(characterObjectId: strin
 
 /** The character's environment from its rows; the server-held counters start at 0. Writes nothing. */
 export async function getEnvironment(characterObjectId: string): Promise<Environment> {
-  // Both tables in one round trip; a failed read reads as nothing stored, as each read alone did.
+  return environmentFromRows(characterObjectId, await selectEach(environmentReads(characterObjectId)));
+}
+
+/** The environment row and its world bosses: the reads `environmentFromRows` builds from. */
+export function environmentReads(characterObjectId: string): ReadStatement[] {
   const owned = [where(OWNER, characterObjectId)];
-  const [rows, bossRows] = (await selectEach([
-    selectStatement(environmentTable.name, owned),
-    selectStatement(worldBossTable.name, owned),
-  ])) ?? [[], []];
+  return [selectStatement(environmentTable.name, owned), selectStatement(worldBossTable.name, owned)];
+}
+
+/**
+ * The environment from the answers of `environmentReads`; failed reads (undefined) read as
+ * nothing stored, as each read alone did. Writes nothing.
+ */
+export function environmentFromRows(characterObjectId: string, answers: SqlRow[][] | undefined): Environment {
+  const [rows, bossRows] = answers ?? [[], []];
   const row = rows[0];
   const bosses: WorldBossRecord[] = [];
   for (const bossRow of bossRows) {

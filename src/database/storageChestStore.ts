@@ -19,6 +19,7 @@ import {
   updateTable,
   where,
   type DbTableDefinition,
+  type ReadStatement,
   type SqlRow,
 } from './dbAccess';
 import {
@@ -117,14 +118,29 @@ async function itemsOf(rows: readonly SqlRow[], effectRows: readonly SqlRow[]): 
  * refused, so nothing stored is ever hidden). A character without a chest gets a stored 10-slot one.
  */
 export async function getPlayerStorageChest(characterObjectId: string): Promise<StorageChest> {
-  const chest = new StorageChest({ playerCharacterObjectId: characterObjectId });
+  return storageChestFromRows(characterObjectId, await selectEach(storageChestReads(characterObjectId)));
+}
+
+/** The chest row, its items and their effects: the reads `storageChestFromRows` builds the chest from. */
+export function storageChestReads(characterObjectId: string): ReadStatement[] {
   const owned = [where('playerCharacterObjectId', characterObjectId)];
-  // The chest row, its items and their effects in one round trip; a failed read reads as empty.
-  const [rows, itemRows, effectRows] = (await selectEach([
+  return [
     selectStatement(storageChestTable.name, owned),
     selectStatement(storageChestItemsTable.name, owned, [], BY_ROW),
     selectStatement(storageChestItemEffectsTable.name, owned, [], BY_ROW),
-  ])) ?? [[], [], []];
+  ];
+}
+
+/**
+ * The chest from the answers of `storageChestReads` (undefined when they failed, which reads as
+ * empty); a character without a chest row gets a stored 10-slot one.
+ */
+export async function storageChestFromRows(
+  characterObjectId: string,
+  answers: SqlRow[][] | undefined,
+): Promise<StorageChest> {
+  const chest = new StorageChest({ playerCharacterObjectId: characterObjectId });
+  const [rows, itemRows, effectRows] = answers ?? [[], [], []];
   const row = rows[0];
   if (!row) {
     // IGNORE: a row that exists but could not be read keeps its unlocked slots.

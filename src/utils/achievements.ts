@@ -30,7 +30,11 @@ function measures(character: PlayerCharacter, kind: AchievementType): Measure[] 
   }
 }
 
-async function bossRows(character: PlayerCharacter, bossName: string | undefined): Promise<AchievementRow[]> {
+async function bossRows(
+  character: PlayerCharacter,
+  bossName: string | undefined,
+  defeatedBosses: ReadonlySet<string> | undefined,
+): Promise<AchievementRow[]> {
   const bosses = achievements.filter((row) => row.condition === 'boss');
   if (bossName !== undefined) {
     const row = bosses.find((entry) => entry.value === bossName);
@@ -38,22 +42,24 @@ async function bossRows(character: PlayerCharacter, bossName: string | undefined
   }
   const open = bosses.filter((row) => !character.achievements.includes(row.orderNumber));
   if (open.length === 0) return [];
-  const defeated = await getDefeatedBossNames(character.id);
+  const defeated = defeatedBosses ?? (await getDefeatedBossNames(character.id));
   return open.filter((row) => defeated.has(String(row.value)));
 }
 
 /**
  * Earns every achievement of a kind whose condition now holds and that the character lacks,
- * storing each in the order found; answers the numbers newly earned.
+ * storing each in the order found; answers the numbers newly earned. `defeatedBosses`: the
+ * defeated bosses' names when the caller read them already.
  */
 export async function unlockAchievement(
   character: PlayerCharacter,
   kind: AchievementType,
   bossName?: string,
+  defeatedBosses?: ReadonlySet<string>,
 ): Promise<number[]> {
   const candidates =
     kind === AchievementType.BOSS
-      ? await bossRows(character, bossName)
+      ? await bossRows(character, bossName, defeatedBosses)
       : measures(character, kind).flatMap(([condition, value]) => rowsReached(condition, value));
   const earned: number[] = [];
   for (const row of candidates) {

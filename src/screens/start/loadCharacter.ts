@@ -11,11 +11,11 @@ import type { StorageChest } from '../../classes/StorageChest';
 import { worldBossList } from '../../constants';
 import { getAdventures, getCampaigns } from '../../database/campaignStore';
 import { getCharacterById, updatePlayerPirateAttackRisk, updateResources } from '../../database/characterStore';
-import { getEnvironment, insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
+import { insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
 import { runGameAction } from '../../database/gameActions';
+import { readLoadSurroundings } from '../../database/loadSurroundings';
 import { getRaceByName } from '../../database/raceStore';
 import { updateSettingByName } from '../../database/settingsStore';
-import { getPlayerStorageChest } from '../../database/storageChestStore';
 import { getCampaignTranslation } from '../../database/translationStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
@@ -99,12 +99,12 @@ export async function loadPlayerCharacter(
     const honor = await getPlayerHonor(player);
     if (honor > -1) player.statistics.honor = honor;
 
-    ({ chest, environment } = await runGameAction('load: chest and environment', async () => {
-      const loadedChest = await getPlayerStorageChest(player.id);
-      const loadedEnvironment = await getEnvironment(player.id);
-      await carryOverPirateRisk(player, loadedEnvironment);
-      await addMissingWorldBosses(player, loadedEnvironment);
-      return { chest: loadedChest, environment: loadedEnvironment };
+    let defeatedBosses: Set<string>;
+    ({ chest, environment, defeatedBosses } = await runGameAction('load: chest and environment', async () => {
+      const surroundings = await readLoadSurroundings(player.id);
+      await carryOverPirateRisk(player, surroundings.environment);
+      await addMissingWorldBosses(player, surroundings.environment);
+      return surroundings;
     }));
 
     await updatePlayerHighscore(player, false);
@@ -112,7 +112,7 @@ export async function loadPlayerCharacter(
     await runGameAction('load: resources and achievements', async () => {
       await updateResources(player);
       for (const kind of ACHIEVEMENT_ORDER) {
-        const earned = await unlockAchievement(player, kind);
+        const earned = await unlockAchievement(player, kind, undefined, defeatedBosses);
         // Earned while the game was closed: stored and counted, but not announced.
         player.unlockedAchievements.push(...earned);
       }
