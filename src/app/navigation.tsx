@@ -21,24 +21,64 @@ import {
   type RouteParams,
 } from './navigationModel';
 
-export type { Route, RouteParams } from './navigationModel';
+import type { RouteOf, RouteParamArgs, RouteParamsOf } from './routes';
+import type { ScreenName } from './screenNames';
 
+export type { Route, RouteParams } from './navigationModel';
+export type { RouteOf, RouteParamsOf, RouteRequest } from './routes';
+
+/** What screens use: names and parameters checked against the route table. */
 export interface Navigation {
-  navigate(name: string, params?: RouteParams): void;
+  navigate<K extends ScreenName>(name: K, ...params: RouteParamArgs<K>): void;
   goBack(): void;
   /** Loads a screen's chunk ahead of a route to it. */
-  preload(name: string): void;
-  /** Merges `changes` into the parameters of the route with that key (a screen passes its own). */
-  setParams(key: string, changes: RouteParams): void;
+  preload(name: ScreenName): void;
+  /** Merges `changes` into the parameters of that route (a screen passes its own). */
+  setParams<K extends ScreenName>(route: Route & { name: K }, changes: Partial<RouteParamsOf<NoInfer<K>>>): void;
 }
 
-/** What every registered screen receives. */
+/**
+ * The same stack by plain names and records, for code that opens routes of any stack: the test
+ * harness (whose names come from a browser test) and tests of the kit with screens of their own.
+ */
+export interface StackNavigation {
+  navigate(name: string, params?: RouteParams): void;
+  goBack(): void;
+  preload(name: string): void;
+  setParams(route: Route, changes: RouteParams): void;
+}
+
+/** What every registered screen receives: any route (enough for a screen that reads no parameters). */
 export interface ScreenProps {
   route: Route;
   navigation: Navigation;
 }
 
+/** What a screen that reads its parameters receives: its own route, as the route table types it. */
+export interface RouteProps<K extends ScreenName> {
+  route: RouteOf<K>;
+  navigation: Navigation;
+}
+
 export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** True when the route is one of that screen; the stack gives each name only its table's parameters. */
+export function isRouteOf<K extends ScreenName>(route: Route, name: K): route is RouteOf<K> {
+  return route.name === name;
+}
+
+/** Registers a screen that reads its parameters: it is drawn only for a route of its own name. */
+export function routeScreen<K extends ScreenName>(name: K, Screen: ComponentType<RouteProps<K>>): ScreenComponent {
+  function RouteScreen({ route, navigation }: ScreenProps) {
+    if (!isRouteOf(route, name)) {
+      log.error('[screens] A route of another name for this screen:', route.name, name);
+      return null;
+    }
+    return <Screen route={route} navigation={navigation} />;
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return RouteScreen;
+}
 
 interface RouteContextValue {
   route: Route;
@@ -49,13 +89,13 @@ const NavigationContext = createContext<Navigation | null>(null);
 const RouteContext = createContext<RouteContextValue | null>(null);
 
 /** The mounted stack, for code outside the screens (the foreground handler, tests). */
-let activeNavigation: Navigation | null = null;
+let activeNavigation: StackNavigation | null = null;
 
-export const navigationRef: Navigation = {
+export const navigationRef: StackNavigation = {
   navigate: (name, params) => activeNavigation?.navigate(name, params),
   goBack: () => activeNavigation?.goBack(),
   preload: (name) => activeNavigation?.preload(name),
-  setParams: (key, changes) => activeNavigation?.setParams(key, changes),
+  setParams: (route, changes) => activeNavigation?.setParams(route, changes),
 };
 
 export function useNavigation(): Navigation {
@@ -146,10 +186,10 @@ export function NavigationStack({ screens, initialRouteName, initialParams, like
   const preload = useCallback((name: string) => void chunkOf(screens[name]), [screens]);
   // In the queue, so it never lands before a navigation asked for earlier.
   const setParams = useCallback(
-    (key: string, changes: RouteParams) => commit((current) => setParamsIn(current, key, changes)),
+    (route: Route, changes: RouteParams) => commit((current) => setParamsIn(current, route.key, changes)),
     [commit],
   );
-  const navigation = useMemo<Navigation>(
+  const navigation = useMemo<StackNavigation>(
     () => ({ navigate, goBack, preload, setParams }),
     [navigate, goBack, preload, setParams],
   );

@@ -1,44 +1,64 @@
+import type { ComponentType } from 'react';
 import { log } from '../platform/logger';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
-import type { ScreenComponent } from './navigation';
+import { routeScreen, type RouteProps, type ScreenComponent } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
 
 /**
+ * A screen of that name from its family's module: the export must take that name's route, so a
+ * screen reading parameters of another route fails to compile.
+ */
+function screen<K extends ScreenName, E extends string>(
+  name: K,
+  load: () => Promise<Record<NoInfer<E>, ComponentType<RouteProps<K>>>>,
+  exportName: E,
+): LazyScreenComponent {
+  return lazyScreen(async () => {
+    const module = await load();
+    return { [exportName]: routeScreen(name, module[exportName]) };
+  }, exportName);
+}
+
+/**
  * Every screen, each a lazily loaded chunk of its family; a screen adds its one line here, for example
- *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
+ *   Overview: screen('Overview', () => import('../screens/hub'), 'OverviewScreen'),
  */
 const builtScreens: Record<ScreenName, LazyScreenComponent> = {
-  GameUpdateScreen: lazyScreen(() => import('../screens/start'), 'GameUpdateScreen'),
-  OpeningScreen: lazyScreen(() => import('../screens/start'), 'OpeningScreen'),
-  Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
-  HelpScreen: lazyScreen(() => import('../screens/help'), 'HelpScreen'),
-  PatchNoteScreen: lazyScreen(() => import('../screens/help'), 'PatchNoteScreen'),
-  CampaignScreen: lazyScreen(() => import('../screens/campaign'), 'CampaignScreen'),
-  WorldBossScreen: lazyScreen(() => import('../screens/worldBoss'), 'WorldBossScreen'),
-  PersonalCombat: lazyScreen(() => import('../screens/combat'), 'PersonalCombatScreen'),
-  PersonalCombatResolve: lazyScreen(() => import('../screens/combat'), 'PersonalCombatResolveScreen'),
-  AchievementsScreen: lazyScreen(() => import('../screens/achievements'), 'AchievementsScreen'),
-  BaseManagement: lazyScreen(() => import('../screens/base'), 'BaseManagementScreen'),
-  CouncilScreen: lazyScreen(() => import('../screens/base'), 'CouncilScreen'),
-  FleetManagement: lazyScreen(() => import('../screens/shipyard'), 'ShipyardScreen'),
-  ResearchScreen: lazyScreen(() => import('../screens/research'), 'ResearchScreen'),
-  SpaceExploration: lazyScreen(() => import('../screens/exploration'), 'ExplorationScreen'),
-  DispatchFleet: lazyScreen(() => import('../screens/dispatch'), 'DispatchScreen'),
-  CreateCharacter: lazyScreen(() => import('../screens/creation'), 'CreateCharacter'),
-  CharacterDetailScreen: lazyScreen(() => import('../screens/character'), 'CharacterDetailScreen'),
-  CraftingScreen: lazyScreen(() => import('../screens/inventory'), 'CraftingScreen'),
-  SpaceExplorationResolve: lazyScreen(() => import('../screens/resolve'), 'ResolveScreen'),
-  MessageScreen: lazyScreen(() => import('../screens/resolve'), 'MessageScreen'),
-  StorageChestScreen: lazyScreen(() => import('../screens/inventory'), 'StorageChestScreen'),
-  BackupCharacterScreen: lazyScreen(() => import('../screens/online'), 'BackupCharacterScreen'),
-  RestoreCharacterScreen: lazyScreen(() => import('../screens/online'), 'RestoreCharacterScreen'),
-  FleetBattle: lazyScreen(() => import('../screens/fleetBattle'), 'FleetBattleScreen'),
-  InventoryScreen: lazyScreen(() => import('../screens/inventory'), 'InventoryScreen'),
-  SettingsScreen: lazyScreen(() => import('../screens/settings'), 'SettingsScreen'),
-  InfoScreen: lazyScreen(() => import('../screens/info'), 'InfoScreen'),
-  ShopScreen: lazyScreen(() => import('../screens/shop'), 'ShopScreen'),
-  AdScreen: lazyScreen(() => import('../screens/shop'), 'AdScreen'),
-  StatisticsScreen: lazyScreen(() => import('../screens/statistics'), 'StatisticsScreen'),
+  GameUpdateScreen: screen('GameUpdateScreen', () => import('../screens/start'), 'GameUpdateScreen'),
+  OpeningScreen: screen('OpeningScreen', () => import('../screens/start'), 'OpeningScreen'),
+  Overview: screen('Overview', () => import('../screens/hub'), 'OverviewScreen'),
+  HelpScreen: screen('HelpScreen', () => import('../screens/help'), 'HelpScreen'),
+  PatchNoteScreen: screen('PatchNoteScreen', () => import('../screens/help'), 'PatchNoteScreen'),
+  CampaignScreen: screen('CampaignScreen', () => import('../screens/campaign'), 'CampaignScreen'),
+  WorldBossScreen: screen('WorldBossScreen', () => import('../screens/worldBoss'), 'WorldBossScreen'),
+  PersonalCombat: screen('PersonalCombat', () => import('../screens/combat'), 'PersonalCombatScreen'),
+  PersonalCombatResolve: screen(
+    'PersonalCombatResolve',
+    () => import('../screens/combat'),
+    'PersonalCombatResolveScreen',
+  ),
+  AchievementsScreen: screen('AchievementsScreen', () => import('../screens/achievements'), 'AchievementsScreen'),
+  BaseManagement: screen('BaseManagement', () => import('../screens/base'), 'BaseManagementScreen'),
+  CouncilScreen: screen('CouncilScreen', () => import('../screens/base'), 'CouncilScreen'),
+  FleetManagement: screen('FleetManagement', () => import('../screens/shipyard'), 'ShipyardScreen'),
+  ResearchScreen: screen('ResearchScreen', () => import('../screens/research'), 'ResearchScreen'),
+  SpaceExploration: screen('SpaceExploration', () => import('../screens/exploration'), 'ExplorationScreen'),
+  DispatchFleet: screen('DispatchFleet', () => import('../screens/dispatch'), 'DispatchScreen'),
+  CreateCharacter: screen('CreateCharacter', () => import('../screens/creation'), 'CreateCharacter'),
+  CharacterDetailScreen: screen('CharacterDetailScreen', () => import('../screens/character'), 'CharacterDetailScreen'),
+  CraftingScreen: screen('CraftingScreen', () => import('../screens/inventory'), 'CraftingScreen'),
+  SpaceExplorationResolve: screen('SpaceExplorationResolve', () => import('../screens/resolve'), 'ResolveScreen'),
+  MessageScreen: screen('MessageScreen', () => import('../screens/resolve'), 'MessageScreen'),
+  StorageChestScreen: screen('StorageChestScreen', () => import('../screens/inventory'), 'StorageChestScreen'),
+  BackupCharacterScreen: screen('BackupCharacterScreen', () => import('../screens/online'), 'BackupCharacterScreen'),
+  RestoreCharacterScreen: screen('RestoreCharacterScreen', () => import('../screens/online'), 'RestoreCharacterScreen'),
+  FleetBattle: screen('FleetBattle', () => import('../screens/fleetBattle'), 'FleetBattleScreen'),
+  InventoryScreen: screen('InventoryScreen', () => import('../screens/inventory'), 'InventoryScreen'),
+  SettingsScreen: screen('SettingsScreen', () => import('../screens/settings'), 'SettingsScreen'),
+  InfoScreen: screen('InfoScreen', () => import('../screens/info'), 'InfoScreen'),
+  ShopScreen: screen('ShopScreen', () => import('../screens/shop'), 'ShopScreen'),
+  AdScreen: screen('AdScreen', () => import('../screens/shop'), 'AdScreen'),
+  StatisticsScreen: screen('StatisticsScreen', () => import('../screens/statistics'), 'StatisticsScreen'),
 };
 
 export const screenRegistry: Record<ScreenName, ScreenComponent> = Object.fromEntries(

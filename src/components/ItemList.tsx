@@ -6,6 +6,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useStorageChestContext, useT } from '../app/contexts';
 import { useIsFocused, type Navigation } from '../app/navigation';
+import type { ReturnTarget } from '../app/routes';
 import type { Item } from '../classes/Item';
 import { ItemFilterOptions } from '../classes/itemEnums';
 import { isConsumable, isStackable } from '../classes/itemChecks';
@@ -48,10 +49,7 @@ export interface ItemListAction {
   title: string;
 }
 
-export interface InventoryScreenProps {
-  navTarget: string;
-  targetParams: Record<string, unknown>;
-}
+export type InventoryScreenProps = ReturnTarget;
 
 export interface ItemListProps {
   inputData?: Item[];
@@ -153,7 +151,7 @@ export function ItemList({
           else if (button.text === 'uiReload' && item instanceof Weapon)
             void infoAction.run(() => reloadFromInfoBox(item, player));
           else if (button.text === 'uiUpgrade' && navigation && inventoryScreenProps) {
-            navigation.navigate('CraftingScreen', { ...inventoryScreenProps, item });
+            navigation.navigate('CraftingScreen', { inventory: inventoryScreenProps, itemId: item.id });
           }
         }}
       >

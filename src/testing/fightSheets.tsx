@@ -19,7 +19,7 @@ function FightSheet({ route, navigation }: ScreenProps) {
     const definitions = (route.params.definitions ?? []) as OpponentDefinition[];
     const created = await createOpponents(definitions.map((definition) => ({ ...definition })));
     if (!created.ok) setProblem(JSON.stringify(created.message));
-    else navigation.navigate('PersonalCombat', { playerCharacter: player, opponents: created.opponents });
+    else if (player) navigation.navigate('PersonalCombat', { playerCharacter: player, opponents: created.opponents });
   });
   return (
     <BaseLayout>

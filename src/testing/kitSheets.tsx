@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../app/contexts';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { ScreenComponent, ScreenProps } from '../app/navigation';
-import { AppColors, HelpTopic, ItemAction, OverviewIconType, type HelpTopic as HelpTopicValue } from '../constants';
+import { AppColors, HelpTopic, ItemAction, OverviewIconType } from '../constants';
 import { ActionButton } from '../components/ActionButton';
 import { AlertModal, restingAlert } from '../components/AlertModal';
 import { BaseLayout } from '../components/BaseLayout';
@@ -28,7 +28,7 @@ import drawings from '../components/icons/drawings.json';
 
 /** A registered screen replaced by its name in a frame (a help tab when the route has `helpTopic`). */
 export function FramedStub({ route }: ScreenProps) {
-  const helpTopic = route.params.helpTopic as HelpTopicValue | undefined;
+  const helpTopic = Object.values(HelpTopic).find((topic) => topic === route.params.helpTopic);
   return (
     <BaseLayout headline={route.name} helpTopic={helpTopic} showResources>
       <p style={{ color: AppColors.basicText }}>{JSON.stringify(route.params)}</p>

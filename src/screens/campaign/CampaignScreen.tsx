@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useIsFocused, type RouteProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { BackgroundMusicState, HelpTopic } from '../../constants';
 import { getScreenById, type StoredAdventure } from '../../database/campaignStore';
@@ -16,25 +16,14 @@ import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
-import { endAdventureRewards, screenRowAfterFight, type CampaignWithAdventures } from './campaignRules';
+import { endAdventureRewards, screenRowAfterFight } from './campaignRules';
 import { WaitWithWayOut } from './CampaignParts';
 import { CurrentScreen } from './CurrentScreen';
 
-interface CampaignParams {
-  campaignId?: number;
-  adventureId?: number;
-  completed?: boolean;
-  screenId?: number;
-  combatLostScreenId?: number;
-  combatState?: number;
-  author?: string;
-  loadedCampaign?: CampaignWithAdventures;
-}
-
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== null && value !== 0;
 
-export function CampaignScreen({ route, navigation }: ScreenProps) {
-  const params = route.params as CampaignParams;
+export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen'>) {
+  const params = route.params;
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
@@ -79,7 +68,7 @@ export function CampaignScreen({ route, navigation }: ScreenProps) {
     if (handledParams.current === route.params || !isSet(params.screenId)) return;
     handledParams.current = route.params;
     const row = screenRowAfterFight(params.screenId, params.combatLostScreenId, params.combatState);
-    const used = () => navigation.setParams(route.key, { screenId: undefined, combatLostScreenId: undefined });
+    const used = () => navigation.setParams(route, { screenId: undefined, combatLostScreenId: undefined });
     getScreenById(row)
       .then((location) => {
         if (!location) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useIsFocused, type ScreenProps } from '../../app/navigation';
-import type { Combat } from '../../classes/Combat';
+import { useIsFocused, type RouteProps } from '../../app/navigation';
 import type { Item } from '../../classes/Item';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, HelpTopic } from '../../constants';
@@ -30,13 +29,8 @@ import {
   treasureOnShow,
 } from './combatResultRules';
 
-interface ResolveParams {
-  message?: string;
-  combat?: Combat;
-}
-
-export function PersonalCombatResolveScreen({ route, navigation }: ScreenProps) {
-  const { message = '', combat } = route.params as ResolveParams;
+export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'PersonalCombatResolve'>) {
+  const { message = '', combat } = route.params;
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();

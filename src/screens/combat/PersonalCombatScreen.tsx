@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useIsFocused, type RouteProps } from '../../app/navigation';
 import { AppSettings } from '../../classes/AppSettings';
 import type { Ability } from '../../classes/Ability';
-import type { Character } from '../../classes/Character';
 import { Combat } from '../../classes/Combat';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StatSpecialName } from '../../constants';
@@ -39,14 +38,6 @@ import {
 } from './combatRules';
 import { rememberFightAmmunition } from './combatResultRules';
 
-interface CombatParams {
-  playerCharacter?: PlayerCharacter;
-  opponents?: Character[];
-  activeCharacter?: ActiveCharacter;
-  adventureScreenId?: number;
-  combatLostScreenId?: number;
-}
-
 const TUTORIAL_COMBAT = 5;
 const registryScheduler = schedulerFrom((ms, run) => {
   const id = registerTimeout(run, ms);
@@ -59,8 +50,8 @@ const OUTLINES: Record<CombatControl['outline'], string> = {
   standard: AppColors.buttonOutline,
 };
 
-export function PersonalCombatScreen({ route, navigation }: ScreenProps) {
-  const params = route.params as CombatParams;
+export function PersonalCombatScreen({ route, navigation }: RouteProps<'PersonalCombat'>) {
+  const params = route.params;
   const { appSettings, setAppSettings } = useSettingsContext();
   const { player: heldPlayer, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
-import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
+import { useFocusEffect, useIsFocused, type RouteProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import {
   AppColors,
@@ -48,12 +47,12 @@ import {
 const BIG_STEP_COLOR = getIncreaseButtonColor(1e9);
 const stepText = (step: number) => (step === MAX_STEP ? 'MAX' : shortenNumber(step));
 
-export function DispatchScreen({ navigation, route }: ScreenProps) {
+export function DispatchScreen({ navigation, route }: RouteProps<'DispatchFleet'>) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const t = useT();
   const focused = useIsFocused();
-  const given = route.params.event as CurrentScanEvent;
+  const given = route.params.event;
   const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
   const [ships, setShips] = useState<DispatchShip[]>(() => (player ? dispatchShips(player) : []));
   const [step, setStep] = useState(1);

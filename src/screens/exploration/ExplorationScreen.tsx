@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useT } from '../../app/contexts';
-import { useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useIsFocused, type RouteProps } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { Environment } from '../../classes/Environment';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -40,7 +40,7 @@ import {
 } from './explorationRules';
 import { useLoad } from '../../components/useLoad';
 
-export function ExplorationScreen({ navigation, route }: ScreenProps) {
+export function ExplorationScreen({ navigation, route }: RouteProps<'SpaceExploration'>) {
   const t = useT();
   const focused = useIsFocused();
   const { player, setPlayer } = usePlayerCharacterContext();
@@ -67,7 +67,7 @@ export function ExplorationScreen({ navigation, route }: ScreenProps) {
   );
 
   // The dispatch screen hands back the fleet it sent.
-  const dispatched = route.params.dispatchedFleet as ShipFleet | undefined;
+  const dispatched = route.params.dispatchedFleet;
   useEffect(() => {
     if (dispatched)
       setFleets((current) => (current.some((f) => f.id === dispatched.id) ? current : [...current, dispatched]));

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import type { RouteProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
@@ -8,7 +8,7 @@ import { AppColors } from '../../constants';
 import { chooseHelpEntry, triggerBoxState } from './helpRules';
 
 /** The help of one screen: its introduction and sections that open and close by touch. */
-export function HelpScreen({ route, navigation }: ScreenProps) {
+export function HelpScreen({ route, navigation }: RouteProps<'HelpScreen'>) {
   const t = useT();
   const topic = route.params.helpTopic;
   const entry = useMemo(() => chooseHelpEntry(topic), [topic]);

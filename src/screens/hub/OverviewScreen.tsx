@@ -5,7 +5,9 @@
  */
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useFocusEffect, useIsFocused, type Navigation, type ScreenProps } from '../../app/navigation';
+import type { RouteParamArgs } from '../../app/routes';
+import type { ScreenName } from '../../app/screenNames';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AchievementButton } from '../../components/AchievementButton';
 import { ActionButton } from '../../components/ActionButton';
@@ -95,9 +97,9 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   const cost = explorationCost(player.level);
   const base = baseButtonFace(player);
   const go =
-    (name: string, params: Record<string, unknown> = {}) =>
+    <K extends ScreenName>(name: K, ...params: RouteParamArgs<K>) =>
     () =>
-      navigation.navigate(name, params);
+      navigation.navigate(name, ...params);
 
   return (
     <BaseLayout headline={`${player.name} Lv. ${player.level}`} helpTopic={HelpTopic.OVERVIEW} showResources>
@@ -310,16 +312,10 @@ export function MessageCenterButton({ onPress, style }: { onPress: () => unknown
 }
 
 /** The options dialog: change of character, backup, patch notes, settings. */
-export function OptionsModal({
-  onClose,
-  navigate,
-}: {
-  onClose: () => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-}) {
+export function OptionsModal({ onClose, navigate }: { onClose: () => void; navigate: Navigation['navigate'] }) {
   const t = useT();
   const [busy, setBusy] = useState(false);
-  const open = (name: string) => () => {
+  const open = (name: ScreenName) => () => {
     onClose();
     navigate(name, {});
   };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import type { RouteProps } from '../../app/navigation';
 import type { AppSettings } from '../../classes/AppSettings';
 import type { Item } from '../../classes/Item';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -18,7 +18,7 @@ import { canUpgrade, craftingTarget, panelTitle, upgradeCost, upgradedDisplayIte
 import { inventoryScreenProps } from './inventoryRules';
 
 /** Upgrades one of the character's own items with crafting materials, then returns to the inventory. */
-export function CraftingScreen({ route, navigation }: ScreenProps) {
+export function CraftingScreen({ route, navigation }: RouteProps<'CraftingScreen'>) {
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const t = useT();
@@ -28,7 +28,9 @@ export function CraftingScreen({ route, navigation }: ScreenProps) {
     setPlayer?.(new PlayerCharacter(player));
   });
   // The inventory's own target and parameters go back unchanged, so it closes to where it was opened from.
-  const close = useSingleRun(() => navigation.navigate('InventoryScreen', { ...inventoryScreenProps(route.params) }));
+  const close = useSingleRun(() =>
+    navigation.navigate('InventoryScreen', inventoryScreenProps(route.params.inventory)),
+  );
 
   if (!player) return null;
   const { item } = craftingTarget(route.params, player);

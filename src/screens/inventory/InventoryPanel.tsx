@@ -110,7 +110,8 @@ export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navig
         if (button.text === 'uiUnequip') void act.run(() => unequipFromInfoBox(item, player));
         else if (button.text === 'uiReload' && item instanceof Weapon)
           void act.run(() => reloadFromInfoBox(item, player));
-        else if (button.text === 'uiUpgrade') navigation.navigate('CraftingScreen', { ...inventoryScreenProps, item });
+        else if (button.text === 'uiUpgrade')
+          navigation.navigate('CraftingScreen', { inventory: inventoryScreenProps, itemId: item.id });
       }}
     >
       {t(button.text)}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
-import { useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useIsFocused, type RouteProps } from '../../app/navigation';
 import { ItemFilterOptions } from '../../classes/itemEnums';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
@@ -30,7 +30,7 @@ const FILTER_BUTTONS = [
   { filter: ItemFilterOptions.ITEMS, icon: ItemType.ITEM, label: 'typeItem' },
 ] as const;
 
-export function InventoryScreen({ route, navigation }: ScreenProps) {
+export function InventoryScreen({ route, navigation }: RouteProps<'InventoryScreen'>) {
   const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();

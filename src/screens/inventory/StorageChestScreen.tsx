@@ -50,7 +50,9 @@ export function StorageChestScreen({ navigation }: ScreenProps) {
     refresh();
   });
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
-  const toBackpack = useSingleRun(() => navigation.navigate('InventoryScreen', { navTarget: 'Overview' }));
+  const toBackpack = useSingleRun(() =>
+    navigation.navigate('InventoryScreen', { navTarget: 'Overview', targetParams: {} }),
+  );
 
   if (!player || !storageChest) return null;
   const busy = change.busy;

@@ -149,21 +149,23 @@ describe('the route of the crafting screen', () => {
     const pistol = await catalogueItem<Weapon>('weaponPistol');
     const hero = testPlayer({ backpackItems: [hoodie] });
     activeSet(hero).primary = pistol;
-    const back = { navTarget: 'CampaignScreen', targetParams: { campaignId: 3, screenId: 9 } };
-    expect(craftingTarget({ ...back, item: hoodie }, hero)).toEqual({ item: hoodie, ...back });
-    expect(craftingTarget({ ...back, item: pistol }, hero).item).toBe(pistol);
-    expect(craftingTarget({ item: hoodie }, hero)).toEqual({ item: hoodie, navTarget: 'Overview', targetParams: {} });
+    const inventory = { navTarget: 'CampaignScreen', targetParams: { campaignId: 3, screenId: 9 } } as const;
+    expect(craftingTarget({ inventory, itemId: hoodie.id }, hero)).toEqual({ item: hoodie, inventory });
+    expect(craftingTarget({ inventory, itemId: hoodie.id }, hero).item).toBe(hoodie);
+    expect(craftingTarget({ inventory, itemId: pistol.id }, hero).item).toBe(pistol);
+    expect(craftingTarget({ inventory: {}, itemId: hoodie.id }, hero)).toEqual({
+      item: hoodie,
+      inventory: { navTarget: 'Overview', targetParams: {} },
+    });
   });
 
-  it.each<[string, (copy: Item) => unknown]>([
-    ['a copy of a held item', (copy) => copy],
-    ['no item', () => undefined],
-    ['a plain record', (copy) => ({ ...copy })],
+  it.each<[string, (other: Item) => string]>([
+    ['an item the character does not hold', (other) => other.id],
+    ['no item', () => ''],
   ])('refuses %s, whose row it could not upgrade', async (_, pick) => {
     const hoodie = await catalogueItem('armorHoodie');
-    const copy = await catalogueItem('armorHoodie');
-    copy.id = hoodie.id;
+    const other = await catalogueItem('armorHoodie');
     const hero = testPlayer({ backpackItems: [hoodie] });
-    expect(craftingTarget({ navTarget: 'Overview', item: pick(copy) }, hero).item).toBeNull();
+    expect(craftingTarget({ inventory: {}, itemId: pick(other) }, hero).item).toBeNull();
   });
 });

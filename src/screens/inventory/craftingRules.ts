@@ -1,3 +1,4 @@
+import type { RouteParamsOf } from '../../app/routes';
 import { createNewItemObjectByType, type AnyItemOptions } from '../../classes/createNewItemObjectByType';
 import { Item } from '../../classes/Item';
 import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials } from '../../classes/itemTypes';
@@ -10,30 +11,32 @@ import { log } from '../../platform/logger';
 import { ceilDecimal } from '../../helpers/decimals';
 import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
 
-export interface CraftingTarget extends InventoryScreenProps {
+export interface CraftingTarget {
   /** The character's own item object; none when the parameters name no item the character holds. */
   item: Item | null;
+  /** Where the inventory returns to, handed back unchanged. */
+  inventory: InventoryScreenProps;
 }
 
-/** The item held in the backpack or any of the item sets (the very object, not a copy). */
-export function holdsItem(character: PlayerCharacter, item: Item): boolean {
-  if (character.backpackItems.includes(item)) return true;
-  return character.equippedItems.some((set) => Object.values(set).includes(item));
+/** The item of that id in the backpack or any of the item sets (the very object the character holds). */
+export function heldItem(character: PlayerCharacter, itemId: string): Item | undefined {
+  const inBackpack = character.backpackItems.find((item) => item.id === itemId);
+  if (inBackpack) return inBackpack;
+  for (const set of character.equippedItems) {
+    const equipped = Object.values(set).find((item): item is Item => item instanceof Item && item.id === itemId);
+    if (equipped) return equipped;
+  }
+  return undefined;
 }
 
 /**
- * Reads the route: the item to upgrade and the inventory's own return target, handed back
- * unchanged. An item the character no longer holds is refused, since its row is gone.
+ * Reads the route: the item to upgrade and the inventory's own return target. An item the
+ * character no longer holds is refused, since its row is gone.
  */
-export function craftingTarget(
-  params: Record<string, unknown> | undefined,
-  character: PlayerCharacter,
-): CraftingTarget {
-  const candidate = params?.item;
-  let item: Item | null = null;
-  if (candidate instanceof Item && holdsItem(character, candidate)) item = candidate;
-  else log.info('Crafting: no item of the character to upgrade:', candidate);
-  return { item, ...inventoryScreenProps(params) };
+export function craftingTarget(params: RouteParamsOf<'CraftingScreen'>, character: PlayerCharacter): CraftingTarget {
+  const item = heldItem(character, params.itemId) ?? null;
+  if (!item) log.info('Crafting: no item of the character to upgrade:', params.itemId);
+  return { item, inventory: inventoryScreenProps(params.inventory) };
 }
 
 /** One upgrade multiplies the level by the upgrade step and rounds up; always at least one more. */

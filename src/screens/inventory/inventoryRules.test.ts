@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { InventoryParams, ReturnTarget } from '../../app/routes';
 import type { Item, StackableItem } from '../../classes/Item';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Weapon } from '../../classes/Weapon';
@@ -98,7 +99,7 @@ describe('overfull backpack', () => {
 });
 
 describe('where the inventory returns to', () => {
-  it.each([
+  it.each<[InventoryParams, ReturnTarget, boolean]>([
     [{ navTarget: 'Overview', targetParams: {} }, { navTarget: 'Overview', targetParams: {} }, true],
     [
       { navTarget: 'CharacterDetailScreen', targetParams: {} },
@@ -110,7 +111,7 @@ describe('where the inventory returns to', () => {
       { navTarget: 'CampaignScreen', targetParams: { campaignId: 2, screenId: 7 } },
       false,
     ],
-    [{ navTarget: 'Overview' }, { navTarget: 'Overview', targetParams: {} }, true],
+    [{ navTarget: 'Overview' }, { navTarget: 'Overview' }, true],
     [{}, { navTarget: 'Overview', targetParams: {} }, true],
   ])('%j closes to %j (chest reachable: %s)', (params, props, chest) => {
     expect(inventoryScreenProps(params)).toEqual(props);

@@ -1,3 +1,4 @@
+import type { InventoryParams, ReturnTarget } from '../../app/routes';
 import type { Item } from '../../classes/Item';
 import type { ItemSlotKey } from '../../classes/itemTypes';
 import { isAmmunition, isConsumable } from '../../classes/itemChecks';
@@ -41,19 +42,13 @@ export const SET_BUTTON_POSITIONS: readonly ({ left: number } | { right: number 
 /** Every icon a set may carry, in their numeric order. */
 export const SET_ICON_CHOICES: readonly number[] = (enumValues(OverviewIconType) as number[]).sort((a, b) => a - b);
 
-export interface InventoryScreenProps {
-  navTarget: string;
-  targetParams: Record<string, unknown>;
-}
+export type InventoryScreenProps = ReturnTarget;
+
+const TO_THE_HUB: ReturnTarget = Object.freeze({ navTarget: 'Overview', targetParams: {} });
 
 /** Where Close goes: the screen named by the opener, the hub when none is named. */
-export function inventoryScreenProps(params: Record<string, unknown> | undefined): InventoryScreenProps {
-  const navTarget = typeof params?.navTarget === 'string' && params.navTarget !== '' ? params.navTarget : 'Overview';
-  const targetParams =
-    params?.targetParams && typeof params.targetParams === 'object'
-      ? (params.targetParams as Record<string, unknown>)
-      : {};
-  return { navTarget, targetParams };
+export function inventoryScreenProps(params: InventoryParams): InventoryScreenProps {
+  return params.navTarget === undefined ? TO_THE_HUB : params;
 }
 
 /** From an adventure the chest is out of reach. */

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
-import { useFocusEffect, type ScreenProps } from '../../app/navigation';
-import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
+import { useFocusEffect, type RouteProps, type ScreenProps } from '../../app/navigation';
 import { Environment } from '../../classes/Environment';
 import { isStackable } from '../../classes/itemChecks';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -46,11 +45,11 @@ import {
   type GainsView,
 } from './eventResultRules';
 
-export function ResolveScreen({ navigation, route }: ScreenProps) {
+export function ResolveScreen({ navigation, route }: RouteProps<'SpaceExplorationResolve'>) {
   const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
-  const given = route.params.event as CurrentScanEvent;
+  const given = route.params.event;
   const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
   const [round, setRound] = useState(() => initialRound(event));
   const [automatic, setAutomatic] = useState(true);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSettingsContext } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import type { RouteProps } from '../../app/navigation';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Spinner } from '../../components/Spinner';
 import { cancelTimer, registerTimeout } from '../../components/timerRegistry';
@@ -8,9 +8,9 @@ import { runAdvert } from './adRunner';
 import { issueReward } from './rewardTokens';
 
 /** The advert runner: a spinner from start to end, then the screen named in its parameters. */
-export function AdScreen({ navigation, route }: ScreenProps) {
+export function AdScreen({ navigation, route }: RouteProps<'AdScreen'>) {
   const { appSettings } = useSettingsContext();
-  const params = route.params as { navTarget?: string; targetParams?: Record<string, unknown>; rewarded?: boolean };
+  const params = route.params;
 
   useEffect(() => {
     if (!appSettings) return undefined;

@@ -7,6 +7,7 @@ import { catalogueItem, prepareCharacterDatabase } from '../../database/characte
 import { insertCharacter } from '../../database/characterStore';
 import { and, selectFrom, where } from '../../database/dbAccess';
 import { testPlayer } from '../../testing/characterFixtures';
+import { routeScreen } from '../../app/navigation';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
 import { testPlatform } from '../../testing/platform';
 import { issueReward } from './rewardTokens';
@@ -43,7 +44,7 @@ const storedCrystals = async () =>
 
 function openShop() {
   return renderInStack({
-    screens: { Overview, ShopScreen },
+    screens: { Overview, ShopScreen: routeScreen('ShopScreen', ShopScreen) },
     initialRouteName: 'Overview',
     settings: settingsWithTexts(texts),
     player: hero,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import type { RouteProps } from '../../app/navigation';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -17,7 +17,7 @@ import { showAdPrivacyOptions } from './adProvider';
 import { consumeReward } from './rewardTokens';
 import { grantRewards } from './shopRules';
 
-export function ShopScreen({ navigation, route }: ScreenProps) {
+export function ShopScreen({ navigation, route }: RouteProps<'ShopScreen'>) {
   const t = useT();
   const { player, setPlayer } = usePlayerCharacterContext();
   const [rewardList, setRewardList] = useState<RewardEntry[] | null>(null);

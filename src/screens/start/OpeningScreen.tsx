@@ -6,7 +6,7 @@ import {
   useStorageChestContext,
   useT,
 } from '../../app/contexts';
-import { useIsFocused, type ScreenProps } from '../../app/navigation';
+import { useIsFocused, type RouteProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -22,7 +22,7 @@ import { autoLoadPlayer, loadPlayerCharacter } from './autoLoad';
 import type { LoadContext, LoadOutcome } from './loadCharacter';
 
 /** Loads the character saved last, or (with `changeCharacter`) offers the character menu. */
-export function OpeningScreen({ route, navigation }: ScreenProps) {
+export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>) {
   const { appSettings } = useSettingsContext();
   const { setPlayer } = usePlayerCharacterContext();
   const { setStorageChest } = useStorageChestContext();
@@ -44,8 +44,8 @@ export function OpeningScreen({ route, navigation }: ScreenProps) {
               setStorageChest(chest);
               setEnvironment(environment);
             },
-            navigate: (name, params) => navigation.navigate(name, params),
-            preload: (name) => navigation.preload(name),
+            navigate: navigation.navigate,
+            preload: navigation.preload,
           }
         : null,
     [appSettings, setPlayer, setStorageChest, setEnvironment, navigation],

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ScreenName } from '../../app/screenNames';
 import { installConfig } from '../../config';
 import { AppSettings } from '../../classes/AppSettings';
 import { Environment } from '../../classes/Environment';
@@ -56,7 +57,7 @@ async function storeCharacter(options: Partial<PlayerCharacterOptions> = {}): Pr
 
 interface Recorded {
   installs: { player: PlayerCharacter; chest: StorageChest; environment: Environment }[];
-  routes: { name: string; params: Record<string, unknown> }[];
+  routes: { name: ScreenName; params?: object }[];
 }
 
 async function loadContext(settings: Partial<AppSettings> = {}): Promise<LoadContext & Recorded> {
@@ -66,7 +67,9 @@ async function loadContext(settings: Partial<AppSettings> = {}): Promise<LoadCon
     ...recorded,
     appSettings,
     install: (player, chest, environment) => recorded.installs.push({ player, chest, environment }),
-    navigate: (name, params) => recorded.routes.push({ name, params }),
+    navigate: (name, ...params) => {
+      recorded.routes.push({ name, params: params[0] });
+    },
   };
 }
 
@@ -182,9 +185,13 @@ describe('loading a character', () => {
     expect(context.routes).toHaveLength(1);
     const [route] = context.routes;
     expect(route.name).toBe('CampaignScreen');
-    expect(route.params).toMatchObject({ campaignId: 1, adventureId: 2, screenId: 14, completed: true });
-    expect((route.params.loadedCampaign as { id: number; adventures: unknown[] }).id).toBe(1);
-    expect((route.params.loadedCampaign as { adventures: unknown[] }).adventures.length).toBeGreaterThan(0);
+    expect(route.params).toMatchObject({
+      campaignId: 1,
+      adventureId: 2,
+      screenId: 14,
+      completed: true,
+      loadedCampaign: { id: 1, adventures: expect.arrayContaining([expect.anything()]) },
+    });
   });
 
   it('opens the hub when the saved campaign cannot be read', async () => {

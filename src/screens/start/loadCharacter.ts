@@ -4,6 +4,7 @@
  * achievements, then the three holders installed together, then the hub or the saved adventure.
  * Writes run as game actions; server waits happen between them.
  */
+import type { Navigation, RouteRequest } from '../../app/navigation';
 import type { AppSettings } from '../../classes/AppSettings';
 import { newWorldBossRecord, type Environment } from '../../classes/Environment';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
@@ -28,18 +29,15 @@ import { LOAD_ERROR_PREFIX } from './loadErrors';
 
 export { LOAD_ERROR_PREFIX } from './loadErrors';
 
-export interface NextRoute {
-  name: string;
-  params: Record<string, unknown>;
-}
+export type NextRoute = RouteRequest<'Overview' | 'CampaignScreen'>;
 
 export interface LoadContext {
   appSettings: AppSettings;
   /** Installs the three holders at once (one redraw). */
   install(player: PlayerCharacter, chest: StorageChest, environment: Environment): void;
-  navigate(name: string, params: Record<string, unknown>): void;
+  navigate: Navigation['navigate'];
   /** Loads a screen's chunk ahead, while the character loads. */
-  preload?(name: string): void;
+  preload?: Navigation['preload'];
 }
 
 export type LoadOutcome =

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import type { RouteProps } from '../../app/navigation';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { now } from '../../platform/clock';
 import { screenReaderOnly } from '../../components/AchievementTile';
@@ -23,8 +23,8 @@ import { useLoad } from '../../components/useLoad';
 /** The boss whose picture, texts and timer the screen shows. */
 const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
 
-export function WorldBossScreen({ route, navigation }: ScreenProps) {
-  const bossName = String(route.params.bossName ?? SHOWN_BOSS);
+export function WorldBossScreen({ route, navigation }: RouteProps<'WorldBossScreen'>) {
+  const bossName = route.params.bossName ?? SHOWN_BOSS;
   const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const { environment } = useEnvironmentContext();
