@@ -15,7 +15,6 @@ import {
   API_ROUTES,
   backupPlayerCharacter,
   createNewPlayer,
-  decodeBackupText,
   defeatWorldBoss,
   deletePlayer,
   getBackupPlayerCharacters,
@@ -945,12 +944,6 @@ describe('backups', () => {
     expect(
       testPlatform().logger.lines.filter((line) => line.startsWith('Error reading a backed-up character:')),
     ).toHaveLength(2);
-  });
-
-  it('refuses deeply nested texts', () => {
-    let nested: unknown = 0;
-    for (let i = 0; i < 100; i++) nested = [nested];
-    expect(() => decodeBackupText(JSON.stringify(nested))).toThrow('nested too deeply');
   });
 });
 

@@ -9,6 +9,8 @@ import {
 import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
 import { getPlayerStorageChest } from '../database/storageChestStore';
 import { getEnvironment as readEnvironment } from '../database/environmentStore';
+import { isRecord, jsonDecoder, type Json } from '../database/jsonDecoding';
+import { BUILDING_LEVEL_RANGE, type ValueRange } from '../database/valueRanges';
 import type { WorldBossRecord } from '../classes/Environment';
 import type { FleetBattleOpponent } from '../classes/PlayerCharacter';
 
@@ -79,9 +81,6 @@ const DEFAULT_MAX_REPLY_BYTES = 1_000_000;
 /** A backup list carries whole characters. */
 const BACKUP_LIST_MAX_REPLY_BYTES = 20_000_000;
 const MAX_LOGGED_MESSAGE = 200;
-/** Backup texts may arrive encoded more than once, never more than this. */
-const MAX_DECODE_ROUNDS = 3;
-export const MAX_NESTING = 64;
 const DIGEST_PATTERN = /^[0-9a-f]{64}$/i;
 
 let requestTimeoutMs = DEFAULT_TIMEOUT_MS;
@@ -204,56 +203,15 @@ class ServerFailure extends Error {
   }
 }
 
-type Json = Record<string, unknown>;
+const checked = jsonDecoder((field, problem) => new ServerFailure(`Malformed reply: ${field} ${problem}`));
 
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The numbers a reply may hold: decimal whole numbers, sent as JSON numbers or as text (some counts come as text). */
-interface Range {
-  min: number;
-  max: number;
-}
-const COUNT: Range = { min: 0, max: Number.MAX_SAFE_INTEGER };
 /** Milliseconds since the epoch, up to the last moment a date can name. */
-const TIME_MS: Range = { min: 0, max: 8.64e15 };
-const TIME_S: Range = { min: 0, max: 8.64e12 };
-/** A building level, or -1 for a character without that building. */
-const BUILDING_LEVEL: Range = { min: -1, max: Number.MAX_SAFE_INTEGER };
-/** Digits only: no sign but a leading minus, no spaces, no other base, no fraction or exponent. */
-const DECIMAL_INTEGER = /^-?(0|[1-9][0-9]*)$/;
-
-function requireInteger(value: unknown, field: string, range: Range = COUNT): number {
-  let parsed: number | undefined;
-  if (typeof value === 'number') parsed = value;
-  else if (typeof value === 'string' && DECIMAL_INTEGER.test(value)) parsed = Number(value);
-  if (parsed === undefined || !Number.isSafeInteger(parsed)) {
-    throw new ServerFailure(`Malformed reply: ${field} is not a whole number`);
-  }
-  if (parsed < range.min || parsed > range.max) throw new ServerFailure(`Malformed reply: ${field} is out of range`);
-  return parsed;
-}
+const TIME_MS: ValueRange = { min: 0, max: 8.64e15 };
+const TIME_S: ValueRange = { min: 0, max: 8.64e12 };
 
 /** An optional number: absent gives 0, anything present must be a whole number in range. */
-function optionalInteger(value: unknown, field: string, range: Range = COUNT): number {
-  return value === undefined || value === null ? 0 : requireInteger(value, field, range);
-}
-
-function requireText(value: unknown, field: string): string {
-  if (typeof value !== 'string') throw new ServerFailure(`Malformed reply: ${field} is not a text`);
-  return value;
-}
-
-function requireRecord(value: unknown, field: string): Json {
-  if (!isRecord(value)) throw new ServerFailure(`Malformed reply: ${field} is not a record`);
-  return value;
-}
-
-function requireList(value: unknown, field: string): unknown[] {
-  if (!Array.isArray(value)) throw new ServerFailure(`Malformed reply: ${field} is not a list`);
-  return value;
-}
+const optionalInteger = (value: unknown, field: string, range?: ValueRange): number =>
+  checked.integer(value, field, range, 0);
 
 function shortMessage(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
@@ -518,56 +476,26 @@ function hasServer(): boolean {
 // ---------------------------------------------------------------------------------------------
 // Backup texts
 
-/** Decodes a text that may be JSON encoded more than once; bounded rounds and nesting. */
-export function decodeBackupText(value: unknown, maxRounds = MAX_DECODE_ROUNDS): unknown {
-  let current = value;
-  for (let round = 0; typeof current === 'string' && round < maxRounds; round++) {
-    try {
-      current = JSON.parse(current);
-    } catch {
-      throw new ServerFailure('A backup text is no JSON');
-    }
-  }
-  if (typeof current === 'string') throw new ServerFailure('A backup text is encoded too often');
-  if (nestingDepth(current) > MAX_NESTING) throw new ServerFailure('A backup text is nested too deeply');
-  return current;
-}
-
-/** How deep objects and lists nest in a decoded value; counting stops just past the limit. */
-export function nestingDepth(value: unknown): number {
-  let deepest = 0;
-  const stack: [unknown, number][] = [[value, 0]];
-  while (stack.length > 0) {
-    const [node, depth] = stack.pop()!;
-    if (typeof node !== 'object' || node === null) continue;
-    if (depth + 1 > deepest) deepest = depth + 1;
-    if (deepest > MAX_NESTING) return deepest;
-    for (const child of Object.values(node)) stack.push([child, depth + 1]);
-  }
-  return deepest;
-}
-
 function decodedList(value: unknown, field: string): unknown[] {
-  const decoded = decodeBackupText(value ?? '[]');
-  return requireList(decoded, field);
+  return checked.list(checked.decoded(value ?? '[]', field), field);
 }
 
-function decodedRecordOrNull(value: unknown, field: string): Record<string, unknown> | null {
+function decodedRecordOrNull(value: unknown, field: string): Json | null {
   if (value === undefined || value === null || value === '') return null;
-  const decoded = decodeBackupText(value);
+  const decoded = checked.decoded(value, field);
   if (decoded === null) return null;
-  return requireRecord(decoded, field);
+  return checked.record(decoded, field);
 }
 
 function parseBackupRecord(entry: unknown): BackupRecord {
-  const record = requireRecord(entry, 'characters entry');
+  const record = checked.record(entry, 'characters entry');
   return {
-    name: requireText(record.name, 'name'),
-    playerCharacterObjectId: requireText(record.playerCharacterObjectId, 'playerCharacterObjectId'),
-    playerCharacterWorld: requireInteger(record.playerCharacterWorld, 'playerCharacterWorld'),
-    level: requireInteger(record.level, 'level'),
-    lastUpdated: requireInteger(record.lastUpdated, 'lastUpdated', TIME_MS),
-    data: requireRecord(decodeBackupText(record.data), 'data'),
+    name: checked.text(record.name, 'name'),
+    playerCharacterObjectId: checked.text(record.playerCharacterObjectId, 'playerCharacterObjectId'),
+    playerCharacterWorld: checked.integer(record.playerCharacterWorld, 'playerCharacterWorld'),
+    level: checked.integer(record.level, 'level'),
+    lastUpdated: checked.integer(record.lastUpdated, 'lastUpdated', TIME_MS),
+    data: checked.record(checked.decoded(record.data, 'data'), 'data'),
     bosses: decodedList(record.bosses, 'bosses'),
     adventures: decodedList(record.adventures, 'adventures'),
     fleets: decodedList(record.fleets, 'fleets'),
@@ -658,7 +586,7 @@ async function listBackups(playerData: PlayerData, world: number, strict: boolea
   );
   if (reply.characters === undefined) return [];
   const records: BackupRecord[] = [];
-  for (const entry of requireList(reply.characters, 'characters')) {
+  for (const entry of checked.list(reply.characters, 'characters')) {
     try {
       records.push(parseBackupRecord(entry));
     } catch (error) {
@@ -703,19 +631,19 @@ function emptyLeaderboard(): LeaderboardData {
 }
 
 function parseLeaderboard(value: unknown): LeaderboardData {
-  const record = requireRecord(value, 'leaderboardData');
-  const rows = requireList(record.resultArray, 'resultArray').map((entry) => {
-    const row = requireRecord(entry, 'leaderboard row');
+  const record = checked.record(value, 'leaderboardData');
+  const rows = checked.list(record.resultArray, 'resultArray').map((entry) => {
+    const row = checked.record(entry, 'leaderboard row');
     return {
       ...row,
-      playerName: requireText(row.playerName, 'playerName'),
-      playerCharacterObjectId: requireText(row.playerCharacterObjectId, 'playerCharacterObjectId'),
+      playerName: checked.text(row.playerName, 'playerName'),
+      playerCharacterObjectId: checked.text(row.playerCharacterObjectId, 'playerCharacterObjectId'),
       cheater: optionalInteger(row.cheater, 'cheater'),
     };
   });
   return {
     resultArray: rows,
-    totalLeaderboardSize: requireInteger(record.totalLeaderboardSize, 'totalLeaderboardSize'),
+    totalLeaderboardSize: checked.integer(record.totalLeaderboardSize, 'totalLeaderboardSize'),
   };
 }
 
@@ -742,23 +670,23 @@ export function getPlayerRank(character: HighscoreCharacter, queryData: QueryDat
       queryData,
     });
     if (reply.playerRank === undefined) return 0;
-    return requireInteger(reply.playerRank, 'playerRank');
+    return checked.integer(reply.playerRank, 'playerRank');
   });
 }
 
 function requireName(value: unknown, field: string): string {
-  const name = requireText(value, field);
-  if (name.trim() === '') throw new ServerFailure(`Malformed reply: ${field} is empty`);
+  const name = checked.text(value, field);
+  if (name.trim() === '') checked.reject(field, 'is empty');
   return name;
 }
 
 function parseOpponent(entry: unknown): RandomOpponentRecord {
-  const record = requireRecord(entry, 'opponent');
+  const record = checked.record(entry, 'opponent');
   const count = (field: string) => optionalInteger(record[field], field);
   return {
     playerCharacterObjectId: requireName(record.playerCharacterObjectId, 'playerCharacterObjectId'),
     playerName: requireName(record.playerName, 'playerName'),
-    engineeringBay: optionalInteger(record.engineeringBay, 'engineeringBay', BUILDING_LEVEL),
+    engineeringBay: optionalInteger(record.engineeringBay, 'engineeringBay', BUILDING_LEVEL_RANGE),
     fleetPower: count('fleetPower'),
     totalShipPower: count('totalShipPower'),
     shipHunterClass: count(SpaceshipType.HUNTER),
@@ -791,7 +719,7 @@ export function fetchRandomOpponentRecords(character: ServerCharacter): Promise<
       characterData: identity(character),
     });
     if (reply.randomOpponents === undefined) return [];
-    return requireList(reply.randomOpponents, 'randomOpponents');
+    return checked.list(reply.randomOpponents, 'randomOpponents');
   });
 }
 
@@ -801,7 +729,7 @@ export function getRandomOpponents(character: ServerCharacter): Promise<RandomOp
       characterData: identity(character),
     });
     if (reply.randomOpponents === undefined) return [];
-    return requireList(reply.randomOpponents, 'randomOpponents').map(parseOpponent);
+    return checked.list(reply.randomOpponents, 'randomOpponents').map(parseOpponent);
   });
 }
 
@@ -811,7 +739,7 @@ export function getPlayerHonor(character: ServerCharacter): Promise<number> {
       characterData: identity(character),
     });
     if (reply.playerHonor === undefined) return -1;
-    return requireInteger(reply.playerHonor, 'playerHonor');
+    return checked.integer(reply.playerHonor, 'playerHonor');
   });
 }
 
@@ -860,22 +788,22 @@ export function getRemoveCheaterMark(character: ServerCharacter): Promise<number
       characterData: { ...identity(character), lastUpdated: now() },
     });
     if (reply.removeCheaterMark === undefined) return 0;
-    return requireInteger(reply.removeCheaterMark, 'removeCheaterMark');
+    return checked.integer(reply.removeCheaterMark, 'removeCheaterMark');
   });
 }
 
 /** The record of the boss asked for; a record of another boss is a malformed reply. */
 function parseWorldBossInfo(value: unknown, askedFor: string): WorldBossInfo {
-  const record = requireRecord(value, 'worldBossInfo');
-  const name = requireText(record.name, 'name');
+  const record = checked.record(value, 'worldBossInfo');
+  const name = checked.text(record.name, 'name');
   if (name !== askedFor) throw new ServerFailure('Malformed reply: the record of another world boss');
   return {
     name,
-    defeatCount: requireInteger(record.defeatCount, 'defeatCount'),
-    healthLost: requireInteger(record.healthLost, 'healthLost'),
-    numberOfSpaceAttacks: requireInteger(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
-    numberOfAttacks: requireInteger(record.numberOfAttacks, 'numberOfAttacks'),
-    lastTimeDefeated: requireInteger(record.lastTimeDefeated, 'lastTimeDefeated', TIME_MS),
+    defeatCount: checked.integer(record.defeatCount, 'defeatCount'),
+    healthLost: checked.integer(record.healthLost, 'healthLost'),
+    numberOfSpaceAttacks: checked.integer(record.numberOfSpaceAttacks, 'numberOfSpaceAttacks'),
+    numberOfAttacks: checked.integer(record.numberOfAttacks, 'numberOfAttacks'),
+    lastTimeDefeated: checked.integer(record.lastTimeDefeated, 'lastTimeDefeated', TIME_MS),
   };
 }
 
@@ -925,6 +853,6 @@ export function getWorldTime(): Promise<number> {
   return call('getWorldTime', 0, async () => {
     const reply = await exchange({ script: WORLD_TIME_SCRIPT, success: WORLD_TIME_SUCCESS });
     if (reply.timestamp === undefined) return 0;
-    return requireInteger(reply.timestamp, 'timestamp', TIME_S);
+    return checked.integer(reply.timestamp, 'timestamp', TIME_S);
   });
 }

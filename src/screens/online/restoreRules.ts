@@ -58,6 +58,7 @@ import {
   SHIP_RANGE,
   type ValueRange,
 } from '../../database/valueRanges';
+import type { Json } from '../../database/jsonDecoding';
 import { deleteFleetData, insertActiveFleet } from '../../database/spaceshipStore';
 import { deleteStorageChests, insertIntoStorageChest, insertStorageChestItems } from '../../database/storageChestStore';
 import { now } from '../../platform/clock';
@@ -79,7 +80,6 @@ import {
   record,
   text,
   whole,
-  type Json,
 } from './backupDecoding';
 
 const ITEM_SETS = 4;
