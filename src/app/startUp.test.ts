@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
-import { countRoundTrips } from '../testing/storeHelpers';
+import { countRoundTrips, failReads } from '../testing/storeHelpers';
 import { SCHEMA_KEY } from '../database/initDatabase';
 import { attRequest } from '../platform/adverts';
-import { getSettingValue, updateSettingByName } from '../database/settingsStore';
+import { deleteSettingByName, getSettingValue, updateSettingByName } from '../database/settingsStore';
 import { FAILED_MESSAGE, LOCKED_MESSAGE, resetStartUp, runStartUp, startUp, startUpOnce } from './startUp';
 
 beforeEach(() => {
@@ -36,12 +36,24 @@ describe('start-up', () => {
     expect((await startUp()).appWasUpdated).toBe(false);
   });
 
+  it('reads the settings again after a preparation that wrote some', async () => {
+    await startUp();
+    // A missing default comes back with the preparation an outdated catalogue starts.
+    await deleteSettingByName('highestKnownTimestamp');
+    await updateSettingByName('translationVersion', '1.0.0');
+    const appSettings = await startUp();
+    expect(appSettings.appWasUpdated).toBe(true);
+    expect(appSettings.highestKnownTimestamp).toBe(Number(await getSettingValue('highestKnownTimestamp')));
+    expect(appSettings.highestKnownTimestamp).toBeGreaterThan(0);
+  });
+
   it('starts again in a few round trips without creating a table, and as before when a table is missing', async () => {
     const first = await startUp();
     const trips = countRoundTrips();
     const exec = vi.mocked(testPlatform().db.exec);
     const repeat = await startUp();
-    expect(trips()).toBeLessThanOrEqual(6);
+    // The settings with the table check, the repairs' reads, the texts.
+    expect(trips()).toBeLessThanOrEqual(3);
     expect(exec.mock.calls.filter(([sql]) => /CREATE/.test(sql))).toEqual([]);
     expect({ ...repeat, t: undefined }).toEqual({ ...first, t: undefined });
     vi.restoreAllMocks();
@@ -53,6 +65,30 @@ describe('start-up', () => {
     const tables = await testPlatform().db.all("SELECT name FROM sqlite_master WHERE name = 'Environment'");
     expect(tables).toHaveLength(1);
     expect(await getSettingValue(SCHEMA_KEY)).not.toBe('an older schema');
+  });
+
+  it.each([
+    ['no id stored as a blob: nothing is written', 'CAST($id AS TEXT)', false, 0],
+    ['an id stored as a blob: it is written back as its text', 'CAST($id AS BLOB)', false, 1],
+    // A check that could not be read is no answer that nothing needs repair.
+    ['the check failing: the repair is written as without it', 'CAST($id AS BLOB)', true, 1],
+  ])('repairs character ids at start-up, %s', async (_case, stored, checkFails, writes) => {
+    await startUp();
+    const id = 'c0ffee00-0000-4000-8000-0000000000aa';
+    await testPlatform().db.run(
+      'INSERT INTO Character (characterObjectId, isPlayerCharacter, raceName, name, level, portrait) ' +
+        `VALUES (${stored}, 1, 'raceHuman', 'Kira', 1, 'p')`,
+      { $id: id },
+    );
+    if (checkFails) failReads(/COUNT\(\*\) AS blobs/);
+    const run = vi.spyOn(testPlatform().db, 'run');
+    await startUp();
+    expect(run.mock.calls.filter(([sql]) => /UPDATE Character/.test(sql))).toHaveLength(writes);
+    vi.restoreAllMocks();
+    const rows = await testPlatform().db.all(
+      'SELECT typeof(characterObjectId) AS kind, characterObjectId FROM Character',
+    );
+    expect(rows).toEqual([{ kind: 'text', characterObjectId: id }]);
   });
 
   it.each([

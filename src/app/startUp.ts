@@ -2,12 +2,14 @@ import { log } from '../platform/logger';
 import { attRequest } from '../platform/adverts';
 import type { OpenDatabaseResult } from '../platform/browser/openDatabase';
 import { AppSettings } from '../classes/AppSettings';
-import { dbVersion, getDbVersion } from '../database/settingsStore';
+import { now } from '../platform/clock';
+import { dbVersion, readStoredSettings } from '../database/settingsStore';
 import { getUserSettings } from '../database/translationStore';
-import { DatabaseRebuildError, initDatabase } from '../database/initDatabase';
+import { DatabaseRebuildError, initDatabase, isPreparedForProgram } from '../database/initDatabase';
 import { runGameAction } from '../database/gameActions';
-import { repairStoredCharacterIds } from '../database/character/characterList';
-import { bringStoredValuesIntoRange } from '../database/valueRanges';
+import { selectEachApart } from '../database/dbAccess';
+import { blobCharacterIdsRead, repairStoredCharacterIds } from '../database/character/characterList';
+import { storedRangeReads, writeStoredValuesIntoRange } from '../database/valueRanges';
 
 export type OpenDatabase = () => Promise<OpenDatabaseResult>;
 
@@ -26,11 +28,17 @@ export async function startUp(): Promise<AppSettings> {
   await attRequest();
   // One action: no screen's write can come between the preparation's statements.
   return runGameAction('start-up', async () => {
-    const storedVersion = await getDbVersion();
-    const appWasUpdated = await initDatabase(storedVersion !== dbVersion, storedVersion);
-    await repairStoredCharacterIds();
-    await bringStoredValuesIntoRange();
-    const userSettings = await getUserSettings();
+    const stored = await readStoredSettings();
+    const versionChanged = stored.version !== dbVersion;
+    const appWasUpdated = await initDatabase(versionChanged, stored.version, undefined, stored.settings);
+    // Both repairs read first, together; each writes only what needs it.
+    const at = now();
+    const [ranges, blobIds] = await selectEachApart([storedRangeReads(at), [blobCharacterIdsRead()]]);
+    await repairStoredCharacterIds(blobIds);
+    await writeStoredValuesIntoRange(ranges, at);
+    // A database the preparation left as it was still holds the settings read before it.
+    const unchanged = !versionChanged && isPreparedForProgram(stored.settings);
+    const userSettings = await getUserSettings(unchanged ? stored.settings : undefined);
     return new AppSettings({ ...userSettings, appWasUpdated });
   });
 }

@@ -203,11 +203,16 @@ interface PreparedState {
 }
 
 /**
- * Whether the database already holds everything the preparation would make, in one read. Without
- * `given` stores it compares with this program's stated versions and loads no store. A failed read
- * or a catalogue whose version the stores do not state is not ready, and the preparation runs.
+ * Whether the database already holds everything the preparation would make, in one read, or from
+ * `storedSettings` (every setting as just read) without one. Without `given` stores it compares
+ * with this program's stated versions and loads no store. A failed read or a catalogue whose
+ * version the stores do not state is not ready, and the preparation runs.
  */
-async function preparedState(given: DatabaseStores | undefined): Promise<PreparedState> {
+async function preparedState(
+  given: DatabaseStores | undefined,
+  storedSettings: ReadonlyMap<string, string> | undefined,
+): Promise<PreparedState> {
+  if (!given && storedSettings) return programState(storedSettings);
   const catalogues = given ? REFILLS.filter(([name]) => given[name]) : REFILLS;
   const versionOf = (name: CatalogueName) =>
     given ? (given[name] as CatalogueStoreOperations).version : PROGRAM_VERSIONS[name];
@@ -215,6 +220,16 @@ async function preparedState(given: DatabaseStores | undefined): Promise<Prepare
   const rows = await selectRows('Settings', [where('setting', keys, DbOperator.IN)], ['setting', 'value']);
   if (!rows) return { ready: false, outdated: catalogues.map(([name]) => name) };
   const stored = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
+  const schema = given ? await schemaFingerprint(given) : schemaVersion;
+  return stateOf(stored, catalogues, versionOf, schema);
+}
+
+function stateOf(
+  stored: ReadonlyMap<string, string>,
+  catalogues: readonly [CatalogueName, string][],
+  versionOf: (name: CatalogueName) => string | undefined,
+  schema: string,
+): PreparedState {
   const outdated = catalogues
     .filter(([name, key]) => {
       const version = versionOf(name);
@@ -222,8 +237,19 @@ async function preparedState(given: DatabaseStores | undefined): Promise<Prepare
       return version === undefined || held === undefined || isUpdateNecessary(held, version);
     })
     .map(([name]) => name);
-  const schema = given ? await schemaFingerprint(given) : schemaVersion;
   return { ready: stored.get(SCHEMA_KEY) === schema && outdated.length === 0, outdated };
+}
+
+function programState(stored: ReadonlyMap<string, string>): PreparedState {
+  return stateOf(stored, REFILLS, (name) => PROGRAM_VERSIONS[name], schemaVersion);
+}
+
+/**
+ * Whether stored settings, as just read, show a database this program's preparation leaves as it
+ * is (it then writes nothing, and the settings read still hold after it).
+ */
+export function isPreparedForProgram(storedSettings: ReadonlyMap<string, string>): boolean {
+  return programState(storedSettings).ready;
 }
 
 /** Every catalogue's rows start loading at once, instead of each one as its refill comes. */
@@ -374,11 +400,12 @@ export async function initDatabase(
   versionChanged = false,
   storedVersion = '0',
   given?: DatabaseStores,
+  storedSettings?: ReadonlyMap<string, string>,
 ): Promise<boolean> {
   log.group('Preparing Database...');
   try {
     let answers: boolean[];
-    const state = versionChanged ? undefined : await preparedState(given);
+    const state = versionChanged ? undefined : await preparedState(given, storedSettings);
     if (state?.ready) {
       log.info('Database is prepared already.');
       return false;

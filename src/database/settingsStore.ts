@@ -126,13 +126,17 @@ export class MissingSettingError extends Error {
 let snapshot: Map<string, string> | null = null;
 
 /**
- * Runs `body` with every setting read beforehand in one round trip: the setting reads inside it
- * ask no more of the database. Only for a body that writes settings through this store.
+ * Runs `body` with every setting read beforehand in one round trip, or with `known`, the settings
+ * as just read: the setting reads inside it ask no more of the database. Only for a body that
+ * writes settings through this store.
  */
-export async function readingSettingsOnce<T>(body: () => Promise<T>): Promise<T> {
-  const rows = await selectRows('Settings', [], ['setting', 'value']);
-  if (!rows) return body();
-  snapshot = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
+export async function readingSettingsOnce<T>(body: () => Promise<T>, known?: ReadonlyMap<string, string>): Promise<T> {
+  if (known) snapshot = new Map(known);
+  else {
+    const rows = await selectRows('Settings', [], ['setting', 'value']);
+    if (!rows) return body();
+    snapshot = new Map(rows.map((row) => [String(row.setting), String(row.value)]));
+  }
   try {
     return await body();
   } finally {
@@ -265,11 +269,26 @@ export class StoredVersionUnreadable extends Error {}
  * database as a new one.
  */
 export async function getDbVersion(): Promise<string> {
-  // Both reads in one round trip; the version's read fails on a database without the table, and
-  // only counts as a failure when the table is there.
+  return (await readStoredSettings()).version;
+}
+
+export interface StoredSettings {
+  /** The stored database version, as `getDbVersion` answers it. */
+  version: string;
+  /** Every stored setting by its key; empty without a settings table. */
+  settings: Map<string, string>;
+}
+
+/**
+ * The stored database version with every stored setting, in one round trip; throws
+ * `StoredVersionUnreadable` as `getDbVersion` does.
+ */
+export async function readStoredSettings(): Promise<StoredSettings> {
+  // The settings' read fails on a database without the table, and only counts as a failure when
+  // the table is there.
   const reads = [
     selectStatement('sqlite_master', [where('type', 'table'), and('name', 'Settings')], ['name']),
-    selectStatement('Settings', [where('setting', 'dbVersion')], ['value']),
+    selectStatement('Settings', [], ['setting', 'value']),
   ];
   let tables: BatchResult;
   let version: BatchResult;
@@ -283,13 +302,13 @@ export async function getDbVersion(): Promise<string> {
     failed('Error selecting data:', tables.error);
     throw new StoredVersionUnreadable('The list of tables could not be read');
   }
-  if (!tables.rows?.length) return '0';
+  if (!tables.rows?.length) return { version: '0', settings: new Map() };
   if (!version.ok) {
     failed('Error selecting data:', version.error);
     throw new StoredVersionUnreadable('The stored database version could not be read');
   }
-  const rows = version.rows ?? [];
-  return rows.length > 0 ? String(rows[0].value) : '0';
+  const settings = new Map((version.rows ?? []).map((row) => [String(row.setting), String(row.value)]));
+  return { version: settings.get('dbVersion') ?? '0', settings };
 }
 
 export const getShowStatusBar = (): Promise<boolean> => readFlag('showStatusBar');

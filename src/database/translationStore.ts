@@ -239,11 +239,15 @@ export async function getTranslation(
   }
 }
 
-export async function getUserSettings(): Promise<UserSettings> {
-  const { stored, translation } = await readingSettingsOnce(async () => ({
-    stored: await getStoredUserSettings(),
-    translation: await getTranslation(TranslationType.GENERAL),
-  }));
+/** `known`: every stored setting as read since the last write of one, which saves reading them again. */
+export async function getUserSettings(known?: ReadonlyMap<string, string>): Promise<UserSettings> {
+  const { stored, translation } = await readingSettingsOnce(
+    async () => ({
+      stored: await getStoredUserSettings(),
+      translation: await getTranslation(TranslationType.GENERAL),
+    }),
+    known,
+  );
   const { language, ...rest } = stored;
   return { language, translation, ...rest };
 }

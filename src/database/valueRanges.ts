@@ -1,6 +1,6 @@
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
-import { runEach, selectEach, type ReadStatement } from './dbAccess';
+import { runEach, selectEach, type ReadStatement, type SqlRow } from './dbAccess';
 
 /**
  * The range of one kind of stored number. Every reader of those columns and the backup's decoder
@@ -98,7 +98,16 @@ function outOfRangeRows(entry: ColumnRange, at: number): ReadStatement {
  * logged and left for the next start; the start goes on. Answers how many values were changed.
  */
 export async function bringStoredValuesIntoRange(at: number = now()): Promise<number> {
-  const answers = await selectEach(STORED_RANGES.map((entry) => outOfRangeRows(entry, at)));
+  return writeStoredValuesIntoRange(await selectEach(storedRangeReads(at)), at);
+}
+
+/** The reads of `bringStoredValuesIntoRange`, for a caller that sends them in a batch of its own. */
+export function storedRangeReads(at: number): ReadStatement[] {
+  return STORED_RANGES.map((entry) => outOfRangeRows(entry, at));
+}
+
+/** `bringStoredValuesIntoRange` with the answers of `storedRangeReads(at)` (undefined when they failed). */
+export async function writeStoredValuesIntoRange(answers: SqlRow[][] | undefined, at: number): Promise<number> {
   if (!answers) {
     log.info('Error reading stored values for their ranges; the next start tries again.');
     return 0;

@@ -1,7 +1,7 @@
 // What start-up and the opening screen ask of the character table, apart from the whole-character
 // read and write, so the first screen's JavaScript carries only these statements.
 import { log } from '../../platform/logger';
-import { runWriteStatement, selectFrom, where } from '../dbAccess';
+import { runWriteStatement, selectFrom, where, type ReadStatement, type SqlRow } from '../dbAccess';
 import { CHARACTER_TABLE } from './tableNames';
 
 export interface PlayerCharacterListEntry {
@@ -32,12 +32,22 @@ export async function getPlayerCharacters(): Promise<PlayerCharacterListEntry[]>
   }));
 }
 
+/** The read telling whether any character id is stored as a blob, for a batch of start-up reads. */
+export function blobCharacterIdsRead(): ReadStatement {
+  return {
+    table: CHARACTER_TABLE,
+    sql: `SELECT COUNT(*) AS blobs FROM ${CHARACTER_TABLE} WHERE typeof(characterObjectId) = 'blob'`,
+  };
+}
+
 /**
  * A character id stored as a blob (its text's bytes bound as such) becomes that text again: a
- * blob never equals the text its fleets, chest, environment and item rows are keyed by. False,
- * logged, when the write failed.
+ * blob never equals the text its fleets, chest, environment and item rows are keyed by. With
+ * `found`, the answer of `blobCharacterIdsRead`, nothing is written when it found none; a failed
+ * read (undefined) writes as without it. False, logged, when the write failed.
  */
-export async function repairStoredCharacterIds(): Promise<boolean> {
+export async function repairStoredCharacterIds(found?: SqlRow[][] | undefined): Promise<boolean> {
+  if (found && Number(found[0]?.[0]?.blobs) === 0) return true;
   const changed = await runWriteStatement(
     `UPDATE ${CHARACTER_TABLE} SET characterObjectId = CAST(characterObjectId AS TEXT) ` +
       "WHERE typeof(characterObjectId) = 'blob'",
