@@ -1,6 +1,5 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { updateChosenItemSet } from '../database/characterStore';
-import { runGameAction } from '../database/gameActions';
 import { log } from '../platform/logger';
 
 export const ITEM_SET_COUNT = 4;
@@ -13,17 +12,15 @@ export function isActiveItemSet(index: number, character: PlayerCharacter): bool
  * Makes the set the one in use and stores it (the resources first). Choosing the set already in
  * use stores it again. A failed write puts the previous set back; answers whether it landed.
  */
-export function chooseItemSet(character: PlayerCharacter, index: number): Promise<boolean> {
+export async function chooseItemSet(character: PlayerCharacter, index: number): Promise<boolean> {
   if (!Number.isInteger(index) || index < 0 || index >= ITEM_SET_COUNT) {
     log.info('Invalid item set:', index);
-    return Promise.resolve(false);
-  }
-  return runGameAction('chooseItemSet', async () => {
-    const previous = character.chosenItemSet;
-    character.chosenItemSet = index;
-    if ((await updateChosenItemSet(character)) > 0) return true;
-    log.info('Error storing the chosen item set:', index);
-    character.chosenItemSet = previous;
     return false;
-  });
+  }
+  const previous = character.chosenItemSet;
+  character.chosenItemSet = index;
+  if ((await updateChosenItemSet(character)) > 0) return true;
+  log.info('Error storing the chosen item set:', index);
+  character.chosenItemSet = previous;
+  return false;
 }

@@ -12,7 +12,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AchievementButton } from '../../components/AchievementButton';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
-import { changeSet, isActiveItemSet } from '../../components/changeSet';
+import { isActiveItemSet, useChangeSet } from '../../components/useChangeSet';
 import { CustomModal } from '../../components/CustomModal';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { OverviewButton } from '../../components/OverviewButton';
@@ -49,6 +49,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   const { environment } = useEnvironmentContext();
   const focused = useIsFocused();
   const t = useT();
+  const changeSet = useChangeSet();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [settingSet, setSettingSet] = useState(false);
 
@@ -115,7 +116,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
               disabled={!on.itemSets || settingSet}
               fillColor={isActiveItemSet(index, player) ? AppColors.buttonItemFilterActive : undefined}
               label={`${t('uiChooseItemSet')} ${index + 1}`}
-              onPress={() => changeSet(index, player, appSettings, setPlayer, setSettingSet)}
+              onPress={() => changeSet(index, setSettingSet)}
             />
           ))}
         </div>

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
+import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { Navigation } from '../../app/navigation';
 import type { ItemSlotKey } from '../../classes/itemTypes';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Weapon } from '../../classes/Weapon';
 import { ActionButton } from '../../components/ActionButton';
-import { changeSet, isActiveItemSet } from '../../components/changeSet';
+import { isActiveItemSet, useChangeSet } from '../../components/useChangeSet';
 import { CustomModal, Group } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
 import { ButtonIconType, CommonIcons, getInventoryIcon } from '../../components/icons/iconLookup';
@@ -32,11 +32,11 @@ interface PanelProps {
 
 /** The sixteen slots of the set in use on the inventory picture, the four set buttons and the icon choice. */
 export function Inventory({ parentWorking = false, inventoryScreenProps, navigation }: PanelProps) {
-  const { appSettings } = useSettingsContext();
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
   const [working, setWorking] = useState(false);
   const [showIconSelector, setShowIconSelector] = useState(-1);
+  const changeSet = useChangeSet();
   if (!player) return null;
   return (
     <div style={panelStyle} data-testid="inventory-panel">
@@ -59,7 +59,7 @@ export function Inventory({ parentWorking = false, inventoryScreenProps, navigat
             buttonType={{ type: ButtonIconType.ICON_OVERVIEW, subtype: player.itemSetIcons[index] }}
             buttonTextColor={isActiveItemSet(index, player) ? AppColors.successText : AppColors.buttonText}
             label={`${t('uiChooseItemSet')} ${index + 1}`}
-            onPress={() => changeSet(index, player, appSettings, setPlayer, setWorking)}
+            onPress={() => changeSet(index, setWorking)}
           />
         </div>
       ))}

@@ -9,6 +9,7 @@ import { insertCharacter } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
 import { selectFrom, where } from '../../database/dbAccess';
 import { activeSet, testPlayer } from '../../testing/characterFixtures';
+import { testHolders, type TestHolders } from '../../testing/heldGame';
 import { failStatements } from '../../testing/storeHelpers';
 import { chooseItemSet, isActiveItemSet } from '../../utils/itemSets';
 import {
@@ -120,34 +121,41 @@ describe('where the inventory returns to', () => {
 });
 
 describe('item sets', () => {
+  const choose = async (holders: TestHolders, index: number) => {
+    const answer = await holders.act('chooseItemSet', (held) => chooseItemSet(held.player, index));
+    return answer.stored && answer.value;
+  };
+
   it('stores the chosen set, also the one already in use', async () => {
-    const hero = await stored([]);
+    const holders = testHolders({ player: await stored([]) });
     const chosen = async () =>
-      (await selectFrom('Character', [where('characterObjectId', hero.id)], ['chosenItemSet'], true))?.chosenItemSet;
-    expect(await chooseItemSet(hero, 2)).toBe(true);
+      (await selectFrom('Character', [where('characterObjectId', holders.player.id)], ['chosenItemSet'], true))
+        ?.chosenItemSet;
+    expect(await choose(holders, 2)).toBe(true);
+    const hero = holders.player;
     expect([hero.chosenItemSet, isActiveItemSet(2, hero), isActiveItemSet(0, hero)]).toEqual([2, true, false]);
     expect(await chosen()).toBe(2);
-    expect(await chooseItemSet(hero, 2)).toBe(true);
+    expect(await choose(holders, 2)).toBe(true);
     expect(await chosen()).toBe(2);
   });
 
   it('changes the sets in turn, each storing the set it chose, and keeps the backpack', async () => {
     const hoodie = await catalogueItem('armorHoodie');
-    const hero = await stored([hoodie]);
-    const changes = [chooseItemSet(hero, 1), chooseItemSet(hero, 3)];
+    const holders = testHolders({ player: await stored([hoodie]) });
+    const changes = [choose(holders, 1), choose(holders, 3)];
     expect(await Promise.all(changes)).toEqual([true, true]);
-    expect(hero.chosenItemSet).toBe(3);
-    expect(hero.backpackItems).toEqual([hoodie]);
-    const row = await selectFrom('Character', [where('characterObjectId', hero.id)], ['chosenItemSet'], true);
+    expect(holders.player.chosenItemSet).toBe(3);
+    expect(holders.player.backpackItems).toEqual([hoodie]);
+    const row = await selectFrom('Character', [where('characterObjectId', holders.player.id)], ['chosenItemSet'], true);
     expect(row?.chosenItemSet).toBe(3);
   });
 
   it('keeps the previous set when the change cannot be stored, and refuses a set that does not exist', async () => {
-    const hero = await stored([]);
-    expect(await chooseItemSet(hero, 4)).toBe(false);
+    const holders = testHolders({ player: await stored([]) });
+    expect(await choose(holders, 4)).toBe(false);
     failStatements(/UPDATE Character\b/);
-    expect(await chooseItemSet(hero, 1)).toBe(false);
-    expect(hero.chosenItemSet).toBe(0);
+    expect(await choose(holders, 1)).toBe(false);
+    expect(holders.player.chosenItemSet).toBe(0);
   });
 
   it('offers the 23 icons in order and stores the icon chosen for a set', async () => {
