@@ -7,7 +7,9 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { Spinner } from '../../components/Spinner';
 import { FillingScrollWindow } from '../../components/ScrollWindow';
 import { DropDown } from '../../components/DropDown';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
+import { AppSettings } from '../../classes/AppSettings';
 import { AppColors } from '../../constants';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import {
@@ -39,6 +41,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   const [loaded, setLoaded] = useState<LoadedSettings | null>(null);
   const [values, setValues] = useState<SettingsValues | null>(null);
   const t = useT();
+  const act = usePlayerAction();
 
   // Read once, when the screen is created.
   useLoad(
@@ -53,15 +56,16 @@ export function SettingsScreen({ navigation }: ScreenProps) {
 
   const pickLanguage = useSingleRun(async (language: string) => {
     if (!appSettings) return;
-    await changeLanguage(appSettings, language);
+    await act('changeLanguage', () => changeLanguage(appSettings, language));
     document.documentElement.lang = language;
     setValues((current) => (current ? { ...current, language } : current));
   });
 
   const close = useSingleRun(async () => {
     if (!appSettings || !values) return;
-    const fresh = await saveSettings(appSettings, values);
-    setAppSettings?.(fresh);
+    const answer = await act('saveSettings', () => saveSettings(appSettings, values));
+    // Unstored, the values still hold for this run: the settings object took them before writing.
+    setAppSettings?.(answer.stored ? answer.value : new AppSettings(appSettings));
     navigation.navigate('Overview', {});
   });
 

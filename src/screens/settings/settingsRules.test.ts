@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refuseWritesOutsideActions } from '../../database/gameActions';
 import { AppSettings } from '../../classes/AppSettings';
 import { BackgroundMusicState } from '../../constants/enums';
@@ -17,19 +17,32 @@ import {
   getUserSettings,
 } from '../../database/translationStore';
 import { backgroundMusic } from '../../platform/backgroundMusic';
+import { testHolders } from '../../testing/heldGame';
+import { failStatements } from '../../testing/storeHelpers';
 import { testPlatform } from '../../testing/platform';
 import { TranslationType } from '../../translations';
 import {
-  changeLanguage,
+  changeLanguage as changeLanguageRule,
   initialLanguageIndex,
   languageEntry,
   loadSettings,
-  saveSettings,
+  saveSettings as saveSettingsRule,
   sliderPosition,
   storedVolumeText,
   volumeFromSlider,
   type SettingsValues,
 } from './settingsRules';
+
+// As the settings screen runs them: each in a game action of its own.
+async function inAction<T>(name: string, rule: () => Promise<T>): Promise<T> {
+  const answer = await testHolders({}).act(name, rule);
+  if (!answer.stored) throw answer.error;
+  return answer.value;
+}
+const changeLanguage = (settings: AppSettings, languageKey: string) =>
+  inAction('changeLanguage', () => changeLanguageRule(settings, languageKey));
+const saveSettings = (settings: AppSettings, values: SettingsValues) =>
+  inAction('saveSettings', () => saveSettingsRule(settings, values));
 
 const SAVED_KEYS = [
   'language',
@@ -215,6 +228,19 @@ describe('closing the settings', () => {
     const fresh = await saveSettings(settings, values({ effectVolume: 0.25 }));
     expect(fresh.effectVolume).toBe(0.25);
     expect((await storedSettings()).effectVolume).toBeUndefined();
+  });
+
+  it('stores nothing when a write fails mid-way, yet the settings object holds every value for this run', async () => {
+    const settings = await installedSettings();
+    failStatements(/UPDATE/);
+    const answer = await testHolders({}).act('saveSettings', () =>
+      saveSettingsRule(settings, values({ language: 'de', effectVolume: 0.25, refreshAfterSuspend: true })),
+    );
+    vi.restoreAllMocks();
+    expect(answer.stored).toBe(false);
+    expect(settings).toMatchObject({ language: 'de', effectVolume: 0.25, refreshAfterSuspend: true });
+    const stored = await storedSettings();
+    expect([stored.language, stored.effectVolume, stored.refreshAfterSuspend]).toEqual(['en', '0.7', 'false']);
   });
 
   it('writes inside game actions, so a game that refuses other writes stores them', async () => {

@@ -7,7 +7,6 @@ import {
   getUserVolume,
   updateSettingByName,
 } from '../../database/settingsStore';
-import { runGameAction } from '../../database/gameActions';
 import { selectTranslationsAvailable, getTranslation } from '../../database/translationStore';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { log } from '../../platform/logger';
@@ -86,41 +85,33 @@ export function storedVolumeText(volume: number): string {
   return String(clampVolume(volume));
 }
 
-async function storeLanguage(settings: AppSettings, languageKey: string): Promise<void> {
+/**
+ * Stores the language and makes its text rows (English when it has none) the text table of the
+ * installed settings object, in place: every screen shows them the next time it draws.
+ */
+export async function changeLanguage(settings: AppSettings, languageKey = 'en'): Promise<void> {
   await updateSettingByName('language', languageKey);
   settings.translation = await getTranslation(TranslationType.GENERAL);
 }
 
 /**
- * Stores the language and makes its text rows (English when it has none) the text table of the
- * installed settings object, in place: every screen shows them the next time it draws.
+ * Writes all six values, copying each into the settings object first, so they hold for this run
+ * of the program even when a write fails, and stops the music, so the hub's track starts again at
+ * the new volume; answers the fresh settings object to install.
  */
-export function changeLanguage(settings: AppSettings, languageKey = 'en'): Promise<void> {
-  return runGameAction('changeLanguage', () => storeLanguage(settings, languageKey));
-}
-
-/**
- * Writes all six values, copying each into the settings object, and stops the music, so the hub's
- * track starts again at the new volume; answers the fresh settings object to install.
- * A failed write is not reported: the value holds for this run of the program.
- */
-export function saveSettings(settings: AppSettings, values: SettingsValues): Promise<AppSettings> {
-  return runGameAction('saveSettings', () => writeSettings(settings, values));
-}
-
-async function writeSettings(settings: AppSettings, values: SettingsValues): Promise<AppSettings> {
-  await storeLanguage(settings, values.language);
+export async function saveSettings(settings: AppSettings, values: SettingsValues): Promise<AppSettings> {
   settings.language = values.language;
-  await updateSettingByName('musicVolume', storedVolumeText(values.musicVolume));
   settings.musicVolume = clampVolume(values.musicVolume);
-  await updateSettingByName('effectVolume', storedVolumeText(values.effectVolume));
   settings.effectVolume = clampVolume(values.effectVolume);
-  await updateSettingByName('showStatusBar', String(values.showStatusBar));
   settings.showStatusBar = values.showStatusBar;
-  await updateSettingByName('alternativeCombatAnimation', String(values.alternativeCombatAnimation));
   settings.alternativeCombatAnimation = values.alternativeCombatAnimation;
-  await updateSettingByName('refreshAfterSuspend', String(values.refreshAfterSuspend));
   settings.refreshAfterSuspend = values.refreshAfterSuspend;
+  await changeLanguage(settings, values.language);
+  await updateSettingByName('musicVolume', storedVolumeText(values.musicVolume));
+  await updateSettingByName('effectVolume', storedVolumeText(values.effectVolume));
+  await updateSettingByName('showStatusBar', String(values.showStatusBar));
+  await updateSettingByName('alternativeCombatAnimation', String(values.alternativeCombatAnimation));
+  await updateSettingByName('refreshAfterSuspend', String(values.refreshAfterSuspend));
   void backgroundMusic().stop();
   return new AppSettings(settings);
 }
