@@ -28,7 +28,8 @@ export function AdScreen({ navigation, route }: RouteProps<'AdScreen'>) {
         navigation.navigate(target, rewarded ? { ...targetParams, reward: issueReward(reward) } : targetParams),
     });
     return () => run.cancel();
-    // One advert per creation of the screen.
+    // Once per creation of the screen, whatever changes later: a second run would show a second
+    // advert and issue a second reward.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { RouteProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { ResourceRewardModal, type RewardEntry } from '../../components/ResourceRewardModal';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors } from '../../constants';
 import type { AdReward } from '../../platform/adverts';
@@ -19,7 +19,8 @@ import { grantRewards } from './shopRules';
 
 export function ShopScreen({ navigation, route }: RouteProps<'ShopScreen'>) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const [rewardList, setRewardList] = useState<RewardEntry[] | null>(null);
 
   // Once per creation of the screen (a second effect run of the same screen logs nothing more).
@@ -32,19 +33,19 @@ export function ShopScreen({ navigation, route }: RouteProps<'ShopScreen'>) {
 
   const grant = useSingleRun(async (reward: AdReward) => {
     if (!player) return;
-    const entries = await grantRewards(player, reward);
-    setRewardList(entries);
-    setPlayer?.(new PlayerCharacter(player));
+    const answer = await act('grantAdvertReward', (held) => grantRewards(held.player, reward));
+    if (!answer.stored) log.info('There was a problem granting the reward items:', answer.error);
+    setRewardList(answer.stored ? answer.value : []);
   });
 
   // A reward pays out only as the token the advert screen issued, once: a remount, the history
   // or a hand-made route finds nothing to consume.
   const reward = route.params.reward;
+  const runGrant = grant.run;
   useEffect(() => {
     const earned = consumeReward(reward);
-    if (earned) void grant.run(earned);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reward]);
+    if (earned) void runGrant(earned);
+  }, [reward, runGrant]);
 
   const showAd = useSingleRun(() =>
     navigation.navigate('AdScreen', { navTarget: 'ShopScreen', targetParams: {}, rewarded: true }),

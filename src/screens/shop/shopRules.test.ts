@@ -7,7 +7,9 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { insertCharacter } from '../../database/characterStore';
 import { and, selectFrom, where } from '../../database/dbAccess';
+import type { AdReward } from '../../platform/adverts';
 import { testPlayer } from '../../testing/characterFixtures';
+import { testHolders } from '../../testing/heldGame';
 import { testPlatform } from '../../testing/platform';
 import { failStatements } from '../../testing/storeHelpers';
 import { addItemsToPlayerBackpack, adjustRewardItem, grantRewards } from './shopRules';
@@ -41,6 +43,13 @@ const crystalRows = async (hero: PlayerCharacter) =>
     )
   ).map((row) => Number(row.currentAmmunition));
 
+/** Pays out a reward as the shop does, in one game action; `held` is the character installed after it. */
+async function grant(hero: PlayerCharacter, reward: AdReward) {
+  const holders = testHolders({ player: hero });
+  const answer = await holders.act('grantAdvertReward', (held) => grantRewards(held.player, reward));
+  return { answer, held: holders.player };
+}
+
 const carriedCrystals = (hero: PlayerCharacter) =>
   hero.backpackItems
     .filter((item) => item.name === 'consumableStrangeCrystal')
@@ -55,12 +64,14 @@ describe('granting an advert reward', () => {
     [{ amount: 5, type: 'rewardSupplyCrate' }, 7, 100, [107]],
   ])('%o with %s crystals carried lists %i crystals and stores %o', async (reward, before, listed, rows) => {
     const hero = await stored(before === null ? [] : [await crystals(before)]);
-    const entries = await grantRewards(hero, reward);
+    const { answer, held } = await grant(hero, reward);
+    const entries = answer.stored ? answer.value : [];
     expect(entries).toHaveLength(1);
     expect(entries[0].amount).toBe(listed);
     expect((entries[0].reward as Item).name).toBe('consumableStrangeCrystal');
     expect(await crystalRows(hero)).toEqual(rows);
-    expect(carriedCrystals(hero)).toEqual(rows);
+    expect(carriedCrystals(held)).toEqual(rows);
+    expect(held).not.toBe(hero);
   });
 
   it.each([
@@ -71,39 +82,49 @@ describe('granting an advert reward', () => {
     ['no number at all', { amount: Number.NaN, type: 'rewardSupplyCrate' }],
   ])('grants nothing for %s', async (_case, reward) => {
     const hero = await stored([await crystals(4)]);
-    expect(await grantRewards(hero, reward)).toEqual([]);
+    const { answer, held } = await grant(hero, reward);
+    expect(answer).toEqual({ stored: true, value: [] });
     expect(await crystalRows(hero)).toEqual([4]);
-    expect(carriedCrystals(hero)).toEqual([4]);
+    expect(carriedCrystals(held)).toEqual([4]);
   });
 
   it('writes one new row holding the crystals into a full backpack', async () => {
     const pistols = await Promise.all(Array.from({ length: 10 }, () => catalogueItem('weaponPistol')));
     const hero = await stored(pistols);
     expect(hero.getAvailableBackpackSpace()).toBe(0);
-    expect(await grantRewards(hero, { amount: 1, type: 'rewardStrangeCrystal' })).toHaveLength(1);
+    const { answer } = await grant(hero, { amount: 1, type: 'rewardStrangeCrystal' });
+    expect(answer.stored && answer.value).toHaveLength(1);
     expect(await crystalRows(hero)).toEqual([20]);
   });
 
   it('grants nothing when the crystal is not in the catalogue, and logs why', async () => {
     const hero = await stored();
-    expect(await addItemsToPlayerBackpack(hero, 'consumableNoSuchCrystal', 20)).toBeUndefined();
+    const holders = testHolders({ player: hero });
+    const answer = await holders.act('grantAdvertReward', (held) =>
+      addItemsToPlayerBackpack(held.player, 'consumableNoSuchCrystal', 20),
+    );
+    expect(answer).toEqual({ stored: true, value: undefined });
     expect(testPlatform().logger.lines.some((line) => line.startsWith('There was a problem granting'))).toBe(true);
-    expect(hero.backpackItems).toEqual([]);
+    expect(holders.player.backpackItems).toEqual([]);
   });
 
   it('keeps the backpack as it was when the new row cannot be stored', async () => {
     const hero = await stored();
     failStatements(/INSERT INTO "?CharacterItems"? /);
-    expect(await grantRewards(hero, { amount: 1, type: 'rewardStrangeCrystal' })).toEqual([]);
-    expect(hero.backpackItems).toEqual([]);
+    const { answer, held } = await grant(hero, { amount: 1, type: 'rewardStrangeCrystal' });
+    expect(answer.stored).toBe(false);
+    expect(held).toBe(hero);
+    expect(held.backpackItems).toEqual([]);
     expect(await crystalRows(hero)).toEqual([]);
   });
 
   it('puts the stack back when its grown amount cannot be stored', async () => {
     const hero = await stored([await crystals(30)]);
     failStatements(/UPDATE "?CharacterItems"?/);
-    expect(await grantRewards(hero, { amount: 2, type: 'rewardSupplyCrate' })).toEqual([]);
-    expect(carriedCrystals(hero)).toEqual([30]);
+    const { answer, held } = await grant(hero, { amount: 2, type: 'rewardSupplyCrate' });
+    expect(answer.stored).toBe(false);
+    expect(held).toBe(hero);
+    expect(carriedCrystals(held)).toEqual([30]);
     expect(await crystalRows(hero)).toEqual([30]);
   });
 });

@@ -4,9 +4,8 @@ import type { Item } from '../../classes/Item';
 import { isAmmunition, isConsumable } from '../../classes/itemChecks';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { addCharacterItems, updateConsumableAmount } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
-import { runGameAction } from '../../database/gameActions';
 import { getItemByName } from '../../database/itemStore';
+import { stored } from '../../database/storedAction';
 import type { AdReward } from '../../platform/adverts';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
@@ -23,46 +22,28 @@ export function adjustRewardItem(item: Item, amount: number): Item {
   return item;
 }
 
-type Stack = Item & { amount: number };
-
 /**
- * Puts `amount` of the named catalogue item into the backpack and stores it in one transaction: a
- * new row, or the grown amount of the stack it joins. When the item is missing or anything cannot be
- * stored, the backpack is put back as it was and nothing is answered, so the player is never shown
- * crystals that were not stored.
+ * Puts `amount` of the named catalogue item into the backpack and stores it: a new row, or the grown
+ * amount of the stack it joins. A missing item grants nothing; a write that does not store ends the
+ * rule unstored, so its action installs nothing and the player is never shown crystals that were
+ * not stored.
  */
 export async function addItemsToPlayerBackpack(
   player: PlayerCharacter,
   itemName: string,
   amount: number,
 ): Promise<Item | undefined> {
-  const backpack = player.backpackItems;
-  const stacks = backpack.map((item) => [item, (item as Partial<Stack>).amount] as const);
-  try {
-    const item = await getItemByName(itemName);
-    if (!item) {
-      log.info('There was a problem granting the reward items:', `no catalogue item ${itemName}`);
-      return undefined;
-    }
-    const reward = adjustRewardItem(item, amount);
-    const stored = await runGameAction('grantAdvertReward', () =>
-      transaction(async () => {
-        player.backpackItems = [...backpack];
-        const added = player.addItemsToBackPack([reward]);
-        if (!(await addCharacterItems(player, added.items))) throw new TransactionAbort('new item');
-        for (const stack of added.stackedItems) {
-          if ((await updateConsumableAmount(player, stack)) < 1) throw new TransactionAbort('stack');
-        }
-      }),
-    );
-    if (!stored.ok) throw stored.error ?? new Error('The reward could not be stored');
-    return item;
-  } catch (error) {
-    log.info('There was a problem granting the reward items:', error);
-    player.backpackItems = backpack;
-    for (const [item, before] of stacks) if (before !== undefined) (item as Stack).amount = before;
+  const item = await getItemByName(itemName);
+  if (!item) {
+    log.info('There was a problem granting the reward items:', `no catalogue item ${itemName}`);
     return undefined;
   }
+  const added = player.addItemsToBackPack([adjustRewardItem(item, amount)]);
+  stored(await addCharacterItems(player, added.items), 'The reward item');
+  for (const stack of added.stackedItems) {
+    stored((await updateConsumableAmount(player, stack)) > 0, 'The reward stack');
+  }
+  return item;
 }
 
 /** Pays out one advert reward: the list for the reward dialog, empty when nothing was granted. */
