@@ -6,8 +6,9 @@
  * - `useTimerHalt()`: true after `cancelAll()` until the screen next gains the focus.
  * Each cancels its timer when the component goes away; the latest callback always runs.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIsFocused } from '../app/navigation';
+import { useLatest } from './useLatest';
 import { cancelTimer, onCancelAll, registerInterval, registerTimeout } from './timerRegistry';
 
 /** True from a `cancelAll()` until this screen gains the focus again. */
@@ -19,14 +20,6 @@ export function useTimerHalt(): boolean {
     if (focused) setHalted(false);
   }, [focused]);
   return halted;
-}
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /** A new `restartKey` starts the timeout afresh (a stepping counter passes its count). */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
 import { getCampaignTranslation } from '../../database/translationStore';
@@ -9,6 +8,8 @@ import { shortenNumber } from '../../helpers/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
 import { useLoad } from '../../components/useLoad';
 import { CustomToast } from '../../components/toast';
+import { usePlayerAction } from '../../components/usePlayerAction';
+import { useSingleRun } from '../../components/useSingleRun';
 import {
   adventureRowMarks,
   isAdventureNotPlayable,
@@ -128,17 +129,18 @@ function AdventureDescription({
   startAdventure: () => void;
 }) {
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const t = useT();
-  if (!player) return null;
-  const startAdventureHandler = () => {
-    if (!payAdventureCost(player, adventure)) {
-      CustomToast(t('uiNotEnoughResources'));
+  const start = useSingleRun(async () => {
+    const answer = await act('payAdventureCost', (held) => payAdventureCost(held.player, adventure));
+    if (!answer.stored || !answer.value) {
+      CustomToast(t(answer.stored ? 'uiNotEnoughResources' : 'msgNotStored'));
       return;
     }
-    setPlayer?.(new PlayerCharacter(player));
     startAdventure();
-  };
+  });
+  if (!player) return null;
   return (
     <DescriptionPanel
       title={appSettings?.t(`adventure${adventure.orderNumber}`, [], true) ?? ''}
@@ -149,7 +151,7 @@ function AdventureDescription({
       blocked={isAdventureNotPlayable(adventure, player)}
       texts={{ completed: t('uiAdventureCompleted'), blocked: t('uiAdventureBlocked'), start: t('uiToAdventure') }}
       onClose={closeFunction}
-      onStart={startAdventureHandler}
+      onStart={start.run}
     >
       <p style={textStyle}>
         {t('uiExplorationCost', [shortenNumber(adventure.costFood), shortenNumber(adventure.costWater)])}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
 import { getCampaignTranslation } from '../../database/translationStore';
@@ -8,6 +7,7 @@ import { log } from '../../platform/logger';
 import { getWorldTime } from '../../utils/serverClient';
 import { ActionButton } from '../../components/ActionButton';
 import { useLoad } from '../../components/useLoad';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import {
   SEASONAL_CAMPAIGN,
   campaignRowMarks,
@@ -146,13 +146,15 @@ function CampaignDescription({
   startCampaign: () => void;
 }) {
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const t = useT();
+  // On opening the description; the action is the same function for as long as the holders are.
   useEffect(() => {
-    if (!player || !setPlayer) return;
-    player.addTutorialStep(TUTORIAL_CAMPAIGN);
-    setPlayer(new PlayerCharacter(player));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    void act('campaignTutorialStep', (held) => {
+      if (held.holds('player')) held.player.addTutorialStep(TUTORIAL_CAMPAIGN);
+    });
+  }, [act]);
   if (!player) return null;
   const completed = isCampaignCompleted(campaign);
   return (

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useIsFocused, type RouteProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { BackgroundMusicState, HelpTopic } from '../../constants';
 import { getScreenById, type StoredAdventure } from '../../database/campaignStore';
-import { runGameAction } from '../../database/gameActions';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
@@ -13,6 +11,8 @@ import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { CustomToast } from '../../components/toast';
 import { ResourceRewardModal } from '../../components/ResourceRewardModal';
 import { TutorialModal } from '../../components/TutorialModal';
+import { useLatest } from '../../components/useLatest';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
@@ -25,7 +25,8 @@ const isSet = (value: number | undefined): value is number => value !== undefine
 export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen'>) {
   const params = route.params;
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const focused = useIsFocused();
   const [campaignId, setCampaignId] = useState(params.campaignId ?? 0);
   const [adventureId, setAdventureId] = useState(params.adventureId ?? 0);
@@ -37,12 +38,15 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
   const handledParams = useRef<object | undefined>(undefined);
   const t = useT();
 
+  // The music starts on gaining the focus; new settings (another language) keep it playing.
+  const settings = useLatest(appSettings);
   useEffect(() => {
-    if (focused && appSettings)
+    const volume = settings.current?.musicVolume;
+    if (focused && volume !== undefined)
       void backgroundMusic()
-        .play(BackgroundMusicState.CAMPAIGN, appSettings.musicVolume)
+        .play(BackgroundMusicState.CAMPAIGN, volume)
         .catch((error) => log.info('Error playing music:', error));
-  }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [focused, settings]);
 
   const showInventoryHandler = () =>
     navigation.navigate('InventoryScreen', {
@@ -57,16 +61,21 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
       },
     });
 
-  // An overfull backpack goes to the inventory at once, but not while the reward dialog is open.
+  // An overfull backpack goes to the inventory at once, but not while the reward dialog is open;
+  // it is checked on gaining the focus and on that dialog's closing, not on every change of the pack.
+  const overfull = useLatest(() => {
+    if (player?.isOverencumbered()) showInventoryHandler();
+  });
+  const rewardsOpen = rewards !== null;
   useEffect(() => {
-    if (focused && rewards === null && player?.isOverencumbered()) showInventoryHandler();
-  }, [focused, rewards === null]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (focused && !rewardsOpen) overfull.current();
+  }, [focused, rewardsOpen, overfull]);
 
   // After a fight (or on resuming): the screen after its outcome. The two screen parameters are
   // then cleared, so a later way back here (from the inventory) keeps the screen the player is on.
   useEffect(() => {
-    if (handledParams.current === route.params || !isSet(params.screenId)) return;
-    handledParams.current = route.params;
+    if (handledParams.current === params || !isSet(params.screenId)) return;
+    handledParams.current = params;
     const row = screenRowAfterFight(params.screenId, params.combatLostScreenId, params.combatState);
     const used = () => navigation.setParams(route, { screenId: undefined, combatLostScreenId: undefined });
     getScreenById(row)
@@ -86,7 +95,7 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
         setResumeFailed(true);
         used();
       });
-  }, [route.params]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [params, route, navigation]);
 
   const startAdventure = (id: number, completed: boolean) => {
     setAlreadyCompleted(completed);
@@ -96,7 +105,12 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
 
   const end = useSingleRun(async (adventure?: StoredAdventure) => {
     if (!player) return;
-    const granted = await runGameAction('endAdventure', () => endAdventureRewards(player, campaignId, adventure));
+    const answer = await act(
+      'endAdventure',
+      (held) => endAdventureRewards(held.player, campaignId, adventure),
+      adventure ? [adventure] : [],
+    );
+    const granted = answer.stored ? answer.value : undefined;
     if (!granted) {
       // Nothing was stored: the adventure stays open, so ending it again grants it once.
       CustomToast(t('msgNotStored'));
@@ -106,7 +120,6 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
       setLastCompleted(adventure);
       setRewards([...granted]);
     }
-    setPlayer?.(new PlayerCharacter(player));
     setNewScreen(undefined);
     setAdventureId(0);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useGameTimeout } from '../../components/useGameTimer';
+import { useLatest } from '../../components/useLatest';
 
 export const TYPEWRITER_TICK_MS = 50;
 
@@ -25,9 +26,13 @@ export function Typewriter({
 }) {
   const [progress, setProgress] = useState({ text, count: 0, finish: false });
   const current = progress.text === text ? progress : { text, count: 0, finish: false };
+  // Finishes the text on show when the stop comes; a text that comes after it types itself out.
+  const shownText = useLatest(text);
   useEffect(() => {
-    if (stopText) setProgress((last) => ({ text, count: last.text === text ? last.count : 0, finish: true }));
-  }, [stopText]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!stopText) return;
+    const full = shownText.current;
+    setProgress((last) => ({ text: full, count: last.text === full ? last.count : 0, finish: true }));
+  }, [stopText, shownText]);
   const shown = text.slice(0, current.count);
   const revealing = current.count < text.length;
   useGameTimeout(
