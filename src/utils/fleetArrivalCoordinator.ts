@@ -58,8 +58,11 @@ export function handleFleetArrival(
   return handling;
 }
 
-/** Lands every stored fleet of the character that is due by the moment (the message centre, the hub). */
-export function landDueFleets(character: PlayerCharacter, moment: number = now()): Promise<void> {
+/**
+ * Lands every stored fleet of the character that is due by the moment (the message centre, the hub);
+ * true when a fleet was due, so the caller installs a fresh character only when it may have changed.
+ */
+export function landDueFleets(character: PlayerCharacter, moment: number = now()): Promise<boolean> {
   return runGameAction('landDueFleets', () => checkFleetActivity(character, moment));
 }
 

@@ -335,6 +335,21 @@ describe('with the character store', () => {
     ]);
     expect(await countRows('ActiveFleets')).toBe(0);
   });
+
+  // A screen installs a fresh character only when a fleet was handled: the answer must not say
+  // "nothing changed" while a fleet landed, nor "changed" when every fleet still flies.
+  it.each([
+    ['no fleet out', [] as number[]],
+    ['every fleet still on its way', [5, 1000]],
+  ])('reports no handled fleet with %s', async (_case, distances) => {
+    const character = commander(0, 10);
+    const sent = [];
+    for (const distance of distances) sent.push(await dispatch(character, distance));
+    const before = (await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id);
+    expect(await checkFleetActivity(character)).toBe(false);
+    for (const { event } of sent) expect(event.resolved).toHaveLength(0);
+    expect((await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id)).toEqual(before);
+  });
 });
 
 describe('with the character store, one fault or one stale object', () => {
@@ -451,7 +466,7 @@ describe('checkFleetActivity', () => {
     const near = await dispatch(character, 1);
     const far = await dispatch(character, 1000);
     testPlatform().clock.time = far.fleet.targetTime + 1;
-    await checkFleetActivity(character, near.fleet.targetTime);
+    expect(await checkFleetActivity(character, near.fleet.targetTime)).toBe(true);
     expect(near.event.resolved).toHaveLength(1);
     expect(far.event.resolved).toHaveLength(0);
     const stored = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
@@ -464,8 +479,23 @@ describe('checkFleetActivity', () => {
     const { fleet } = await dispatch(character);
     character.currentScanEvents = [];
     testPlatform().clock.time = fleet.targetTime;
-    await checkFleetActivity(character);
+    expect(await checkFleetActivity(character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await countRows('ActiveFleets')).toBe(0);
+  });
+
+  // A screen installs a fresh character only when a fleet was handled: the answer must not say
+  // "nothing changed" while a fleet landed, nor "changed" when every fleet still flies.
+  it.each([
+    ['no fleet out', [] as number[]],
+    ['every fleet still on its way', [5, 1000]],
+  ])('reports no handled fleet with %s', async (_case, distances) => {
+    const character = commander(0, 10);
+    const sent = [];
+    for (const distance of distances) sent.push(await dispatch(character, distance));
+    const before = (await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id);
+    expect(await checkFleetActivity(character)).toBe(false);
+    for (const { event } of sent) expect(event.resolved).toHaveLength(0);
+    expect((await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id)).toEqual(before);
   });
 });

@@ -214,16 +214,19 @@ export function destinationReachedHandler(
 /**
  * Handles every stored fleet of the character that is due by the moment, one after the other.
  * A due fleet whose event no longer exists comes home, rather than staying on duty forever.
+ * True when a fleet was due: only then can the character have changed.
  */
 export async function checkFleetActivity(
   character: PlayerCharacter,
   moment: number = now(),
   stores: FleetArrivalStores = installedStores,
-): Promise<void> {
+): Promise<boolean> {
   const fleets = await getActiveFleetsByCharacterObjectId(character.id);
   const events = character.getCurrentScanEvents();
+  let handled = false;
   for (const fleet of fleets) {
     if (!(fleet.targetTime > 0 && fleet.targetTime <= moment)) continue;
+    handled = true;
     const event = events.find((candidate) => candidate.fleetObjectId === fleet.id);
     if (event) {
       await destinationReachedHandler(fleet, event, character, RecallOptions.NONE, stores);
@@ -232,6 +235,7 @@ export async function checkFleetActivity(
       await landAlone(fleet, character);
     }
   }
+  return handled;
 }
 
 function landAlone(fleet: ShipFleet, character: PlayerCharacter): Promise<boolean> {

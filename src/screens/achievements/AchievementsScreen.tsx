@@ -19,13 +19,14 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
   const { width } = useWindowSize();
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
 
-  // Fleets that arrived while the player was elsewhere land here too.
+  // Fleets that arrived while the player was elsewhere land here too. A fresh character redraws
+  // every mounted screen, so it is installed only when a fleet was due.
   useFocusEffect(() => {
     if (!player) return;
     let live = true;
     landDueFleets(player)
-      .then(() => {
-        if (live) setPlayer?.(new PlayerCharacter(player));
+      .then((handled) => {
+        if (live && handled) setPlayer?.(new PlayerCharacter(player));
       })
       .catch((error: unknown) => log.info('Error landing fleets:', error));
     return () => {

@@ -233,7 +233,7 @@ export function MessageScreen({ navigation }: ScreenProps) {
   const { player, setPlayer } = usePlayerCharacterContext();
   useFocusEffect(() => {
     if (!player) return;
-    void landDueFleets(player).then(() => setPlayer?.(new PlayerCharacter(player)));
+    void landDueFleets(player).then((handled) => handled && setPlayer?.(new PlayerCharacter(player)));
   });
   if (!player) return null;
   const rows = messageRows(player);
