@@ -52,6 +52,11 @@ export function installConfig(overrides: Partial<BuildConfig>): void {
   current = { ...current, ...overrides };
 }
 
+/** Without a server address every server operation answers its fallback at once. */
+export function hasServerAddress(): boolean {
+  return current.serverBaseUrl.trim() !== '';
+}
+
 export function isTestCharacterName(name: string | undefined): boolean {
   const testName = current.testCharacterName;
   return testName !== '' && name === testName;

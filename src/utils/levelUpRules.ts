@@ -8,7 +8,7 @@ import {
 import { atomically, stored, type StoredAnswer } from '../database/storedAction';
 import { log } from '../platform/logger';
 import { AchievementType, unlockAchievement } from './achievements';
-import { updatePlayerHighscore } from './serverClient';
+import { updatePlayerHighscore } from './serverCalls';
 
 export type StatName = 'strength' | 'dexterity' | 'intelligence' | 'vitality';
 

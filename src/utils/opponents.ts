@@ -13,7 +13,7 @@ import { getItemByName } from '../database/itemStore';
 import { getRaceByName, raceTable } from '../database/raceStore';
 import { log } from '../platform/logger';
 import { pickIndex, random } from '../platform/random';
-import { getWorldTime } from './serverClient';
+import { getWorldTime } from './serverCalls';
 import {
   createRandomItemByType,
   createRandomTreasure,

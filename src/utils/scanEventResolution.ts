@@ -13,7 +13,7 @@ import {
   type SpaceshipType,
 } from '../constants';
 import { log } from '../platform/logger';
-import { setPlayerHonor } from './serverClient';
+import { setPlayerHonor } from './serverCalls';
 import { pickIndex, random } from '../platform/random';
 import {
   createFleetAfterBattle,

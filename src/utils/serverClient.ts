@@ -1,4 +1,4 @@
-import { getConfig, isTestCharacterName } from '../config';
+import { getConfig, hasServerAddress, isTestCharacterName } from '../config';
 import { BuildingType, FLEET_RECORD_SHIP_TYPES, SpaceshipType } from '../constants';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
@@ -367,7 +367,7 @@ function describe(error: unknown, playerData?: PlayerData): string {
  * Log lines carry the operation and the reason only, never the body or the credentials.
  */
 async function call<T>(name: string, fallback: T, run: () => Promise<T>, playerData?: PlayerData): Promise<T> {
-  if (!hasServer()) return fallback;
+  if (!hasServerAddress()) return fallback;
   if (!DIGEST_PATTERN.test(passwordDigest())) {
     log.info(`Error in server request ${name}:`, 'The build holds no valid server password digest');
     return fallback;
@@ -467,10 +467,6 @@ function insideWindow(character: ServerCharacter, shortWindow: boolean): boolean
 
 function passwordDigest(): string {
   return getConfig().serverPasswordDigest.trim().toLowerCase();
-}
-
-function hasServer(): boolean {
-  return getConfig().serverBaseUrl.trim() !== '';
 }
 
 // ---------------------------------------------------------------------------------------------

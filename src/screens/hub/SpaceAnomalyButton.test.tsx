@@ -9,8 +9,8 @@ import type { WorldBossInfo } from '../../utils/serverClient';
 import { SpaceAnomalyButton } from './SpaceAnomalyButton';
 
 const fetchInfo = vi.fn<(character: unknown, name: string) => Promise<WorldBossInfo | null>>();
-vi.mock('../../utils/serverClient', async (original) => ({
-  ...(await original<typeof import('../../utils/serverClient')>()),
+vi.mock('../../utils/serverCalls', async (original) => ({
+  ...(await original<typeof import('../../utils/serverCalls')>()),
   getWorldBossInfo: (character: unknown, name: string) => fetchInfo(character, name),
 }));
 

@@ -7,7 +7,8 @@ import { runGameAction } from '../../database/gameActions';
 import { getRaceByName } from '../../database/raceStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
-import { getWorldBossInfo, type WorldBossInfo } from '../../utils/serverClient';
+import { getWorldBossInfo } from '../../utils/serverCalls';
+import type { WorldBossInfo } from '../../utils/serverClient';
 import { exploredText } from '../worldBoss/worldBossRules';
 import { WORLD_BOSS_NAME } from './overviewRules';
 

@@ -12,7 +12,8 @@ import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
 import { createRandomOpponents, type OpponentCreation } from '../../utils/opponents';
-import { backupPlayerCharacter, type BackupCharacter, type PlayerData } from '../../utils/serverClient';
+import { backupPlayerCharacter } from '../../utils/serverCalls';
+import type { BackupCharacter, PlayerData } from '../../utils/serverClient';
 import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 import { tutorialCheckOverview } from './tutorialRules';
 

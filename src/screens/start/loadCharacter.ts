@@ -23,7 +23,7 @@ import { log } from '../../platform/logger';
 import { AchievementType } from '../../utils/achievementState';
 import { checkTimestampManipulation } from '../../utils/deviceClockCheck';
 import { unlockAchievement } from '../../utils/achievements';
-import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore } from '../../utils/serverClient';
+import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore } from '../../utils/serverCalls';
 
 import { LOAD_ERROR_PREFIX } from './loadErrors';
 
