@@ -7,9 +7,8 @@ import { useState } from 'react';
 import { useSettingsContext, useT } from '../app/contexts';
 import type { Ability } from '../classes/Ability';
 import type { Combat } from '../classes/Combat';
-import { PlayerCharacter } from '../classes/PlayerCharacter';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { AbilityType, AppColors, appConstants } from '../constants';
-import { runGameAction } from '../database/gameActions';
 import {
   abilityFilterHelp,
   abilityFilterTypes,
@@ -33,14 +32,15 @@ import { Icon } from './icons/Icon';
 import { ButtonIconType, getAbilityIcon } from './icons/iconLookup';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
 import { CustomToast } from './toast';
+import { usePlayerAction, type HeldCopies } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
 
 export interface AbilityListProps {
   data: Ability[];
   abilityUpgradeVisible?: boolean;
   resetVisible?: boolean;
+  /** The installed character, whose abilities are raised, reset and used outside a fight. */
   playerCharacter: PlayerCharacter;
-  setPlayer?: (player: PlayerCharacter) => void;
   combat?: Combat;
   useAbilityHandler?: (combat: Combat) => void;
 }
@@ -50,7 +50,6 @@ export function AbilityList({
   abilityUpgradeVisible = false,
   resetVisible = false,
   playerCharacter,
-  setPlayer,
   combat,
   useAbilityHandler: onAbilityUsed,
 }: AbilityListProps) {
@@ -60,20 +59,20 @@ export function AbilityList({
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const types = abilityFilterTypes(data);
   const shown = filterAbilities(data, filter);
+  const act = usePlayerAction();
 
   const raise = useSingleRun(async (ability: Ability) => {
-    if (!setPlayer) return;
-    if (!(await runGameAction('raiseAbility', () => raiseAbility(playerCharacter, ability)))) {
-      CustomToast(t('msgNotStored'));
-    }
-    setPlayer(new PlayerCharacter(playerCharacter));
+    const answer = await act('raiseAbility', async (held) => {
+      const own = heldAbility(held, ability);
+      return own !== undefined && (await raiseAbility(held.player, own));
+    });
+    if (!answer.stored || !answer.value) CustomToast(t('msgNotStored'));
   });
   const respec = useSingleRun(async () => {
-    if (!setPlayer) return;
-    const answer = await runGameAction('respecAbilities', () => respecAbilities(playerCharacter));
-    if (answer === 'short') CustomToast(t('uiNotEnoughResources'));
-    if (answer === 'notStored') CustomToast(t('msgNotStored'));
-    setPlayer(new PlayerCharacter(playerCharacter));
+    const answer = await act('respecAbilities', (held) => respecAbilities(held.player));
+    const outcome = answer.stored ? answer.value : 'notStored';
+    if (outcome === 'short') CustomToast(t('uiNotEnoughResources'));
+    if (outcome === 'notStored') CustomToast(t('msgNotStored'));
   });
   const use = useSingleRun(async (ability: Ability) => {
     if (combat && onAbilityUsed) {
@@ -85,10 +84,12 @@ export function AbilityList({
       onAbilityUsed(combat);
       return;
     }
-    if (!setPlayer) return;
-    const used = await runGameAction('useAbility', () => castAbilityOutsideFight(playerCharacter, ability));
+    const answer = await act('useAbility', (held) => {
+      const own = heldAbility(held, ability);
+      return own ? castAbilityOutsideFight(held.player, own) : { stored: false as const };
+    });
+    const used = answer.stored ? answer.value : { stored: false as const };
     CustomToast(used.stored ? (appSettings?.t(used.messages) ?? '') : t('msgNotStored'));
-    setPlayer(new PlayerCharacter(playerCharacter));
   });
   const busy = raise.busy || respec.busy || use.busy;
 
@@ -200,4 +201,9 @@ export function AbilityList({
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
     </div>
   );
+}
+
+/** The held character's own entry of a shown ability: the list may show one from an earlier copy. */
+function heldAbility(held: HeldCopies, shown: Ability): Ability | undefined {
+  return held.player.race.abilities.find((ability) => ability.id === shown.id);
 }

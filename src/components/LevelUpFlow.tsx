@@ -152,12 +152,7 @@ export function LevelUpFlow() {
       ) : (
         <div style={column}>
           <h2 style={heading}>{t('uiDistributeAbilityPoints')}</h2>
-          <AbilityList
-            data={player.getResearchedAbilities()}
-            playerCharacter={player}
-            setPlayer={setPlayer}
-            abilityUpgradeVisible
-          />
+          <AbilityList data={player.getResearchedAbilities()} playerCharacter={player} abilityUpgradeVisible />
           <ActionButton dimenX={0.35} dimenY={0.05} isWorking={busy} onPress={() => finish.run()}>
             {t('uiDone')}
           </ActionButton>

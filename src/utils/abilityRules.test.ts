@@ -8,6 +8,7 @@ import { getAbilityByName } from '../database/abilityStore';
 import { getCharacterById, insertCharacter } from '../database/characterStore';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
+import { testHolders, type TestHolders } from '../testing/heldGame';
 import { failStatements } from '../testing/storeHelpers';
 import {
   abilityFilterTypes,
@@ -23,6 +24,13 @@ import {
 } from './abilityRules';
 
 beforeEach(prepareCharacterDatabase);
+
+/** Runs a rule on the held character as the ability list's buttons do, and answers the rule's answer. */
+async function pressed<T>(holders: TestHolders, rule: (hero: PlayerCharacter) => Promise<T>): Promise<T> {
+  const answer = await holders.act('abilities', (held) => rule(held.player));
+  if (!answer.stored) throw answer.error;
+  return answer.value;
+}
 
 async function researched(name: string, level: number, invested: number): Promise<Ability> {
   const ability = await getAbilityByName(name);
@@ -71,12 +79,12 @@ describe('raising abilities', () => {
   });
 
   it('spends the points, stores the raise and refuses when the points are short', async () => {
-    const hero = await storedCaptain(2);
-    const technical = hero.race.abilities[1];
-    expect(await raiseAbility(hero, technical)).toBe(true);
-    expect(hero.abilityPointsAvailable).toBe(0);
-    expect(await raiseAbility(hero, technical)).toBe(false);
-    const stored = await reloaded(hero);
+    const holders = testHolders({ player: await storedCaptain(2) });
+    const raiseTechnical = (hero: PlayerCharacter) => raiseAbility(hero, hero.race.abilities[1]);
+    expect(await pressed(holders, raiseTechnical)).toBe(true);
+    expect(holders.player.abilityPointsAvailable).toBe(0);
+    expect(await pressed(holders, raiseTechnical)).toBe(false);
+    const stored = await reloaded(holders.player);
     expect(stored.abilityPointsAvailable).toBe(0);
     expect(stored.race.abilities.find((a) => a.name === 'abilityConfuse')).toMatchObject({
       level: 3,
@@ -127,19 +135,24 @@ describe('using an ability outside a fight', () => {
     selectFrom('CharacterUsedAbilities', [where('playerCharacterObjectId', hero.id)], ['abilityObjectId', 'cooldown']);
 
   it('stores the cooldown with the use, so a reloaded character still has it', async () => {
-    const hero = await storedHealer();
-    const [heal] = hero.race.abilities;
-    const used = await castAbilityOutsideFight(hero, heal);
+    const holders = testHolders({ player: await storedHealer() });
+    const used = await pressed(holders, (hero) => castAbilityOutsideFight(hero, hero.race.abilities[0]));
     expect(used.stored && used.messages.length).toBeGreaterThan(0);
+    const hero = holders.player;
+    const [heal] = hero.race.abilities;
     expect(canUseAbility(hero, heal)).toBe(false);
     expect(await storedCooldowns(hero)).toEqual([{ abilityObjectId: String(heal.id), cooldown: 4 }]);
   });
 
   it('leaves the character as it was when the cooldown cannot be stored', async () => {
-    const hero = await storedHealer();
-    const [heal] = hero.race.abilities;
+    const holders = testHolders({ player: await storedHealer() });
     failStatements(/INSERT INTO "?CharacterUsedAbilities/);
-    expect(await castAbilityOutsideFight(hero, heal)).toEqual({ stored: false });
+    const answer = await holders.act('useAbility', (held) =>
+      castAbilityOutsideFight(held.player, held.player.race.abilities[0]),
+    );
+    expect(answer.stored).toBe(false);
+    const hero = holders.player;
+    const [heal] = hero.race.abilities;
     expect(hero.usedAbilities).toEqual([]);
     expect(canUseAbility(hero, heal)).toBe(true);
     expect(await storedCooldowns(hero)).toEqual([]);
@@ -151,8 +164,9 @@ describe('resetting abilities', () => {
     [0, 9],
     [5, 12],
   ])('a level-10 captain with %i points refunds 7 and ends with %i', async (points, expected) => {
-    const hero = await storedCaptain(points);
-    expect(await respecAbilities(hero)).toBe('reset');
+    const holders = testHolders({ player: await storedCaptain(points) });
+    expect(await pressed(holders, respecAbilities)).toBe('reset');
+    const hero = holders.player;
     expect(hero.abilityPointsAvailable).toBe(expected);
     expect(hero.role).toBe(HumanoidRoles.NONE);
     expect(hero.race.abilities.map((a) => [a.level, a.pointsInvested])).toEqual([
@@ -167,9 +181,10 @@ describe('resetting abilities', () => {
   });
 
   it('is free the first time and stores the mark', async () => {
-    const hero = await storedCaptain(0, 10);
-    expect(respecLabel(hero)).toBe('uiRespecForFree');
-    expect(await respecAbilities(hero)).toBe('reset');
+    const holders = testHolders({ player: await storedCaptain(0, 10) });
+    expect(respecLabel(holders.player)).toBe('uiRespecForFree');
+    expect(await pressed(holders, respecAbilities)).toBe('reset');
+    const hero = holders.player;
     expect(hero.getCurrentCrystalAmount()).toBe(10);
     expect(hero.specialPacksPurchased).toEqual([SpecialPacksPurchased.FIRSTRESPEC]);
     const marks = await selectFrom('PlayerCharacterSpecialPacksPurchased', [where('playerCharacterObjectId', hero.id)]);
@@ -178,16 +193,18 @@ describe('resetting abilities', () => {
   });
 
   it('costs 250 crystals later: refused with 249, spends all 250', async () => {
-    const short = await storedCaptain(0, 249, [SpecialPacksPurchased.FIRSTRESPEC]);
-    expect(canRespec(short)).toBe(false);
-    expect(await respecAbilities(short)).toBe('short');
+    const poor = testHolders({ player: await storedCaptain(0, 249, [SpecialPacksPurchased.FIRSTRESPEC]) });
+    expect(canRespec(poor.player)).toBe(false);
+    expect(await pressed(poor, respecAbilities)).toBe('short');
+    const short = poor.player;
     expect(short.role).toBe(HumanoidRoles.CAPTAIN);
     expect(short.race.abilities[0].pointsInvested).toBe(3);
 
     await prepareCharacterDatabase();
-    const rich = await storedCaptain(0, 250, [SpecialPacksPurchased.FIRSTRESPEC]);
-    expect(canRespec(rich)).toBe(true);
-    expect(await respecAbilities(rich)).toBe('reset');
+    const wealthy = testHolders({ player: await storedCaptain(0, 250, [SpecialPacksPurchased.FIRSTRESPEC]) });
+    expect(canRespec(wealthy.player)).toBe(true);
+    expect(await pressed(wealthy, respecAbilities)).toBe('reset');
+    const rich = wealthy.player;
     expect(rich.getCurrentCrystalAmount()).toBe(0);
     const rows = await selectFrom('CharacterItems', [where('playerCharacterObjectId', rich.id)], ['itemName']);
     expect(rows.map((row) => row.itemName)).not.toContain('consumableStrangeCrystal');

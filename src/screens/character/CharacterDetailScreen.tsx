@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
-import type { Ability } from '../../classes/Ability';
 import { AbilityList } from '../../components/AbilityList';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -25,8 +24,8 @@ import {
 /** The character sheet: every value is drawn afresh from the installed character. */
 export function CharacterDetailScreen({ navigation }: ScreenProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
-  const [abilities, setAbilities] = useState<Ability[]>([]);
+  const { player } = usePlayerCharacterContext();
+  const [abilitiesOpen, setAbilitiesOpen] = useState(false);
   const showInventory = useSingleRun(() =>
     navigation.navigate('InventoryScreen', { ...INVENTORY_FROM_SHEET, targetParams: {} }),
   );
@@ -34,6 +33,8 @@ export function CharacterDetailScreen({ navigation }: ScreenProps) {
 
   if (!player) return null;
   const experience = experienceBounds(player);
+  // Drawn from the installed character, so a raise or a reset shows at once.
+  const abilities = player.getResearchedAbilities();
   return (
     <BaseLayout helpTopic={HelpTopic.CHARACTERDETAILSCREEN} showCrafting>
       <div style={columnStyle}>
@@ -77,7 +78,7 @@ export function CharacterDetailScreen({ navigation }: ScreenProps) {
             dimenX={0.275}
             dimenY={0.05}
             disabled={!abilitiesEnabled(player)}
-            onPress={() => setAbilities(player.getResearchedAbilities())}
+            onPress={() => setAbilitiesOpen(true)}
           >
             {t('uiAbilities')}
           </ActionButton>
@@ -89,17 +90,11 @@ export function CharacterDetailScreen({ navigation }: ScreenProps) {
           </ActionButton>
         </div>
       </div>
-      {abilities.length > 0 ? (
+      {abilitiesOpen && abilities.length > 0 ? (
         <CustomModal maxHeight="90%" maxWidth="90%" label={t('uiAbilities')}>
           <div style={modalColumnStyle}>
-            <AbilityList
-              data={abilities}
-              playerCharacter={player}
-              setPlayer={setPlayer}
-              abilityUpgradeVisible
-              resetVisible
-            />
-            <ActionButton dimenX={0.35} dimenY={0.05} onPress={() => setAbilities([])}>
+            <AbilityList data={abilities} playerCharacter={player} abilityUpgradeVisible resetVisible />
+            <ActionButton dimenX={0.35} dimenY={0.05} onPress={() => setAbilitiesOpen(false)}>
               {t('uiClose')}
             </ActionButton>
           </div>
