@@ -14,6 +14,8 @@ import { simulatedAdverts } from '../platform/browser/simulatedAdverts';
 import { installMediaVolume } from '../platform/mediaVolume';
 import { refuseWritesOutsideActions } from '../database/gameActions';
 import { installStores } from '../database/storagePorts';
+import { lastStartFoundCharacter } from '../platform/startHint';
+import { preloadScreen } from './screenRegistry';
 
 installStores();
 installAudio(new HowlerAudio());
@@ -28,8 +30,14 @@ watchDocumentVisibility();
 // Game audio does not go on while the app is in the background.
 onAppStateChange((state) => muteHowlerAudio(state === 'background'));
 
-// The first screen's chunk loads while the database opens, not after the start-up.
+// The first screen's chunk loads while the database opens, not after the start-up; so do the hub's
+// and the character loading's when the last start found a character (a start ending on creation
+// fetches none of them).
 void import('../screens/start');
+if (lastStartFoundCharacter()) {
+  void preloadScreen('Overview');
+  void import('../screens/start/loadCharacter').catch(() => undefined);
+}
 
 /** Runs the app in the root, in place of the loading view the entry painted. */
 export function boot(): void {

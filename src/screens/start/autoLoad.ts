@@ -5,6 +5,7 @@
  */
 import { getPlayerCharacters } from '../../database/character/characterList';
 import { log } from '../../platform/logger';
+import { rememberStartFoundCharacter } from '../../platform/startHint';
 import type { LoadContext, LoadOutcome } from './loadCharacter';
 import { LOAD_ERROR_PREFIX } from './loadErrors';
 
@@ -38,6 +39,7 @@ export function autoLoadPlayer(context: LoadContext): Promise<AutoLoadOutcome> {
   running ??= (async (): Promise<AutoLoadOutcome> => {
     const characters = await getPlayerCharacters();
     const last = characters[characters.length - 1];
+    rememberStartFoundCharacter(last !== undefined);
     if (!last) {
       context.navigate('CreateCharacter', {});
       return { kind: 'created' };
