@@ -1,9 +1,6 @@
-import type { Character } from '../classes/Character';
-import type { Combat } from '../classes/Combat';
 import type { CurrentScanEvent } from '../classes/CurrentScanEvent';
-import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { ShipFleet } from '../classes/ShipFleet';
-import type { ActiveCharacter, HelpTopic } from '../constants';
+import type { HelpTopic } from '../constants';
 import type { AdReward } from '../platform/adverts';
 import type { CampaignWithAdventures } from '../screens/campaign/campaignRules';
 import type { ScreenName } from './screenNames';
@@ -69,14 +66,9 @@ export interface RouteTable {
     author?: string;
     loadedCampaign?: CampaignWithAdventures;
   };
-  PersonalCombat: {
-    playerCharacter: PlayerCharacter;
-    opponents: Character[];
-    activeCharacter?: ActiveCharacter;
-    adventureScreenId?: number;
-    combatLostScreenId?: number;
-  };
-  PersonalCombatResolve: { message: string; combat: Combat };
+  /** The fight is held beside the combat screens; the route names it by its id. */
+  PersonalCombat: { fightId: number };
+  PersonalCombatResolve: { fightId: number; message: string };
   WorldBossScreen: { bossName?: string };
   FleetBattle: NoParams;
 }

@@ -10,6 +10,7 @@ import { ActionButton } from '../components/ActionButton';
 import { BaseLayout } from '../components/BaseLayout';
 import { useSingleRun } from '../components/useSingleRun';
 import type { OpponentDefinition } from '../data/campaigns/types';
+import { holdFight } from '../screens/combat/fightHolder';
 import { createOpponents } from '../utils/opponents';
 
 function FightSheet({ route, navigation }: ScreenProps) {
@@ -19,7 +20,10 @@ function FightSheet({ route, navigation }: ScreenProps) {
     const definitions = (route.params.definitions ?? []) as OpponentDefinition[];
     const created = await createOpponents(definitions.map((definition) => ({ ...definition })));
     if (!created.ok) setProblem(JSON.stringify(created.message));
-    else if (player) navigation.navigate('PersonalCombat', { playerCharacter: player, opponents: created.opponents });
+    else if (player)
+      navigation.navigate('PersonalCombat', {
+        fightId: holdFight({ playerCharacter: player, opponents: created.opponents }),
+      });
   });
   return (
     <BaseLayout>

@@ -13,6 +13,7 @@ import { CustomToast } from '../../components/toast';
 import { useLoad } from '../../components/useLoad';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
+import { holdFight } from '../combat/fightHolder';
 import {
   calculateMaxLevelReduction,
   fightTargets,
@@ -92,13 +93,14 @@ export function useAdventurePlay({
       return;
     }
     const targets = fightTargets(adventure, current);
-    navigation.navigate('PersonalCombat', {
+    const fightId = holdFight({
       playerCharacter: player,
       opponents: created.opponents,
       activeCharacter: ActiveCharacter.PLAYER,
       adventureScreenId: targets.next,
       combatLostScreenId: targets.lost,
     });
+    navigation.navigate('PersonalCombat', { fightId });
   });
   const fight = startCombat.run;
 

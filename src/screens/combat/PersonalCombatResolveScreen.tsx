@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useIsFocused, type RouteProps } from '../../app/navigation';
 import type { Item } from '../../classes/Item';
@@ -28,9 +28,12 @@ import {
   treasureLeft,
   treasureOnShow,
 } from './combatResultRules';
+import { endedFight, releaseFight } from './fightHolder';
 
 export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'PersonalCombatResolve'>) {
-  const { message = '', combat } = route.params;
+  const { fightId, message = '' } = route.params;
+  // Read once: the fight is let go when the player moves on, while this screen is still drawn.
+  const combat = useMemo(() => endedFight(fightId), [fightId]);
   const { appSettings } = useSettingsContext();
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
@@ -54,6 +57,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
   const moveOn = useSingleRun(async (leftovers: Item[]) => {
     const character = held.current;
     if (!combat || !character) {
+      releaseFight(fightId);
       navigation.navigate('Overview', {});
       return;
     }
@@ -71,6 +75,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
     startHighscoreUpload(character);
     setPlayer?.(new PlayerCharacter(character));
     const destination = destinationAfterFight(combat);
+    releaseFight(fightId);
     navigation.navigate(destination.name, destination.params);
   });
 

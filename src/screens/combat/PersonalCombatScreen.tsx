@@ -37,6 +37,7 @@ import {
   type CombatControl,
 } from './combatRules';
 import { rememberFightAmmunition } from './combatResultRules';
+import { heldFightSetup, holdEndedFight } from './fightHolder';
 
 const TUTORIAL_COMBAT = 5;
 const registryScheduler = schedulerFrom((ms, run) => {
@@ -51,7 +52,8 @@ const OUTLINES: Record<CombatControl['outline'], string> = {
 };
 
 export function PersonalCombatScreen({ route, navigation }: RouteProps<'PersonalCombat'>) {
-  const params = route.params;
+  const { fightId } = route.params;
+  const setup = useMemo(() => heldFightSetup(fightId), [fightId]);
   const { appSettings, setAppSettings } = useSettingsContext();
   const { player: heldPlayer, setPlayer } = usePlayerCharacterContext();
   const focused = useIsFocused();
@@ -64,33 +66,28 @@ export function PersonalCombatScreen({ route, navigation }: RouteProps<'Personal
   const [itemsOpen, setItemsOpen] = useState(false);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const driver = useRef<CombatDriver | undefined>(undefined);
-  const atStart = useMemo(() => params.opponents?.length ?? 0, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Taken once: the fight takes defeated opponents out of its list.
+  const atStart = useMemo(() => setup?.opponents.length ?? 0, [setup]);
   const t = useT();
 
   useEffect(() => {
-    const { playerCharacter, opponents } = params;
-    if (!playerCharacter || !opponents) {
+    if (!setup) {
       navigation.goBack();
       return undefined;
     }
-    const first = new Combat({
-      playerCharacter,
-      opponents,
-      activeCharacter: params.activeCharacter,
-      adventureScreenId: params.adventureScreenId,
-      combatLostScreenId: params.combatLostScreenId,
-      services: { scheduler: registryScheduler },
-    });
+    const first = new Combat({ ...setup, services: { scheduler: registryScheduler } });
     rememberFightAmmunition(first);
     const current = new CombatDriver(
       first,
       {
         onInstall: setCombat,
         onImpacts: setRecord,
-        onEnd: (outcome, ended) =>
-          navigation.navigate('PersonalCombatResolve', { message: outcome.message, combat: ended }),
+        onEnd: (outcome, ended) => {
+          holdEndedFight(fightId, ended);
+          navigation.navigate('PersonalCombatResolve', { fightId, message: outcome.message });
+        },
       },
-      params.adventureScreenId,
+      setup.adventureScreenId,
     );
     driver.current = current;
     current.start();

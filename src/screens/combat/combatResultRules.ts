@@ -1,3 +1,4 @@
+import type { RouteRequest } from '../../app/routes';
 import type { Combat } from '../../classes/Combat';
 import type { CombatSession } from '../../classes/combat/combatSession';
 import { Environment, newWorldBossRecord, type WorldBossRecord } from '../../classes/Environment';
@@ -176,10 +177,7 @@ export async function storeWorldBossReport(
   return next;
 }
 
-export interface ResolveDestination {
-  name: 'Overview' | 'CampaignScreen';
-  params: Record<string, unknown>;
-}
+export type ResolveDestination = RouteRequest<'Overview' | 'CampaignScreen'>;
 
 /** A fight outside adventures returns to the hub; an adventure's goes on at the screen after its outcome. */
 export function destinationAfterFight(combat: Combat): ResolveDestination {

@@ -21,6 +21,7 @@ import { cancelAll } from '../../components/timerRegistry';
 import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
+import { holdFight } from '../combat/fightHolder';
 import { AppColors, HelpTopic, OverviewIconType } from '../../constants';
 import { openExternalLink } from '../../platform/externalLinks';
 import { generatePlayerData } from '../../utils/playerData';
@@ -83,7 +84,9 @@ export function OverviewScreen({ navigation }: ScreenProps) {
     if (outcome.kind !== 'fight') return;
     const fresh = new PlayerCharacter(player);
     setPlayer?.(fresh);
-    navigation.navigate('PersonalCombat', { playerCharacter: fresh, opponents: outcome.opponents });
+    navigation.navigate('PersonalCombat', {
+      fightId: holdFight({ playerCharacter: fresh, opponents: outcome.opponents }),
+    });
   });
 
   const grant = useSingleRun(async () => {

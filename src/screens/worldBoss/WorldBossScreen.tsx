@@ -19,6 +19,7 @@ import {
   isBossAttackLocked,
 } from './worldBossRules';
 import { useLoad } from '../../components/useLoad';
+import { holdFight } from '../combat/fightHolder';
 
 /** The boss whose picture, texts and timer the screen shows. */
 const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
@@ -51,7 +52,9 @@ export function WorldBossScreen({ route, navigation }: RouteProps<'WorldBossScre
       setHealthLeft(false);
       return;
     }
-    navigation.navigate('PersonalCombat', { playerCharacter: player, opponents: created.opponents });
+    navigation.navigate('PersonalCombat', {
+      fightId: holdFight({ playerCharacter: player, opponents: created.opponents }),
+    });
   });
 
   const face = environment ? bossFace(environment, SHOWN_BOSS, locked, healthLeft) : undefined;
