@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Spaceship } from '../../classes/Spaceship';
 import {
   AppColors,
@@ -27,8 +27,8 @@ import {
 } from '../../components/productionTile';
 import { CostLines } from '../../components/ResourceAmount';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
-import { runGameAction } from '../../database/gameActions';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import { catchUpAllShipProduction, collectFinishedShips, queueShips } from '../../utils/shipProduction';
 import {
@@ -42,23 +42,21 @@ import {
 
 export function ShipyardScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const t = useT();
   const [batch, setBatch] = useState(1);
 
   // Ships finished while another screen was shown are collected on every focus.
   useFocusEffect(() => {
     if (!player) return;
-    void runGameAction('catchUpShips', () => catchUpAllShipProduction(player, appSettings)).then((collected) => {
-      if (collected > 0) setPlayer?.(new PlayerCharacter(player));
-    });
+    void act('catchUpShips', (held) => catchUpAllShipProduction(held.player, appSettings));
   });
 
   const close = useSingleRun(async () => {
     if (!player) return;
-    await runGameAction('closeShipyard', () => closeShipyardAchievements(player));
-    setPlayer?.(new PlayerCharacter(player));
-    navigation.navigate('Overview', {});
+    const answer = await act('closeShipyard', (held) => closeShipyardAchievements(held.player));
+    if (answer.stored) navigation.navigate('Overview', {});
   });
 
   if (!player) return null;
@@ -93,7 +91,7 @@ export function ShipyardScreen({ navigation }: ScreenProps) {
 
 function ShipTile({ type, player, batch }: { type: SpaceshipType; player: PlayerCharacter; batch: number }) {
   const { appSettings } = useSettingsContext();
-  const { setPlayer } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const t = useT();
   const [info, setInfo] = useState(false);
   const ship = player.getSpaceshipByType(type) as Spaceship;
@@ -103,13 +101,11 @@ function ShipTile({ type, player, batch }: { type: SpaceshipType; player: Player
   const redraw = useRedrawWhileShort(missing);
 
   const build = useSingleRun(async () => {
-    await runGameAction('queueShips', () => queueShips(player, type, batch, appSettings));
-    setPlayer?.(new PlayerCharacter(player));
+    await act('queueShips', (held) => queueShips(held.player, type, batch, appSettings));
   });
   const collect = useSingleRun(async () => {
-    const collected = await runGameAction('collectShips', () => collectFinishedShips(player, type, 1, appSettings));
-    if (collected > 0) setPlayer?.(new PlayerCharacter(player));
-    else redraw();
+    const answer = await act('collectShips', (held) => collectFinishedShips(held.player, type, 1, appSettings));
+    if (!answer.stored || answer.value === 0) redraw();
   });
 
   const name = t(type);
