@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useFocusEffect, useIsFocused, type ScreenProps } from '../../app/navigation';
 import type { Ability } from '../../classes/Ability';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AbilityType, AppColors, HelpTopic } from '../../constants';
 import { ActionButton, MIN_TOUCH } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -14,8 +14,8 @@ import { ResourceAmount } from '../../components/ResourceAmount';
 import { TextTimer } from '../../components/TextTimer';
 import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
-import { runGameAction } from '../../database/gameActions';
 import { now } from '../../platform/clock';
 import {
   chooseRole,
@@ -44,22 +44,22 @@ const FILTER_HELP: Partial<Record<AbilityType, string>> = {
 export function ResearchScreen({ navigation }: ScreenProps) {
   const t = useT();
   const focused = useIsFocused();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const [roleChoice, setRoleChoice] = useState(() => (player ? isRoleChoiceOffered(player) : false));
   const [picks, setPicks] = useState<AbilityType[]>([]);
   const [busy, setBusy] = useState(false);
 
   useFocusEffect(() => {
-    if (player?.addTutorialStep(RESEARCH_TUTORIAL_STEP)) setPlayer?.(new PlayerCharacter(player));
+    if (player && !player.currentTutorialStep.includes(RESEARCH_TUTORIAL_STEP)) {
+      void act('tutorialStep', (held) => held.player.addTutorialStep(RESEARCH_TUTORIAL_STEP));
+    }
   });
 
   const choose = useSingleRun(async () => {
     if (player && picks.length === 2) {
-      const role = await runGameAction('chooseRole', () => chooseRole(player, picks));
-      if (role) {
-        CustomToast(t('msgRoleAcquired', [role]));
-        setPlayer?.(new PlayerCharacter(player));
-      }
+      const answer = await act('chooseRole', (held) => chooseRole(held.player, picks));
+      if (answer.stored && answer.value) CustomToast(t('msgRoleAcquired', [answer.value]));
     }
     setRoleChoice(false);
   });
@@ -111,7 +111,7 @@ function AbilityResearchList({
   setParentWorking?: (busy: boolean) => void;
 }) {
   const t = useT();
-  const { setPlayer } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const [filter, setFilter] = useState<AbilityType>(AbilityType.ALL);
   const [target, setTarget] = useState(() =>
     player.nextAbilityResearchTarget > now() ? player.nextAbilityResearchTarget : 0,
@@ -121,13 +121,14 @@ function AbilityResearchList({
     const unlocking = !ability.hasBeenResearched;
     if (unlocking) setParentWorking(true);
     try {
-      const done = await runGameAction('research', () =>
-        unlocking ? researchNewAbility(player, ability) : upgradeAbility(player, ability),
-      );
-      if (done) {
-        setTarget(player.nextAbilityResearchTarget);
-        setPlayer?.(new PlayerCharacter(player));
-      }
+      const answer = await act('research', async (held) => {
+        const researched = held.copyOf(ability);
+        const done = await (unlocking
+          ? researchNewAbility(held.player, researched)
+          : upgradeAbility(held.player, researched));
+        return done ? held.player.nextAbilityResearchTarget : null;
+      });
+      if (answer.stored && answer.value !== null) setTarget(answer.value);
     } finally {
       if (unlocking) setParentWorking(false);
     }
