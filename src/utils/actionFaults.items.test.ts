@@ -166,7 +166,8 @@ const scenarios: [string, ActionScenario][] = [
     {
       prepare: () => storedHeroWithChest(500),
       load: withChest,
-      operate: (loaded, chest) => upgradeStorageChestSpace(hero(loaded), chest as StorageChest),
+      operate: (loaded, chest) =>
+        runGameAction('upgradeStorageChestSpace', () => upgradeStorageChestSpace(hero(loaded), chest as StorageChest)),
       saysStored: (answer) => answer === true,
       shows: chestShows,
     },
@@ -194,7 +195,9 @@ const scenarios: [string, ActionScenario][] = [
       load: withChest,
       operate: (loaded, chest) => {
         const ring = (chest as StorageChest).itemList[0];
-        return moveChestItemToBackpack(hero(loaded), chest as StorageChest, ring);
+        return runGameAction('moveChestItemToBackpack', () =>
+          moveChestItemToBackpack(hero(loaded), chest as StorageChest, ring),
+        );
       },
       saysStored: (answer) => answer === true,
       shows: chestShows,

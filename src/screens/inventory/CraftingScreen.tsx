@@ -3,7 +3,7 @@ import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/c
 import type { RouteProps } from '../../app/navigation';
 import type { AppSettings } from '../../classes/AppSettings';
 import type { Item } from '../../classes/Item';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { CraftingMaterialList } from '../../components/CraftingMaterialList';
@@ -12,6 +12,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { rowText, type InfoBoxRow } from '../../components/InfoBoxWrapper';
 import { CustomToast } from '../../components/toast';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
 import { canUpgrade, craftingTarget, panelTitle, upgradeCost, upgradedDisplayItem, upgradeItem } from './craftingRules';
@@ -20,12 +21,13 @@ import { inventoryScreenProps } from './inventoryRules';
 /** Upgrades one of the character's own items with crafting materials, then returns to the inventory. */
 export function CraftingScreen({ route, navigation }: RouteProps<'CraftingScreen'>) {
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const t = useT();
   const upgrade = useSingleRun(async (item: Item) => {
     if (!player) return;
-    if ((await upgradeItem(player, item)) === 'notStored') CustomToast(t('msgNotStored'));
-    setPlayer?.(new PlayerCharacter(player));
+    const answer = await act('upgradeItem', (held) => upgradeItem(held.player, held.copyOf(item)));
+    if (!answer.stored || answer.value === 'notStored') CustomToast(t('msgNotStored'));
   });
   // The inventory's own target and parameters go back unchanged, so it closes to where it was opened from.
   const close = useSingleRun(() =>

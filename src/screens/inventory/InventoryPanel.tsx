@@ -2,7 +2,6 @@ import { useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { Navigation } from '../../app/navigation';
 import type { ItemSlotKey } from '../../classes/itemTypes';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Weapon } from '../../classes/Weapon';
 import { ActionButton } from '../../components/ActionButton';
 import { isActiveItemSet, useChangeSet } from '../../components/useChangeSet';
@@ -10,9 +9,10 @@ import { CustomModal, Group } from '../../components/CustomModal';
 import { Icon } from '../../components/icons/Icon';
 import { ButtonIconType, CommonIcons, getInventoryIcon } from '../../components/icons/iconLookup';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
+import { usePlayerAction, type PlayerActionRule } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, assetUrl, BACKGROUND_INVENTORY } from '../../constants';
-import { runGameAction } from '../../database/gameActions';
+import { log } from '../../platform/logger';
 import { infoBoxButtons, reloadFromInfoBox, unequipFromInfoBox } from '../../utils/itemListRules';
 import {
   assignSymbolToSet,
@@ -89,11 +89,10 @@ interface SlotProps {
 
 export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navigation }: SlotProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
-  const act = useSingleRun(async (body: () => Promise<unknown>) => {
-    if (!player) return;
-    await runGameAction('inventorySlot', body);
-    setPlayer?.(new PlayerCharacter(player));
+  const { player } = usePlayerCharacterContext();
+  const playerAction = usePlayerAction();
+  const act = useSingleRun(async (rule: PlayerActionRule<unknown>) => {
+    if (player) await playerAction('inventorySlot', rule);
   });
   if (!player) return null;
   const item = player.equippedItems[player.chosenItemSet]?.[slot] ?? null;
@@ -107,9 +106,9 @@ export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navig
       onLongPressMessage={button.onLongPressMessage}
       onPress={() => {
         if (!item) return;
-        if (button.text === 'uiUnequip') void act.run(() => unequipFromInfoBox(item, player));
+        if (button.text === 'uiUnequip') void act.run((held) => unequipFromInfoBox(held.copyOf(item), held.player));
         else if (button.text === 'uiReload' && item instanceof Weapon)
-          void act.run(() => reloadFromInfoBox(item, player));
+          void act.run((held) => reloadFromInfoBox(held.copyOf(item), held.player));
         else if (button.text === 'uiUpgrade')
           navigation.navigate('CraftingScreen', { inventory: inventoryScreenProps, itemId: item.id });
       }}
@@ -147,12 +146,16 @@ interface IconSelectorProps {
 
 export function IconSelector({ showIconSelector, setShowIconSelector }: IconSelectorProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   if (!player || showIconSelector < 0) return null;
   const current = player.itemSetIcons[showIconSelector];
   const choose = (icon: number) => {
-    assignSymbolToSet(player, showIconSelector, icon);
-    setPlayer?.(new PlayerCharacter(player));
+    const setIndex = showIconSelector;
+    // The selector closes at once; the icon shows once it is stored.
+    void act('updateItemSetIcons', (held) => assignSymbolToSet(held.player, setIndex, icon)).then((answer) => {
+      if (!answer.stored) log.info('Error storing the item set icons:', answer.error);
+    });
     setShowIconSelector(-1);
   };
   return (

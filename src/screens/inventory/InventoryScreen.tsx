@@ -2,7 +2,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useIsFocused, type RouteProps } from '../../app/navigation';
 import { ItemFilterOptions } from '../../classes/itemEnums';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -11,6 +10,7 @@ import { ButtonIconType } from '../../components/icons/iconLookup';
 import { ItemList } from '../../components/ItemList';
 import { LevelUpFlow } from '../../components/LevelUpFlow';
 import { CustomToast } from '../../components/toast';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, ItemType, OverviewIconType } from '../../constants';
 import { ClearButton } from './ClearButton';
@@ -32,7 +32,8 @@ const FILTER_BUTTONS = [
 
 export function InventoryScreen({ route, navigation }: RouteProps<'InventoryScreen'>) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const focused = useIsFocused();
   const [filter, setFilter] = useState<string>(ItemFilterOptions.ITEMS);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
@@ -47,13 +48,10 @@ export function InventoryScreen({ route, navigation }: RouteProps<'InventoryScre
 
   const clear = useSingleRun(async () => {
     if (!player) return;
-    if (!(await clearBackpack(player))) CustomToast(t('msgNotStored'));
-    setPlayer?.(new PlayerCharacter(player));
+    const answer = await act('clearBackpack', (held) => clearBackpack(held.player));
+    if (!answer.stored || !answer.value) CustomToast(t('msgNotStored'));
   });
-  const close = useSingleRun(() => {
-    if (player) setPlayer?.(new PlayerCharacter(player));
-    navigation.navigate(props.navTarget, props.targetParams);
-  });
+  const close = useSingleRun(() => navigation.navigate(props.navTarget, props.targetParams));
   const toChest = useSingleRun(() => navigation.navigate('StorageChestScreen', {}));
   const busy = clear.busy || close.busy;
 

@@ -3,8 +3,7 @@ import { usePlayerCharacterContext, useStorageChestContext, useT } from '../../a
 import type { ScreenProps } from '../../app/navigation';
 import type { Item } from '../../classes/Item';
 import { ItemFilterOptions } from '../../classes/itemEnums';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
-import { StorageChest } from '../../classes/StorageChest';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Weapon } from '../../classes/Weapon';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
@@ -14,6 +13,7 @@ import { DropDown } from '../../components/DropDown';
 import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
 import { ItemRow } from '../../components/ItemRow';
 import { CustomToast } from '../../components/toast';
+import { usePlayerAction, type PlayerActionRule } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, ItemAction, OverviewIconType } from '../../constants';
 import { discardQuestion, itemRowCount } from '../../utils/itemListRules';
@@ -33,21 +33,17 @@ import {
 
 export function StorageChestScreen({ navigation }: ScreenProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
-  const { storageChest, setStorageChest } = useStorageChestContext();
+  const { player } = usePlayerCharacterContext();
+  const { storageChest } = useStorageChestContext();
+  const act = usePlayerAction();
   const [filter, setFilter] = useState<string>(ItemFilterOptions.ALL);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
 
-  const refresh = () => {
-    if (player) setPlayer?.(new PlayerCharacter(player));
-    if (storageChest) setStorageChest?.(new StorageChest(storageChest));
-  };
-  /** Runs a chest change; the held objects are installed afresh whatever it answered. */
-  const change = useSingleRun(async (work: () => Promise<boolean>, done?: string) => {
-    const ok = await work();
-    if (!ok) CustomToast(t('msgNotStored'));
+  /** Runs a chest change; a refusal or a failed write says it was not stored. */
+  const change = useSingleRun(async (name: string, rule: PlayerActionRule<boolean>, done?: string) => {
+    const answer = await act(name, rule);
+    if (!answer.stored || !answer.value) CustomToast(t('msgNotStored'));
     else if (done) CustomToast(t(done));
-    refresh();
   });
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
   const toBackpack = useSingleRun(() =>
@@ -59,7 +55,8 @@ export function StorageChestScreen({ navigation }: ScreenProps) {
   const price = nextSpacePrice(storageChest);
 
   const discard = (item: Item) => {
-    const run = () => change.run(() => discardChestItem(player, storageChest, item));
+    const run = () =>
+      change.run('discardChestItem', (held) => discardChestItem(held.player, held.storageChest, held.copyOf(item)));
     const question = discardQuestion(item, player);
     if (question) setAlertOptions({ alertText: t(question.key, question.params), action: run });
     else void run();
@@ -79,7 +76,11 @@ export function StorageChestScreen({ navigation }: ScreenProps) {
               t={t}
               onDiscard={() => discard(item)}
               onMove={() =>
-                change.run(() => moveChestItemToBackpack(player, storageChest, item), 'msgItemMovedToBackpack')
+                change.run(
+                  'moveChestItemToBackpack',
+                  (held) => moveChestItemToBackpack(held.player, held.storageChest, held.copyOf(item)),
+                  'msgItemMovedToBackpack',
+                )
               }
             />
           ))}
@@ -97,7 +98,9 @@ export function StorageChestScreen({ navigation }: ScreenProps) {
       <div style={buttonRowStyle}>
         <ClearButton
           question={t('alertClearStorageChest')}
-          onConfirmed={() => change.run(() => clearStorageChest(player, storageChest))}
+          onConfirmed={() =>
+            change.run('clearStorageChest', (held) => clearStorageChest(held.player, held.storageChest))
+          }
           setAlertOptions={setAlertOptions}
           disabled={storageChest.itemList.length === 0 || busy}
         />
@@ -125,7 +128,10 @@ export function StorageChestScreen({ navigation }: ScreenProps) {
           onPress={() =>
             setAlertOptions({
               alertText: t('alertUpgradeStorageChestSpace', [price ?? 0]),
-              action: () => change.run(() => upgradeStorageChestSpace(player, storageChest)),
+              action: () =>
+                change.run('upgradeStorageChestSpace', (held) =>
+                  upgradeStorageChestSpace(held.player, held.storageChest),
+                ),
             })
           }
         >

@@ -5,6 +5,7 @@ import type { Weapon } from '../../classes/Weapon';
 import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { insertCharacter } from '../../database/characterStore';
 import { and, selectFrom, where } from '../../database/dbAccess';
+import { runGameAction } from '../../database/gameActions';
 import { activeSet, testPlayer } from '../../testing/characterFixtures';
 import { failStatements } from '../../testing/storeHelpers';
 import {
@@ -95,7 +96,7 @@ describe('upgrading', () => {
     const hoodie = await catalogueItem('armorHoodie');
     hoodie.level = 12;
     const hero = await storedWith(hoodie, 20);
-    expect(await upgradeItem(hero, hoodie)).toBe('upgraded');
+    expect(await runGameAction('upgradeItem', () => upgradeItem(hero, hoodie))).toBe('upgraded');
     expect([hoodie.level, hero.craftingMaterials.scrapMetal]).toEqual([13, 16]);
     expect([await storedLevel(hero, hoodie), await storedScrap(hero)]).toEqual([13, 16]);
     expect(upgradeCost(hoodie, hero).scrapMetal).toBe(5);
@@ -105,7 +106,7 @@ describe('upgrading', () => {
     const pistol = await catalogueItem<Weapon>('weaponPistol');
     const hero = await storedWith(pistol, 50, true);
     const before = hero.calculateDamage(pistol);
-    expect(await upgradeItem(hero, pistol)).toBe('upgraded');
+    expect(await runGameAction('upgradeItem', () => upgradeItem(hero, pistol))).toBe('upgraded');
     expect(await storedLevel(hero, pistol)).toBe(2);
     expect(hero.calculateDamage(pistol)).toBeGreaterThan(before);
   });
@@ -114,7 +115,7 @@ describe('upgrading', () => {
     const hoodie = await catalogueItem('armorHoodie');
     hoodie.level = 10;
     const hero = await storedWith(hoodie, 3);
-    expect(await upgradeItem(hero, hoodie)).toBe('short');
+    expect(await runGameAction('upgradeItem', () => upgradeItem(hero, hoodie))).toBe('short');
     expect([hoodie.level, hero.craftingMaterials.scrapMetal]).toEqual([10, 3]);
     expect([await storedLevel(hero, hoodie), await storedScrap(hero)]).toEqual([10, 3]);
   });
@@ -124,7 +125,7 @@ describe('upgrading', () => {
     hoodie.level = 10;
     const hero = await storedWith(hoodie, 20);
     failStatements(/UPDATE CharacterItems\b/);
-    expect(await upgradeItem(hero, hoodie)).toBe('notStored');
+    expect(await runGameAction('upgradeItem', () => upgradeItem(hero, hoodie))).toBe('notStored');
     expect([hoodie.level, hero.craftingMaterials.scrapMetal]).toEqual([10, 20]);
     expect([await storedLevel(hero, hoodie), await storedScrap(hero)]).toEqual([10, 20]);
   });

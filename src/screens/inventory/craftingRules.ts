@@ -6,7 +6,6 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants } from '../../constants';
 import { updateCharacterItemLevel, updateCraftingMaterials } from '../../database/characterStore';
 import { atomically, stored } from '../../database/storedAction';
-import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import { ceilDecimal } from '../../helpers/decimals';
 import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
@@ -87,15 +86,13 @@ export type UpgradeOutcome = 'upgraded' | 'short' | 'notStored';
  * Pays the upgrade and raises the item's level; the materials and the level are stored together,
  * and a failed write gives both back.
  */
-export function upgradeItem(character: PlayerCharacter, item: Item): Promise<UpgradeOutcome> {
-  return runGameAction('upgradeItem', async (): Promise<UpgradeOutcome> => {
-    const answer = await atomically([character, item], async () => {
-      if (!character.consumeCraftingMaterials(upgradeCost(item, character))) return 'short' as const;
-      item.level = upgradedLevel(item.level);
-      stored(await updateCraftingMaterials(character), 'The crafting materials');
-      stored((await updateCharacterItemLevel(character, item)) > 0, 'The item level');
-      return 'upgraded' as const;
-    });
-    return answer.stored ? answer.value : 'notStored';
+export async function upgradeItem(character: PlayerCharacter, item: Item): Promise<UpgradeOutcome> {
+  const answer = await atomically([character, item], async () => {
+    if (!character.consumeCraftingMaterials(upgradeCost(item, character))) return 'short' as const;
+    item.level = upgradedLevel(item.level);
+    stored(await updateCraftingMaterials(character), 'The crafting materials');
+    stored((await updateCharacterItemLevel(character, item)) > 0, 'The item level');
+    return 'upgraded' as const;
   });
+  return answer.stored ? answer.value : 'notStored';
 }

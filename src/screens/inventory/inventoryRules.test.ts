@@ -62,7 +62,7 @@ describe('clearing the backpack', () => {
     const hoodie = await catalogueItem('armorHoodie');
     const hero = await stored([rare, rounds, hoodie, gel]);
     const gained = rare.getCraftingResources().scrapMetal + hoodie.getCraftingResources().scrapMetal;
-    expect(await clearBackpack(hero)).toBe(true);
+    expect(await runGameAction('clearBackpack', () => clearBackpack(hero))).toBe(true);
     expect(hero.backpackItems).toEqual([rounds, gel]);
     expect(hero.craftingMaterials.scrapMetal).toBe(gained);
     expect((await backpackNames(hero)).sort()).toEqual(['ammunitionRounds', 'consumableWeakMedigel']);
@@ -79,7 +79,7 @@ describe('clearing the backpack', () => {
     const hoodie = await catalogueItem('armorHoodie');
     const hero = await stored([hoodie]);
     failStatements(/DELETE FROM CharacterItems\b/);
-    expect(await clearBackpack(hero)).toBe(false);
+    expect(await runGameAction('clearBackpack', () => clearBackpack(hero))).toBe(false);
     expect(hero.backpackItems).toEqual([hoodie]);
     expect(hero.craftingMaterials.scrapMetal).toBe(0);
     expect(await backpackNames(hero)).toEqual(['armorHoodie']);
@@ -160,23 +160,35 @@ describe('item sets', () => {
 
   it('offers the 23 icons in order and stores the icon chosen for a set', async () => {
     expect(SET_ICON_CHOICES).toEqual(Array.from({ length: 23 }, (_, index) => index));
-    const hero = await stored([]);
-    assignSymbolToSet(hero, 1, OverviewIconType.COUNCIL);
-    expect(hero.itemSetIcons).toEqual([
+    const holders = testHolders({ player: await stored([]) });
+    const assign = (setIndex: number, icon: number) =>
+      holders.act('updateItemSetIcons', (held) => assignSymbolToSet(held.player, setIndex, icon));
+    expect(await assign(1, OverviewIconType.COUNCIL)).toEqual({ stored: true, value: true });
+    expect(holders.player.itemSetIcons).toEqual([
       OverviewIconType.SET1,
       OverviewIconType.COUNCIL,
       OverviewIconType.SET3,
       OverviewIconType.SET4,
     ]);
-    await runGameAction('drain', async () => undefined);
     const rows = await selectFrom(
       'PlayerCharacterItemSetIcons',
-      [where('playerCharacterObjectId', hero.id)],
+      [where('playerCharacterObjectId', holders.player.id)],
       ['itemSetNumber', 'itemSetIconNumber'],
     );
     expect(rows).toContainEqual({ itemSetNumber: 1, itemSetIconNumber: OverviewIconType.COUNCIL });
-    assignSymbolToSet(hero, 1, 99);
-    expect(hero.itemSetIcons[1]).toBe(OverviewIconType.COUNCIL);
+    expect(await assign(1, 99)).toEqual({ stored: true, value: false });
+    expect(await assign(4, OverviewIconType.COUNCIL)).toEqual({ stored: true, value: false });
+    expect(holders.player.itemSetIcons[1]).toBe(OverviewIconType.COUNCIL);
+  });
+
+  it('shows the old icon when the icons cannot be stored', async () => {
+    const holders = testHolders({ player: await stored([]) });
+    failStatements(/PlayerCharacterItemSetIcons\b/);
+    const answer = await holders.act('updateItemSetIcons', (held) =>
+      assignSymbolToSet(held.player, 2, OverviewIconType.COUNCIL),
+    );
+    expect(answer.stored).toBe(false);
+    expect(holders.player.itemSetIcons[2]).toBe(OverviewIconType.SET3);
   });
 });
 

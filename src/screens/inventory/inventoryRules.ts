@@ -7,7 +7,6 @@ import { Weapon } from '../../classes/Weapon';
 import { enumValues, OverviewIconType } from '../../constants';
 import { removeCharacterItems, updateItemSetIcons } from '../../database/characterStore';
 import { TransactionAbort } from '../../database/dbAccess';
-import { runGameAction } from '../../database/gameActions';
 import { log } from '../../platform/logger';
 import { creditDismantled } from './dismantling';
 
@@ -65,16 +64,14 @@ export const canClearBackpack = (character: PlayerCharacter): boolean => clearab
  * Turns every backpack item but ammunition and consumables into crafting materials: the rows go
  * first and the materials are credited only once they are gone, all in one transaction.
  */
-export function clearBackpack(character: PlayerCharacter): Promise<boolean> {
-  return runGameAction('clearBackpack', async () => {
-    const cleared = clearableItems(character);
-    if (cleared.length === 0) return true;
-    const ok = await creditDismantled(character, cleared, async () => {
-      if (!(await removeCharacterItems(character, cleared))) throw new TransactionAbort('backpack rows');
-    });
-    if (ok) character.backpackItems = character.backpackItems.filter(keptByClearing);
-    return ok;
+export async function clearBackpack(character: PlayerCharacter): Promise<boolean> {
+  const cleared = clearableItems(character);
+  if (cleared.length === 0) return true;
+  const ok = await creditDismantled(character, cleared, async () => {
+    if (!(await removeCharacterItems(character, cleared))) throw new TransactionAbort('backpack rows');
   });
+  if (ok) character.backpackItems = character.backpackItems.filter(keptByClearing);
+  return ok;
 }
 
 /** How many items too many the backpack holds; 0 or less when it is not overfull. */
@@ -91,14 +88,13 @@ export function magazineText(item: Item | null | undefined): string | undefined 
 /** The slot's heading key, for example "uiSlotprimary". */
 export const slotTitleKey = (slot: ItemSlotKey): string => `uiSlot${slot}`;
 
-/** Puts the icon on the set and starts storing all four icons without waiting for it. */
-export function assignSymbolToSet(character: PlayerCharacter, setIndex: number, icon: number): void {
+/** Puts the icon on the set and stores all four icons; answers false for an icon or set that does not exist. */
+export async function assignSymbolToSet(character: PlayerCharacter, setIndex: number, icon: number): Promise<boolean> {
   if (!SET_ICON_CHOICES.includes(icon) || setIndex < 0 || setIndex >= character.itemSetIcons.length) {
     log.info('Invalid set icon:', setIndex, icon);
-    return;
+    return false;
   }
   character.itemSetIcons[setIndex] = icon;
-  void runGameAction('updateItemSetIcons', () => updateItemSetIcons(character)).catch((error: unknown) =>
-    log.info('Error storing the item set icons:', error),
-  );
+  await updateItemSetIcons(character);
+  return true;
 }

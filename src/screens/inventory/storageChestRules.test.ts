@@ -7,6 +7,7 @@ import { ItemRarity } from '../../constants';
 import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { insertCharacter } from '../../database/characterStore';
 import { and, selectFrom, where } from '../../database/dbAccess';
+import { runGameAction } from '../../database/gameActions';
 import {
   addStorageChestItems,
   getPlayerStorageChest,
@@ -102,10 +103,10 @@ describe('buying space', () => {
   it('spends 20 of 25 crystals once for ten slots and then cannot afford the next 30', async () => {
     const { hero, chest } = await stocked([], [await crystals(25)]);
     expect(canBuySpace(chest, hero)).toBe(true);
-    expect(await upgradeStorageChestSpace(hero, chest)).toBe(true);
+    expect(await runGameAction('upgradeStorageChestSpace', () => upgradeStorageChestSpace(hero, chest))).toBe(true);
     expect([getCurrentCrystalAmount(hero), chest.unlockedSpace, nextSpacePrice(chest)]).toEqual([5, 20, 30]);
     expect(canBuySpace(chest, hero)).toBe(false);
-    expect(await upgradeStorageChestSpace(hero, chest)).toBe(false);
+    expect(await runGameAction('upgradeStorageChestSpace', () => upgradeStorageChestSpace(hero, chest))).toBe(false);
     const stored = await getPlayerStorageChest(hero.id);
     expect(stored.unlockedSpace).toBe(20);
     expect(await storedCrystals(hero)).toBe(5);
@@ -114,14 +115,14 @@ describe('buying space', () => {
   it('buys nothing at 250 slots, whatever the crystals', async () => {
     const { hero, chest } = await stocked([], [await crystals(1000)], 250);
     expect(canBuySpace(chest, hero)).toBe(false);
-    expect(await upgradeStorageChestSpace(hero, chest)).toBe(false);
+    expect(await runGameAction('upgradeStorageChestSpace', () => upgradeStorageChestSpace(hero, chest))).toBe(false);
     expect([getCurrentCrystalAmount(hero), chest.unlockedSpace]).toEqual([1000, 250]);
   });
 
   it('keeps crystals and slots when the slots cannot be stored', async () => {
     const { hero, chest } = await stocked([], [await crystals(25)]);
     failStatements(/UPDATE StorageChest\b/);
-    expect(await upgradeStorageChestSpace(hero, chest)).toBe(false);
+    expect(await runGameAction('upgradeStorageChestSpace', () => upgradeStorageChestSpace(hero, chest))).toBe(false);
     expect([getCurrentCrystalAmount(hero), chest.unlockedSpace]).toEqual([25, 10]);
     expect(await storedCrystals(hero)).toBe(25);
   });
@@ -133,7 +134,9 @@ describe('moving an item back', () => {
     Object.assign(pistol, { level: 9, rarity: ItemRarity.RARE });
     const filler = await Promise.all(Array.from({ length: 10 }, () => catalogueItem('armorHoodie')));
     const { hero, chest } = await stocked([pistol], filler);
-    expect(await moveChestItemToBackpack(hero, chest, pistol)).toBe(true);
+    expect(await runGameAction('moveChestItemToBackpack', () => moveChestItemToBackpack(hero, chest, pistol))).toBe(
+      true,
+    );
     expect(chest.itemList).toEqual([]);
     expect(await chestRows(hero)).toEqual([]);
     expect(await backpackRows(hero)).toContain(pistol.id);
@@ -149,7 +152,9 @@ describe('moving an item back', () => {
     const pistol = await catalogueItem('weaponPistol');
     const { hero, chest } = await stocked([pistol]);
     failStatements(statement);
-    expect(await moveChestItemToBackpack(hero, chest, pistol)).toBe(false);
+    expect(await runGameAction('moveChestItemToBackpack', () => moveChestItemToBackpack(hero, chest, pistol))).toBe(
+      false,
+    );
     expect(chest.itemList).toEqual([pistol]);
     expect(hero.backpackItems).toEqual([]);
     expect(await chestRows(hero)).toEqual([pistol.id]);
@@ -163,7 +168,7 @@ describe('dismantling', () => {
     const keep = await catalogueItem('armorHoodie');
     const { hero, chest } = await stocked([pistol, keep]);
     const yieldOf = pistol.getCraftingResources().scrapMetal;
-    expect(await discardChestItem(hero, chest, pistol)).toBe(true);
+    expect(await runGameAction('discardChestItem', () => discardChestItem(hero, chest, pistol))).toBe(true);
     expect(chest.itemList).toEqual([keep]);
     expect(await chestRows(hero)).toEqual([keep.id]);
     expect(hero.craftingMaterials.scrapMetal).toBe(yieldOf);
@@ -178,7 +183,7 @@ describe('dismantling', () => {
     ];
     const { hero, chest } = await stocked(items, [], 30);
     const total = items.reduce((sum, item) => sum + item.getCraftingResources().scrapMetal, 0);
-    expect(await clearStorageChest(hero, chest)).toBe(true);
+    expect(await runGameAction('clearStorageChest', () => clearStorageChest(hero, chest))).toBe(true);
     expect([chest.getUsedStorageSpace(), chest.unlockedSpace]).toEqual([0, 30]);
     expect(await chestRows(hero)).toEqual([]);
     expect(await storedMaterials(hero)).toEqual({ scrapMetal: total });
@@ -191,7 +196,7 @@ describe('dismantling', () => {
     const pistol = await catalogueItem('weaponPistol');
     const { hero, chest } = await stocked([pistol]);
     failStatements(statement);
-    expect(await discardChestItem(hero, chest, pistol)).toBe(false);
+    expect(await runGameAction('discardChestItem', () => discardChestItem(hero, chest, pistol))).toBe(false);
     expect(chest.itemList).toEqual([pistol]);
     expect(hero.craftingMaterials.scrapMetal).toBe(0);
     expect(await chestRows(hero)).toEqual([pistol.id]);

@@ -4,7 +4,6 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { appConstants } from '../../constants';
 import { addCharacterItems } from '../../database/characterStore';
-import { runGameAction } from '../../database/gameActions';
 import { atomically, stored } from '../../database/storedAction';
 import { removeStorageChestItems, updateStorageChest } from '../../database/storageChestStore';
 import { spendCrystalsWith } from '../../utils/crystals';
@@ -48,27 +47,24 @@ export function canBuySpace(chest: StorageChest, character: PlayerCharacter): bo
  * materials credited (in the same transaction). Answers whether it happened.
  */
 export function discardChestItem(character: PlayerCharacter, chest: StorageChest, item: Item): Promise<boolean> {
-  return dismantleChestItems('discardChestItem', character, chest, [item]);
+  return dismantleChestItems(character, chest, [item]);
 }
 
 /** Dismantles every item in the chest, on the same terms as one. */
 export function clearStorageChest(character: PlayerCharacter, chest: StorageChest): Promise<boolean> {
-  return dismantleChestItems('clearStorageChest', character, chest, [...chest.itemList]);
+  return dismantleChestItems(character, chest, [...chest.itemList]);
 }
 
-function dismantleChestItems(
-  name: string,
+async function dismantleChestItems(
   character: PlayerCharacter,
   chest: StorageChest,
   items: readonly Item[],
 ): Promise<boolean> {
-  return runGameAction(name, async () => {
-    const ok = await creditDismantled(character, items, async () => {
-      stored(await removeStorageChestItems(chest, items), 'The chest rows');
-    });
-    if (ok) chest.removeItemsFromChest(items);
-    return ok;
+  const ok = await creditDismantled(character, items, async () => {
+    stored(await removeStorageChestItems(chest, items), 'The chest rows');
   });
+  if (ok) chest.removeItemsFromChest(items);
+  return ok;
 }
 
 /**
@@ -76,29 +72,29 @@ function dismantleChestItems(
  * land in one transaction, so a failure leaves the item in the chest and nowhere else. There is no
  * test of free backpack space: an overfull backpack is the inventory's to resolve.
  */
-export function moveChestItemToBackpack(character: PlayerCharacter, chest: StorageChest, item: Item): Promise<boolean> {
-  return runGameAction('moveChestItemToBackpack', async () => {
-    const answer = await atomically([character, chest], async () => {
-      stored(await addCharacterItems(character, [item]), 'The item in the backpack');
-      stored(await removeStorageChestItems(chest, [item]), 'The item leaving the chest');
-      character.addItemsToBackPack([item]);
-      chest.removeItemsFromChest([item]);
-    });
-    return answer.stored;
+export async function moveChestItemToBackpack(
+  character: PlayerCharacter,
+  chest: StorageChest,
+  item: Item,
+): Promise<boolean> {
+  const answer = await atomically([character, chest], async () => {
+    stored(await addCharacterItems(character, [item]), 'The item in the backpack');
+    stored(await removeStorageChestItems(chest, [item]), 'The item leaving the chest');
+    character.addItemsToBackPack([item]);
+    chest.removeItemsFromChest([item]);
   });
+  return answer.stored;
 }
 
 /** Buys ten more slots for crystals: the crystals and the slots are stored together or not at all. */
-export function upgradeStorageChestSpace(character: PlayerCharacter, chest: StorageChest): Promise<boolean> {
-  return runGameAction('upgradeStorageChestSpace', async () => {
-    const price = nextSpacePrice(chest);
-    if (price === undefined || getCurrentCrystalAmount(character) < price) return false;
-    return spendCrystalsWith(
-      character,
-      price,
-      async () => chest.unlockAdditionalSpace() && (await updateStorageChest(chest)) > 0,
-      undefined,
-      [chest],
-    );
-  });
+export async function upgradeStorageChestSpace(character: PlayerCharacter, chest: StorageChest): Promise<boolean> {
+  const price = nextSpacePrice(chest);
+  if (price === undefined || getCurrentCrystalAmount(character) < price) return false;
+  return spendCrystalsWith(
+    character,
+    price,
+    async () => chest.unlockAdditionalSpace() && (await updateStorageChest(chest)) > 0,
+    undefined,
+    [chest],
+  );
 }
