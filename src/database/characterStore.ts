@@ -24,6 +24,7 @@ export {
   getAllCharacters,
   getCharacterById,
   getCharacterIdByCharacterObjectId,
+  getCharacterWithRace,
   insertCharacter,
   repairStoredCharacterIds,
   type CharacterListEntry,

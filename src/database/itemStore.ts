@@ -43,9 +43,11 @@ import {
   where,
   type DbRecord,
   type DbTableDefinition,
+  type ReadStatement,
   type SqlRow,
   type SqlValue,
 } from './dbAccess';
+import type { SqlBindings } from '../platform/sqlDriver';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
 import { CorruptRowError, groupRows, reportBrokenCatalogueEntry } from './rowValues';
@@ -341,9 +343,19 @@ export async function getCatalogueItemMakers(
       return `$n${index}`;
     })
     .join(',');
-  const ofNames = `itemId IN (SELECT id FROM ${itemTable.name} WHERE name IN (${list}))`;
-  const answers = await selectEach([
-    { table: itemTable.name, sql: `SELECT * FROM ${itemTable.name} WHERE name IN (${list})`, bindings },
+  const answers = await selectEach(catalogueItemReads(list, bindings));
+  return answers && catalogueItemMakersFromRows(answers);
+}
+
+/**
+ * The reads of the catalogue items whose names `names` lists: SQL that gives names (a list of
+ * bound values, or a select of a name column) with its bindings. `catalogueItemMakersFromRows`
+ * builds from their answers.
+ */
+export function catalogueItemReads(names: string, bindings: SqlBindings): ReadStatement[] {
+  const ofNames = `itemId IN (SELECT id FROM ${itemTable.name} WHERE name IN (${names}))`;
+  return [
+    { table: itemTable.name, sql: `SELECT * FROM ${itemTable.name} WHERE name IN (${names})`, bindings },
     {
       table: itemRaceRestrictionTable.name,
       sql: `SELECT itemId, raceName FROM ${itemRaceRestrictionTable.name} WHERE ${ofNames} ORDER BY id`,
@@ -354,8 +366,11 @@ export async function getCatalogueItemMakers(
       sql: `SELECT * FROM ${itemEffectTable.name} WHERE ${ofNames} ORDER BY id`,
       bindings,
     },
-  ]);
-  if (!answers) return undefined;
+  ];
+}
+
+/** The makers of `getCatalogueItemMakers` from the answers of `catalogueItemReads`. */
+export function catalogueItemMakersFromRows(answers: SqlRow[][]): Map<string, CatalogueItemMaker> {
   const [itemRows, raceRows, effectRows] = answers;
   const races = groupByItemId(raceRows);
   const effects = groupByItemId(effectRows);

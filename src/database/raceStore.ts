@@ -181,14 +181,23 @@ function numericRecord<T extends object>(row: SqlRow | undefined, fallback: T, t
  * read. The race row and its child rows come in one round trip.
  */
 export async function getRaceByName(name: string): Promise<Race | undefined> {
-  const answers = await selectEach([
+  return raceFromRows(await selectEach(raceReads(name)));
+}
+
+/** The race row of `name` and its child rows: the reads `raceFromRows` builds the race from. */
+export function raceReads(name: string): ReadStatement[] {
+  return [
     selectStatement(raceTable.name, [where('raceName', name)]),
     childOfRace(raceFleeConditionTable, ['lifeTotalPercent', 'probabilityPercent'], name),
     childOfRace(raceResistanceModifiersTable, ['heat', 'cold', 'poison', 'radiation'], name),
     childOfRace(raceModifiersTable, ['health'], name),
     childOfRace(raceAbilitiesTable, ['abilityName'], name),
     childOfRace(raceRewardTreasureTable, ['itemName'], name),
-  ]);
+  ];
+}
+
+/** A new race from the answers of `raceReads`; undefined when they failed or found no race row. */
+export async function raceFromRows(answers: SqlRow[][] | undefined): Promise<Race | undefined> {
   const row = answers?.[0][0];
   if (!answers || !row) return undefined;
   const [, flee, resistances, modifiers, abilityRows, treasureRows] = answers;

@@ -3,7 +3,8 @@ import { Character } from '../../classes/Character';
 import { Humanoid } from '../../classes/Humanoid';
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { Race } from '../../classes/Race';
-import { countRoundTrips, countRows, failStatements } from '../../testing/storeHelpers';
+import { countRoundTrips, countRows, failReads, failStatements } from '../../testing/storeHelpers';
+import { initRaceTables, prefillRaces } from '../raceStore';
 import { ItemEffect } from '../../classes/ItemEffect';
 import { ItemEffectType } from '../../classes/itemEnums';
 import { testPlatform } from '../../testing/platform';
@@ -25,6 +26,7 @@ import {
   getAchievements,
   getAllCharacters,
   getCharacterById,
+  getCharacterWithRace,
   getPlayerCharacters,
   insertCharacter,
   keepOneAbilityRowPerName,
@@ -377,6 +379,45 @@ describe('round trips of a whole character', () => {
       vi.restoreAllMocks();
     }
     expect(trips[1000]).toEqual(trips[10]);
-    expect(trips[10].read).toBeLessThan(15);
+    // One for the character and its catalogue rows, three for storing the abilities the catalogue
+    // gained since this fixture was written, and one for each of its two scan events' details.
+    expect(trips[10].read).toBeLessThanOrEqual(6);
+  });
+});
+
+describe('a character read with its race', () => {
+  beforeEach(async () => {
+    await initRaceTables();
+    await prefillRaces('0');
+    const hero = await fullCharacter();
+    hero.currentScanEvents = [];
+    expect(await insertCharacter(hero, true)).toBe(true);
+    // Every ability the catalogue has is stored now: the read below stores none.
+    await getCharacterById(HERO_ID, humanRace());
+  });
+
+  it('reads the race and the whole player character in one round trip', async () => {
+    const trips = countRoundTrips();
+    const { race, character } = await getCharacterWithRace(HERO_ID, 'raceHuman');
+    expect(trips()).toBe(1);
+    expect(race?.raceName).toBe('raceHuman');
+    expect(character).toBeInstanceOf(PlayerCharacter);
+    expect(character?.race).toBe(race);
+    expect(storedView(character as PlayerCharacter)).toEqual(
+      storedView((await getCharacterById(HERO_ID, humanRace())) as PlayerCharacter),
+    );
+  });
+
+  it.each([
+    ['no race of that name', 'raceNobody', undefined, false, false],
+    ['the race unreadable', 'raceHuman', /FROM Race WHERE/, false, false],
+    ['the item catalogue unreadable', 'raceHuman', /FROM Item WHERE name IN \(SELECT itemName/, true, false],
+    ['a player part unreadable', 'raceHuman', /FROM PlayerCharacterItemSetIcons/, true, false],
+    ['the character row unreadable', 'raceHuman', /FROM Character WHERE/, true, false],
+  ])('with %s gives no character', async (_case, raceName, failing, raceRead, characterRead) => {
+    if (failing) failReads(failing);
+    const { race, character } = await getCharacterWithRace(HERO_ID, raceName);
+    expect(race !== undefined).toBe(raceRead);
+    expect(character !== undefined).toBe(characterRead);
   });
 });

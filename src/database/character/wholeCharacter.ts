@@ -32,7 +32,8 @@ import {
   type AbilityCatalogue,
 } from '../abilityStore';
 import { reportBrokenCatalogueEntry } from '../rowValues';
-import { getCatalogueItemMakers, type CatalogueItemMaker } from '../itemStore';
+import { catalogueItemMakersFromRows, catalogueItemReads, type CatalogueItemMaker } from '../itemStore';
+import { raceFromRows, raceReads } from '../raceStore';
 import {
   availableBuildingsFromRows,
   availableBuildingsStatements,
@@ -49,6 +50,7 @@ import {
   insertMany,
   MAX_BOUND_VALUES,
   selectEach,
+  selectEachApart,
   selectFrom,
   selectStatement,
   statementFailures,
@@ -60,6 +62,7 @@ import {
   type DbCondition,
   type DbRecord,
   type DbSortOrder,
+  type ReadStatement,
   type SqlRow,
 } from '../dbAccess';
 import {
@@ -757,7 +760,11 @@ interface PlayerRows {
 }
 
 async function readPlayerRows(key: OwnerKey, characterObjectId: string, legacy: boolean): Promise<PlayerRows> {
-  const answers = await selectEach([
+  return playerRowsFrom(await selectEach(playerRowReads(key, characterObjectId, legacy)));
+}
+
+function playerRowReads(key: OwnerKey, characterObjectId: string, legacy: boolean): ReadStatement[] {
+  return [
     selectStatement(blueprintsTable.name, ownerCondition(key), ['type', 'name']),
     selectStatement(specialPacksTable.name, ownerCondition(key), ['specialPack']),
     selectStatement(
@@ -777,7 +784,10 @@ async function readPlayerRows(key: OwnerKey, characterObjectId: string, legacy: 
     ...availableSpaceshipsStatements(characterObjectId),
     tutorialMessagesStatement(),
     currentScanEventsStatement(key.value, legacy),
-  ]);
+  ];
+}
+
+function playerRowsFrom(answers: SqlRow[][] | undefined): PlayerRows {
   // Thrown, not read as empty: a part written back empty would be lost.
   if (!answers) throw new Error('The stored player parts could not be read');
   const [blueprints, specialPacks, achievements, itemSetIcons, crafting, fleetBattleOpponents] = answers;
@@ -804,10 +814,11 @@ async function readPlayerCharacter(
   parts: { usedAbilities: UsedAbilityEntry[]; activeEffects: ActiveEffectEntry[]; items: ReadItems },
   statDistributionRow: SqlRow | undefined,
   statistics: CharacterStatisticsRecord,
+  readAlready: PlayerRows | undefined,
 ): Promise<PlayerCharacter> {
   const characterObjectId = String(row.characterObjectId);
   const level = boundedLevel(numberOr(row.level, 1));
-  const stored = await readPlayerRows(key, characterObjectId, legacy);
+  const stored = readAlready ?? (await readPlayerRows(key, characterObjectId, legacy));
   const buildingBlueprints = blueprintNames(stored.blueprints, 'building');
   const buildings: Building[] = await availableBuildingsFromRows(...stored.buildingRows, characterObjectId);
   for (const building of buildings) building.blueprintAcquired = buildingBlueprints.has(building.buildingType);
@@ -897,24 +908,42 @@ export async function getCharacterById(
   race: Race,
   legacy = false,
 ): Promise<Character | undefined> {
-  // A part that could not be read must not come back as an empty part: written back, it would be lost.
-  const failuresBefore = statementFailures();
-  try {
-    const character = await readWholeCharacter(identifier, race, legacy);
-    if (statementFailures() === failuresBefore) return character;
-    log.info('Error loading character: a part could not be read:', identifier);
-    return undefined;
-  } catch (error) {
-    log.info('Error loading character:', identifier, error);
-    return undefined;
-  }
+  return (await readCharacterAndRace(identifier, race, legacy)).character;
 }
 
 /**
- * The character row, every list of it that items or abilities make long and the ability catalogue,
- * in one round trip.
+ * The race named `raceName` and the character of that id read whole with it, in one round trip
+ * (a player character's own rows and the catalogue rows it needs included). No character when
+ * no race of that name can be read.
  */
-async function readOwnedRows(identifier: string | number, key: OwnerKey, legacy: boolean): Promise<SqlRow[][]> {
+export function getCharacterWithRace(
+  characterObjectId: string,
+  raceName: string,
+): Promise<{ race: Race | undefined; character: Character | undefined }> {
+  return readCharacterAndRace(characterObjectId, raceName, false);
+}
+
+async function readCharacterAndRace(
+  identifier: string | number,
+  race: Race | string,
+  legacy: boolean,
+): Promise<{ race: Race | undefined; character: Character | undefined }> {
+  // A part that could not be read must not come back as an empty part: written back, it would be lost.
+  const failuresBefore = statementFailures();
+  // The race as soon as it is known: a character that then cannot be read keeps it.
+  const found: { race?: Race } = {};
+  try {
+    const character = await readWholeCharacter(identifier, race, legacy, found);
+    if (statementFailures() === failuresBefore) return { race: found.race, character };
+    log.info('Error loading character: a part could not be read:', identifier);
+  } catch (error) {
+    log.info('Error loading character:', identifier, error);
+  }
+  return { race: found.race, character: undefined };
+}
+
+/** The character row, every list of it that items or abilities make long and the ability catalogue. */
+function ownedReads(identifier: string | number, key: OwnerKey, legacy: boolean): ReadStatement[] {
   const owned = (table: string, sortOrder: DbSortOrder[] = ROW_ORDER) =>
     selectStatement(table, ownerCondition(key), [], sortOrder);
   const items = characterItemsTable.name;
@@ -922,7 +951,7 @@ async function readOwnedRows(identifier: string | number, key: OwnerKey, legacy:
   const effects = legacy
     ? `characterItemId IN (SELECT id FROM ${items} WHERE characterId = $owner)`
     : `itemObjectId IN (SELECT itemObjectId FROM ${items} WHERE playerCharacterObjectId = $owner)`;
-  const answers = await selectEach([
+  return [
     selectStatement(characterTable.name, [
       legacy ? where('id', Number(identifier)) : where('characterObjectId', String(identifier)),
     ]),
@@ -938,19 +967,41 @@ async function readOwnedRows(identifier: string | number, key: OwnerKey, legacy:
       bindings: { $owner: key.value },
     },
     ...abilityCatalogueStatements(),
-  ]);
-  if (!answers) throw new Error('The stored character could not be read');
-  return answers;
+  ];
 }
 
+/** The catalogue items the character's item rows name. */
+function ownedItemCatalogueReads(key: OwnerKey, legacy: boolean): ReadStatement[] {
+  const owner = legacy ? 'characterId' : 'playerCharacterObjectId';
+  return catalogueItemReads(`SELECT itemName FROM ${characterItemsTable.name} WHERE ${owner} = $owner`, {
+    $owner: key.value,
+  });
+}
+
+/**
+ * Every part of the character in one round trip; `race` is the race itself or its name, read in
+ * the same trip. A player character's own rows come along unless the id is a legacy row number
+ * (its rows are keyed by the id its row holds): a character of another kind leaves them unused.
+ */
 async function readWholeCharacter(
   identifier: string | number,
-  race: Race,
+  raceOrName: Race | string,
   legacy: boolean,
+  found: { race?: Race },
 ): Promise<Character | undefined> {
   const key: OwnerKey = legacy
     ? { column: 'characterId', value: Number(identifier) }
     : { column: 'playerCharacterObjectId', value: String(identifier) };
+  const [ownedAnswers, catalogueAnswers, playerAnswers, raceAnswers] = await selectEachApart([
+    ownedReads(identifier, key, legacy),
+    ownedItemCatalogueReads(key, legacy),
+    legacy ? [] : playerRowReads(key, String(identifier), legacy),
+    typeof raceOrName === 'string' ? raceReads(raceOrName) : [],
+  ]);
+  const race = typeof raceOrName === 'string' ? await raceFromRows(raceAnswers) : raceOrName;
+  found.race = race;
+  if (!race) return undefined;
+  if (!ownedAnswers) throw new Error('The stored character could not be read');
   const [
     characterRows,
     usedAbilityRows,
@@ -962,7 +1013,7 @@ async function readWholeCharacter(
     effectRows,
     catalogueAbilityRows,
     catalogueEffectRows,
-  ] = await readOwnedRows(identifier, key, legacy);
+  ] = ownedAnswers;
   const row = characterRows[0];
   if (!row) {
     log.info('Error loading character: no stored character:', identifier);
@@ -974,8 +1025,8 @@ async function readWholeCharacter(
   const statistics = readStatistics(statisticsRows);
   const abilityCatalogue = abilityCatalogueFromRows(catalogueAbilityRows, catalogueEffectRows);
   race.abilities = await readAbilities(abilityRows, abilityCatalogue, String(row.characterObjectId), legacy);
-  const makers = await getCatalogueItemMakers(itemRows.map((item) => String(item.itemName)));
-  if (!makers) throw new Error('The item catalogue could not be read');
+  if (!catalogueAnswers) throw new Error('The item catalogue could not be read');
+  const makers = catalogueItemMakersFromRows(catalogueAnswers);
   const items = await readItems(itemRows, effectRows, makers, legacy);
   if (isSet(row.isPlayerCharacter)) {
     return readPlayerCharacter(
@@ -986,6 +1037,7 @@ async function readWholeCharacter(
       { usedAbilities, activeEffects, items },
       statDistributionRow,
       statistics,
+      legacy ? undefined : playerRowsFrom(playerAnswers),
     );
   }
   const common = {

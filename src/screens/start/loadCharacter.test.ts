@@ -255,8 +255,8 @@ describe('automatic loading', () => {
     if (!('ok' in outcome) || !outcome.ok) throw new Error('the repeat start did not load the character');
     expect(await outcome.next).toEqual({ name: 'Overview', params: {} });
     // Each trip is a message to the database worker in the browser: three for start-up, the list,
-    // the race, two for the whole character, the clock mark this fixture's clock sets, chest with
+    // the whole character with its race, the clock mark this fixture's clock sets, chest with
     // environment and defeated bosses, and the resources with their transaction.
-    expect(trips()).toBeLessThanOrEqual(11);
+    expect(trips()).toBeLessThanOrEqual(8);
   });
 });

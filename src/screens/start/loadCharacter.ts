@@ -11,11 +11,10 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { worldBossList } from '../../constants';
 import { getAdventures, getCampaigns } from '../../database/campaignStore';
-import { getCharacterById, updatePlayerPirateAttackRisk, updateResources } from '../../database/characterStore';
+import { getCharacterWithRace, updatePlayerPirateAttackRisk, updateResources } from '../../database/characterStore';
 import { insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
 import { runGameAction } from '../../database/gameActions';
 import { readLoadSurroundings } from '../../database/loadSurroundings';
-import { getRaceByName } from '../../database/raceStore';
 import { updateSettingByName } from '../../database/settingsStore';
 import { getCampaignTranslation } from '../../database/translationStore';
 import { now } from '../../platform/clock';
@@ -61,9 +60,8 @@ export async function loadPlayerCharacter(
   let chest: StorageChest;
   let environment: Environment;
   try {
-    const race = await getRaceByName(raceName);
+    const { race, character: loaded } = await getCharacterWithRace(characterObjectId, raceName);
     if (!race) throw new Error(`No race named ${raceName}.`);
-    const loaded = await getCharacterById(characterObjectId, race);
     if (!(loaded instanceof PlayerCharacter)) throw new Error(`No player character ${characterObjectId}.`);
     player = loaded;
     const { appSettings } = context;
