@@ -4,13 +4,11 @@
  * The stat points stay in the dialog's own state until "Next": every tap counts, whatever else
  * installs a copy of the character meanwhile. Only one mounted flow is open at a time.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
-import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { AppColors, SoundEffectType } from '../constants';
 import { playSoundEffect } from '../constants/playSoundEffect';
-import { runGameAction } from '../database/gameActions';
 import { logEvent } from '../platform/analytics';
 import { log } from '../platform/logger';
 import {
@@ -19,10 +17,12 @@ import {
   addStatRaise,
   applyStatRaises,
   finishLevelUp,
+  levelsDue,
   levelUpEvent,
   opensLevelUp,
   pointsSpent,
   stepAfterStats,
+  withStatRaises,
   type StatRaise,
 } from '../utils/levelUpRules';
 import { AbilityList } from './AbilityList';
@@ -31,6 +31,7 @@ import { CustomModal } from './CustomModal';
 import { StatCard } from './StatCard';
 import { CustomToast } from './toast';
 import { TutorialModal } from './TutorialModal';
+import { usePlayerAction } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
 import { useLoad } from './useLoad';
 
@@ -39,7 +40,8 @@ let openFlow: symbol | null = null;
 
 export function LevelUpFlow() {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const focused = useIsFocused();
   const [step, setStep] = useState<LevelUpStep>(LevelUpStep.RESTING);
   const [raises, setRaises] = useState<readonly StatRaise[]>(NO_RAISES);
@@ -53,46 +55,56 @@ export function LevelUpFlow() {
   );
 
   // Levels from the surplus experience, each time the host has the focus and the experience moves.
+  // Only a character with levels due is levelled, so a focus without any installs nothing.
   useLoad(
-    focused && player && setPlayer && (() => player.levelUp()),
-    (result) => {
-      if (result.numberOfLevelUps > 0 && player) setPlayer?.(new PlayerCharacter(player));
+    focused && player && levelsDue(player) > 0 && (() => act('levelUp', (held) => held.player.levelUp())),
+    (answer) => {
+      if (!answer.stored) log.info('Error levelling up:', answer.error);
     },
-    [focused, player?.experience],
+    [focused, player?.experience, act],
     (error) => log.info('Error levelling up:', error),
   );
 
+  // The dialog opens when the points to place change (and on mount), from what is shown then: a
+  // later install of the same points or a step change alone must not open it, or sound again.
   const available = player?.statDistribution.available ?? 0;
+  const shownNow = useRef({ player, step });
+  useLayoutEffect(() => {
+    shownNow.current = { player, step };
+  });
   useEffect(() => {
-    if (!player || !opensLevelUp(step, available) || (openFlow !== null && openFlow !== me)) return;
+    const { player: character, step: current } = shownNow.current;
+    if (!character || !opensLevelUp(current, available) || (openFlow !== null && openFlow !== me)) return;
     openFlow = me;
-    const event = levelUpEvent(player.level);
+    const event = levelUpEvent(character.level);
     if (event) void logEvent(event).catch((error) => log.info('Error logging analytics event:', error));
     void playSoundEffect(SoundEffectType.LEVELUP).catch(() => undefined);
     setStep(LevelUpStep.NEW_LEVEL);
-  }, [available]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [available, me]);
 
   const finish = useSingleRun(async () => {
-    if (!player || !setPlayer) return;
-    const answer = await runGameAction('finishLevelUp', () => finishLevelUp(player));
-    if (!answer.stored) {
+    if (!player) return;
+    const answer = await act('finishLevelUp', (held) => finishLevelUp(held.player));
+    if (!answer.stored || !answer.value.stored) {
       // The flow stays open, so the next press stores it again.
       CustomToast(t('msgNotStored'));
-      setPlayer(new PlayerCharacter(player));
       return;
     }
-    if (answer.value.length > 0) setPlayer(new PlayerCharacter(player));
     setStep(LevelUpStep.RESTING);
     if (openFlow === me) openFlow = null;
   });
 
   // A single run: a second press in the same instant is refused, so the raises go on the character once.
   const next = useSingleRun(async () => {
-    if (!player || !setPlayer) return;
+    if (!player) return;
     if (raises.length > 0) {
-      applyStatRaises(player, raises);
+      const placed = raises;
+      const answer = await act('placeStatPoints', (held) => applyStatRaises(held.player, placed));
+      if (!answer.stored) {
+        CustomToast(t('msgNotStored'));
+        return;
+      }
       setRaises(NO_RAISES);
-      setPlayer(new PlayerCharacter(player));
     }
     const following = stepAfterStats(player);
     if (following === LevelUpStep.ABILITIES) setStep(following);
@@ -100,15 +112,9 @@ export function LevelUpFlow() {
   });
 
   // The card shows the placed raises on a copy; the held character is left alone until "Next".
-  const shown = useMemo(() => {
-    if (!player || raises.length === 0) return player;
-    const draft = new PlayerCharacter(player);
-    applyStatRaises(draft, raises);
-    // The stats are derived when a character is built.
-    return new PlayerCharacter(draft);
-  }, [player, raises]);
+  const shown = useMemo(() => player && withStatRaises(player, raises), [player, raises]);
 
-  if (!player || !setPlayer || !shown || step === LevelUpStep.RESTING) return null;
+  if (!player || !shown || step === LevelUpStep.RESTING) return null;
   const busy = next.busy || finish.busy;
   const left = available - pointsSpent(raises);
 
@@ -125,8 +131,7 @@ export function LevelUpFlow() {
             dimenX={0.35}
             dimenY={0.05}
             onPress={() => {
-              player.addTutorialStep(TUTORIAL_STAT_POINTS);
-              setPlayer(new PlayerCharacter(player));
+              void act('tutorialStep', (held) => held.player.addTutorialStep(TUTORIAL_STAT_POINTS));
               setStep(LevelUpStep.STATS);
             }}
           >

@@ -9,6 +9,7 @@ import { catalogueItem, humanRace, prepareCharacterDatabase } from '../database/
 import { getCharacterById, insertCharacter } from '../database/characterStore';
 import { selectFrom, where } from '../database/dbAccess';
 import { testPlayer } from '../testing/characterFixtures';
+import { testHolders } from '../testing/heldGame';
 import {
   LevelUpStep,
   NO_RAISES,
@@ -20,6 +21,7 @@ import {
   pointsSpent,
   statBreakdown,
   stepAfterStats,
+  withStatRaises,
 } from './levelUpRules';
 
 beforeEach(prepareCharacterDatabase);
@@ -105,7 +107,8 @@ describe('the level-up flow', () => {
     const before = await getCharacterById(character.id, humanRace());
     expect(before).toMatchObject({ level: 1, experience: 0 });
 
-    const answer = await finishLevelUp(character);
+    const action = await testHolders({ player: character }).act('finishLevelUp', (held) => finishLevelUp(held.player));
+    const answer = action.stored ? action.value : action;
     expect(answer.stored).toBe(true);
     const earned = answer.stored ? answer.value : [];
 
@@ -153,5 +156,16 @@ describe('the stat raises the dialog places', () => {
     });
     applyStatRaises(character, NO_RAISES);
     expect(character.statDistribution.available).toBe(0);
+  });
+
+  it('shows the raises on a preview with its stats derived again, leaving the character alone', () => {
+    const character = testPlayer({
+      statDistribution: { strength: 1, dexterity: 0, intelligence: 0, vitality: 0, available: 2 },
+    });
+    expect(withStatRaises(character, NO_RAISES)).toBe(character);
+    const preview = withStatRaises(character, two);
+    expect(preview.statDistribution).toMatchObject({ strength: 2, vitality: 1, available: 0 });
+    expect(preview.prepareStatCardData()).not.toEqual(character.prepareStatCardData());
+    expect(character.statDistribution).toMatchObject({ strength: 1, vitality: 0, available: 2 });
   });
 });

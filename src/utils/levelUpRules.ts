@@ -1,4 +1,4 @@
-import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { ItemEffectType } from '../classes/itemEnums';
 import {
   updateAbilityPointsAvailable,
@@ -9,6 +9,8 @@ import { atomically, stored, type StoredAnswer } from '../database/storedAction'
 import { log } from '../platform/logger';
 import { AchievementType, unlockAchievement } from './achievements';
 import { updatePlayerHighscore } from './serverCalls';
+
+export { levelsDue } from '../classes/playerCharacter/experience';
 
 export type StatName = 'strength' | 'dexterity' | 'intelligence' | 'vitality';
 
@@ -72,6 +74,15 @@ export function applyStatRaises(character: PlayerCharacter, raises: readonly Sta
   for (const { stat, cost } of raises) {
     if (cost <= character.statDistribution.available) character.increaseStat(stat, cost);
   }
+}
+
+/** The character as it would be with the raises placed, for the stat card; the character is left alone. */
+export function withStatRaises(character: PlayerCharacter, raises: readonly StatRaise[]): PlayerCharacter {
+  if (raises.length === 0) return character;
+  const draft = new PlayerCharacter(character);
+  applyStatRaises(draft, raises);
+  // The stats are derived when a character is built.
+  return new PlayerCharacter(draft);
 }
 
 /** The analytics event of opening the flow: only at every tenth level. */

@@ -57,10 +57,10 @@ export function boundedExperience(value: number): number {
 }
 
 /**
- * Turns surplus experience into levels. A level costs floor(1000 × x) while the threshold grows by
+ * The levels the surplus experience buys. A level costs floor(1000 × x) while the threshold grows by
  * floor(100 × x) × 10, so a character may hold a little more than the next threshold and not rise.
  */
-export function levelUp(character: ProgressCharacter): LevelUpResult {
+export function levelsDue(character: Pick<ProgressCharacter, 'level' | 'experience'>): number {
   let surplus = character.experience - calculateLevelExperience(character.level);
   let gained = 0;
   while (surplus > 0 && character.level + gained < MAX_CHARACTER_LEVEL) {
@@ -68,6 +68,12 @@ export function levelUp(character: ProgressCharacter): LevelUpResult {
     surplus -= Math.floor(1000 * Math.pow(base, exponent(character.level + 1 + gained)));
     if (surplus >= 0) gained += 1;
   }
+  return gained;
+}
+
+/** Turns surplus experience into levels, with their stat and ability points. */
+export function levelUp(character: ProgressCharacter): LevelUpResult {
+  const gained = levelsDue(character);
   character.statDistribution.available += STAT_POINTS_PER_LEVEL * gained;
   character.abilityPointsAvailable += gained;
   character.level += gained;
