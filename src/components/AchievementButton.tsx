@@ -6,7 +6,7 @@
  *
  * Each number is marked announced (in memory) as its banner starts, so none is announced twice.
  */
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { AppColors, OverviewIconType } from '../constants';
@@ -33,14 +33,20 @@ export function AchievementButton({ onPress, style }: AchievementButtonProps) {
   const [pending, setPending] = useState<number[]>([]);
   const [announcing, setAnnouncing] = useState(0);
   const earnedCount = player?.achievements.length ?? 0;
+  const playerId = player?.id;
 
+  // The queue is rebuilt when the number earned changes or another character is installed, not at
+  // every install of the same one, so the character is read through a ref.
+  const latestPlayer = useRef(player);
+  useLayoutEffect(() => {
+    latestPlayer.current = player;
+  });
   useEffect(() => {
-    if (player && player.achievements.length > player.unlockedAchievements.length) {
-      setPending(pendingAnnouncements(player));
+    const current = latestPlayer.current;
+    if (current && current.achievements.length > current.unlockedAchievements.length) {
+      setPending(pendingAnnouncements(current));
     }
-    // Rebuilt when the number earned changes (or another character is installed).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [earnedCount, player?.id]);
+  }, [earnedCount, playerId]);
 
   useEffect(() => {
     if (!focused || announcing !== 0 || pending.length === 0 || !player) return;

@@ -12,6 +12,7 @@ import { prepareCharacterDatabase } from '../database/character/character.fixtur
 import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
 import {
   checkFleetActivity,
+  hasDueFleet,
   destinationReachedHandler,
   installFleetArrivalStores,
   type FleetArrivalStores,
@@ -472,6 +473,16 @@ describe('checkFleetActivity', () => {
     const stored = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
     expect(stored.map((fleet) => fleet.id)).toEqual([far.fleet.id]);
     expect(character.spaceships[0]).toMatchObject({ amount: 5, onDuty: 5 });
+  });
+
+  it('tells a due fleet by the same moment as the landing, without landing it', async () => {
+    const character = commander(0, 10);
+    expect(await hasDueFleet(CHARACTER_ID)).toBe(false);
+    const { fleet, event } = await dispatch(character, 5);
+    expect(await hasDueFleet(CHARACTER_ID, fleet.targetTime - 1)).toBe(false);
+    expect(await hasDueFleet(CHARACTER_ID, fleet.targetTime)).toBe(true);
+    expect(event.resolved).toHaveLength(0);
+    expect(await countRows('ActiveFleets')).toBe(1);
   });
 
   it('brings home a due fleet whose event no longer exists', async () => {

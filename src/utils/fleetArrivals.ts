@@ -211,6 +211,13 @@ export function destinationReachedHandler(
   return handling;
 }
 
+const isDue = (fleet: ShipFleet, moment: number) => fleet.targetTime > 0 && fleet.targetTime <= moment;
+
+/** Whether a stored fleet of the character is due by the moment: a read, so a caller may skip the landing. */
+export async function hasDueFleet(characterId: string, moment: number = now()): Promise<boolean> {
+  return (await getActiveFleetsByCharacterObjectId(characterId)).some((fleet) => isDue(fleet, moment));
+}
+
 /**
  * Handles every stored fleet of the character that is due by the moment, one after the other.
  * A due fleet whose event no longer exists comes home, rather than staying on duty forever.
@@ -225,7 +232,7 @@ export async function checkFleetActivity(
   const events = character.getCurrentScanEvents();
   let handled = false;
   for (const fleet of fleets) {
-    if (!(fleet.targetTime > 0 && fleet.targetTime <= moment)) continue;
+    if (!isDue(fleet, moment)) continue;
     handled = true;
     const event = events.find((candidate) => candidate.fleetObjectId === fleet.id);
     if (event) {

@@ -1,21 +1,22 @@
 import type { CSSProperties } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AchievementTile } from '../../components/AchievementTile';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { useWindowSize } from '../../components/useWindowSize';
 import { achievements, appConstants, AppColors, HelpTopic } from '../../constants';
 import { log } from '../../platform/logger';
 import { achievementsHeadline } from '../../utils/achievementDisplay';
-import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
+import { checkFleetActivity, hasDueFleet } from '../../utils/fleetArrivals';
 
 export function AchievementsScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const { width } = useWindowSize();
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
 
@@ -23,15 +24,12 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
   // every mounted screen, so it is installed only when a fleet was due.
   useFocusEffect(() => {
     if (!player) return;
-    let live = true;
-    landDueFleets(player)
-      .then((handled) => {
-        if (live && handled) setPlayer?.(new PlayerCharacter(player));
-      })
-      .catch((error: unknown) => log.info('Error landing fleets:', error));
-    return () => {
-      live = false;
-    };
+    const id = player.id;
+    void act('landDueFleets', async (held) => (await hasDueFleet(id)) && checkFleetActivity(held.player)).then(
+      (answer) => {
+        if (!answer.stored) log.info('Error landing fleets:', answer.error);
+      },
+    );
   });
 
   if (!player || !appSettings) return null;
