@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { DropDown } from '../../components/DropDown';
 import { Icon } from '../../components/icons/Icon';
 import { Spinner } from '../../components/Spinner';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { AppColors, currentActiveWorlds, HelpTopic } from '../../constants';
 import { leaderboardTypes, type LeaderboardData, type LeaderboardType } from '../../utils/serverClient';
@@ -17,6 +17,7 @@ import {
   calculatePlayerRankOffset,
   INITIAL_LEADERBOARD_TYPE,
   loadLeaderboardPage,
+  recordAcceptedUpload,
   PAGE_SIZE,
   paging,
   personalStatistics,
@@ -114,7 +115,8 @@ const cell: CSSProperties = { padding: '3px 4px', whiteSpace: 'nowrap' };
 const numberCell: CSSProperties = { ...cell, textAlign: 'right', width: 30 };
 
 function Leaderboards({ t }: { t: Translate }) {
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const ownWorld = player?.playerCharacterWorld ?? 0;
   const [type, setType] = useState<LeaderboardType>(INITIAL_LEADERBOARD_TYPE);
   const [world, setWorld] = useState(ownWorld);
@@ -129,7 +131,10 @@ function Leaderboards({ t }: { t: Translate }) {
     if (!player) return;
     setLoading(true);
     void loadLeaderboardPage(player, nextType, nextWorld, nextOffset).then((answer) => {
-      if (answer.uploaded) setPlayer?.(new PlayerCharacter(player));
+      const { acceptedAt } = answer;
+      if (acceptedAt !== null) {
+        void act('recordAcceptedUpload', (held) => recordAcceptedUpload(held.player, acceptedAt));
+      }
       if (!answer.current || !mounted.current) return;
       setPage(answer.page);
       setRank(answer.rank);

@@ -4,6 +4,7 @@ import { installConfig } from '../../config';
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { sha256Hex } from '../../platform/crypto';
 import { storedCommander } from '../../testing/baseFixtures';
+import { testHolders } from '../../testing/heldGame';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import {
@@ -11,6 +12,7 @@ import {
   calculatePlayerRankOffset,
   isCheater,
   loadLeaderboardPage,
+  recordAcceptedUpload,
   paging,
   personalStatistics,
   rowColors,
@@ -137,24 +139,34 @@ describe('loading a page', () => {
   }
 
   it('uploads once for overlapping loads, and only after the interval; the time moves only when accepted', async () => {
-    const character = await storedCommander();
-    character.statisticsLastUpdated = TEST_EPOCH - 10 * 60_000;
+    const commander = await storedCommander();
+    commander.statisticsLastUpdated = TEST_EPOCH - 10 * 60_000;
+    const holders = testHolders({ player: commander });
+    // As the leaderboard tab does: load with the installed character, then record an accepted upload.
+    const load = async (offset: number) => {
+      const answer = await loadLeaderboardPage(holders.player, 'characterLevel', 0, offset);
+      const { acceptedAt } = answer;
+      if (acceptedAt !== null) {
+        await holders.act('recordAcceptedUpload', (held) => recordAcceptedUpload(held.player, acceptedAt));
+      }
+      return answer;
+    };
     serve(15);
-    const [first, second] = await Promise.all([
-      loadLeaderboardPage(character, 'characterLevel', 0, 0),
-      loadLeaderboardPage(character, 'characterLevel', 0, 15),
-    ]);
+    const [first, second] = await Promise.all([load(0), load(15)]);
     expect(server.bodiesOf('refreshCharacter')).toHaveLength(1);
-    expect(first.uploaded || second.uploaded).toBe(true);
-    expect(character.statisticsLastUpdated).toBe(TEST_EPOCH);
+    expect([first.acceptedAt, second.acceptedAt]).toContain(TEST_EPOCH);
+    expect([first.acceptedAt, second.acceptedAt]).toContain(null);
+    expect(holders.player.statisticsLastUpdated).toBe(TEST_EPOCH);
+    expect(commander.statisticsLastUpdated).toBe(TEST_EPOCH - 10 * 60_000);
     testPlatform().clock.advance(4 * 60_000);
-    await loadLeaderboardPage(character, 'characterLevel', 0, 0);
+    await load(0);
     expect(server.bodiesOf('refreshCharacter')).toHaveLength(1);
 
     testPlatform().clock.advance(2 * 60_000);
     server.override('refreshCharacter', { body: { result: 0, message: 'no' } });
-    await loadLeaderboardPage(character, 'characterLevel', 0, 0);
-    expect(character.statisticsLastUpdated).toBe(TEST_EPOCH);
+    expect((await load(0)).acceptedAt).toBeNull();
+    expect(server.bodiesOf('refreshCharacter')).toHaveLength(2);
+    expect(holders.player.statisticsLastUpdated).toBe(TEST_EPOCH);
   });
 
   it('marks an answer overtaken by a later load', async () => {

@@ -100,23 +100,20 @@ export function rowRank(offset: number, index: number): number {
 export interface PageLoad {
   page: LeaderboardData;
   rank: number;
-  uploaded: boolean;
+  /** When the server accepted the high-score record this load sent; null when none was accepted. */
+  acceptedAt: number | null;
   /** False for an answer that a later load has overtaken: it must not replace the page. */
   current: boolean;
 }
 
 let latestLoad = 0;
-let upload: Promise<boolean> | null = null;
+let upload: Promise<number | null> | null = null;
 
 /** One upload at a time: a load while one runs waits for it instead of sending another. */
-function offerHighscore(character: PlayerCharacter): Promise<boolean> {
-  if (upload) return upload.then(() => false);
+function offerHighscore(character: PlayerCharacter): Promise<number | null> {
+  if (upload) return upload.then(() => null);
   upload = updatePlayerHighscore(character, true)
-    .then((accepted) => {
-      // Moved only once the server accepted the upload.
-      if (accepted) character.statisticsLastUpdated = now();
-      return accepted;
-    })
+    .then((accepted) => (accepted ? now() : null))
     .finally(() => {
       upload = null;
     });
@@ -126,7 +123,8 @@ function offerHighscore(character: PlayerCharacter): Promise<boolean> {
 /**
  * Loads one page: the high-score record is offered first (sent only when the last accepted one is
  * five minutes old), then the page of the world and the character's rank in its own world. Loads are
- * numbered, so the answer of an earlier one is marked as overtaken.
+ * numbered, so the answer of an earlier one is marked as overtaken. The character is only read: the
+ * moment of an accepted upload is given back for `recordAcceptedUpload`.
  */
 export async function loadLeaderboardPage(
   character: PlayerCharacter,
@@ -137,8 +135,13 @@ export async function loadLeaderboardPage(
   latestLoad += 1;
   const number = latestLoad;
   const queryData = { leaderboardType: type, limit: PAGE_SIZE, offset };
-  const uploaded = await offerHighscore(character);
+  const acceptedAt = await offerHighscore(character);
   const page = await getLeaderboardChunkOfType(character, queryData, world);
   const rank = await getPlayerRank(character, queryData);
-  return { page, rank, uploaded, current: number === latestLoad };
+  return { page, rank, acceptedAt, current: number === latestLoad };
+}
+
+/** The next upload waits five minutes from the one the server accepted. */
+export function recordAcceptedUpload(character: PlayerCharacter, acceptedAt: number): void {
+  character.statisticsLastUpdated = acceptedAt;
 }
