@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import { Building } from '../../classes/Building';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, assetUrl, getBuildingImage, HelpTopic, type BuildingType } from '../../constants';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
@@ -20,8 +20,8 @@ import {
 } from '../../components/productionTile';
 import { CostLines } from '../../components/ResourceAmount';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
-import { runGameAction } from '../../database/gameActions';
 import { getResourceColor } from '../../constants';
 import { now } from '../../platform/clock';
 import { shortenNumber } from '../../helpers/shortenNumber';
@@ -44,11 +44,11 @@ import {
 
 export function BaseManagementScreen({ navigation }: ScreenProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const close = useSingleRun(async () => {
     if (!player) return;
-    const granted = await runGameAction('closeBase', () => closeBaseAchievements(player));
-    if (granted) setPlayer?.(new PlayerCharacter(player));
+    await act('closeBase', (held) => closeBaseAchievements(held.player));
     navigation.navigate('Overview', {});
   });
   if (!player) return null;
@@ -108,7 +108,7 @@ export function BaseManagementScreen({ navigation }: ScreenProps) {
 
 function BuildingTile({ type, player }: { type: BuildingType; player: PlayerCharacter }) {
   const t = useT();
-  const { setPlayer } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const [tileBuilding, setTileBuilding] = useState(() => new Building(player.getBuildingByType(type)!));
   const [counting, setCounting] = useState(() => tileCountsDown(player, tileBuilding));
   const [described, setDescribed] = useState(false);
@@ -118,14 +118,15 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
     if (!counting && tileCountsDown(player, tileBuilding)) setCounting(true);
   }, [player, tileBuilding, counting]);
 
-  const complete = () => {
-    setTileBuilding(completeConstruction(player, tileBuilding));
-    setPlayer?.(new PlayerCharacter(player));
+  const complete = async () => {
+    const answer = await act('completeConstruction', (held) => completeConstruction(held.player, tileBuilding));
+    if (!answer.stored) return;
+    setTileBuilding(answer.value);
     setCounting(false);
   };
 
   useFocusEffect(() => {
-    if (levelCompletedWhileAway(player, type)) complete();
+    if (levelCompletedWhileAway(player, type)) void complete();
   });
 
   const figures = tileFigures(player, tileBuilding);
@@ -135,19 +136,34 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
   const missing = cost.some((entry) => short(entry.type));
   useRedrawWhileShort(missing);
 
+  // The tile's own building is no object of the holders: kept, so a failed write puts it back.
   const build = useSingleRun(async () => {
-    const outcome = await runGameAction('buildBuildingLevel', () => buildBuildingLevel(player, tileBuilding));
-    if (outcome.queued && tileCountsDown(player, outcome.building)) setCounting(true);
-    setPlayer?.(new PlayerCharacter(player));
-    setTileBuilding(new Building(outcome.building));
+    const answer = await act(
+      'buildBuildingLevel',
+      async (held) => {
+        const outcome = await buildBuildingLevel(held.player, tileBuilding);
+        return { ...outcome, countsDown: outcome.queued && tileCountsDown(held.player, outcome.building) };
+      },
+      [tileBuilding],
+    );
+    if (!answer.stored) return;
+    if (answer.value.countsDown) setCounting(true);
+    setTileBuilding(new Building(answer.value.building));
   });
 
   const finish = async () => {
     const target = tileBuilding.getNextCompletionTarget();
-    const done = await runGameAction('finishBuildingNow', () =>
-      finishBuildingNow(player, tileBuilding, finishNowPrice(tileBuilding), target),
+    const answer = await act(
+      'finishBuildingNow',
+      async (held) => {
+        const done = await finishBuildingNow(held.player, tileBuilding, finishNowPrice(tileBuilding), target);
+        return done ? completeConstruction(held.player, tileBuilding) : null;
+      },
+      [tileBuilding],
     );
-    if (done) complete();
+    if (!answer.stored || !answer.value) return;
+    setTileBuilding(answer.value);
+    setCounting(false);
   };
 
   const price = finishNowPrice(tileBuilding);

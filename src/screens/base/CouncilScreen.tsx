@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, assetUrl, getCampaignImage, type CouncilBooking } from '../../constants';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
@@ -9,14 +8,15 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { Spinner } from '../../components/Spinner';
 import { TextTimer } from '../../components/TextTimer';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
-import { runGameAction } from '../../database/gameActions';
 import { now } from '../../platform/clock';
 import { bookCouncil, councilOffers, isCouncilActive } from './councilRules';
 
 export function CouncilScreen({ navigation }: ScreenProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const [booked, setBooked] = useState(() => (player ? isCouncilActive(player) : false));
   const [target, setTarget] = useState(() => player?.councilBookedUntil ?? 0);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
@@ -29,13 +29,11 @@ export function CouncilScreen({ navigation }: ScreenProps) {
   const book = useSingleRun(async (booking: CouncilBooking) => {
     if (!player) return;
     setBooked(false);
-    const done = await runGameAction('bookCouncil', () => bookCouncil(player, booking));
-    if (done) {
-      setTarget(player.councilBookedUntil);
-      setPlayer?.(new PlayerCharacter(player));
-    } else if (isCouncilActive(player)) {
-      setBooked(true);
-    }
+    const answer = await act('bookCouncil', async (held) =>
+      (await bookCouncil(held.player, booking)) ? held.player.councilBookedUntil : null,
+    );
+    if (answer.stored && answer.value !== null) setTarget(answer.value);
+    else if (isCouncilActive(player)) setBooked(true);
   });
 
   if (!player) return null;
