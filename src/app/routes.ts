@@ -1,5 +1,3 @@
-import type { CurrentScanEvent } from '../classes/CurrentScanEvent';
-import type { ShipFleet } from '../classes/ShipFleet';
 import type { HelpTopic } from '../constants';
 import type { AdReward } from '../platform/adverts';
 import type { CampaignWithAdventures } from '../screens/campaign/campaignRules';
@@ -52,9 +50,11 @@ export interface RouteTable {
   /** The item by its id: the screen upgrades the character's own object of that id. */
   CraftingScreen: { itemId: string; inventory: InventoryParams };
   StorageChestScreen: NoParams;
-  SpaceExploration: { dispatchedFleet?: ShipFleet };
-  SpaceExplorationResolve: { event: CurrentScanEvent };
-  DispatchFleet: { event: CurrentScanEvent };
+  /** The fleet just sent, by its id. */
+  SpaceExploration: { dispatchedFleetId?: string };
+  /** Scan events by their id: the character's own, or a fleet battle's result held for its screen. */
+  SpaceExplorationResolve: { eventId: string };
+  DispatchFleet: { eventId: string };
   ResearchScreen: NoParams;
   CampaignScreen: {
     campaignId?: number;

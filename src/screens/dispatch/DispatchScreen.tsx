@@ -14,12 +14,14 @@ import { shortenNumber } from '../../helpers/shortenNumber';
 import { MoreStepsDialog, RepairLines, ShipRows, StepRow, TradeRow } from './DispatchParts';
 import { maxYield } from './dispatchRules';
 import { useDispatch } from './useDispatch';
+import { sentFleets } from '../exploration/sentFleets';
 
 export function DispatchScreen({ navigation, route }: RouteProps<'DispatchFleet'>) {
   const t = useT();
   const focused = useIsFocused();
-  const given = route.params.event;
-  const dispatch = useDispatch(given, (fleet) => navigation.navigate('SpaceExploration', { dispatchedFleet: fleet }));
+  const dispatch = useDispatch(route.params.eventId, (fleet) =>
+    navigation.navigate('SpaceExploration', { dispatchedFleetId: sentFleets.hold(fleet) }),
+  );
   const [more, setMore] = useState(false);
 
   if (!dispatch) return null;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useHeldGame, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect } from '../../app/navigation';
-import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import type { ShipFleet } from '../../classes/ShipFleet';
 import { ScanEventType, type ResourceType, type SpaceshipType } from '../../constants';
 import { CustomToast } from '../../components/toast';
@@ -28,13 +27,13 @@ import {
  * The dispatch screen's state: the ships put into the fleet, the step and the trade goods, the
  * figures they make and the dispatch itself; `onSent` gets the fleet once it is stored.
  */
-export function useDispatch(given: CurrentScanEvent | undefined, onSent: (fleet: ShipFleet) => void) {
+export function useDispatch(eventId: string, onSent: (fleet: ShipFleet) => void) {
   const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const holders = useHeldGame();
   const act = usePlayerAction();
   const t = useT();
-  const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
+  const event = player?.currentScanEvents.find((entry) => entry.id === eventId);
   const [ships, setShips] = useState<DispatchShip[]>(() => (player ? dispatchShips(player) : []));
   const [step, setStep] = useState(1);
   const [trade, setTrade] = useState(0);

@@ -15,6 +15,7 @@ import { TutorialModal } from '../../components/TutorialModal';
 import { eventDangerColor, scanSkipPrice } from './explorationRules';
 import { FlightBar, ShipRecallModal } from './ExplorationParts';
 import { useExploration } from './useExploration';
+import { sentFleets } from './sentFleets';
 
 export function ExplorationScreen({ navigation, route }: RouteProps<'SpaceExploration'>) {
   const t = useT();
@@ -22,7 +23,7 @@ export function ExplorationScreen({ navigation, route }: RouteProps<'SpaceExplor
   const { player } = usePlayerCharacterContext();
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   // The dispatch screen hands back the fleet it sent.
-  const exploration = useExploration(navigation, route.params.dispatchedFleet);
+  const exploration = useExploration(navigation, sentFleets.find(route.params.dispatchedFleetId));
   const { fleets, busy, recall, targetHandler } = exploration;
 
   if (!player) return null;

@@ -19,6 +19,7 @@ import {
   scanDeepSpaceAndStore,
   scanWithCrystals,
 } from './explorationRules';
+import { sentFleets } from './sentFleets';
 
 export type FleetTarget = (fleet: ShipFleet, event: CurrentScanEvent, option?: RecallOptions) => Promise<void>;
 
@@ -58,8 +59,9 @@ export function useExploration(navigation: Navigation, dispatched: ShipFleet | u
   );
 
   useEffect(() => {
-    if (dispatched)
-      setFleets((current) => (current.some((f) => f.id === dispatched.id) ? current : [...current, dispatched]));
+    if (!dispatched) return;
+    setFleets((current) => (current.some((f) => f.id === dispatched.id) ? current : [...current, dispatched]));
+    sentFleets.release(dispatched.id);
   }, [dispatched]);
 
   const targetHandler: FleetTarget = async (fleet, event, option = RecallOptions.NONE) => {
@@ -111,7 +113,7 @@ export function useExploration(navigation: Navigation, dispatched: ShipFleet | u
   const tap = useSingleRun(async (event: CurrentScanEvent) => {
     if (!player) return;
     const action = eventTapAction(event, fleets, fleetsRead, working > 0);
-    if (action === 'dispatch') navigation.navigate('DispatchFleet', { event });
+    if (action === 'dispatch') navigation.navigate('DispatchFleet', { eventId: event.id });
     if (action === 'recall') setRecall({ event, fleet: fleets.find((fleet) => fleet.id === event.fleetObjectId)! });
     if (action === 'stale') await act('removeStaleEvent', (held) => removeStaleEvent(held.player, held.copyOf(event)));
   });

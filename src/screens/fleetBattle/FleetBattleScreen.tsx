@@ -12,10 +12,13 @@ import { BattleDialog, TacticsDialog } from './BattleDialogs';
 import { battleScanSkipPrice, ownEngineeringBay } from './fleetBattleRules';
 import { OpponentRows } from './OpponentRows';
 import { useFleetBattle } from './useFleetBattle';
+import { unstoredResults } from '../resolve/unstoredResults';
 
 export function FleetBattleScreen({ navigation }: ScreenProps) {
   const t = useT();
-  const fleetBattle = useFleetBattle((event) => navigation.navigate('SpaceExplorationResolve', { event }));
+  const fleetBattle = useFleetBattle((event) =>
+    navigation.navigate('SpaceExplorationResolve', { eventId: unstoredResults.hold(event) }),
+  );
   const { player, battle, scan, start, readyTime, tactics } = fleetBattle;
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
 

@@ -8,13 +8,13 @@ import { SVGWindowBackground } from '../../components/CustomModal';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 import { messageRows, replayControls, roundRecord } from './eventResultRules';
 import { BattleRound, ResultSummary } from './ResolveParts';
+import { resultToShow } from './unstoredResults';
 import { useEventResult } from './useEventResult';
 
 export function ResolveScreen({ navigation, route }: RouteProps<'SpaceExplorationResolve'>) {
   const t = useT();
   const { player } = usePlayerCharacterContext();
-  const given = route.params.event;
-  const event = player?.currentScanEvents.find((entry) => entry.id === given?.id) ?? given;
+  const event = resultToShow(player, route.params.eventId);
   const { round, setRound, pending, gains, commenceBattle, close } = useEventResult(event, navigation);
 
   if (!player || !event) return null;
@@ -79,7 +79,7 @@ export function MessageScreen({ navigation }: ScreenProps) {
             <ActionButton
               key={index}
               dimenX={0.8}
-              onPress={() => navigation.navigate('SpaceExplorationResolve', { event: row.event })}
+              onPress={() => navigation.navigate('SpaceExplorationResolve', { eventId: row.event.id })}
             >
               {`${t('uiShowExplorationResult')}: ${t(row.key)}`}
             </ActionButton>

@@ -19,6 +19,7 @@ import {
   stepRound,
   type GainsView,
 } from './eventResultRules';
+import { unstoredResults } from './unstoredResults';
 
 /** A result screen's state: the gains credited on opening, the replay of its battle rounds, the closing. */
 export function useEventResult(event: CurrentScanEvent | undefined, navigation: Navigation) {
@@ -80,6 +81,7 @@ export function useEventResult(event: CurrentScanEvent | undefined, navigation: 
       return;
     }
     navigation.navigate(answer.value, {});
+    unstoredResults.release(event.id);
   });
 
   return { round, setRound, pending, gains, commenceBattle, close };
