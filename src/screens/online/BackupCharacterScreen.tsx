@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { usePlayerCharacterContext } from '../../app/contexts';
+import { useHeldGame, usePlayerCharacterContext } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
@@ -33,7 +33,8 @@ import { useLoad } from '../../components/useLoad';
 /** The online account: create, change or delete it, and back the current character up now. */
 export function BackupCharacterScreen({ navigation }: ScreenProps) {
   const { player } = usePlayerCharacterContext();
-  const { settings, task, busy, t, installFresh } = useAccountScreen();
+  const holders = useHeldGame();
+  const { settings, task, busy, t, installFresh, act } = useAccountScreen();
   const [email, setEmail] = useState(settings.email);
   const [password, setPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
@@ -55,7 +56,7 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
   const save = () =>
     task.run(async () => {
       if (!player || !canSaveData(settings, inputs)) return;
-      const created = await createAccount(player, settings, inputs);
+      const created = await createAccount(player, settings, inputs, act);
       // The typed password is not kept once its digest is stored.
       if (created) {
         setPassword('');
@@ -74,7 +75,7 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
   const remove = () =>
     task.run(async () => {
       if (!player) return;
-      const deleted = await deleteAccount(player, settings);
+      const deleted = await deleteAccount(player, settings, act);
       if (deleted) setEmail('');
       await installFresh();
       setMessageKey(deleted ? 'msgUserDeleted' : 'msgUserNotDeleted');
@@ -83,7 +84,8 @@ export function BackupCharacterScreen({ navigation }: ScreenProps) {
   const backup = () =>
     task.run(async () => {
       if (!player) return;
-      if (await backupNow(player, settings)) setBackupText(lastBackupText(player.lastBackup, now()));
+      if (!(await backupNow(player, settings, act))) return;
+      setBackupText(lastBackupText(holders.current().player?.lastBackup ?? 0, now()));
     });
 
   const close = () =>

@@ -11,7 +11,7 @@ import { restoreFromAccount } from './restoreRules';
 
 /** Brings back every character an account has backed up, in place of the characters on the device. */
 export function RestoreCharacterScreen({ navigation }: ScreenProps) {
-  const { settings, task, busy, t, installFresh } = useAccountScreen();
+  const { settings, task, busy, t, installFresh, act } = useAccountScreen();
   const [email, setEmail] = useState(settings.email);
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');
@@ -20,7 +20,7 @@ export function RestoreCharacterScreen({ navigation }: ScreenProps) {
   const restore = () =>
     task.run(async () => {
       if (email === '' || password === '') return;
-      const outcome = await restoreFromAccount(settings, email, password);
+      const outcome = await restoreFromAccount(settings, email, password, act);
       setMessage(settings.t(outcome.messageKey, [outcome.count]));
       // Only an attempted restore starts the settings anew; finding nothing changes nothing.
       if (outcome.count === 0) return;

@@ -7,6 +7,7 @@ import { selectFrom } from '../../database/dbAccess';
 import { runGameAction } from '../../database/gameActions';
 import { getSettingValue, updateSettingByName } from '../../database/settingsStore';
 import { sha256Hex } from '../../platform/crypto';
+import { testHolders } from '../../testing/heldGame';
 import type { FakeGameServer } from '../../testing/fakeGameServer';
 import { testPlatform, TEST_EPOCH } from '../../testing/platform';
 import { generatePlayerData } from '../../utils/playerData';
@@ -44,6 +45,9 @@ async function storeAccount(email: string, password: string): Promise<void> {
     await updateSettingByName('password', password);
   });
 }
+
+/** The screens' action path, over no holders: the account writes read none. */
+const act = testHolders({}).act;
 
 const storedAccount = async () => [await getSettingValue('email'), await getSettingValue('password')];
 
@@ -120,7 +124,7 @@ describe('creating and deleting the account', () => {
     await runGameAction('test', async () => {
       await updateSettingByName('language', 'de');
     });
-    expect(await createAccount(hero, settings, inputs)).toBe(true);
+    expect(await createAccount(hero, settings, inputs, act)).toBe(true);
     const digest = await sha256Hex(ACCOUNT_PASSWORD);
     expect(await storedAccount()).toEqual([ACCOUNT_EMAIL, digest]);
     expect([settings.email, settings.password]).toEqual([ACCOUNT_EMAIL, digest]);
@@ -142,7 +146,7 @@ describe('creating and deleting the account', () => {
     const settings = new AppSettings({ email: 'old@example.test', password: 'e'.repeat(64) });
     changeAccount(settings);
     expect([settings.email, settings.password]).toEqual(['', '']);
-    expect(await createAccount(hero, settings, inputs)).toBe(false);
+    expect(await createAccount(hero, settings, inputs, act)).toBe(false);
     expect([settings.email, settings.password]).toEqual(['old@example.test', 'e'.repeat(64)]);
     expect(await storedAccount()).toEqual(['old@example.test', 'e'.repeat(64)]);
 
@@ -153,7 +157,7 @@ describe('creating and deleting the account', () => {
 
   it('does nothing while the form is incomplete', async () => {
     const settings = new AppSettings({});
-    expect(await createAccount(hero, settings, { ...inputs, repeatedPassword: 'other' })).toBe(false);
+    expect(await createAccount(hero, settings, { ...inputs, repeatedPassword: 'other' }, act)).toBe(false);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -161,7 +165,7 @@ describe('creating and deleting the account', () => {
     const account = await addAccount(server);
     await storeAccount(ACCOUNT_EMAIL, account.password);
     const settings = new AppSettings({ email: ACCOUNT_EMAIL, password: account.password });
-    expect(await deleteAccount(hero, settings)).toBe(true);
+    expect(await deleteAccount(hero, settings, act)).toBe(true);
     expect(server.bodiesOf('deletePlayer')[0].playerData).toEqual({
       eMail: account.eMail,
       password: account.password,
@@ -175,7 +179,7 @@ describe('creating and deleting the account', () => {
   it('keeps the account when the server refuses the deletion', async () => {
     await storeAccount(ACCOUNT_EMAIL, 'f'.repeat(64));
     const settings = new AppSettings({ email: ACCOUNT_EMAIL, password: 'f'.repeat(64) });
-    expect(await deleteAccount(hero, settings)).toBe(false);
+    expect(await deleteAccount(hero, settings, act)).toBe(false);
     expect(await storedAccount()).toEqual([ACCOUNT_EMAIL, 'f'.repeat(64)]);
     expect(settings.email).toBe(ACCOUNT_EMAIL);
   });
@@ -186,7 +190,8 @@ describe('backing up now', () => {
     const account = await addAccount(server);
     const settings = new AppSettings({ email: ACCOUNT_EMAIL, password: account.password });
     testPlatform().clock.time = TEST_EPOCH + 60_000;
-    expect(await backupNow(hero, settings)).toBe(true);
+    const holders = testHolders({ player: hero });
+    expect(await backupNow(hero, settings, holders.act)).toBe(true);
     const [body] = server.bodiesOf('backupPlayerCharacter');
     expect(body.playerData).toEqual({ eMail: account.eMail, password: account.password });
     const record = body.characterData as Record<string, unknown>;
@@ -203,8 +208,7 @@ describe('backing up now', () => {
     expect(JSON.parse(record.data as string)).toMatchObject({ id: HERO_ID, name: hero.name });
     expect(JSON.parse(record.storageChest as string)).toMatchObject({ playerCharacterObjectId: HERO_ID });
     expect(record.data).not.toContain(account.password);
-    expect(hero.lastBackup).toBe(TEST_EPOCH + 60_000);
-    await runGameAction('wait for the queued write', async () => undefined);
+    expect(holders.player.lastBackup).toBe(TEST_EPOCH + 60_000);
     expect(await storedLastBackup(HERO_ID)).toBe(TEST_EPOCH + 60_000);
     await expectNoCredentialsLogged(ACCOUNT_EMAIL, ACCOUNT_PASSWORD);
   });
@@ -212,9 +216,10 @@ describe('backing up now', () => {
   it('only logs a refused backup and keeps the earlier time', async () => {
     const settings = new AppSettings({ email: ACCOUNT_EMAIL, password: 'a'.repeat(64) });
     const before = await storedLastBackup(HERO_ID);
-    expect(await backupNow(hero, settings)).toBe(false);
+    const holders = testHolders({ player: hero });
+    expect(await backupNow(hero, settings, holders.act)).toBe(false);
     expect(testPlatform().logger.lines).toContain('Update not successful.');
-    expect(hero.lastBackup).toBe(before);
+    expect(holders.player.lastBackup).toBe(before);
     expect(await storedLastBackup(HERO_ID)).toBe(before);
     await expectNoCredentialsLogged(ACCOUNT_EMAIL, 'a'.repeat(64));
   });

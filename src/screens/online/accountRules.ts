@@ -1,7 +1,7 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { PlayerAction } from '../../components/usePlayerAction';
 import { getLastBackup, updateLastBackup } from '../../database/characterStore';
-import { transaction, TransactionAbort } from '../../database/dbAccess';
-import { runGameAction } from '../../database/gameActions';
+import { TransactionAbort } from '../../database/dbAccess';
 import { getSettingValue, updateSettingByName } from '../../database/settingsStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
@@ -27,16 +27,17 @@ export function canSaveData(settings: AccountSettings, inputs: AccountInputs): b
   return !accountIsSet(settings) && inputs.email !== '' && inputs.password !== '' && !passwordsDiffer(inputs);
 }
 
-/** Writes both credentials or neither; false, logged, when they could not be written. */
-async function storeCredentials(email: string, password: string): Promise<boolean> {
-  const outcome = await runGameAction('storeAccount', () =>
-    transaction(async () => {
-      if ((await updateSettingByName('email', email)) !== 1) throw new TransactionAbort('setting email');
-      if ((await updateSettingByName('password', password)) !== 1) throw new TransactionAbort('setting password');
-    }),
-  );
-  if (!outcome.ok) log.error('Error storing the account: the settings could not be written.');
-  return outcome.ok;
+/**
+ * Writes both credentials or neither, as one action of the caller's action path (the server is
+ * asked before, outside it); false, logged, when they could not be written.
+ */
+async function storeCredentials(act: PlayerAction, email: string, password: string): Promise<boolean> {
+  const answer = await act('storeAccount', async () => {
+    if ((await updateSettingByName('email', email)) !== 1) throw new TransactionAbort('setting email');
+    if ((await updateSettingByName('password', password)) !== 1) throw new TransactionAbort('setting password');
+  });
+  if (!answer.stored) log.error('Error storing the account: the settings could not be written.');
+  return answer.stored;
 }
 
 /** Brings the stored account back into the settings object (after "Change Data" or a refusal). */
@@ -67,6 +68,7 @@ export async function createAccount(
   character: PlayerCharacter,
   settings: AccountSettings,
   inputs: AccountInputs,
+  act: PlayerAction,
 ): Promise<boolean> {
   if (!canSaveData(settings, inputs)) return false;
   const playerData = {
@@ -75,7 +77,7 @@ export async function createAccount(
     prod: 1,
   };
   const accepted = await createNewPlayer(character, playerData);
-  if (accepted && (await storeCredentials(inputs.email, playerData.password))) {
+  if (accepted && (await storeCredentials(act, inputs.email, playerData.password))) {
     settings.email = inputs.email;
     settings.password = playerData.password;
     return true;
@@ -91,30 +93,42 @@ export function changeAccount(settings: AccountSettings): void {
 }
 
 /** Deletes the account on the server; once deleted, both settings are emptied. */
-export async function deleteAccount(character: PlayerCharacter, settings: AccountSettings): Promise<boolean> {
+export async function deleteAccount(
+  character: PlayerCharacter,
+  settings: AccountSettings,
+  act: PlayerAction,
+): Promise<boolean> {
   const playerData = { ...(await generatePlayerData(settings)), prod: 1 };
   const deleted = await deletePlayer(character, playerData);
   if (!deleted) return false;
   // The server no longer knows the account: forget it in memory even if the write fails.
-  await storeCredentials('', '');
+  await storeCredentials(act, '', '');
   changeAccount(settings);
   return true;
 }
 
 /**
- * "Backup now": uploads the character; once stored, its `lastBackup` becomes now in the object
- * itself and is written without waiting. A failure is only logged.
+ * "Backup now": uploads the character; once the server holds it, the held character's `lastBackup`
+ * becomes now in an action of its own. A failure to store that time is only logged: the backup is made.
  */
-export async function backupNow(character: PlayerCharacter, settings: AccountSettings): Promise<boolean> {
+export async function backupNow(
+  character: PlayerCharacter,
+  settings: AccountSettings,
+  act: PlayerAction,
+): Promise<boolean> {
   const playerData = await generatePlayerData(settings);
   if (!(await backupPlayerCharacter(character, playerData))) {
     log.error('Update not successful.');
     return false;
   }
-  character.lastBackup = now();
-  runGameAction('updateLastBackup', () => updateLastBackup(character)).catch((error: unknown) =>
-    log.error('Error storing the time of the backup:', error instanceof Error ? error.message : 'unknown'),
-  );
+  const answer = await act('updateLastBackup', async (held) => {
+    held.player.lastBackup = now();
+    await updateLastBackup(held.player);
+  });
+  if (!answer.stored) {
+    const error = answer.error;
+    log.error('Error storing the time of the backup:', error instanceof Error ? error.message : 'unknown');
+  }
   return true;
 }
 

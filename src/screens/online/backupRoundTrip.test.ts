@@ -25,6 +25,7 @@ import {
 import { addStorageChestItems, getPlayerStorageChest } from '../../database/storageChestStore';
 import type { FakeGameServer } from '../../testing/fakeGameServer';
 import { testPlayer } from '../../testing/characterFixtures';
+import { testHolders } from '../../testing/heldGame';
 import { testPlatform, TEST_EPOCH } from '../../testing/platform';
 import { backupPlayerCharacter, fetchBackupPlayerCharacters } from '../../utils/serverClient';
 import { addAccount, prepareFullDatabase, startServer } from './online.fixture';
@@ -166,7 +167,7 @@ describe('a backup and its restore', () => {
 
     const records = await fetchBackupPlayerCharacters(account, loaded.playerCharacterWorld);
     expect(records).toHaveLength(1);
-    expect(await restoreRoutine(records!)).toBe(true);
+    expect(await restoreRoutine(records!, testHolders({}).act)).toBe(true);
 
     const after = await deviceView(stored.id);
     for (const key of Object.keys(before) as (keyof typeof before)[]) {

@@ -30,6 +30,7 @@ import { addStorageChestItems, getPlayerStorageChest, insertIntoStorageChest } f
 import { sha256Hex } from '../../platform/crypto';
 import type { FakeGameServer } from '../../testing/fakeGameServer';
 import { testPlayer } from '../../testing/characterFixtures';
+import { testHolders } from '../../testing/heldGame';
 import { testPlatform, TEST_EPOCH } from '../../testing/platform';
 import { backupPlayerCharacter, getBackupPlayerCharacters, type BackupRecord } from '../../utils/serverClient';
 import {
@@ -64,6 +65,8 @@ afterEach(async () => {
 });
 
 const write = <T>(body: () => Promise<T>) => runGameAction('test', body);
+/** The screens' action path, over no holders: a restore reads none. */
+const act = testHolders({}).act;
 
 /** The hero of the character fixture, stored with a fleet, a chest, an environment and completions, then backed up. */
 async function backedUpHero(): Promise<{ account: Awaited<ReturnType<typeof addAccount>>; hero: PlayerCharacter }> {
@@ -187,7 +190,7 @@ describe('a restore from the account', () => {
     testPlatform().clock.time = TEST_EPOCH + HOUR;
     const settings = settingsObject();
 
-    const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL, ACCOUNT_PASSWORD);
+    const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL, ACCOUNT_PASSWORD, act);
 
     expect(outcome).toEqual({ messageKey: 'msgCharactersRestoredSuccess', count: 1, restored: true });
     const digest = await sha256Hex(ACCOUNT_PASSWORD);
@@ -242,7 +245,7 @@ describe('a restore from the account', () => {
     await localCharacter();
     const before = playerState(testPlatform().db);
     const settings = settingsObject();
-    const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL.toLowerCase(), ACCOUNT_PASSWORD);
+    const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL.toLowerCase(), ACCOUNT_PASSWORD, act);
     expect(outcome).toEqual({ messageKey: 'msgNoCharactersFoundToRestore', count: 0, restored: false });
     expect(playerState(testPlatform().db)).toBe(before);
     expect(settings.email).toBe('old@example.test');
@@ -261,7 +264,7 @@ describe('a restore from the account', () => {
       return world === failing ? { status: 500, body: {} } : { body: server_list(world) };
     });
     const settings = settingsObject();
-    const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL, ACCOUNT_PASSWORD);
+    const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL, ACCOUNT_PASSWORD, act);
     expect(outcome).toEqual({ messageKey, count, restored: false });
     expect(playerState(testPlatform().db)).toBe(before);
     expect([settings.email, settings.password]).toEqual(['old@example.test', 'c'.repeat(64)]);
@@ -286,7 +289,7 @@ describe('a restore from the account', () => {
     const exec = vi.spyOn(driver, 'exec');
     const writes = () => run.mock.calls.length + batch.mock.calls.length + exec.mock.calls.length;
     const start = writes();
-    expect((await restoreFromAccount(settingsObject(), ACCOUNT_EMAIL, ACCOUNT_PASSWORD)).restored).toBe(true);
+    expect((await restoreFromAccount(settingsObject(), ACCOUNT_EMAIL, ACCOUNT_PASSWORD, act)).restored).toBe(true);
     const total = writes() - start;
     expect(total).toBeGreaterThan(50);
     vi.restoreAllMocks();
@@ -306,7 +309,7 @@ describe('a restore from the account', () => {
       vi.spyOn(driver, 'batch').mockImplementation(fault(driver.batch.bind(driver)));
       vi.spyOn(driver, 'exec').mockImplementation(fault(driver.exec.bind(driver)));
       const settings = settingsObject();
-      const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL, ACCOUNT_PASSWORD);
+      const outcome = await restoreFromAccount(settings, ACCOUNT_EMAIL, ACCOUNT_PASSWORD, act);
       vi.restoreAllMocks();
       expect(outcome.restored, `fault at ${point}`).toBe(false);
       expect(playerState(driver), `fault at ${point}`).toBe(before);
@@ -390,7 +393,7 @@ describe('a backup record that cannot be restored', () => {
     await localCharacter();
     const before = playerState(testPlatform().db);
     change(record);
-    expect(await restoreRoutine([await heroRecord(), record])).toBe(false);
+    expect(await restoreRoutine([await heroRecord(), record], act)).toBe(false);
     expect(playerState(testPlatform().db)).toBe(before);
     expect(testPlatform().logger.lines.some((line) => line.includes('Error restoring characters'))).toBe(true);
   });
@@ -528,7 +531,7 @@ describe('createFleetObject and the environment', () => {
     await backedUpHero();
     const record = await heroRecord();
     record.environment = { pirateAttackRisk: 77, pirateAttackPower: 5000, worldBossState: [] };
-    expect(await restoreRoutine([record])).toBe(true);
+    expect(await restoreRoutine([record], act)).toBe(true);
     const environment = await getEnvironment(HERO_ID);
     expect(environment).toMatchObject({ playerCharacterObjectId: HERO_ID, pirateAttackRisk: 0, pirateAttackPower: 0 });
   });

@@ -43,10 +43,10 @@ import {
   type AdventureCompletedRow,
   type BossCompletedRow,
 } from '../../database/campaignStore';
+import type { PlayerAction } from '../../components/usePlayerAction';
 import { deleteCharacters, insertCharacter } from '../../database/characterStore';
-import { deleteFrom, transaction, TransactionAbort } from '../../database/dbAccess';
+import { deleteFrom, TransactionAbort } from '../../database/dbAccess';
 import { deleteEnvironments, insertEnvironment } from '../../database/environmentStore';
-import { runGameAction } from '../../database/gameActions';
 import { catalogueItemByName, getItemByName } from '../../database/itemStore';
 import { getRaceByName } from '../../database/raceStore';
 import { updateSettingByName } from '../../database/settingsStore';
@@ -680,12 +680,13 @@ const reason = (error: unknown): string => (error instanceof Error ? error.messa
 
 /**
  * Replaces every character on the device by the backed-up ones. Every record is decoded, checked
- * and built first; then, as one game action and one transaction, every saved character is
- * deleted and the records are written, with `alsoWrite` last. Any failure leaves the device as it
- * was and answers false.
+ * and built first; then, as one action of the caller's action path (one transaction), every saved
+ * character is deleted and the records are written, with `alsoWrite` last. Any failure leaves the
+ * device as it was and answers false.
  */
 export async function restoreRoutine(
   records: readonly RestoreSource[],
+  act: PlayerAction,
   alsoWrite?: () => Promise<void>,
 ): Promise<boolean> {
   log.group('Restoring Characters from Backup');
@@ -697,15 +698,13 @@ export async function restoreRoutine(
       log.error('Error restoring characters: a backup cannot be read:', reason(error));
       return false;
     }
-    const outcome = await runGameAction('restoreCharacters', () =>
-      transaction(async () => {
-        await deleteEverySavedCharacter();
-        for (const entry of restored) await writeRestoredCharacter(entry);
-        if (alsoWrite) await alsoWrite();
-      }),
-    );
-    if (!outcome.ok) {
-      log.error('Error restoring characters: nothing was changed:', reason(outcome.error));
+    const answer = await act('restoreCharacters', async () => {
+      await deleteEverySavedCharacter();
+      for (const entry of restored) await writeRestoredCharacter(entry);
+      if (alsoWrite) await alsoWrite();
+    });
+    if (!answer.stored) {
+      log.error('Error restoring characters: nothing was changed:', reason(answer.error));
       return false;
     }
     return true;
@@ -747,6 +746,7 @@ export async function restoreFromAccount(
   settings: AccountSettings,
   email: string,
   password: string,
+  act: PlayerAction,
 ): Promise<RestoreOutcome> {
   const playerData = await typedPlayerData(email, password);
   const { records, complete } = await fetchEveryWorldsBackups(playerData);
@@ -756,7 +756,7 @@ export async function restoreFromAccount(
     log.error('Error restoring characters: a world did not answer; nothing was changed.');
     return { messageKey: 'msgCharactersRestoredFailure', count, restored: false };
   }
-  const restored = await restoreRoutine(records, async () => {
+  const restored = await restoreRoutine(records, act, async () => {
     if ((await updateSettingByName('email', email)) !== 1) throw new RestoreWriteFailed('setting email');
     if ((await updateSettingByName('password', playerData.password)) !== 1) {
       throw new RestoreWriteFailed('setting password');
