@@ -256,7 +256,8 @@ describe('automatic loading', () => {
     expect(await outcome.next).toEqual({ name: 'Overview', params: {} });
     // Each trip is a message to the database worker in the browser: three for start-up, the list,
     // the whole character with its race, the clock mark this fixture's clock sets, chest with
-    // environment and defeated bosses, and the resources with their transaction.
+    // environment and defeated bosses, and the resources with their transaction. The browser adds
+    // the database's opening and the hub's first draw (its tutorial step and its fleets): 11.
     expect(trips()).toBeLessThanOrEqual(8);
   });
 });
