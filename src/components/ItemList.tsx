@@ -10,11 +10,9 @@ import type { ReturnTarget } from '../app/routes';
 import type { Item } from '../classes/Item';
 import { ItemFilterOptions } from '../classes/itemEnums';
 import { isConsumable, isStackable } from '../classes/itemChecks';
-import { PlayerCharacter } from '../classes/PlayerCharacter';
-import { StorageChest } from '../classes/StorageChest';
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { Weapon } from '../classes/Weapon';
 import { AppColors, ItemAction } from '../constants';
-import { runGameAction } from '../database/gameActions';
 import {
   Selection,
   discardQuestion,
@@ -38,6 +36,7 @@ import { ButtonIconType } from './icons/iconLookup';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
 import { ItemRow } from './ItemRow';
 import { CustomToast } from './toast';
+import { usePlayerAction, type HeldCopies, type PlayerActionRule } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
 import './itemList.css';
 
@@ -75,42 +74,39 @@ export function ItemList({
   navigation,
 }: ItemListProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
-  const { storageChest, setStorageChest } = useStorageChestContext();
+  const { player } = usePlayerCharacterContext();
+  const { storageChest } = useStorageChestContext();
+  const act = usePlayerAction();
   const focused = useIsFocused();
   const loot = actions.length > 0;
   const [shown, setShown] = useState<Item[]>(() => [...(inputData ?? player?.backpackItems ?? [])]);
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
 
-  const backpack = player?.backpackItems;
+  // Loot shows the caller's items; the backpack is shown again whenever an action installs a new one.
+  const listed = inputData ?? player?.backpackItems;
   useEffect(() => {
-    if (inputData) setShown([...inputData]);
-    else setShown([...(backpack ?? [])]);
-  }, [focused, inputData, backpack]);
+    setShown([...(listed ?? [])]);
+  }, [focused, listed]);
 
-  const act = useSingleRun(async (kind: ItemActionKind, item: Item) => {
-    if (!player || !setPlayer) return;
-    const result = await runGameAction('itemAction', () => itemAction(kind, item, player, undefined));
-    CustomToast(t(result.message));
-    setPlayer(new PlayerCharacter(player));
-    setShown([...player.backpackItems]);
+  const press = useSingleRun(async (kind: ItemActionKind, item: Item) => {
+    if (!player) return;
+    const answer = await act('itemAction', (held) => itemAction(kind, heldItem(held, item), held.player, undefined));
+    CustomToast(t(answer.stored ? answer.value.message : 'msgNotStored'));
   });
   const toChest = useSingleRun(async (item: Item) => {
-    if (!player || !setPlayer || !storageChest || !setStorageChest) return;
-    const message = await runGameAction('moveItemToChest', () => moveItemToChest(player, storageChest, item));
-    CustomToast(t(message));
-    if (message === 'msgItemMovedToStorage') {
-      setPlayer(new PlayerCharacter(player));
-      setShown([...player.backpackItems]);
-      setStorageChest(new StorageChest(storageChest));
-    }
+    if (!player || !storageChest) return;
+    const answer = await act('moveItemToChest', (held) =>
+      moveItemToChest(held.player, held.storageChest, heldItem(held, item)),
+    );
+    CustomToast(t(answer.stored ? answer.value : 'msgNotStored'));
   });
   const pickUp = useSingleRun(async (item: Item) => {
     if (!player) return;
     // The item leaves the list before the first wait, so no second tap can take it again.
     const rest = shown.filter((entry) => entry.id !== item.id);
     setShown(rest);
-    if (!(await runGameAction('pickUpItem', () => pickUpItems(player, [item])))) {
+    const answer = await act('pickUpItem', (held) => pickUpItems(held.player, [item]), [item]);
+    if (!answer.stored || !answer.value) {
       // Refused visibly: the item stays on offer.
       CustomToast(t('msgNotStored'));
       setShown(shown);
@@ -118,22 +114,21 @@ export function ItemList({
     }
     setInputData?.(rest);
   });
-  const infoAction = useSingleRun(async (body: () => Promise<unknown>) => {
-    if (!player || !setPlayer) return;
-    await runGameAction('infoBoxButton', body);
-    setPlayer(new PlayerCharacter(player));
+  const infoAction = useSingleRun(async (rule: PlayerActionRule<unknown>) => {
+    if (!player) return;
+    await act('infoBoxButton', rule);
   });
-  const busy = act.busy || toChest.busy || parentWorking;
+  const busy = press.busy || toChest.busy || parentWorking;
 
   if (!player) return null;
 
   const discard = (item: Item) => {
     const question = discardQuestion(item, player);
     if (!question) {
-      void act.run(ItemAction.DISCARD, item);
+      void press.run(ItemAction.DISCARD, item);
       return;
     }
-    setAlertOptions({ alertText: t(question.key, question.params), action: () => act.run(ItemAction.DISCARD, item) });
+    setAlertOptions({ alertText: t(question.key, question.params), action: () => press.run(ItemAction.DISCARD, item) });
   };
 
   const boxButtons = (item: Item) => {
@@ -146,11 +141,16 @@ export function ItemList({
         disabled={button.disabled}
         onLongPressMessage={button.onLongPressMessage}
         onPress={(page: number) => {
-          if (button.text === 'uiEquip') void infoAction.run(() => equipFromInfoBox(item, player, page));
-          else if (button.text === 'uiUnequip') void infoAction.run(() => unequipFromInfoBox(item, player));
-          else if (button.text === 'uiReload' && item instanceof Weapon)
-            void infoAction.run(() => reloadFromInfoBox(item, player));
-          else if (button.text === 'uiUpgrade' && navigation && inventoryScreenProps) {
+          if (button.text === 'uiEquip') {
+            void infoAction.run((held) => equipFromInfoBox(heldItem(held, item), held.player, page));
+          } else if (button.text === 'uiUnequip') {
+            void infoAction.run((held) => unequipFromInfoBox(heldItem(held, item), held.player));
+          } else if (button.text === 'uiReload' && item instanceof Weapon) {
+            void infoAction.run(async (held) => {
+              const weapon = heldItem(held, item);
+              if (weapon instanceof Weapon) await reloadFromInfoBox(weapon, held.player);
+            });
+          } else if (button.text === 'uiUpgrade' && navigation && inventoryScreenProps) {
             navigation.navigate('CraftingScreen', { inventory: inventoryScreenProps, itemId: item.id });
           }
         }}
@@ -195,7 +195,7 @@ export function ItemList({
                       onLongPressMessage="helpUseItem"
                       isWorking={busy}
                       disabled={!itemOptionsVisible}
-                      onPress={() => act.run(ItemAction.USE, item)}
+                      onPress={() => press.run(ItemAction.USE, item)}
                     />
                   ) : null}
                   {item.action.includes(ItemAction.EQUIP) ? (
@@ -205,7 +205,7 @@ export function ItemList({
                       onLongPressMessage="helpEquipItem"
                       isWorking={busy}
                       disabled={!itemOptionsVisible}
-                      onPress={() => act.run(ItemAction.EQUIP, item)}
+                      onPress={() => press.run(ItemAction.EQUIP, item)}
                     />
                   ) : null}
                   {item.action.includes(ItemAction.DISCARD) ? (
@@ -261,6 +261,11 @@ export function ItemList({
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
     </div>
   );
+}
+
+/** The held character's own entry of a shown item (the list may show one of an earlier copy); loot is its own. */
+function heldItem(held: HeldCopies, shown: Item): Item {
+  return held.player.backpackItems.find((item) => item.id === shown.id) ?? held.copyOf(shown);
 }
 
 const iconButton = (action: number) => ({
