@@ -67,8 +67,8 @@ export interface RouteTable {
     loadedCampaign?: CampaignWithAdventures;
   };
   /** The fight is held beside the combat screens; the route names it by its id. */
-  PersonalCombat: { fightId: number };
-  PersonalCombatResolve: { fightId: number; message: string };
+  PersonalCombat: { fightId: string };
+  PersonalCombatResolve: { fightId: string; message: string };
   WorldBossScreen: { bossName?: string };
   FleetBattle: NoParams;
 }

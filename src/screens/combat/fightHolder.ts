@@ -8,6 +8,7 @@ import type { Character } from '../../classes/Character';
 import type { Combat } from '../../classes/Combat';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { ActiveCharacter } from '../../constants';
+import { createHandover } from '../../helpers/handover';
 
 /** What a fight starts from: who fights whom, and where an adventure goes on after it. */
 export interface FightSetup {
@@ -19,42 +20,39 @@ export interface FightSetup {
 }
 
 interface HeldFight {
-  id: number;
+  id: string;
   setup: FightSetup;
   ended?: Combat;
 }
 
-let held: HeldFight | undefined;
+const fights = createHandover<HeldFight>();
 let lastId = 0;
 
 /** Holds a new fight in place of any earlier one; its id goes into the fight screen's route. */
-export function holdFight(setup: FightSetup): number {
+export function holdFight(setup: FightSetup): string {
   lastId += 1;
-  held = { id: lastId, setup };
-  return lastId;
+  return fights.hold({ id: `fight-${lastId}`, setup });
 }
 
-const current = (id: number): HeldFight | undefined => (held?.id === id ? held : undefined);
-
 /** How the fight of that id starts; none once it was let go or replaced. */
-export function heldFightSetup(id: number): FightSetup | undefined {
-  return current(id)?.setup;
+export function heldFightSetup(id: string): FightSetup | undefined {
+  return fights.find(id)?.setup;
 }
 
 /** Keeps the ended fight for its result; false (and nothing kept) when that fight is no longer held. */
-export function holdEndedFight(id: number, combat: Combat): boolean {
-  const fight = current(id);
+export function holdEndedFight(id: string, combat: Combat): boolean {
+  const fight = fights.find(id);
   if (!fight) return false;
   fight.ended = combat;
   return true;
 }
 
 /** The ended fight of that id, for its result; none before it ended or once it was let go. */
-export function endedFight(id: number): Combat | undefined {
-  return current(id)?.ended;
+export function endedFight(id: string): Combat | undefined {
+  return fights.find(id)?.ended;
 }
 
 /** Lets the fight of that id go; a newer fight stays held. */
-export function releaseFight(id: number): void {
-  if (held?.id === id) held = undefined;
+export function releaseFight(id: string): void {
+  fights.release(id);
 }
