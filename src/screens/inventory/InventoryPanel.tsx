@@ -90,9 +90,9 @@ interface SlotProps {
 export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navigation }: SlotProps) {
   const t = useT();
   const { player } = usePlayerCharacterContext();
-  const playerAction = usePlayerAction();
-  const act = useSingleRun(async (rule: PlayerActionRule<unknown>) => {
-    if (player) await playerAction('inventorySlot', rule);
+  const act = usePlayerAction();
+  const press = useSingleRun(async (rule: PlayerActionRule<unknown>) => {
+    if (player) await act('inventorySlot', rule);
   });
   if (!player) return null;
   const item = player.equippedItems[player.chosenItemSet]?.[slot] ?? null;
@@ -106,9 +106,9 @@ export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navig
       onLongPressMessage={button.onLongPressMessage}
       onPress={() => {
         if (!item) return;
-        if (button.text === 'uiUnequip') void act.run((held) => unequipFromInfoBox(held.copyOf(item), held.player));
+        if (button.text === 'uiUnequip') void press.run((held) => unequipFromInfoBox(held.copyOf(item), held.player));
         else if (button.text === 'uiReload' && item instanceof Weapon)
-          void act.run((held) => reloadFromInfoBox(held.copyOf(item), held.player));
+          void press.run((held) => reloadFromInfoBox(held.copyOf(item), held.player));
         else if (button.text === 'uiUpgrade')
           navigation.navigate('CraftingScreen', { inventory: inventoryScreenProps, itemId: item.id });
       }}
@@ -122,7 +122,7 @@ export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navig
       description={item ? item.prepareInfoBox(player) : [{ title: 'uiName', text: 'uiNothingEquipped' }]}
       craftingResources={item ? (item.getCraftingResources() as unknown as Record<string, number>) : undefined}
       buttons={buttons}
-      disabled={parentWorking || act.busy}
+      disabled={parentWorking || press.busy}
       label={`${t(slotTitleKey(slot))}: ${item ? t(item.name) : t('uiNothingEquipped')}${magazine ? ` ${magazine}` : ''}`}
       style={slotStyle}
     >
