@@ -14,7 +14,6 @@ import { simulatedAdverts } from '../platform/browser/simulatedAdverts';
 import { installMediaVolume } from '../platform/mediaVolume';
 import { refuseWritesOutsideActions } from '../database/gameActions';
 import { installStores } from '../database/storagePorts';
-import { lastStartFoundCharacter } from '../platform/startHint';
 import { preloadScreen } from './screenRegistry';
 
 installStores();
@@ -33,11 +32,9 @@ onAppStateChange((state) => muteHowlerAudio(state === 'background'));
 // The first screen's chunk loads while the database opens, not after the start-up; so do the hub's
 // and the character loading's when the last start found a character (a start ending on creation
 // fetches none of them).
-void import('../screens/start');
-if (lastStartFoundCharacter()) {
-  void preloadScreen('Overview');
-  void import('../screens/start/loadCharacter').catch(() => undefined);
-}
+void import('../screens/start').then((start) => {
+  if (start.loadCharacterRoadAhead()) void preloadScreen('Overview');
+});
 
 /** Runs the app in the root, in place of the loading view the entry painted. */
 export function boot(): void {

@@ -11,12 +11,15 @@ import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { AppColors, OverviewIconType } from '../constants';
 import { achievementRow, pendingAnnouncements } from '../utils/achievementDisplay';
-import { AchievementTile } from './AchievementTile';
 import { Icon } from './icons/Icon';
 import { getOverviewIcon } from './icons/iconLookup';
 import { OverviewButton } from './OverviewButton';
 import { useGameTimeout } from './useGameTimer';
+import { lazyPart } from './lazyPart';
 import './achievementBanner.css';
+
+// Only a banner shows it, so the hub's first frame goes without it.
+const AchievementTile = lazyPart(() => import('./AchievementTile'), 'AchievementTile');
 
 /** The banner's sequence is the longest of the three. */
 export const BANNER_MS = 4000;

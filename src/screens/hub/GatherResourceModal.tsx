@@ -11,7 +11,8 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomModal } from '../../components/CustomModal';
 import { OverviewButton } from '../../components/OverviewButton';
-import { ResourceRewardModal, type RewardEntry } from '../../components/ResourceRewardModal';
+import type { RewardEntry } from '../../components/ResourceRewardModal';
+import { lazyPart } from '../../components/lazyPart';
 import { TextTimer } from '../../components/TextTimer';
 import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -26,6 +27,9 @@ export interface GatherResourceModalProps {
   disabled?: boolean;
   wide?: boolean;
 }
+
+// Shown only once a gathering ends.
+const ResourceRewardModal = lazyPart(() => import('../../components/ResourceRewardModal'), 'ResourceRewardModal');
 
 export function GatherResourceModal({
   buttonStyle,

@@ -14,12 +14,11 @@ import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { isActiveItemSet, useChangeSet } from '../../components/useChangeSet';
 import { CustomModal } from '../../components/CustomModal';
-import { LevelUpFlow } from '../../components/LevelUpFlow';
+import { lazyPart } from '../../components/lazyPart';
 import { OverviewButton } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
 import { cancelAll } from '../../components/timerRegistry';
 import { CustomToast } from '../../components/toast';
-import { TutorialModal } from '../../components/TutorialModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { holdFight } from '../combat/fightHolder';
 import { AppColors, HelpTopic, OverviewIconType } from '../../constants';
@@ -43,6 +42,10 @@ import {
   WORLD_BOSS_NAME,
 } from './overviewRules';
 import { devButton } from './tutorialRules';
+
+// Dialogs the first frame does not show come in their own chunks.
+const TutorialModal = lazyPart(() => import('../../components/TutorialModal'), 'TutorialModal');
+const LevelUpFlow = lazyPart(() => import('../../components/LevelUpFlow'), 'LevelUpFlow');
 
 export function OverviewScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();

@@ -9,7 +9,7 @@ import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { getWorldBossInfo } from '../../utils/serverCalls';
 import type { WorldBossInfo } from '../../utils/serverClient';
-import { exploredText } from '../worldBoss/worldBossRules';
+import { exploredText } from '../worldBoss/worldBossTexts';
 import { WORLD_BOSS_NAME } from './overviewRules';
 
 export const BOSS_LEVEL_STEP = 50;

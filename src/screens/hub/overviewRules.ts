@@ -11,7 +11,7 @@ import { backgroundMusic } from '../../platform/backgroundMusic';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
-import { createRandomOpponents, type OpponentCreation } from '../../utils/opponents';
+import type { OpponentCreation } from '../../utils/opponents';
 import { backupPlayerCharacter } from '../../utils/serverCalls';
 import type { BackupCharacter, PlayerData } from '../../utils/serverClient';
 import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
@@ -156,6 +156,18 @@ export interface ExplorationServices {
 }
 
 let exploring = false;
+
+/** The opponents' rules (races, loot, bosses) load with the first exploration, not with the hub. */
+async function createRandomOpponents(count: number, lowest: number, highest: number): Promise<OpponentCreation> {
+  let opponents: typeof import('../../utils/opponents');
+  try {
+    opponents = await import('../../utils/opponents');
+  } catch (error) {
+    log.info('Error creating opponents:', error);
+    return { ok: false, message: [{ stringKey: 'uiNoOpponentsFound' }] };
+  }
+  return opponents.createRandomOpponents(count, lowest, highest);
+}
 
 /**
  * The area exploration up to the fight: checks the food and water, makes the opponents, then takes

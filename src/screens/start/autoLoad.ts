@@ -5,7 +5,7 @@
  */
 import { getPlayerCharacters } from '../../database/character/characterList';
 import { log } from '../../platform/logger';
-import { rememberStartFoundCharacter } from '../../platform/startHint';
+import { lastStartFoundCharacter, rememberStartFoundCharacter } from '../../platform/startHint';
 import type { LoadContext, LoadOutcome } from './loadCharacter';
 import { LOAD_ERROR_PREFIX } from './loadErrors';
 
@@ -25,6 +25,18 @@ export async function loadPlayerCharacter(
     log.info('Error loading character:', detail);
     return { ok: false, message: `${LOAD_ERROR_PREFIX}${detail}` };
   }
+}
+
+/**
+ * Fetches the load pipeline ahead, while the database opens, when the last start found a character;
+ * true when it did, so the caller fetches the hub too.
+ */
+export function loadCharacterRoadAhead(): boolean {
+  if (!lastStartFoundCharacter()) return false;
+  void import('./loadCharacter').catch((error: unknown) =>
+    log.info('Error loading the character loading ahead:', error),
+  );
+  return true;
 }
 
 export type AutoLoadOutcome = { kind: 'created' } | LoadOutcome;

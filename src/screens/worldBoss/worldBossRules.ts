@@ -22,8 +22,7 @@ export function bossFace(environment: Environment, name: string, locked: boolean
   return { kind: 'attack' };
 }
 
-/** The shown explored text: the label, a colon, a blank and the share with "%". */
-export const exploredText = (label: string, explored: number): string => `${label}: ${explored}%`;
+export { exploredText } from './worldBossTexts';
 
 /**
  * Open once fully explored, unlocked and known to have health left: a boss the world has worn

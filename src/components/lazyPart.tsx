@@ -1,0 +1,66 @@
+/**
+ * A part of a screen that its first frame does not need (a dialog, a banner), in a chunk of its own:
+ *
+ *   const LevelUpFlow = lazyPart(() => import('../../components/LevelUpFlow'), 'LevelUpFlow');
+ *
+ * Its first mount starts the load once the page is idle, so the screen's first frame carries none of
+ * it; it draws nothing until the chunk is there, then itself, without a Suspense fallback or React's
+ * reveal wait. Mounted again once arrived, it draws at once. A chunk that fails to load is logged and
+ * tried again on the next mount.
+ */
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { log } from '../platform/logger';
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+export function lazyPart<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<PropsOf<M[K]>> {
+  type Part = ComponentType<PropsOf<M[K]>>;
+  let loaded: Part | undefined;
+  let loading: Promise<Part | undefined> | undefined;
+  const fetchPart = () => {
+    loading ??= load()
+      .then((module) => {
+        const part = module[exportName] as Part | undefined;
+        if (typeof part !== 'function') throw new Error(`Module has no export ${exportName}`);
+        loaded = part;
+        return part;
+      })
+      .catch((error: unknown) => {
+        loading = undefined;
+        log.info('Error loading a part of a screen:', exportName, error);
+        return undefined;
+      });
+    return loading;
+  };
+
+  function LazyPart(props: PropsOf<M[K]>) {
+    const [Loaded, setLoaded] = useState<Part | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      const start = () =>
+        void fetchPart().then((part) => {
+          if (live && part) setLoaded(() => part);
+        });
+      if (typeof requestIdleCallback !== 'function') {
+        start();
+        return () => {
+          live = false;
+        };
+      }
+      // Not later than this, however busy the page stays.
+      const idle = requestIdleCallback(start, { timeout: 500 });
+      return () => {
+        live = false;
+        cancelIdleCallback(idle);
+      };
+    }, [Loaded]);
+    // Props pass through unchanged; the generic type only names them.
+    return Loaded ? createElement(Loaded as ComponentType<object>, props as object) : null;
+  }
+  LazyPart.displayName = `LazyPart(${exportName})`;
+  return LazyPart;
+}
