@@ -1,5 +1,4 @@
 import { isPasswordDigest, updateSettingByName } from '../database/settingsStore';
-import { inGameAction, runGameAction } from '../database/gameActions';
 import { sha256Hex } from '../platform/crypto';
 import type { PlayerData } from './serverClient';
 
@@ -9,20 +8,23 @@ export interface AccountSettings {
   password: string;
 }
 
+/** Runs a write as one game action of its own: the screens' action hook, or the queue outside React. */
+export type RunWrite = (name: string, write: () => Promise<unknown>) => Promise<unknown>;
+
 /**
  * The account data every account request carries: the digest of the e-mail exactly as typed and
- * the password digest. A clear password kept by an older installation is digested once, stored and
- * put into the settings object; a stored digest (64 hexadecimal characters) is sent unchanged.
+ * the password digest. A clear password kept by an older installation is digested once, stored
+ * through `runWrite` and put into the settings object; a stored digest (64 hexadecimal characters)
+ * is sent unchanged. Called before a request, outside any action.
  */
-export async function generatePlayerData(settings: AccountSettings): Promise<PlayerData> {
+export async function generatePlayerData(settings: AccountSettings, runWrite: RunWrite): Promise<PlayerData> {
   const eMail = await sha256Hex(settings.email);
   let password = settings.password;
   // No password at all is left as it is: a digest of nothing would look like a stored account.
   if (password !== '' && !isPasswordDigest(password)) {
     password = await sha256Hex(password);
-    const store = () => updateSettingByName('password', password);
-    // Called from a flow's own action or on its own before a request: never wait for itself.
-    await (inGameAction() ? store() : runGameAction('storePasswordDigest', store));
+    const digest = password;
+    await runWrite('storePasswordDigest', () => updateSettingByName('password', digest));
     settings.password = password;
   }
   return { eMail, password };

@@ -13,6 +13,7 @@ import { AchievementButton } from '../../components/AchievementButton';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { isActiveItemSet, useChangeSet } from '../../components/useChangeSet';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { CustomModal } from '../../components/CustomModal';
 import { lazyPart } from '../../components/lazyPart';
 import { OverviewButton } from '../../components/OverviewButton';
@@ -54,6 +55,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   const focused = useIsFocused();
   const t = useT();
   const changeSet = useChangeSet();
+  const act = usePlayerAction();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [settingSet, setSettingSet] = useState(false);
 
@@ -70,7 +72,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   const focusSteps = () => {
     if (!player || !appSettings || !setPlayer) return;
     void overviewFocusSteps(player, environment, appSettings, {
-      buildPlayerData: generatePlayerData,
+      buildPlayerData: (settings) => generatePlayerData(settings, act),
       install: setPlayer,
       openInventory: () => navigation.navigate('InventoryScreen', INVENTORY_PARAMS),
     });

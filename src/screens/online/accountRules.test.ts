@@ -60,8 +60,8 @@ async function expectNoCredentialsLogged(email: string, password: string): Promi
 
 describe('generatePlayerData', () => {
   it('digests the e-mail exactly as typed, so capitals give another digest', async () => {
-    const typed = await generatePlayerData({ email: ACCOUNT_EMAIL, password: 'd'.repeat(64) });
-    const lower = await generatePlayerData({ email: ACCOUNT_EMAIL.toLowerCase(), password: 'd'.repeat(64) });
+    const typed = await generatePlayerData({ email: ACCOUNT_EMAIL, password: 'd'.repeat(64) }, act);
+    const lower = await generatePlayerData({ email: ACCOUNT_EMAIL.toLowerCase(), password: 'd'.repeat(64) }, act);
     expect(typed.eMail).toBe(await sha256Hex(ACCOUNT_EMAIL));
     expect(typed.eMail).not.toBe(lower.eMail);
   });
@@ -73,7 +73,7 @@ describe('generatePlayerData', () => {
   ])('sends %s unchanged and writes nothing', async (_, stored) => {
     await storeAccount(ACCOUNT_EMAIL, stored);
     const settings = { email: ACCOUNT_EMAIL, password: stored };
-    expect((await generatePlayerData(settings)).password).toBe(stored);
+    expect((await generatePlayerData(settings, act)).password).toBe(stored);
     expect(settings.password).toBe(stored);
     expect(await storedAccount()).toEqual([ACCOUNT_EMAIL, stored]);
   });
@@ -82,10 +82,10 @@ describe('generatePlayerData', () => {
     await storeAccount(ACCOUNT_EMAIL, ACCOUNT_PASSWORD);
     const settings = { email: ACCOUNT_EMAIL, password: ACCOUNT_PASSWORD };
     const digest = await sha256Hex(ACCOUNT_PASSWORD);
-    expect((await generatePlayerData(settings)).password).toBe(digest);
+    expect((await generatePlayerData(settings, act)).password).toBe(digest);
     expect(settings.password).toBe(digest);
     expect(await storedAccount()).toEqual([ACCOUNT_EMAIL, digest]);
-    expect((await generatePlayerData(settings)).password).toBe(digest);
+    expect((await generatePlayerData(settings, act)).password).toBe(digest);
   });
 });
 

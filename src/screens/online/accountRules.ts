@@ -98,7 +98,7 @@ export async function deleteAccount(
   settings: AccountSettings,
   act: PlayerAction,
 ): Promise<boolean> {
-  const playerData = { ...(await generatePlayerData(settings)), prod: 1 };
+  const playerData = { ...(await generatePlayerData(settings, act)), prod: 1 };
   const deleted = await deletePlayer(character, playerData);
   if (!deleted) return false;
   // The server no longer knows the account: forget it in memory even if the write fails.
@@ -116,7 +116,7 @@ export async function backupNow(
   settings: AccountSettings,
   act: PlayerAction,
 ): Promise<boolean> {
-  const playerData = await generatePlayerData(settings);
+  const playerData = await generatePlayerData(settings, act);
   if (!(await backupPlayerCharacter(character, playerData))) {
     log.error('Update not successful.');
     return false;
