@@ -25,6 +25,7 @@ export function CombatItemList({
   const { appSettings } = useSettingsContext();
   const items = player.backpackItems.filter((item) => isConsumable(item) && item.isCombatConsumable);
   const use = useSingleRun(async (item: Item) => {
+    // The fight's own character, not a held one: the result hands it over, so nothing is installed here.
     const result = await runGameAction('useCombatItem', () => itemAction(ItemAction.USE, item, player));
     CustomToast(appSettings?.t(result.message) ?? '');
     onItemUsed();

@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
+import { useHeldGame, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useIsFocused, type RouteProps } from '../../app/navigation';
 import type { Item } from '../../classes/Item';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, HelpTopic } from '../../constants';
-import { runGameAction } from '../../database/gameActions';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -13,6 +11,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { CustomToast } from '../../components/toast';
 import { TutorialModal } from '../../components/TutorialModal';
 import { holdOffForegroundReload } from '../../components/foregroundReload';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { pickUpItems } from '../../utils/itemListRules';
 import {
@@ -35,12 +34,11 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
   // Read once: the fight is let go when the player moves on, while this screen is still drawn.
   const combat = useMemo(() => endedFight(fightId), [fightId]);
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
-  const { environment, setEnvironment } = useEnvironmentContext();
+  const { player } = usePlayerCharacterContext();
+  const holders = useHeldGame();
+  const act = usePlayerAction();
   const [treasure, setTreasure] = useState<Item[]>(() => (combat ? treasureOnShow(combat) : []));
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
-  const held = useRef(player);
-  held.current = player;
   const shownTreasure = useRef(treasure);
   shownTreasure.current = treasure;
   const t = useT();
@@ -48,14 +46,19 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
   // A reload of the saved character would drop the fight and what it has not stored yet.
   useEffect(() => holdOffForegroundReload(), []);
 
+  // The ended fight is granted once (a second mount finds it granted); the fight's character is
+  // handed over to the held one with it.
   useEffect(() => {
-    if (combat && player && setPlayer && grantFightResult(combat, player)) {
-      setPlayer(new PlayerCharacter(combat.playerCharacter));
-    }
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!combat) return;
+    void act('grantFightResult', (held) => held.holds('player') && grantFightResult(combat, held.player)).then(
+      (answer) => {
+        if (!answer.stored) CustomToast(t('msgNotStored'));
+      },
+    );
+  }, [combat, act, t]);
 
   const moveOn = useSingleRun(async (leftovers: Item[]) => {
-    const character = held.current;
+    const { player: character, environment } = holders.current();
     if (!combat || !character) {
       releaseFight(fightId);
       navigation.navigate('Overview', {});
@@ -63,38 +66,40 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
     }
     // The server is asked first; the writes follow in one action.
     const bossReport = environment ? await reportWorldBossFight(combat, character, environment) : undefined;
-    const messages = await runGameAction('resolveCombat', async () => {
-      const reloads = await reloadAfterFight(character);
-      await storeFightEnd(combat, leftovers, character);
-      const nextEnvironment =
-        bossReport && environment ? await storeWorldBossReport(bossReport, character, environment) : undefined;
-      return { reloads, nextEnvironment };
+    const answer = await act('resolveCombat', async (held) => {
+      const reloads = await reloadAfterFight(held.player);
+      await storeFightEnd(combat, leftovers, held.player);
+      if (bossReport && held.holds('environment'))
+        await storeWorldBossReport(bossReport, held.player, held.environment);
+      return reloads;
     });
-    for (const reload of messages.reloads) CustomToast(appSettings?.t(reload) ?? '');
-    if (messages.nextEnvironment) setEnvironment?.(messages.nextEnvironment);
-    startHighscoreUpload(character);
-    setPlayer?.(new PlayerCharacter(character));
+    if (!answer.stored) {
+      CustomToast(t('msgNotStored'));
+      return;
+    }
+    for (const reload of answer.value) CustomToast(appSettings?.t(reload) ?? '');
+    const stored = holders.current().player;
+    if (stored) startHighscoreUpload(stored);
     const destination = destinationAfterFight(combat);
     releaseFight(fightId);
     navigation.navigate(destination.name, destination.params);
   });
 
   const take = useSingleRun(async (items: Item[]) => {
-    const character = held.current;
-    if (!character) return;
+    if (!holders.current().player) return;
     const offered = shownTreasure.current;
     const rest = treasureLeft(offered, items);
     // The items leave the list before the first wait, so a second tap takes none of them again.
     setTreasure(rest);
     shownTreasure.current = rest;
-    if (!(await runGameAction('takeTreasure', () => pickUpItems(character, items)))) {
+    const answer = await act('takeTreasure', (held) => pickUpItems(held.player, items));
+    if (!answer.stored || !answer.value) {
       // Refused visibly: the items stay on offer.
       CustomToast(t('msgNotStored'));
       setTreasure(offered);
       shownTreasure.current = offered;
       return;
     }
-    setPlayer?.(new PlayerCharacter(character));
     if (rest.length === 0) await moveOn.run([]);
   });
 

@@ -15,7 +15,9 @@ import { sha256Hex } from '../../platform/crypto';
 import { activeSet, testPlayer } from '../../testing/characterFixtures';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { TEST_EPOCH } from '../../testing/platform';
+import { testHolders } from '../../testing/heldGame';
 import { pickUpItems } from '../../utils/itemListRules';
+import { fighterFrom } from './combatRules';
 import { humanRace } from '../../database/character/character.fixture';
 import {
   destinationAfterFight,
@@ -78,6 +80,35 @@ describe('granting the fight', () => {
     expect(hero.health).toBe(hero.calculateBasic('health'));
     expect(hero.currentTutorialStep.includes(6)).toBe(won);
     expect(treasureOnShow(combat)).toHaveLength(won ? 1 : 0);
+  });
+
+  it('hands what the fight did to its own copy over to the held character, through the action path', async () => {
+    const hero = testPlayer();
+    expect(await insertCharacter(hero, true)).toBe(true);
+    hero.achievements = [1, 2];
+    const combat = new Combat({
+      playerCharacter: fighterFrom(hero),
+      opponents: [],
+      additionalExperience: 100,
+      services: { achievements: null },
+    });
+    combat.combatState = CombatState.PLAYER_WON;
+    combat.playerCharacter.health = 1;
+    combat.playerCharacter.addTutorialStep(5);
+    expect(combat.playerCharacter).not.toBe(hero);
+    expect(hero.currentTutorialStep).not.toContain(5);
+
+    const holders = testHolders({ player: hero });
+    const answer = await holders.act('grantFightResult', (held) => grantFightResult(combat, held.player));
+    expect(answer).toEqual({ stored: true, value: true });
+    const granted = holders.player;
+    expect(granted).not.toBe(hero);
+    expect(granted.currentTutorialStep).toEqual(expect.arrayContaining([5, 6]));
+    expect(granted.experience).toBe(Math.ceil(100 * 1.1));
+    expect(granted.health).toBe(granted.calculateBasic('health'));
+    // The character installed before the grant is left as it was.
+    expect(hero.experience).toBe(0);
+    expect(hero.currentTutorialStep).not.toContain(6);
   });
 
   it('grants a fight once', async () => {
@@ -194,14 +225,18 @@ describe('the world boss report', () => {
       playerAttacks: 1,
       playerSpaceAttacks: 0,
     });
-    const next = await storeWorldBossReport(report!, hero, environment);
-    expect(next.getWorldBossState('raceDeepSpaceAnomaly')).toMatchObject({
+    const holders = testHolders({ player: hero, environment });
+    const stored = await holders.act('resolveCombat', (held) =>
+      storeWorldBossReport(report!, held.player, held.environment),
+    );
+    expect(stored.stored).toBe(true);
+    expect(holders.environment.getWorldBossState('raceDeepSpaceAnomaly')).toMatchObject({
       defeatCount: 3,
       healthLost: 1200,
       lastTimeAttacked: TEST_EPOCH,
     });
     expect(await storedBoss(hero)).toEqual({ defeatCount: 3, lastTimeAttacked: TEST_EPOCH });
-    expect(hero.anomalyDefeatCount).toBe(3);
+    expect(holders.player.anomalyDefeatCount).toBe(3);
   });
 
   it('sends a defeat with the raised count and the time', async () => {
@@ -218,9 +253,10 @@ describe('the world boss report', () => {
     installConfig({ serverBaseUrl: '' });
     const report = await reportWorldBossFight(combat, hero, environment);
     expect(report?.shared).toBeNull();
-    const next = await storeWorldBossReport(report!, hero, environment);
-    expect(next.getWorldBossAttackTime('raceDeepSpaceAnomaly')).toBe(TEST_EPOCH + 21_600_000);
+    const holders = testHolders({ player: hero, environment });
+    await holders.act('resolveCombat', (held) => storeWorldBossReport(report!, held.player, held.environment));
+    expect(holders.environment.getWorldBossAttackTime('raceDeepSpaceAnomaly')).toBe(TEST_EPOCH + 21_600_000);
     expect(await storedBoss(hero)).toEqual({ defeatCount: 0, lastTimeAttacked: TEST_EPOCH });
-    expect(hero.anomalyDefeatCount).toBe(0);
+    expect(holders.player.anomalyDefeatCount).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { RouteRequest } from '../../app/routes';
 import type { Combat } from '../../classes/Combat';
 import type { CombatSession } from '../../classes/combat/combatSession';
-import { Environment, newWorldBossRecord, type WorldBossRecord } from '../../classes/Environment';
+import { newWorldBossRecord, type Environment, type WorldBossRecord } from '../../classes/Environment';
 import type { Item } from '../../classes/Item';
 import type { Ammunition } from '../../classes/Ammunition';
 import { isAmmunition } from '../../classes/itemChecks';
@@ -19,6 +19,7 @@ import {
   updatePlayerLevel,
 } from '../../database/characterStore';
 import { insertIntoWorldBoss, updateWorldBoss } from '../../database/environmentStore';
+import { ObjectCopies } from '../../database/memoryUndo';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import {
@@ -44,16 +45,19 @@ export const fightWasWon = (combat: Combat): boolean =>
   combat.combatState === CombatState.PLAYER_WON || combat.combatState === CombatState.ENEMY_FLED;
 
 /**
- * Grants the fight once (memory only): its experience times the holder character's bonus, full
- * health whatever the outcome, and the tutorial step of a win. False when already granted.
+ * Grants the fight once (memory only) to the held character: it takes over what the fight's own
+ * character went through (the fight worked on a copy), then gains the fight's experience times the
+ * held character's bonus, full health whatever the outcome, and the tutorial step of a win. False,
+ * changing nothing, when already granted.
  */
-export function grantFightResult(combat: Combat, holder: PlayerCharacter): boolean {
+export function grantFightResult(combat: Combat, character: PlayerCharacter): boolean {
   if (granted.has(combat)) return false;
   granted.add(combat);
-  const player = combat.playerCharacter;
-  player.experience += Math.ceil(combat.additionalExperience * holder.getExperienceBonus());
-  player.health = player.calculateBasic('health');
-  if (fightWasWon(combat)) player.addTutorialStep(TUTORIAL_AFTER_WIN);
+  const bonus = character.getExperienceBonus();
+  Object.assign(character, new ObjectCopies().copy(combat.playerCharacter));
+  character.experience += Math.ceil(combat.additionalExperience * bonus);
+  character.health = character.calculateBasic('health');
+  if (fightWasWon(combat)) character.addTutorialStep(TUTORIAL_AFTER_WIN);
   return true;
 }
 
@@ -151,13 +155,13 @@ export async function reportWorldBossFight(
 
 /**
  * Locks the boss's attack for the next hours whatever the server said, takes the shared values
- * when they came, and stores the boss row and a higher defeat count. Answers the new environment.
+ * when they came, and stores the boss row and a higher defeat count, in the environment given.
  */
 export async function storeWorldBossReport(
   report: WorldBossReport,
   character: PlayerCharacter,
   environment: Environment,
-): Promise<Environment> {
+): Promise<void> {
   const known = environment.getWorldBossState(report.name) ?? newWorldBossRecord(character.id, report.name);
   const record: WorldBossRecord = {
     ...known,
@@ -168,13 +172,11 @@ export async function storeWorldBossReport(
   };
   const changed = await updateWorldBoss(record);
   if (changed === 0) await insertIntoWorldBoss(record);
-  const next = new Environment(environment);
-  next.updateWorldBossState(record);
+  environment.updateWorldBossState(record);
   if (report.shared && character.anomalyDefeatCount < report.shared.defeatCount) {
     character.anomalyDefeatCount = report.shared.defeatCount;
     await updateAnomalyDefeatCount(character);
   }
-  return next;
 }
 
 export type ResolveDestination = RouteRequest<'Overview' | 'CampaignScreen'>;

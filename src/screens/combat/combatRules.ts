@@ -4,10 +4,18 @@ import { FleeOptions } from '../../classes/AbilityEffect';
 import type { Weapon } from '../../classes/Weapon';
 import { ActiveCharacter, AmmunitionType, BackgroundMusicState, CombatState, ItemType } from '../../constants';
 import type { CombatScheduler } from '../../classes/combat/combatSession';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import { ObjectCopies } from '../../database/memoryUndo';
 import { logEvent } from '../../platform/analytics';
 import { log } from '../../platform/logger';
 
 export type RecentImpactsRecord = ImpactsRecord;
+
+/**
+ * The character a fight works on: a copy of the held one, so the held character is never changed
+ * in place; the result screen hands what the fight did to it over through the action path.
+ */
+export const fighterFrom = (character: PlayerCharacter): PlayerCharacter => new ObjectCopies().copy(character);
 
 export const emptyImpacts = (): RecentImpactsRecord => ({ player: [], opponent: [] });
 
