@@ -1,8 +1,8 @@
 /**
  * Screen families load as their own chunks. A family's module (for example src/screens/hub/index.ts)
- * exports its screens; the registry enters each by one line:
+ * exports its screens; the registry enters each by one line, which loads it through `lazyScreen`:
  *
- *   Overview: lazyScreen(() => import('../screens/hub'), 'OverviewScreen'),
+ *   Overview: screen('Overview', () => import('../screens/hub'), 'OverviewScreen'),
  *
  * Lines that import the same module share its chunk. `preload` fetches the chunk ahead: a screen
  * mounted after its chunk has arrived renders at once, with no fallback and without React's reveal

@@ -20,7 +20,6 @@ import {
   type Route,
   type RouteParams,
 } from './navigationModel';
-
 import type { RouteOf, RouteParamArgs, RouteParamsOf } from './routes';
 import type { ScreenName } from './screenNames';
 
@@ -67,7 +66,7 @@ export function isRouteOf<K extends ScreenName>(route: Route, name: K): route is
   return route.name === name;
 }
 
-/** Registers a screen that reads its parameters: it is drawn only for a route of its own name. */
+/** A screen as the registry enters it: drawn only for a route of its own name, which it gets typed. */
 export function routeScreen<K extends ScreenName>(name: K, Screen: ComponentType<RouteProps<K>>): ScreenComponent {
   function RouteScreen({ route, navigation }: ScreenProps) {
     if (!isRouteOf(route, name)) {
@@ -88,7 +87,7 @@ interface RouteContextValue {
 const NavigationContext = createContext<Navigation | null>(null);
 const RouteContext = createContext<RouteContextValue | null>(null);
 
-/** The mounted stack, for code outside the screens (the foreground handler, tests). */
+/** The mounted stack, for code outside the screens: the test harness and tests. */
 let activeNavigation: StackNavigation | null = null;
 
 export const navigationRef: StackNavigation = {

@@ -4,26 +4,29 @@ import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import { routeScreen, type RouteProps, type ScreenComponent } from './navigation';
 import { screenNames, type ScreenName } from './screenNames';
 
+type NamedScreen<K extends ScreenName> = LazyScreenComponent & { readonly routeName: K };
+
 /**
- * A screen of that name from its family's module: the export must take that name's route, so a
- * screen reading parameters of another route fails to compile.
+ * A screen of that name from its family's module: the export must take that name's route, and
+ * the line must stand under that name, or the registry fails to compile.
  */
 function screen<K extends ScreenName, E extends string>(
   name: K,
   load: () => Promise<Record<NoInfer<E>, ComponentType<RouteProps<K>>>>,
   exportName: E,
-): LazyScreenComponent {
-  return lazyScreen(async () => {
+): NamedScreen<K> {
+  const component = lazyScreen(async () => {
     const module = await load();
     return { [exportName]: routeScreen(name, module[exportName]) };
   }, exportName);
+  return Object.assign(component, { routeName: name });
 }
 
 /**
  * Every screen, each a lazily loaded chunk of its family; a screen adds its one line here, for example
  *   Overview: screen('Overview', () => import('../screens/hub'), 'OverviewScreen'),
  */
-const builtScreens: Record<ScreenName, LazyScreenComponent> = {
+const builtScreens: { [K in ScreenName]: NamedScreen<K> } = {
   GameUpdateScreen: screen('GameUpdateScreen', () => import('../screens/start'), 'GameUpdateScreen'),
   OpeningScreen: screen('OpeningScreen', () => import('../screens/start'), 'OpeningScreen'),
   Overview: screen('Overview', () => import('../screens/hub'), 'OverviewScreen'),
