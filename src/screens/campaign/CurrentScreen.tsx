@@ -1,8 +1,6 @@
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
-import type { Navigation } from '../../app/navigation';
 import { getCampaignImage } from '../../constants';
 import { ScreenType } from '../../constants/campaignTypes';
-import type { StoredAdventure } from '../../database/campaignStore';
 import { ActionButton } from '../../components/ActionButton';
 import { AdjustedImage } from '../../components/AdjustedImage';
 import { AlertModal } from '../../components/AlertModal';
@@ -10,42 +8,21 @@ import { canFleeAdventure, canOpenAdventureInventory } from './campaignRules';
 import { CampaignWindow, WaitWithWayOut, buttonRowStyle, column, headlineStyle, textStyle } from './CampaignParts';
 import { DecisionList, LevelReduction } from './CurrentScreenParts';
 import { Typewriter } from './Typewriter';
-import { useAdventurePlay } from './useAdventurePlay';
+import { useAdventurePlay, type AdventurePlayOptions } from './useAdventurePlay';
 
-export interface CurrentScreenProps {
-  adventureId: number;
-  adventureAlreadyCompleted: boolean;
-  newScreen?: number;
-  setScreen: (orderNumber: number) => void;
-  endAdventure: (adventure?: StoredAdventure) => unknown;
+export interface CurrentScreenProps extends AdventurePlayOptions {
   showInventoryHandler: () => void;
-  navigation: Navigation;
   parentWorking?: boolean;
 }
 
 /** Plays one adventure screen by screen: story, decisions, preparation and fights. */
-export function CurrentScreen({
-  adventureId,
-  adventureAlreadyCompleted,
-  newScreen = 1,
-  setScreen,
-  endAdventure,
-  showInventoryHandler,
-  navigation,
-  parentWorking = false,
-}: CurrentScreenProps) {
+export function CurrentScreen(props: CurrentScreenProps) {
+  const { showInventoryHandler, navigation, parentWorking = false } = props;
   const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const t = useT();
   const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
-  const play = useAdventurePlay({
-    adventureId,
-    adventureAlreadyCompleted,
-    newScreen,
-    setScreen,
-    endAdventure,
-    navigation,
-  });
+  const play = useAdventurePlay(props);
   const { adventure, screen } = play;
 
   if (!adventure || !screen || !player) {

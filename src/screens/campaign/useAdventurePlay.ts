@@ -27,7 +27,8 @@ import {
 export interface AdventurePlayOptions {
   adventureId: number;
   adventureAlreadyCompleted: boolean;
-  newScreen: number;
+  /** The screen number to enter; the first one unless told. */
+  newScreen?: number;
   setScreen: (orderNumber: number) => void;
   endAdventure: (adventure?: StoredAdventure) => unknown;
   navigation: Navigation;
@@ -37,7 +38,7 @@ export interface AdventurePlayOptions {
 export function useAdventurePlay({
   adventureId,
   adventureAlreadyCompleted,
-  newScreen,
+  newScreen = 1,
   setScreen,
   endAdventure,
   navigation,

@@ -1,5 +1,5 @@
 // The two views of a result screen: a battle round, and the result with its gains and losses.
-import { useT, type Translate } from '../../app/contexts';
+import { useT } from '../../app/contexts';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { isStackable } from '../../classes/itemChecks';
 import type { BattleRoundResult } from '../../utils/fleetCombat';
@@ -59,12 +59,7 @@ export function ResultSummary({ event, gains }: { event: CurrentScanEvent; gains
       {result ? (
         <>
           {hasGains(event, gains) ? <h3 style={subheadStyle}>{t('uiYouGained')}</h3> : null}
-          {result.resourcesWon.map((entry) => (
-            <div key={`won-${entry.resource}`} style={lineStyle}>
-              <ResourceAmount type={entry.resource} amount={entry.amount} />
-              {`${t(entry.resource)}`}
-            </div>
-          ))}
+          <ResourceLines entries={result.resourcesWon} />
           {(result.craftingMaterialsWon ?? []).map((entry) => (
             <div key={`material-${entry.craftingMaterial}`} style={lineStyle}>
               <Icon
@@ -84,25 +79,12 @@ export function ResultSummary({ event, gains }: { event: CurrentScanEvent; gains
               {t(item.name)}
             </div>
           ))}
-          {gains.ships
-            .filter((ship) => ship.amount > 0)
-            .map((ship) => (
-              <ShipLine key={`gain-${ship.shipType}`} shipType={ship.shipType} amount={ship.amount} t={t} />
-            ))}
+          <ShipLines ships={gains.ships} />
           {hasLosses(event) ? (
             <>
               <h3 style={subheadStyle}>{t('uiYouLost')}</h3>
-              {result.resourcesLost.map((entry) => (
-                <div key={`lost-${entry.resource}`} style={lineStyle}>
-                  <ResourceAmount type={entry.resource} amount={entry.amount} />
-                  {t(entry.resource)}
-                </div>
-              ))}
-              {result.shipsDestroyed
-                .filter((ship) => ship.amount > 0)
-                .map((ship) => (
-                  <ShipLine key={`lost-${ship.shipType}`} shipType={ship.shipType} amount={ship.amount} t={t} />
-                ))}
+              <ResourceLines entries={result.resourcesLost} />
+              <ShipLines ships={result.shipsDestroyed} />
             </>
           ) : null}
         </>
@@ -111,15 +93,31 @@ export function ResultSummary({ event, gains }: { event: CurrentScanEvent; gains
   );
 }
 
-function ShipLine({ shipType, amount, t }: { shipType: string; amount: number; t: Translate }) {
-  const picture = getSpaceshipImageByShipType(shipType);
-  return (
-    <div style={lineStyle}>
-      {`${shortenNumber(amount)} x `}
-      <img src={picture ? assetUrl(picture) : undefined} alt="" width={16} height={16} />
-      {t(shipType)}
+function ResourceLines({ entries }: { entries: readonly { resource: string; amount: number }[] }) {
+  const t = useT();
+  return entries.map((entry) => (
+    <div key={entry.resource} style={lineStyle}>
+      <ResourceAmount type={entry.resource} amount={entry.amount} />
+      {t(entry.resource)}
     </div>
-  );
+  ));
+}
+
+/** Ship types with their amounts; types none of which are left out. */
+function ShipLines({ ships }: { ships: readonly { shipType: string; amount: number }[] }) {
+  const t = useT();
+  return ships
+    .filter((ship) => ship.amount > 0)
+    .map((ship) => {
+      const picture = getSpaceshipImageByShipType(ship.shipType);
+      return (
+        <div key={ship.shipType} style={lineStyle}>
+          {`${shortenNumber(ship.amount)} x `}
+          <img src={picture ? assetUrl(picture) : undefined} alt="" width={16} height={16} />
+          {t(ship.shipType)}
+        </div>
+      );
+    });
 }
 
 const columnStyle = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
