@@ -27,21 +27,10 @@ import {
   shownOpponentPower,
   tacticsButtons,
 } from './fleetBattleRules';
+import { opponentRecord as record } from './fleetBattle.fixture';
 
 const HUNTER = SpaceshipType.HUNTER;
 let server: FakeGameServer;
-
-function record(index: number, fields: object = {}) {
-  return {
-    playerName: `Rival${index}`,
-    playerCharacterObjectId: `c0ffee00-0000-4000-8000-${String(index).padStart(12, '0')}`,
-    totalShipPower: 100,
-    engineeringBay: 2,
-    fleetPower: 80,
-    shipHunterClass: 3,
-    ...fields,
-  };
-}
 
 beforeEach(async () => {
   await prepareCharacterDatabase();

@@ -13,24 +13,16 @@ import { runGameAction } from '../../database/gameActions';
 import { runPlayerAction } from '../../components/usePlayerAction';
 import { COMMANDER_ID, storedCommander } from '../../testing/baseFixtures';
 import { settingsWithTexts } from '../../testing/kitRender';
+import { opponentRecord } from './fleetBattle.fixture';
 import { normalizeOpponents } from './fleetBattleRules';
 import { useFleetBattle } from './useFleetBattle';
 
 afterEach(cleanup);
 beforeEach(prepareCharacterDatabase);
 
-const rival = (index: number) => ({
-  playerName: `Rival${index}`,
-  playerCharacterObjectId: `c0ffee00-0000-4000-8000-${String(index).padStart(12, '0')}`,
-  totalShipPower: 100,
-  engineeringBay: 0,
-  fleetPower: 80,
-  shipHunterClass: 3,
-});
-
 async function commanderWithRivals(): Promise<PlayerCharacter> {
   const character = await storedCommander({ ships: { [SpaceshipType.HUNTER]: 10 } });
-  character.fleetBattleOpponents = normalizeOpponents([rival(1), rival(2)]);
+  character.fleetBattleOpponents = normalizeOpponents([opponentRecord(1), opponentRecord(2)]);
   await runGameAction('test', () => updateFleetBattleOpponents(character));
   return character;
 }
