@@ -17,7 +17,7 @@ import {
 import { addShipsToFleet, dispatchFleet, dispatchShips, type DispatchOutcome } from '../screens/dispatch/dispatchRules';
 import { gainRewards } from '../screens/resolve/eventResultRules';
 import { loadHero, sweepActionFaults, type ActionScenarios } from '../testing/actionFaultSweep';
-import { handleFleetArrival, type ArrivalOutcome } from './fleetArrivalCoordinator';
+import { landFleet, type ArrivalOutcome } from './fleetArrivalCoordinator';
 
 const hero = (loaded: unknown) => loaded as PlayerCharacter;
 const RICH = { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 };
@@ -81,7 +81,9 @@ const scenarios: ActionScenarios = [
       prepare: heroWithFleet,
       load: async () => [...(await loadHero()), (await getActiveFleetsByCharacterObjectId(HERO_ID))[0]],
       operate: (loaded, fleet) =>
-        handleFleetArrival(hero(loaded), fleet as ShipFleet, hero(loaded).currentScanEvents[0]),
+        runGameAction('fleetArrival', () =>
+          landFleet(hero(loaded), (fleet as ShipFleet).id, hero(loaded).currentScanEvents[0]),
+        ),
       saysStored: (answer) => ((answer as ArrivalOutcome).known ? (answer as ArrivalOutcome).landed : undefined),
       shows,
     },

@@ -1,16 +1,18 @@
 import type { CurrentScanEvent } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { RecallOptions, type ShipFleet } from '../classes/ShipFleet';
-import { runGameAction } from '../database/gameActions';
 import { getActiveFleet } from '../database/spaceshipStore';
+import type { HeldCopies, PlayerAction } from '../components/usePlayerAction';
+import { log } from '../platform/logger';
 import { now } from '../platform/clock';
-import { checkFleetActivity, destinationReachedHandler } from './fleetArrivals';
+import { checkFleetActivity, destinationReachedHandler, hasDueFleet } from './fleetArrivals';
 
 /*
  * Every path that lands fleets (the exploration screen, the message centre, the hub's pirate bar and
- * the pirate attack) comes through here: each handling is one game action, so handlings run one after
- * another, and each starts from the fleet as stored, so a screen's stale copy never lands a fleet twice
- * or sends it home a second time.
+ * the pirate attack) comes through here: each handling is one game action of the caller's action path
+ * (`act`, the screens' hook), so handlings run one after another on the held character, and each starts
+ * from the fleet as stored, so a screen's stale copy never lands a fleet twice or sends it home a
+ * second time.
  */
 
 export interface ArrivalOutcome {
@@ -34,36 +36,63 @@ function outcomeOf(fleet: ShipFleet | undefined | null): ArrivalOutcome {
 }
 
 /**
- * Hands one fleet to the arrival handler, at its due time or for a recall or teleport. A fleet that is
- * queued or under handling already shares that handling's outcome; a fleet not yet due (without a
- * recall option) is left flying.
+ * Lands or turns one fleet inside the running action, from the fleet as stored: at its due time, or
+ * for a recall or teleport. A fleet not yet due (without a recall option) is left flying.
+ */
+export async function landFleet(
+  character: PlayerCharacter,
+  fleetId: string,
+  event: CurrentScanEvent,
+  option: RecallOptions = RecallOptions.NONE,
+): Promise<ArrivalOutcome> {
+  const stored = await getActiveFleet(fleetId);
+  if (!stored) return outcomeOf(stored);
+  const due = stored.targetTime > 0 && stored.targetTime <= now();
+  if (option === RecallOptions.NONE && !due) return outcomeOf(stored);
+  if (await destinationReachedHandler(stored, event, character, option)) return outcomeOf(undefined);
+  return outcomeOf(await getActiveFleet(fleetId));
+}
+
+/** The held copy of the fleet's event: the screen may show one of a character installed before. */
+function heldEvent(held: HeldCopies, event: CurrentScanEvent, fleetId: string): CurrentScanEvent {
+  const copy = held.copyOf(event);
+  if (copy !== event) return copy;
+  return held.player.getCurrentScanEvents().find((entry) => entry.fleetObjectId === fleetId) ?? event;
+}
+
+/**
+ * Hands one fleet to the arrival handler in one action of `act`. A fleet that is queued or under
+ * handling already shares that handling's outcome; an action not stored answers "not known".
  */
 export function handleFleetArrival(
-  character: PlayerCharacter,
+  act: PlayerAction,
   fleet: ShipFleet,
   event: CurrentScanEvent,
   option: RecallOptions = RecallOptions.NONE,
 ): Promise<ArrivalOutcome> {
   const running = pending.get(fleet.id);
   if (running) return running;
-  const handling = runGameAction('fleetArrival', async (): Promise<ArrivalOutcome> => {
-    const stored = await getActiveFleet(fleet.id);
-    if (!stored) return outcomeOf(stored);
-    const due = stored.targetTime > 0 && stored.targetTime <= now();
-    if (option === RecallOptions.NONE && !due) return outcomeOf(stored);
-    if (await destinationReachedHandler(stored, event, character, option)) return outcomeOf(undefined);
-    return outcomeOf(await getActiveFleet(fleet.id));
-  }).finally(() => pending.delete(fleet.id));
+  const handling = act('fleetArrival', (held) =>
+    landFleet(held.player, fleet.id, heldEvent(held, event, fleet.id), option),
+  )
+    .then((answer) => (answer.stored ? answer.value : NOT_KNOWN))
+    .finally(() => pending.delete(fleet.id));
   pending.set(fleet.id, handling);
   return handling;
 }
 
 /**
- * Lands every stored fleet of the character that is due by the moment (the message centre, the hub);
- * true when a fleet was due, so the caller installs a fresh character only when it may have changed.
+ * Lands every stored fleet of the character that is due by the moment (the message centre, the hub)
+ * in one action of `act`. The held character is taken only when a fleet is due, so a fresh one is
+ * installed only when it may have changed; true when a fleet was due and the landing was stored.
  */
-export function landDueFleets(character: PlayerCharacter, moment: number = now()): Promise<boolean> {
-  return runGameAction('landDueFleets', () => checkFleetActivity(character, moment));
+export async function landDueFleets(act: PlayerAction, characterId: string, moment: number = now()): Promise<boolean> {
+  const answer = await act(
+    'landDueFleets',
+    async (held) => (await hasDueFleet(characterId, moment)) && checkFleetActivity(held.player, moment),
+  );
+  if (!answer.stored) log.info('Error landing fleets:', answer.error);
+  return answer.stored && answer.value;
 }
 
 /** Whether a fleet is queued or under handling now. */

@@ -9,9 +9,8 @@ import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { useWindowSize } from '../../components/useWindowSize';
 import { achievements, appConstants, AppColors, HelpTopic } from '../../constants';
-import { log } from '../../platform/logger';
 import { achievementsHeadline } from '../../utils/achievementDisplay';
-import { checkFleetActivity, hasDueFleet } from '../../utils/fleetArrivals';
+import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 
 export function AchievementsScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
@@ -24,12 +23,7 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
   // every mounted screen, so it is installed only when a fleet was due.
   useFocusEffect(() => {
     if (!player) return;
-    const id = player.id;
-    void act('landDueFleets', async (held) => (await hasDueFleet(id)) && checkFleetActivity(held.player)).then(
-      (answer) => {
-        if (!answer.stored) log.info('Error landing fleets:', answer.error);
-      },
-    );
+    void landDueFleets(act, player.id);
   });
 
   if (!player || !appSettings) return null;

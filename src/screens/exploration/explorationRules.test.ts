@@ -11,6 +11,7 @@ import { initEnvironmentTables, insertEnvironment } from '../../database/environ
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { COMMANDER_ID, storedCommander, type CommanderOptions } from '../../testing/baseFixtures';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
+import { testHolders } from '../../testing/heldGame';
 import { failReads } from '../../testing/storeHelpers';
 import { handleFleetArrival, landDueFleets } from '../../utils/fleetArrivalCoordinator';
 import { addShipsToFleet, dispatchFleet, dispatchShips } from '../dispatch/dispatchRules';
@@ -66,6 +67,10 @@ async function sendHunters(character: PlayerCharacter, event: CurrentScanEvent, 
   if (!fleet) throw new Error('not sent');
   return fleet;
 }
+
+/** The held character's own copy of an event the test made before the character was copied. */
+const heldEvent = (held: PlayerCharacter, event: CurrentScanEvent) =>
+  held.currentScanEvents.find((entry) => entry.id === event.id)!;
 
 const storedEventIds = async () => (await getCurrentScanEventsByCharacterId(COMMANDER_ID)).map((event) => event.id);
 
@@ -216,17 +221,19 @@ describe('arrivals', () => {
     const fleet = await sendHunters(character, event);
     testPlatform().clock.advance(2 * LEG + 1);
     expect(dueFleets([fleet], character.getCurrentScanEvents())).toHaveLength(1);
+    const holders = testHolders({ player: character });
     const outcomes = await Promise.all([
-      handleFleetArrival(character, fleet, event),
-      handleFleetArrival(character, fleet, event),
-      landDueFleets(character),
+      handleFleetArrival(holders.act, fleet, event),
+      handleFleetArrival(holders.act, fleet, event),
+      landDueFleets(holders.act, character.id),
     ]);
     expect(outcomes[0].landed).toBe(true);
-    expect(character.getSpaceshipByType(HUNTER)!.amount).toBe(10);
-    expect(character.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
+    const held = holders.player;
+    expect(held.getSpaceshipByType(HUNTER)!.amount).toBe(10);
+    expect(held.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
     expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toEqual([]);
-    expect(event.fleetObjectId).toBeNull();
-    expect(character.getCurrentScanEvents(true).map((entry) => entry.id)).toContain(event.id);
+    expect(heldEvent(held, event).fleetObjectId).toBeNull();
+    expect(held.getCurrentScanEvents(true).map((entry) => entry.id)).toContain(event.id);
   });
 
   it('lands two fleets due together once each', async () => {
@@ -235,16 +242,24 @@ describe('arrivals', () => {
     const second = await storedEvent(character, {});
     const fleets = [await sendHunters(character, first, 3), await sendHunters(character, second, 4)];
     testPlatform().clock.advance(10 * LEG);
+    const holders = testHolders({ player: character });
     await Promise.all([
       ...dueFleets(fleets, character.getCurrentScanEvents()).map(({ fleet, event }) =>
-        handleFleetArrival(character, fleet, event),
+        handleFleetArrival(holders.act, fleet, event),
       ),
-      landDueFleets(character),
-      landDueFleets(character),
+      landDueFleets(holders.act, character.id),
+      landDueFleets(holders.act, character.id),
     ]);
-    expect([character.getSpaceshipByType(HUNTER)!.amount, character.getSpaceshipByType(HUNTER)!.onDuty]).toEqual([
-      10, 0,
-    ]);
+    const held = holders.player;
+    expect([held.getSpaceshipByType(HUNTER)!.amount, held.getSpaceshipByType(HUNTER)!.onDuty]).toEqual([10, 0]);
+  });
+
+  it('installs nothing when no fleet is due', async () => {
+    const { character } = await explorer();
+    await sendHunters(character, await storedEvent(character, {}));
+    const holders = testHolders({ player: character });
+    expect(await landDueFleets(holders.act, character.id)).toBe(false);
+    expect(holders.player).toBe(character);
   });
 
   it('turns a fleet that reached its target home and gives back the stored fleet', async () => {
@@ -252,11 +267,12 @@ describe('arrivals', () => {
     const event = await storedEvent(character, {});
     const fleet = await sendHunters(character, event);
     testPlatform().clock.advance(LEG);
-    const outcome = await handleFleetArrival(character, fleet, event);
+    const { act } = testHolders({ player: character });
+    const outcome = await handleFleetArrival(act, fleet, event);
     expect(outcome.landed).toBe(false);
     expect(outcome.fleet?.onReturnFlight).toBe(true);
     expect(outcome.fleet?.targetTime).toBe(TEST_EPOCH + 2 * LEG);
-    expect((await handleFleetArrival(character, fleet, event)).fleet?.targetTime).toBe(TEST_EPOCH + 2 * LEG);
+    expect((await handleFleetArrival(act, fleet, event)).fleet?.targetTime).toBe(TEST_EPOCH + 2 * LEG);
   });
 
   it('answers "not known", never "landed", when the stored fleet cannot be read', async () => {
@@ -264,12 +280,13 @@ describe('arrivals', () => {
     const event = await storedEvent(character, {});
     const fleet = await sendHunters(character, event);
     testPlatform().clock.advance(2 * LEG + 1);
+    const holders = testHolders({ player: character });
     failReads(/FROM ActiveFleets/);
-    expect(await handleFleetArrival(character, fleet, event)).toEqual({ landed: false, fleet: null, known: false });
+    expect(await handleFleetArrival(holders.act, fleet, event)).toEqual({ landed: false, fleet: null, known: false });
     vi.restoreAllMocks();
     expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toHaveLength(1);
-    expect(event.fleetObjectId).toBe(fleet.id);
-    expect((await handleFleetArrival(character, fleet, event)).landed).toBe(true);
+    expect(heldEvent(holders.player, event).fleetObjectId).toBe(fleet.id);
+    expect((await handleFleetArrival(holders.act, fleet, event)).landed).toBe(true);
   });
 
   it('removes a lost fleet, and its event shows the lost headline', async () => {
@@ -277,10 +294,11 @@ describe('arrivals', () => {
     const pirates = await storedEvent(character, { eventType: ScanEventType.PIRATEFLEET, fleetPower: 1e6 });
     const fleet = await sendHunters(character, pirates);
     testPlatform().clock.advance(LEG);
-    expect((await handleFleetArrival(character, fleet, pirates)).landed).toBe(true);
-    expect(pirates.getResultHeadline()).toBe('eventOutcomeFleetLost');
+    const holders = testHolders({ player: character });
+    expect((await handleFleetArrival(holders.act, fleet, pirates)).landed).toBe(true);
+    expect(heldEvent(holders.player, pirates).getResultHeadline()).toBe('eventOutcomeFleetLost');
     expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toEqual([]);
-    expect(character.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
+    expect(holders.player.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
   });
 });
 
@@ -309,11 +327,13 @@ describe('recall and teleport', () => {
     const fleet = await sendHunters(character, event);
     testPlatform().clock.advance(LEG / 2);
     expect(recallConfirmation(character, fleet, RecallOptions.RECALL).duration).toBe(LEG / 2);
-    const outcome = await handleFleetArrival(character, fleet, event, RecallOptions.RECALL);
+    const holders = testHolders({ player: character });
+    const outcome = await handleFleetArrival(holders.act, fleet, event, RecallOptions.RECALL);
     expect(outcome.fleet?.onReturnFlight).toBe(true);
-    expect(character.calculateResource(ResourceType.FUEL)).toBe(1e6 - 50 + 12);
-    expect(character.calculateResource(ResourceType.FOOD)).toBe(1e6 - 7 + 1);
-    expect(event.wasRecalled).toBe(true);
+    const held = holders.player;
+    expect(held.calculateResource(ResourceType.FUEL)).toBe(1e6 - 50 + 12);
+    expect(held.calculateResource(ResourceType.FOOD)).toBe(1e6 - 7 + 1);
+    expect(heldEvent(held, event).wasRecalled).toBe(true);
   });
 
   it('lands a teleported fleet at once and spends a stored charge', async () => {
@@ -323,10 +343,12 @@ describe('recall and teleport', () => {
     const event = await storedEvent(character, {});
     const fleet = await sendHunters(character, event);
     expect(await spendPortalCharge(character)).toBe(true);
-    expect((await handleFleetArrival(character, fleet, event, RecallOptions.TELEPORT)).landed).toBe(true);
-    expect(character.getSpaceshipByType(HUNTER)!.amount).toBe(10);
-    expect(recallDialog(character, fleet)).toMatchObject({ teleportCharges: 0, teleportEnabled: false });
-    expect(await spendPortalCharge(character)).toBe(false);
+    const holders = testHolders({ player: character });
+    expect((await handleFleetArrival(holders.act, fleet, event, RecallOptions.TELEPORT)).landed).toBe(true);
+    const held = holders.player;
+    expect(held.getSpaceshipByType(HUNTER)!.amount).toBe(10);
+    expect(recallDialog(held, fleet)).toMatchObject({ teleportCharges: 0, teleportEnabled: false });
+    expect(await spendPortalCharge(held)).toBe(false);
     const row = await selectFrom('Character', [where('characterObjectId', COMMANDER_ID)], ['hyperspaceCharges'], true);
     expect(Number(row?.hyperspaceCharges)).toBe(0);
   });

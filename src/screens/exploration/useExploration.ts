@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useHeldGame, usePlayerCharacterContext } from '../../app/contexts';
 import type { Navigation } from '../../app/navigation';
 import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { RecallOptions, type ShipFleet } from '../../classes/ShipFleet';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { now } from '../../platform/clock';
@@ -25,7 +24,7 @@ export type FleetTarget = (fleet: ShipFleet, event: CurrentScanEvent, option?: R
 
 /** The exploration screen's fleets, scanner and taps. */
 export function useExploration(navigation: Navigation, dispatched: ShipFleet | undefined) {
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
   const holders = useHeldGame();
   const act = usePlayerAction();
   const [fleets, setFleets] = useState<ShipFleet[]>([]);
@@ -68,7 +67,7 @@ export function useExploration(navigation: Navigation, dispatched: ShipFleet | u
     if (!player) return;
     setRecall(null);
     await whileWorking(async () => {
-      const outcome = await handleFleetArrival(player, fleet, event, option);
+      const outcome = await handleFleetArrival(act, fleet, event, option);
       // Not known: the list stays as it is, so the fleet is not handed over again and again.
       if (!outcome.known) return;
       setFleets((current) =>
@@ -76,7 +75,6 @@ export function useExploration(navigation: Navigation, dispatched: ShipFleet | u
           ? current.filter((entry) => entry.id !== fleet.id)
           : current.map((entry) => (entry.id === fleet.id && outcome.fleet ? outcome.fleet : entry)),
       );
-      setPlayer?.(new PlayerCharacter(player));
     });
   };
 

@@ -14,6 +14,7 @@ import { CommonIcons, getCommonIcon, getImpactIcon } from '../../components/icon
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { TextTimer } from '../../components/TextTimer';
 import { runGameAction } from '../../database/gameActions';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import {
@@ -32,6 +33,7 @@ export function PirateRiskBar() {
   const { player, setPlayer } = usePlayerCharacterContext();
   const { environment, setEnvironment } = useEnvironmentContext();
   const t = useT();
+  const act = usePlayerAction();
   const [bar, setBar] = useState(() => (environment ? pirateBarState(environment) : null));
 
   const install = () => {
@@ -55,7 +57,7 @@ export function PirateRiskBar() {
       void attack();
       return;
     }
-    void landDueFleets(player).then(() => player && setPlayer?.(new PlayerCharacter(player)));
+    void landDueFleets(act, player.id);
   });
 
   // A full risk turns into approaching pirates.

@@ -1,10 +1,10 @@
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useFocusEffect, type RouteProps, type ScreenProps } from '../../app/navigation';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, HelpTopic, ScanEventType } from '../../constants';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 import { messageRows, replayControls, roundRecord } from './eventResultRules';
 import { BattleRound, ResultSummary } from './ResolveParts';
@@ -63,10 +63,11 @@ export function ResolveScreen({ navigation, route }: RouteProps<'SpaceExploratio
 /** The finished results waiting to be read; every focus first lands the fleets that are due. */
 export function MessageScreen({ navigation }: ScreenProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   useFocusEffect(() => {
     if (!player) return;
-    void landDueFleets(player).then((handled) => handled && setPlayer?.(new PlayerCharacter(player)));
+    void landDueFleets(act, player.id);
   });
   if (!player) return null;
   const rows = messageRows(player);
