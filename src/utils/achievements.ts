@@ -2,7 +2,6 @@ import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
 import { getDefeatedBossNames } from '../database/campaignStore';
 import { insertIntoAchievements } from '../database/characterStore';
-import { runGameAction } from '../database/gameActions';
 import { AchievementType, rowsReached } from './achievementState';
 
 export { AchievementType, getAchievementCompletionState } from './achievementState';
@@ -70,12 +69,3 @@ export async function unlockAchievement(
   character.achievements.push(...earned);
   return earned;
 }
-
-/** What a fight earns when an opponent falls: race-type achievements, and a named opponent's own. */
-// A fight's turns run from its timers, outside any action: each earning is queued as one of its own.
-export const combatAchievements = {
-  raceType: (player: PlayerCharacter) =>
-    runGameAction('raceTypeAchievements', () => unlockAchievement(player, AchievementType.RACETYPE)),
-  boss: (player: PlayerCharacter, bossName: string) =>
-    runGameAction('bossAchievements', () => unlockAchievement(player, AchievementType.BOSS, bossName)),
-};

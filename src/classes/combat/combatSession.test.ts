@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { combatAchievements } from '../../utils/achievements';
 import { CombatSession, type CombatServices } from './combatSession';
 
 const handedIn = { raceType: async () => 0, boss: async () => 0 };
 
 describe('the achievements a fight checks', () => {
   it.each<[string, CombatServices, unknown]>([
-    ['earn through the achievement rules by default', {}, combatAchievements],
+    ['are none unless handed in', {}, undefined],
     ['are the ones handed in', { achievements: handedIn }, handedIn],
     ['are none when switched off', { achievements: null }, undefined],
   ])('%s', (_name, services, expected) => {

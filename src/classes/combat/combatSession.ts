@@ -1,5 +1,4 @@
 import type { PlayerCharacter } from '../PlayerCharacter';
-import { combatAchievements } from '../../utils/achievements';
 
 /**
  * Starts `run` once after `ms` milliseconds and returns the function that cancels it while it has
@@ -28,7 +27,7 @@ export interface CombatAchievements {
 
 export interface CombatServices {
   scheduler?: CombatScheduler;
-  /** Defaults to earning and storing them through the achievement rules; `null` checks nothing. */
+  /** The fight screen hands in the ones that earn and store them; none (or `null`) checks nothing. */
   achievements?: CombatAchievements | null;
 }
 
@@ -44,7 +43,7 @@ export class CombatSession {
 
   constructor(services: CombatServices = {}) {
     this.scheduler = services.scheduler ?? timeoutScheduler;
-    this.achievements = services.achievements === undefined ? combatAchievements : (services.achievements ?? undefined);
+    this.achievements = services.achievements ?? undefined;
   }
 
   get cancelled(): boolean {

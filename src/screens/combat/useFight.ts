@@ -26,6 +26,7 @@ import {
   schedulerFrom,
 } from './combatRules';
 import { rememberFightAmmunition } from './combatResultRules';
+import { fightAchievements } from './fightAchievements';
 import { heldFightSetup, holdEndedFight } from './fightHolder';
 
 const TUTORIAL_COMBAT = 5;
@@ -63,7 +64,7 @@ export function useFight(fightId: string, navigation: Navigation) {
     const first = new Combat({
       ...setup,
       playerCharacter: fighterFrom(setup.playerCharacter),
-      services: { scheduler: registryScheduler },
+      services: { scheduler: registryScheduler, achievements: fightAchievements },
     });
     rememberFightAmmunition(first);
     const current = new CombatDriver(
