@@ -30,6 +30,7 @@ import {
   nextEffectPop,
 } from './portraitPlayback';
 import { useGameTimeout } from './useGameTimer';
+import { useLatest } from './useLatest';
 import './portrait.css';
 
 /** The keyframes of the picture's appearing (portrait.css). */
@@ -92,8 +93,13 @@ export function CharacterPortrait({
     vanishing ? VANISH_MS : null,
   );
 
+  // The two playback effects run on their own trigger only (a new record, the end of a batch) and
+  // read the rest as this render shows it.
+  const playback = useLatest({ shown, dying, side, animate, release, startVanish });
+
   // Intake: a new record (and the first showing).
   useEffect(() => {
+    const { shown, dying, side, animate, release, startVanish } = playback.current;
     const step = intakeStep(shown, dying, recentImpacts, side, animate);
     if (step.kind === 'play') {
       setDying(step.dying);
@@ -105,16 +111,15 @@ export function CharacterPortrait({
     } else if (step.kind === 'vanish') {
       startVanish();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recentImpacts]);
+  }, [recentImpacts, playback]);
 
   // End of playback: the side is released, after its vanish when it fell.
   useEffect(() => {
+    const { animate, dying, release, startVanish } = playback.current;
     if (shown.length > 0) return;
     if (animate && dying) startVanish();
     else release();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [shown, playback]);
 
   // A new character appears (the next opponent); the picture shows again.
   const [appearKey, setAppearKey] = useState(0);

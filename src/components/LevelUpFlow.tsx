@@ -4,7 +4,7 @@
  * The stat points stay in the dialog's own state until "Next": every tap counts, whatever else
  * installs a copy of the character meanwhile. Only one mounted flow is open at a time.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { AppColors, SoundEffectType } from '../constants';
@@ -33,6 +33,7 @@ import { CustomToast } from './toast';
 import { TutorialModal } from './TutorialModal';
 import { usePlayerAction } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
+import { useLatest } from './useLatest';
 import { useLoad } from './useLoad';
 
 const TUTORIAL_STAT_POINTS = 7;
@@ -68,10 +69,7 @@ export function LevelUpFlow() {
   // The dialog opens when the points to place change (and on mount), from what is shown then: a
   // later install of the same points or a step change alone must not open it, or sound again.
   const available = player?.statDistribution.available ?? 0;
-  const shownNow = useRef({ player, step });
-  useLayoutEffect(() => {
-    shownNow.current = { player, step };
-  });
+  const shownNow = useLatest({ player, step });
   useEffect(() => {
     const { player: character, step: current } = shownNow.current;
     if (!character || !opensLevelUp(current, available) || (openFlow !== null && openFlow !== me)) return;
@@ -80,7 +78,7 @@ export function LevelUpFlow() {
     if (event) void logEvent(event).catch((error) => log.info('Error logging analytics event:', error));
     void playSoundEffect(SoundEffectType.LEVELUP).catch(() => undefined);
     setStep(LevelUpStep.NEW_LEVEL);
-  }, [available, me]);
+  }, [available, me, shownNow]);
 
   const finish = useSingleRun(async () => {
     if (!player) return;
