@@ -6,9 +6,7 @@
  */
 import { useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
-import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { AppColors, OverviewIconType } from '../constants';
-import { runGameAction } from '../database/gameActions';
 import {
   checkTutorialMessageStatus,
   setTutorialMessageActive,
@@ -18,14 +16,18 @@ import { log } from '../platform/logger';
 import { solidColor } from './CustomModal';
 import { OverviewButton } from './OverviewButton';
 import { useLoad } from './useLoad';
+import { usePlayerAction } from './usePlayerAction';
 import { showsStep } from './tutorialSteps';
 import { useSingleRun } from './useSingleRun';
 
 /**
- * Reads the newest step's row and, unless it was read, marks it active; the step to hold, or 0.
- * A failed read counts as an unread step.
+ * Reads the newest step's row and, unless it was read, marks it active (the caller's game action);
+ * the step to hold, or 0. A failed read counts as an unread step.
  */
-export async function takeNewestStep(steps: readonly number[]): Promise<number> {
+export async function takeNewestStep(
+  steps: readonly number[],
+  markActive: (step: number) => Promise<unknown>,
+): Promise<number> {
   const newest = steps[steps.length - 1];
   if (newest === undefined) return 0;
   let row;
@@ -35,20 +37,24 @@ export async function takeNewestStep(steps: readonly number[]): Promise<number> 
     log.info('Error reading tutorial step:', newest, error);
   }
   if (row?.messageRead === 1) return 0;
-  await runGameAction('tutorial: mark step active', () => setTutorialMessageActive(newest));
+  await markActive(newest);
   return newest;
 }
 
 export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
   const { appSettings } = useSettingsContext();
+  const act = usePlayerAction();
   const [step, setStep] = useState(0);
   const steps = player?.currentTutorialStep;
   const count = steps?.length ?? 0;
 
   // Runs on the first draw and whenever the number of reached steps changes.
   useLoad(
-    !!steps && steps.length > 0 && (() => takeNewestStep(steps)),
+    !!steps &&
+      steps.length > 0 &&
+      (() =>
+        takeNewestStep(steps, (newest) => act('tutorial: mark step active', () => setTutorialMessageActive(newest)))),
     (taken) => {
       if (taken > 0) setStep(taken);
     },
@@ -57,8 +63,11 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
 
   const confirm = useSingleRun(async () => {
     const held = step;
-    await runGameAction('tutorial: mark step read', () => setTutorialMessageRead(held));
-    if (player && setPlayer) setPlayer(new PlayerCharacter(player));
+    await act('tutorial: mark step read', async (copies) => {
+      await setTutorialMessageRead(held);
+      // Reading the character installs a fresh one: the host redraws from it once the step is read.
+      if (copies.holds('player')) void copies.player;
+    });
     setStep(0);
   });
 
