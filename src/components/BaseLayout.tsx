@@ -15,7 +15,7 @@
  * ("Overview") with `refreshAfterSuspend` on at mount, each return to the foreground opens
  * "OpeningScreen" to load the last-saved character again, unless a screen holds that off.
  */
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useSettingsContext } from '../app/contexts';
 import { useIsFocused, useNavigation, useRoute } from '../app/navigation';
 import { AppColors, BACKGROUND_MAIN, assetUrl, type HelpTopic } from '../constants';
@@ -53,13 +53,13 @@ export function BaseLayout({
   useEffect(() => guardBackButton(), []);
 
   // Read once at mount: switching the setting takes effect the next time the hub's frame mounts.
+  const [reloadOnResume] = useState(() => appSettings?.refreshAfterSuspend === true && route.name === 'Overview');
   useEffect(() => {
-    if (!(appSettings?.refreshAfterSuspend === true && route.name === 'Overview')) return undefined;
+    if (!reloadOnResume) return undefined;
     return onAppStateChange((state) => {
       if (state === 'active' && !foregroundReloadHeldOff()) navigation.navigate('OpeningScreen', {});
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reloadOnResume, navigation]);
 
   return (
     <div style={frameStyle} data-frame={route.name}>
