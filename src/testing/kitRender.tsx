@@ -6,7 +6,7 @@ import { AppSettings } from '../classes/AppSettings';
 import type { Environment } from '../classes/Environment';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StorageChest } from '../classes/StorageChest';
-import { StateHolders, usePlayerCharacterContext } from '../app/contexts';
+import { StateHolders, useHeldGame, usePlayerCharacterContext, type HeldGame } from '../app/contexts';
 import { NavigationStack, navigationRef, type ScreenComponent } from '../app/navigation';
 import { textRows } from '../translations/textRows';
 import { testPlatform } from './platform';
@@ -19,8 +19,12 @@ export function settingsWithTexts(texts: Record<string, string> = {}, options: P
 /** The installer of the character holder, caught by a probe for tests that install from outside. */
 export let installPlayer: (player: PlayerCharacter) => void = () => undefined;
 
+/** The objects installed in the holders now (an action installs copies, not the objects given). */
+export let heldGame: () => HeldGame = () => ({});
+
 function PlayerProbe() {
   installPlayer = usePlayerCharacterContext().setPlayer ?? (() => undefined);
+  heldGame = useHeldGame().current;
   return null;
 }
 

@@ -7,7 +7,6 @@
  */
 import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../../app/contexts';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomModal } from '../../components/CustomModal';
 import { OverviewButton } from '../../components/OverviewButton';
@@ -15,6 +14,7 @@ import type { RewardEntry } from '../../components/ResourceRewardModal';
 import { lazyPart } from '../../components/lazyPart';
 import { TextTimer } from '../../components/TextTimer';
 import { CustomToast } from '../../components/toast';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, OverviewIconType, appConstants } from '../../constants';
 import { now } from '../../platform/clock';
@@ -39,7 +39,8 @@ export function GatherResourceModal({
   wide = false,
 }: GatherResourceModalProps) {
   const t = useT();
-  const { player, setPlayer } = usePlayerCharacterContext();
+  const { player } = usePlayerCharacterContext();
+  const act = usePlayerAction();
   const [open, setOpen] = useState(false);
   const [rewards, setRewards] = useState<RewardEntry[] | null>(null);
   const [hours, setHours] = useState<number>(appConstants.minGatheringDuration);
@@ -51,12 +52,10 @@ export function GatherResourceModal({
     setInProgress(player ? player.isGathering() : false);
   }, [player, target]);
 
-  const install = () => player && setPlayer?.(new PlayerCharacter(player));
-
   const start = useSingleRun(async () => {
     if (!player) return;
-    const outcome = await startGathering(player, hours);
-    install();
+    const answer = await act('startGathering', (held) => startGathering(held.player, hours));
+    const outcome = answer.stored ? answer.value : 'failed';
     if (outcome === 'started') {
       setOpen(false);
       setInProgress(true);
@@ -67,8 +66,8 @@ export function GatherResourceModal({
 
   const stop = useSingleRun(async () => {
     if (!player || gatheringPhase(player) === 'idle') return;
-    const gained = await stopGathering(player);
-    install();
+    const answer = await act('stopGathering', (held) => stopGathering(held.player));
+    const gained = answer.stored ? answer.value : null;
     if (gained === null) {
       CustomToast(t('msgNotStored'));
       return;

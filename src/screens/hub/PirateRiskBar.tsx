@@ -6,14 +6,11 @@
 import { useEffect, useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect } from '../../app/navigation';
-import { Environment } from '../../classes/Environment';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { AppColors, RecentImpactType } from '../../constants';
 import { Icon } from '../../components/icons/Icon';
 import { CommonIcons, getCommonIcon, getImpactIcon } from '../../components/icons/iconLookup';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { TextTimer } from '../../components/TextTimer';
-import { runGameAction } from '../../database/gameActions';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 import { shortenNumber } from '../../helpers/shortenNumber';
@@ -30,22 +27,19 @@ import {
 
 export function PirateRiskBar() {
   const { appSettings } = useSettingsContext();
-  const { player, setPlayer } = usePlayerCharacterContext();
-  const { environment, setEnvironment } = useEnvironmentContext();
+  const { player } = usePlayerCharacterContext();
+  const { environment } = useEnvironmentContext();
   const t = useT();
   const act = usePlayerAction();
   const [bar, setBar] = useState(() => (environment ? pirateBarState(environment) : null));
 
-  const install = () => {
-    if (player) setPlayer?.(new PlayerCharacter(player));
-    if (environment) setEnvironment?.(new Environment(environment));
-  };
-
   const attack = async () => {
     if (!player || !environment || !isAttackDue(environment)) return;
-    await runGameAction('pirateAttack', () => pirateAttack(player, environment, appSettings));
-    setBar(pirateBarState(environment));
-    install();
+    const answer = await act('pirateAttack', async (held) => {
+      await pirateAttack(held.player, held.environment, appSettings);
+      return pirateBarState(held.environment);
+    });
+    if (answer.stored) setBar(answer.value);
   };
 
   useFocusEffect(() => {
@@ -60,17 +54,18 @@ export function PirateRiskBar() {
     void landDueFleets(act, player.id);
   });
 
-  // A full risk turns into approaching pirates.
+  // A full risk turns into approaching pirates. The rule checks the risk again on the action's copy,
+  // so a second run while the first is queued starts nothing.
+  const displayedRisk = bar?.displayedRisk;
+  const riskFull = environment?.pirateAttackRisk === FULL_RISK;
   useEffect(() => {
-    if (!player || !environment || bar?.displayedRisk !== FULL_RISK || environment.pirateAttackRisk !== FULL_RISK)
-      return;
-    void runGameAction('pirateApproach', () => initiatePirateApproach(player, environment)).then((started) => {
-      if (!started) return;
-      setBar({ ...pirateBarState(environment), displayedRisk: FULL_RISK });
-      install();
+    if (displayedRisk !== FULL_RISK || !riskFull) return;
+    void act('pirateApproach', async (held) =>
+      (await initiatePirateApproach(held.player, held.environment)) ? pirateBarState(held.environment) : null,
+    ).then((answer) => {
+      if (answer.stored && answer.value) setBar({ ...answer.value, displayedRisk: FULL_RISK });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bar?.displayedRisk]);
+  }, [displayedRisk, riskFull, act]);
 
   if (!player || !environment || !bar || !(bar.displayedRisk > 0)) return null;
   const color = pirateRiskColor(environment.pirateAttackRisk);

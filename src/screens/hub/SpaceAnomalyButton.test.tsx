@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../classes/Environment';
 import { testPlayer } from '../../testing/characterFixtures';
-import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
+import { initDatabase } from '../../database/initDatabase';
+import { heldGame, renderInStack, settingsWithTexts } from '../../testing/kitRender';
 import { TEST_EPOCH } from '../../testing/platform';
 import type { WorldBossInfo } from '../../utils/serverClient';
 import { SpaceAnomalyButton } from './SpaceAnomalyButton';
@@ -18,8 +19,9 @@ const HOUR = 3_600_000;
 const Overview = () => <SpaceAnomalyButton />;
 const Cover = () => <p>cover</p>;
 
-beforeEach(() => {
+beforeEach(async () => {
   fetchInfo.mockReset();
+  await initDatabase(false, '0');
 });
 afterEach(cleanup);
 
@@ -79,10 +81,9 @@ describe('the world boss button', () => {
       numberOfAttacks: 1,
       lastTimeDefeated: TEST_EPOCH - 10 * HOUR,
     });
-    const { caption, getByTestId, environment } = show();
-    await settle();
-    expect(caption()).toBe('14:00:00');
+    const { caption, getByTestId } = show();
+    await waitFor(() => expect(caption()).toBe('14:00:00'));
     expect(getByTestId('anomaly-defeats').textContent).toBe('3');
-    expect(environment.getWorldBossState('raceDeepSpaceAnomaly')?.numberOfSpaceAttacks).toBe(2);
+    expect(heldGame().environment?.getWorldBossState('raceDeepSpaceAnomaly')?.numberOfSpaceAttacks).toBe(2);
   });
 });

@@ -5,15 +5,15 @@
  *
  *   <SpaceAnomalyButton onPress={showWorldBoss} disabled={!reachedStep8} />
  */
-import { useState, type CSSProperties } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useT } from '../../app/contexts';
 import { useIsFocused } from '../../app/navigation';
-import { Environment } from '../../classes/Environment';
 import type { Message } from '../../classes/AppSettings';
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { ButtonMarks, fadeInStyle, hubButtonColumnStyle, useFadeIn } from '../../components/OverviewButton';
 import { TextTimer } from '../../components/TextTimer';
 import { useLoad } from '../../components/useLoad';
+import { usePlayerAction } from '../../components/usePlayerAction';
 import { useWindowSize } from '../../components/useWindowSize';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { anomalyCaption, anomalyPulses, captionText, FULL_INTEGRITY, refreshAnomaly } from './anomalyRules';
@@ -42,12 +42,15 @@ export function SpaceAnomalyButton({
 }: SpaceAnomalyButtonProps) {
   const t = useT();
   const { player } = usePlayerCharacterContext();
-  const { environment, setEnvironment } = useEnvironmentContext();
+  const { environment } = useEnvironmentContext();
+  const act = usePlayerAction();
   const focused = useIsFocused();
   const { width } = useWindowSize();
   const [busy, setBusy] = useState(false);
   const [integrity, setIntegrity] = useState(FULL_INTEGRITY);
   const visible = useFadeIn(delayAnimation);
+  // The caption is read from the clock: the end of the countdown draws it anew.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   // Once when made, then on every gain and every loss of the focus.
   useLoad(
@@ -55,11 +58,10 @@ export function SpaceAnomalyButton({
       environment &&
       (() => {
         setBusy(true);
-        return refreshAnomaly(player, environment);
+        return refreshAnomaly(player, act);
       }),
     (sync) => {
       setIntegrity(sync.integrity);
-      if (environment) setEnvironment?.(environment);
       setBusy(false);
     },
     [focused, player?.id],
@@ -120,11 +122,7 @@ export function SpaceAnomalyButton({
       </div>
       <span data-testid="anomaly-caption" style={captionStyle}>
         {caption.kind === 'countdown' ? (
-          <TextTimer
-            targetTime={caption.until}
-            callBack={() => environment && setEnvironment?.(new Environment(environment))}
-            style={{ fontSize: 12 }}
-          />
+          <TextTimer targetTime={caption.until} callBack={redraw} style={{ fontSize: 12 }} />
         ) : (
           captionText(caption, t)
         )}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../classes/AppSettings';
 import { Character } from '../../classes/Character';
 import { Environment } from '../../classes/Environment';
@@ -12,6 +12,8 @@ import { getRaceByName } from '../../database/raceStore';
 import { getUserSettings } from '../../database/translationStore';
 import { sha256Hex } from '../../platform/crypto';
 import { storedCommander } from '../../testing/baseFixtures';
+import { testHolders } from '../../testing/heldGame';
+import { failStatements } from '../../testing/storeHelpers';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import {
@@ -45,7 +47,9 @@ async function commanderWithEnvironment(anomalyDefeatCount = 0) {
   const character = await storedCommander({ extra: { anomalyDefeatCount, playerCharacterWorld: 2 } });
   const environment = Environment.forNewCharacter(character.id);
   await runGameAction('store the environment', () => insertEnvironment(environment));
-  return { character, environment };
+  const holders = testHolders({ player: character, environment });
+  // The holders install copies: what the hub shows after a refresh is what they hold then.
+  return { character, holders, act: holders.act };
 }
 
 /** A sound boss record of nothing done yet, with `fields` in place of its values. */
@@ -74,11 +78,12 @@ async function storedAnomalyCount(character: PlayerCharacter) {
 
 describe('the world boss button', () => {
   it('with the server unreachable shows "..." and then the share held, or a full integrity once explored', async () => {
-    const { character, environment } = await commanderWithEnvironment();
+    const { character, holders, act } = await commanderWithEnvironment();
     await server.close();
-    expect(text(anomalyCaption(environment, true, 100))).toBe('...');
-    const sync = await refreshAnomaly(character, environment);
+    expect(text(anomalyCaption(holders.environment, true, 100))).toBe('...');
+    const sync = await refreshAnomaly(character, act);
     expect(sync).toMatchObject({ synced: false, integrity: 100 });
+    const environment = holders.environment;
     expect(text(anomalyCaption(environment, false, sync.integrity))).toBe('Explored: 0%');
     environment.getWorldBossState(WORLD_BOSS_NAME)!.numberOfSpaceAttacks = 25;
     expect(text(anomalyCaption(environment, false, sync.integrity))).toBe('Integrity: 100%');
@@ -86,11 +91,11 @@ describe('the world boss button', () => {
   });
 
   it('takes the server state, stores it and the higher defeat count, and shows the share explored', async () => {
-    const { character, environment } = await commanderWithEnvironment(1);
+    const { character, holders, act } = await commanderWithEnvironment(1);
     serverBoss({ defeatCount: 2, numberOfSpaceAttacks: 10, numberOfAttacks: 4, healthLost: 7 });
-    const sync = await refreshAnomaly(character, environment);
-    await sync.stored;
+    const sync = await refreshAnomaly(character, act);
     expect(sync.synced).toBe(true);
+    const environment = holders.environment;
     expect(environment.getWorldBossState(WORLD_BOSS_NAME)).toMatchObject({
       playerCharacterObjectId: character.id,
       defeatCount: 2,
@@ -102,18 +107,30 @@ describe('the world boss button', () => {
     expect(text(anomalyCaption(environment, false, sync.integrity))).toBe('Explored: 13.3%');
     expect(anomalyPulses(environment)).toBe(false);
     expect((await getEnvironment(character.id)).getWorldBossState(WORLD_BOSS_NAME)?.defeatCount).toBe(2);
-    expect(character.anomalyDefeatCount).toBe(2);
+    expect(holders.player.anomalyDefeatCount).toBe(2);
     expect(await storedAnomalyCount(character)).toBe(2);
     expect(server.bodiesOf('getWorldBossInfo')).toHaveLength(1);
   });
 
+  it('takes nothing when the defeat count cannot be stored: the held objects and rows stay as they were', async () => {
+    const { character, holders, act } = await commanderWithEnvironment(1);
+    const environment = holders.environment;
+    serverBoss({ defeatCount: 2, numberOfSpaceAttacks: 10 });
+    failStatements(/anomalyDefeatCount/);
+    expect(await refreshAnomaly(character, act)).toEqual({ synced: false, integrity: 100 });
+    vi.restoreAllMocks();
+    expect(holders.player).toBe(character);
+    expect(holders.environment).toBe(environment);
+    expect(environment.getWorldBossState(WORLD_BOSS_NAME)?.numberOfSpaceAttacks ?? 0).toBe(0);
+    expect((await getEnvironment(character.id)).getWorldBossState(WORLD_BOSS_NAME)?.defeatCount ?? 0).toBe(0);
+    expect(await storedAnomalyCount(character)).toBe(1);
+  });
+
   it('leaves a higher defeat count of the character as it is', async () => {
-    const { character, environment } = await commanderWithEnvironment(5);
+    const { character, holders, act } = await commanderWithEnvironment(5);
     serverBoss({ defeatCount: 3 });
-    await (
-      await refreshAnomaly(character, environment)
-    ).stored;
-    expect(character.anomalyDefeatCount).toBe(5);
+    await refreshAnomaly(character, act);
+    expect(holders.player.anomalyDefeatCount).toBe(5);
     expect(await storedAnomalyCount(character)).toBe(5);
   });
 
@@ -122,7 +139,7 @@ describe('the world boss button', () => {
     ['a negative count', { numberOfSpaceAttacks: -3 }],
     ['a count that is no number', { defeatCount: 'many' }],
   ])('ignores a record of %s', async (_, fields) => {
-    const { character, environment } = await commanderWithEnvironment();
+    const { character, holders, act } = await commanderWithEnvironment();
     server.override('getWorldBossInfo', {
       body: {
         result: 1,
@@ -137,9 +154,11 @@ describe('the world boss button', () => {
         },
       },
     });
+    const environment = holders.environment;
     const before = structuredClone(environment.worldBossState);
-    const sync = await refreshAnomaly(character, environment);
+    const sync = await refreshAnomaly(character, act);
     expect(sync).toMatchObject({ synced: false, integrity: 100 });
+    expect(holders.environment).toBe(environment);
     expect(environment.worldBossState).toEqual(before);
   });
 
@@ -153,9 +172,10 @@ describe('the world boss button', () => {
   });
 
   it('after a defeat counts down to the next encounter, then shows the share again', async () => {
-    const { character, environment } = await commanderWithEnvironment();
+    const { character, holders, act } = await commanderWithEnvironment();
     serverBoss({ defeatCount: 1, lastTimeDefeated: TEST_EPOCH - 10 * HOUR, numberOfSpaceAttacks: 5 });
-    const sync = await refreshAnomaly(character, environment);
+    const sync = await refreshAnomaly(character, act);
+    const environment = holders.environment;
     expect(anomalyCaption(environment, false, sync.integrity)).toEqual({
       kind: 'countdown',
       until: TEST_EPOCH + 14 * HOUR,
@@ -168,19 +188,20 @@ describe('the world boss button', () => {
     ['no health lost', 0, 100],
     ['more health lost than the boss has', 1e15, 0],
   ])('once explored shows the integrity with %s: %i %', async (_, healthLost, integrity) => {
-    const { character, environment } = await commanderWithEnvironment();
+    const { character, holders, act } = await commanderWithEnvironment();
     serverBoss({ numberOfSpaceAttacks: 25, healthLost });
-    const sync = await refreshAnomaly(character, environment);
+    const sync = await refreshAnomaly(character, act);
+    const environment = holders.environment;
     expect(sync.integrity).toBe(integrity);
     expect(text(anomalyCaption(environment, false, sync.integrity))).toBe(`Integrity: ${integrity}%`);
     expect(anomalyPulses(environment)).toBe(true);
   });
 
   it('shows the share of health left of a boss at level 50 per defeat plus one', async () => {
-    const { character, environment } = await commanderWithEnvironment();
+    const { character, act } = await commanderWithEnvironment();
     const race = await getRaceByName(WORLD_BOSS_NAME);
     const boss = new Character({ race: race!, level: 100 });
     serverBoss({ defeatCount: 1, numberOfSpaceAttacks: 50, healthLost: Math.floor(boss.health * 0.4) });
-    expect((await refreshAnomaly(character, environment)).integrity).toBe(60);
+    expect((await refreshAnomaly(character, act)).integrity).toBe(60);
   });
 });

@@ -3,13 +3,13 @@ import { newWorldBossRecord, type Environment } from '../../classes/Environment'
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { updateAnomalyDefeatCount } from '../../database/characterStore';
 import { updateWorldBoss } from '../../database/environmentStore';
-import { runGameAction } from '../../database/gameActions';
 import { getRaceByName } from '../../database/raceStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { getWorldBossInfo } from '../../utils/serverCalls';
 import type { WorldBossInfo } from '../../utils/serverClient';
 import { exploredText } from '../worldBoss/worldBossTexts';
+import type { HeldAction } from './heldAction';
 import { WORLD_BOSS_NAME } from './overviewRules';
 
 export const BOSS_LEVEL_STEP = 50;
@@ -46,30 +46,39 @@ export async function anomalyIntegrity(environment: Environment, name: string = 
 }
 
 export interface AnomalySync {
-  /** The server answered with an acceptable record, which the environment now holds. */
+  /** The server answered with an acceptable record, which the held environment now holds. */
   synced: boolean;
   integrity: number;
-  /** Waits for the stores started without waiting (tests). */
-  stored: Promise<unknown>;
 }
 
 /**
- * Brings the environment's record of the boss up to the server's shared state and starts storing
- * it (and a higher defeat count of the character) without waiting. Without an acceptable answer the
- * environment stays as it was and the integrity shows full.
+ * Brings the held environment's record of the boss up to the server's shared state and stores it,
+ * with a higher defeat count of the character: the server is asked first, then the record is taken
+ * in one game action. Without an acceptable answer, or when it cannot be stored, nothing changes
+ * and the integrity shows full.
  */
 export async function refreshAnomaly(
   character: PlayerCharacter,
-  environment: Environment,
+  act: HeldAction,
   services: AnomalyServices = {},
   name: string = WORLD_BOSS_NAME,
 ): Promise<AnomalySync> {
   const reply = await (services.fetchInfo ?? getWorldBossInfo)(character, name);
   if (!reply || !isAcceptableBossInfo(reply, name)) {
     if (reply) log.info('World boss record refused:', String(reply.name));
-    return { synced: false, integrity: FULL_INTEGRITY, stored: Promise.resolve() };
+    return { synced: false, integrity: FULL_INTEGRITY };
   }
-  const info = reply;
+  const answer = await act('updateWorldBoss', (held) => takeBossInfo(held.player, held.environment, reply, name));
+  return answer.stored ? { synced: true, integrity: answer.value } : { synced: false, integrity: FULL_INTEGRITY };
+}
+
+/** Takes the server's record into the environment and stores it (and a higher defeat count); answers the integrity. */
+async function takeBossInfo(
+  character: PlayerCharacter,
+  environment: Environment,
+  info: WorldBossInfo,
+  name: string,
+): Promise<number> {
   let record = environment.getWorldBossState(name);
   if (!record) {
     record = newWorldBossRecord(environment.playerCharacterObjectId || character.id, name);
@@ -81,12 +90,12 @@ export async function refreshAnomaly(
   record.numberOfSpaceAttacks = info.numberOfSpaceAttacks;
   record.lastTimeDefeated = info.lastTimeDefeated;
   record.numberOfAttacks = info.numberOfAttacks;
-  const stores: Promise<unknown>[] = [runGameAction('updateWorldBoss', () => updateWorldBoss({ ...record }))];
+  await updateWorldBoss({ ...record });
   if (character.anomalyDefeatCount < info.defeatCount) {
     character.anomalyDefeatCount = info.defeatCount;
-    stores.push(runGameAction('updateAnomalyDefeatCount', () => updateAnomalyDefeatCount(character)));
+    await updateAnomalyDefeatCount(character);
   }
-  return { synced: true, integrity: await anomalyIntegrity(environment, name), stored: Promise.all(stores) };
+  return anomalyIntegrity(environment, name);
 }
 
 export type AnomalyCaption =

@@ -8,6 +8,7 @@ import { draws } from '../../testing/countingRandom';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import { SequenceRandom, installRandom } from '../../platform/random';
 import { runGameAction } from '../../database/gameActions';
+import { testHolders } from '../../testing/heldGame';
 import {
   calculateGatheringRewards,
   gatheringCycleMinutes,
@@ -105,61 +106,80 @@ describe('gathering draws', () => {
   });
 });
 
+/** The hub's gathering dialog: each press one action on the installed character's copy. */
+function dialog(character: PlayerCharacter) {
+  const holders = testHolders({ player: character });
+  async function press<T>(name: string, rule: (held: PlayerCharacter) => Promise<T>): Promise<T> {
+    const answer = await holders.act(name, (held) => rule(held.player));
+    if (!answer.stored) throw answer.error;
+    return answer.value;
+  }
+  return {
+    start: (hours: number) => press('startGathering', (held) => startGathering(held, hours)),
+    stop: () => press('stopGathering', stopGathering),
+    held: () => holders.player,
+  };
+}
+
 describe('starting and stopping', () => {
   it('starts a gathering of the chosen hours and stores both fields', async () => {
     const character = await gatherer({ intelligence: 10, strength: 10 });
-    expect(await startGathering(character, 3)).toBe('started');
-    expect(gatheringPhase(character)).toBe('running');
-    expect(gatheringTarget(character)).toBe(TEST_EPOCH + 3 * HOUR);
+    const { start, held } = dialog(character);
+    expect(await start(3)).toBe('started');
+    expect(gatheringPhase(held())).toBe('running');
+    expect(gatheringTarget(held())).toBe(TEST_EPOCH + 3 * HOUR);
     expect(await storedGathering(character.id)).toMatchObject({
       gatheringStarted: TEST_EPOCH,
       gatheringDuration: 3 * HOUR,
     });
-    expect(await startGathering(character, 5)).toBe('running');
-    expect(character.resourceParams.gatheringDuration).toBe(3 * HOUR);
+    expect(await start(5)).toBe('running');
+    expect(held().resourceParams.gatheringDuration).toBe(3 * HOUR);
   });
 
   it('refuses a new start while a finished gathering waits, and pays it when collected', async () => {
     const character = await gatherer({ intelligence: 10, strength: 10 });
-    await startGathering(character, 2);
+    const { start, stop, held } = dialog(character);
+    await start(2);
     testPlatform().clock.advance(2 * HOUR + MINUTE);
-    expect(gatheringPhase(character)).toBe('finished');
-    expect(await startGathering(character, 12)).toBe('collectFirst');
-    expect(gatheringTarget(character)).toBe(TEST_EPOCH + 2 * HOUR);
+    expect(gatheringPhase(held())).toBe('finished');
+    expect(await start(12)).toBe('collectFirst');
+    expect(gatheringTarget(held())).toBe(TEST_EPOCH + 2 * HOUR);
     draws(0, 0.5);
-    expect(await stopGathering(character)).toEqual([{ reward: ResourceType.METAL, amount: 1500 }]);
-    expect(gatheringPhase(character)).toBe('idle');
+    expect(await stop()).toEqual([{ reward: ResourceType.METAL, amount: 1500 }]);
+    expect(gatheringPhase(held())).toBe('idle');
     expect(await storedGathering(character.id)).toMatchObject({
       gatheringStarted: 0,
       gatheringDuration: 0,
       resourceMetal: 1510,
     });
-    const gathered = character.statistics.resourcesGathered.find((entry) => entry.type === ResourceType.METAL);
+    const gathered = held().statistics.resourcesGathered.find((entry) => entry.type === ResourceType.METAL);
     expect(gathered?.amount).toBeGreaterThanOrEqual(1500);
-    expect(await startGathering(character, 12)).toBe('started');
+    expect(await start(12)).toBe('started');
   });
 
   it('stopped before the first cycle pays nothing and clears both fields', async () => {
     const character = await gatherer({ intelligence: 10, strength: 10 });
-    await startGathering(character, 6);
+    const { start, stop } = dialog(character);
+    await start(6);
     testPlatform().clock.advance(119 * MINUTE);
-    expect(await stopGathering(character)).toEqual([]);
+    expect(await stop()).toEqual([]);
     expect(await storedGathering(character.id)).toMatchObject({
       gatheringStarted: 0,
       gatheringDuration: 0,
       resourceMetal: 10,
     });
-    expect(await stopGathering(character)).toBeNull();
+    expect(await stop()).toBeNull();
   });
 
   it('changes nothing when the collection cannot be stored', async () => {
     const character = await gatherer({ intelligence: 10, strength: 10 });
+    const { stop, held } = dialog(character);
     gatheringFor(character, 2, 3);
     // Without its row nothing can be stored.
     await runGameAction('drop the row', () => deleteFrom('Character', [where('characterObjectId', character.id)]));
-    expect(await stopGathering(character)).toBeNull();
-    expect(character.resources.metal).toBe(10);
-    expect(character.resourceParams.gatheringStarted).toBe(TEST_EPOCH - 3 * HOUR);
-    expect(gatheringPhase(character)).toBe('finished');
+    expect(await stop()).toBeNull();
+    expect(held().resources.metal).toBe(10);
+    expect(held().resourceParams.gatheringStarted).toBe(TEST_EPOCH - 3 * HOUR);
+    expect(gatheringPhase(held())).toBe('finished');
   });
 });

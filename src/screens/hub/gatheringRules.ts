@@ -1,7 +1,6 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, type ResourceType } from '../../constants';
 import { updateGathering } from '../../database/characterStore';
-import { runGameAction } from '../../database/gameActions';
 import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { random } from '../../platform/random';
@@ -67,14 +66,12 @@ function clampHours(hours: number): number {
   return Math.min(Math.max(whole, appConstants.minGatheringDuration), appConstants.maxGatheringDuration);
 }
 
-/** Makes `change` and stores it as one action; when the store fails the character is as before. */
-async function storeGathering(character: PlayerCharacter, name: string, change: () => void): Promise<boolean> {
-  const answer = await runGameAction(name, () =>
-    atomically([character], async () => {
-      change();
-      stored((await updateGathering(character)) > 0, 'The gathering');
-    }),
-  );
+/** Makes `change` and stores it, all or nothing; when the store fails the character is as before. */
+async function storeGathering(character: PlayerCharacter, change: () => void): Promise<boolean> {
+  const answer = await atomically([character], async () => {
+    change();
+    stored((await updateGathering(character)) > 0, 'The gathering');
+  });
   return answer.stored;
 }
 
@@ -87,7 +84,7 @@ export type StartOutcome = 'started' | 'running' | 'collectFirst' | 'failed';
 export async function startGathering(character: PlayerCharacter, hours: number): Promise<StartOutcome> {
   const phase = gatheringPhase(character);
   if (phase !== 'idle') return phase === 'running' ? 'running' : 'collectFirst';
-  const started = await storeGathering(character, 'startGathering', () => {
+  const started = await storeGathering(character, () => {
     character.resourceParams.gatheringStarted = now();
     character.resourceParams.gatheringDuration = clampHours(hours) * HOUR;
   });
@@ -102,7 +99,7 @@ export async function startGathering(character: PlayerCharacter, hours: number):
 export async function stopGathering(character: PlayerCharacter): Promise<GatheringReward[] | null> {
   if (gatheringPhase(character) === 'idle') return null;
   let rewards: GatheringReward[] = [];
-  const collected = await storeGathering(character, 'stopGathering', () => {
+  const collected = await storeGathering(character, () => {
     rewards = calculateGatheringRewards(character);
     for (const entry of rewards) character.setResourceByType(entry.reward, entry.amount);
     character.resourceParams.gatheringStarted = 0;

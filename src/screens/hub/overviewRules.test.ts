@@ -12,6 +12,7 @@ import { backgroundMusic } from '../../platform/backgroundMusic';
 import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { storedCommander } from '../../testing/baseFixtures';
+import { testHolders } from '../../testing/heldGame';
 import { draws } from '../../testing/countingRandom';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import type { PlayerData } from '../../utils/serverClient';
@@ -167,6 +168,16 @@ describe('the hub buttons', () => {
 });
 
 describe('the area exploration', () => {
+  /** The hub's button for the character: each press through the screens' action path. */
+  function exploreButton(character: PlayerCharacter) {
+    const holders = testHolders({ player: character });
+    return {
+      press: (services?: Parameters<typeof exploreAreaHandler>[2]) =>
+        exploreAreaHandler(holders.player, holders.act, services),
+      held: () => holders.player,
+    };
+  }
+
   it.each([
     // level, cost, draw, count, lowest, highest
     [1, 5, 0.99, 3, -1, 0],
@@ -189,7 +200,7 @@ describe('the area exploration', () => {
     [15, 5, 7, 13, 15],
   ])('at level %i meets %i to %i opponents of levels %i to %i', async (level, fewest, most, lowest, highest) => {
     const character = await storedCommander({ resources: { food: 1000, water: 1000 }, extra: { level } });
-    const outcome = await exploreAreaHandler(character);
+    const outcome = await exploreButton(character).press();
     if (outcome.kind !== 'fight') throw new Error(outcome.kind);
     expect(outcome.opponents.length).toBeGreaterThanOrEqual(fewest);
     expect(outcome.opponents.length).toBeLessThanOrEqual(most);
@@ -201,9 +212,10 @@ describe('the area exploration', () => {
 
   it('stores the food and water it takes before the fight opens', async () => {
     const character = await storedCommander({ resources: { food: 100, water: 40 }, extra: { level: 7 } });
+    const { press, held } = exploreButton(character);
     draws(0.5);
     const made: number[][] = [];
-    const outcome = await exploreAreaHandler(character, {
+    const outcome = await press({
       createOpponents: (count, lowest, highest) => {
         made.push([count, lowest, highest]);
         return createRandomOpponents(count, lowest, highest);
@@ -211,7 +223,8 @@ describe('the area exploration', () => {
     });
     expect(outcome.kind).toBe('fight');
     expect(made).toEqual([[4, 5, 7]]);
-    expect([character.resources.food, character.resources.water]).toEqual([65, 5]);
+    expect([held().resources.food, held().resources.water]).toEqual([65, 5]);
+    expect([character.resources.food, character.resources.water]).toEqual([100, 40]);
     const row = await selectFrom(
       'Character',
       [where('characterObjectId', character.id)],
@@ -223,38 +236,40 @@ describe('the area exploration', () => {
 
   it('with too little water takes nothing, makes no opponents and names the message', async () => {
     const character = await storedCommander({ resources: { food: 100, water: 34 }, extra: { level: 7 } });
+    const { press, held } = exploreButton(character);
     const createOpponents = vi.fn();
-    const outcome = await exploreAreaHandler(character, { createOpponents });
+    const outcome = await press({ createOpponents });
     expect(outcome).toEqual({ kind: 'notEnoughResources', message: 'uiNotEnoughResources' });
     const settings = new AppSettings(await getUserSettings());
     expect(settings.t('uiNotEnoughResources')).toBe("You don't have enough Resources for this action.");
     expect(createOpponents).not.toHaveBeenCalled();
-    expect([character.resources.food, character.resources.water]).toEqual([100, 34]);
+    expect([held().resources.food, held().resources.water]).toEqual([100, 34]);
   });
 
   it('runs once for a double press: one payment, one set of opponents', async () => {
     const character = await storedCommander({ resources: { food: 100, water: 100 }, extra: { level: 1 } });
+    const { press, held } = exploreButton(character);
     const createOpponents = vi.fn((count: number, lowest: number, highest: number) =>
       createRandomOpponents(count, lowest, highest),
     );
-    const [first, second] = await Promise.all([
-      exploreAreaHandler(character, { createOpponents }),
-      exploreAreaHandler(character, { createOpponents }),
-    ]);
+    const [first, second] = await Promise.all([press({ createOpponents }), press({ createOpponents })]);
     expect([first.kind, second.kind]).toEqual(['fight', 'busy']);
     expect(createOpponents).toHaveBeenCalledTimes(1);
-    expect(character.resources.food).toBe(95);
-    expect((await exploreAreaHandler(character, { createOpponents })).kind).toBe('fight');
+    expect(held().resources.food).toBe(95);
+    expect((await press({ createOpponents })).kind).toBe('fight');
+    expect(held().resources.food).toBe(90);
   });
 
   it('takes nothing when the opponents cannot be made or the cost cannot be stored', async () => {
     const character = await storedCommander({ resources: { food: 100, water: 100 }, extra: { level: 1 } });
-    const noRace = await exploreAreaHandler(character, {
+    const { press, held } = exploreButton(character);
+    const noRace = await press({
       createOpponents: async () => ({ ok: false, message: [{ stringKey: 'errorNoRace', params: [] }] }),
     });
     expect(noRace.kind).toBe('failed');
-    const unstored = await exploreAreaHandler(character, { storeResources: async () => 0 });
+    const unstored = await press({ storeResources: async () => 0 });
     expect(unstored.kind).toBe('failed');
+    expect(held()).toBe(character);
     expect([character.resources.food, character.resources.water]).toEqual([100, 100]);
   });
 });
@@ -283,41 +298,45 @@ describe('the automatic backup against the game server', () => {
     return storedCommander({ extra: { lastBackup: TEST_EPOCH - minutesAgo * MINUTE } });
   }
 
+  /** The backup of each hub focus, its time stored through the screens' action path. */
+  const backup = (holders: ReturnType<typeof testHolders>, backupSettings = settings()) =>
+    backupPlayerCharacterHandler(holders.player, backupSettings, holders.act, services);
+
   it.each([
     [14, 'recent', 0],
     [16, 'saved', 1],
   ])('with a backup %i minutes old: %s, %i request', async (minutes, outcome, requests) => {
     const character = await commanderBackedUp(minutes);
-    expect(await backupPlayerCharacterHandler(character, settings(), services)).toBe(outcome);
+    const holders = testHolders({ player: character });
+    expect(await backup(holders)).toBe(outcome);
     expect(server.bodiesOf('backupPlayerCharacter')).toHaveLength(requests);
     const stored = Number((await getLastBackup(character.id))?.lastBackup);
     expect(stored).toBe(requests === 1 ? TEST_EPOCH : TEST_EPOCH - minutes * MINUTE);
-    expect(character.lastBackup).toBe(stored);
+    expect(holders.player.lastBackup).toBe(stored);
     const recentLine = testPlatform().logger.lines.some((line) => line.includes('Character recently saved'));
     expect(recentLine).toBe(outcome === 'recent');
   });
 
   it('without an e-mail sends nothing at all', async () => {
-    const due = await commanderBackedUp(60);
-    expect(await backupPlayerCharacterHandler(due, { email: '', password: '' }, services)).toBe('noAccount');
+    const holders = testHolders({ player: await commanderBackedUp(60) });
+    expect(await backup(holders, { email: '', password: '' })).toBe('noAccount');
     expect(server.requests).toHaveLength(0);
   });
 
   it('sends one request for two focus events in a row', async () => {
-    const due = await commanderBackedUp(60);
-    const outcomes = await Promise.all([
-      backupPlayerCharacterHandler(due, settings(), services),
-      backupPlayerCharacterHandler(due, settings(), services),
-    ]);
+    const holders = testHolders({ player: await commanderBackedUp(60) });
+    const outcomes = await Promise.all([backup(holders), backup(holders)]);
     expect(outcomes.sort()).toEqual(['running', 'saved']);
     expect(server.bodiesOf('backupPlayerCharacter')).toHaveLength(1);
-    expect(await backupPlayerCharacterHandler(due, settings(), services)).toBe('recent');
+    expect(await backup(holders)).toBe('recent');
   });
 
   it('keeps the stored time after a refusal and logs neither the e-mail nor a digest', async () => {
     const due = await commanderBackedUp(60);
+    const holders = testHolders({ player: due });
     server.state.accounts.clear();
-    expect(await backupPlayerCharacterHandler(due, settings(), services)).toBe('failed');
+    expect(await backup(holders)).toBe('failed');
+    expect(holders.player).toBe(due);
     expect(Number((await getLastBackup(due.id))?.lastBackup)).toBe(TEST_EPOCH - 60 * MINUTE);
     const lines = testPlatform().logger.lines.join('\n');
     expect(lines).toContain('Update not successful.');
@@ -393,12 +412,16 @@ describe('the work of each focus', () => {
       return { eMail: '', password: '' };
     });
     const environment = new Environment({ playerCharacterObjectId: character.id, pirateAttackRisk: 5 });
-    const backup = overviewFocusSteps(character, environment, settings, {
+    const holders = testHolders({ player: character, environment });
+    const install = holders.install;
+    holders.install = (changes) => {
+      calls.push('install');
+      if (changes.player) installed.push(changes.player);
+      install(changes);
+    };
+    const backup = overviewFocusSteps(character, settings, {
       buildPlayerData,
-      install: (fresh) => {
-        calls.push('install');
-        installed.push(fresh);
-      },
+      act: holders.act,
       openInventory: () => calls.push('inventory'),
     });
     return { calls, installed, settings, buildPlayerData, backup };
@@ -428,11 +451,12 @@ describe('the work of each focus', () => {
         .map((track) => [track.asset, track.volume]),
     ).toEqual([['audio/background/galactic_pulse.wav', 0.5]]);
     expect(calls).toEqual(['install']);
-    expect(character.currentTutorialStep).toEqual([1, 8, 9, 10, 11, 12, 18]);
-    expect(character.getBuildingByType(BuildingType.MINE)?.level).toBe(3);
     expect(installed).toHaveLength(1);
     expect(installed[0]).toBeInstanceOf(PlayerCharacterClass);
     expect(installed[0]).not.toBe(character);
+    expect(installed[0].currentTutorialStep).toEqual([1, 8, 9, 10, 11, 12, 18]);
+    expect(installed[0].getBuildingByType(BuildingType.MINE)?.level).toBe(3);
+    expect(character.currentTutorialStep).toEqual([1]);
   });
 
   it('leaves the music playing, backs up only with an account and opens the inventory when overfull', async () => {

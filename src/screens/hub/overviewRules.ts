@@ -1,12 +1,10 @@
 import type { Message } from '../../classes/AppSettings';
 import { Building } from '../../classes/Building';
 import type { Character } from '../../classes/Character';
-import { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, BackgroundMusicState, BuildingType, HumanoidRoles } from '../../constants';
-import type { Environment } from '../../classes/Environment';
 import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
-import { runGameAction } from '../../database/gameActions';
-import { atomically, stored } from '../../database/storedAction';
+import { stored } from '../../database/storedAction';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
@@ -14,6 +12,7 @@ import { random } from '../../platform/random';
 import type { OpponentCreation } from '../../utils/opponents';
 import { backupPlayerCharacter } from '../../utils/serverCalls';
 import type { BackupCharacter, PlayerData } from '../../utils/serverClient';
+import type { HeldAction } from './heldAction';
 import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 import { tutorialCheckOverview } from './tutorialRules';
 
@@ -171,11 +170,13 @@ async function createRandomOpponents(count: number, lowest: number, highest: num
 
 /**
  * The area exploration up to the fight: checks the food and water, makes the opponents, then takes
- * the cost and stores it before the fight opens. Runs once at a time: a second press while one
- * runs is refused. Nothing is taken when the opponents cannot be made or the store fails.
+ * the cost in one game action and stores it before the fight opens. Runs once at a time: a second
+ * press while one runs is refused. Nothing is taken when the opponents cannot be made or the store
+ * fails.
  */
 export async function exploreAreaHandler(
   character: PlayerCharacter,
+  act: HeldAction,
   services: ExplorationServices = {},
 ): Promise<ExplorationOutcome> {
   if (exploring) return { kind: 'busy' };
@@ -196,13 +197,11 @@ export async function exploreAreaHandler(
       return { kind: 'failed', message: created.message };
     }
     const store = services.storeResources ?? updateResources;
-    const answer = await runGameAction('exploreArea', () =>
-      atomically([character], async () => {
-        if (!character.consumeResources(cost)) return false;
-        stored((await store(character)) > 0, 'The cost of an area exploration');
-        return true;
-      }),
-    );
+    const answer = await act('exploreArea', async (held) => {
+      if (!held.player.consumeResources(cost)) return false;
+      stored((await store(held.player)) > 0, 'The cost of an area exploration');
+      return true;
+    });
     if (!answer.stored) return { kind: 'failed', message: 'msgNotStored' };
     if (!answer.value) return { kind: 'notEnoughResources', message: 'uiNotEnoughResources' };
     return { kind: 'fight', opponents: created.opponents };
@@ -234,11 +233,12 @@ let backupRunning: Promise<BackupOutcome> | null = null;
 export function backupPlayerCharacterHandler(
   character: PlayerCharacter,
   settings: BackupSettings,
+  act: HeldAction,
   services: BackupServices,
 ): Promise<BackupOutcome> {
   if (settings.email === '') return Promise.resolve('noAccount');
   if (backupRunning) return Promise.resolve('running');
-  const run = runBackup(character, settings, services).finally(() => {
+  const run = runBackup(character, settings, act, services).finally(() => {
     backupRunning = null;
   });
   backupRunning = run;
@@ -248,6 +248,7 @@ export function backupPlayerCharacterHandler(
 async function runBackup(
   character: PlayerCharacter,
   settings: BackupSettings,
+  act: HeldAction,
   services: BackupServices,
 ): Promise<BackupOutcome> {
   try {
@@ -267,8 +268,11 @@ async function runBackup(
       log.info('Update not successful.');
       return 'failed';
     }
-    character.lastBackup = now();
-    await runGameAction('updateLastBackup', () => updateLastBackup(character));
+    const at = now();
+    await act('updateLastBackup', (held) => {
+      held.player.lastBackup = at;
+      return updateLastBackup(held.player);
+    });
     return 'saved';
   } catch (error) {
     // Only the kind of failure: the error may quote the request.
@@ -323,7 +327,7 @@ export interface FocusSettings extends BackupSettings {
 }
 
 export interface FocusServices extends BackupServices {
-  install: (character: PlayerCharacter) => void;
+  act: HeldAction;
   openInventory: () => void;
 }
 
@@ -331,22 +335,27 @@ export const INVENTORY_PARAMS = Object.freeze({ navTarget: 'Overview', targetPar
 
 /**
  * What the hub does each time it gains the focus, in this order: the standard music, the automatic
- * backup with an account (neither awaited), the tutorial steps earned, the buildings whose level
- * completed, a fresh character, and the inventory when the backpack is overfull. Gives the running
- * backup (tests wait for it).
+ * backup with an account (neither awaited), then in one game action the tutorial steps earned and
+ * the buildings whose level completed, installing a fresh character, and the inventory when the
+ * backpack is overfull. Gives the backup's outcome once both have ended (tests wait for it).
  */
-export function overviewFocusSteps(
+export async function overviewFocusSteps(
   character: PlayerCharacter,
-  environment: Environment | undefined,
   settings: FocusSettings,
   services: FocusServices,
 ): Promise<BackupOutcome> {
   // A track already playing goes on; the player skips a request for the state it plays.
   void backgroundMusic().play(BackgroundMusicState.STANDARD, settings.musicVolume);
-  const backup = backupPlayerCharacterHandler(character, settings, services);
-  if (environment) tutorialCheckOverview(character, environment);
-  completeFinishedBuildings(character);
-  services.install(new PlayerCharacter(character));
-  if (character.isOverencumbered()) services.openInventory();
-  return backup;
+  const backup = backupPlayerCharacterHandler(character, settings, services.act, services);
+  const focus = services
+    .act('overviewFocus', (held) => {
+      if (held.holds('environment')) tutorialCheckOverview(held.player, held.environment);
+      completeFinishedBuildings(held.player);
+      return held.player.isOverencumbered();
+    })
+    .then((overfull) => {
+      if (overfull.stored && overfull.value) services.openInventory();
+    });
+  const [outcome] = await Promise.all([backup, focus]);
+  return outcome;
 }

@@ -6,6 +6,8 @@ import { BuildingType, SpaceshipType } from '../../constants';
 import { getConfig, installConfig } from '../../config';
 import { getCharacterById } from '../../database/characterStore';
 import { runGameAction } from '../../database/gameActions';
+import { testHolders } from '../../testing/heldGame';
+import { failStatements } from '../../testing/storeHelpers';
 import { initDatabase } from '../../database/initDatabase';
 import { deleteFrom, where } from '../../database/dbAccess';
 import { storedCommander, type CommanderOptions } from '../../testing/baseFixtures';
@@ -107,9 +109,23 @@ describe('the developer grant', () => {
     });
   }
 
+  /** The hub's grant button for the character: each press one action; `held()` is the character installed then. */
+  function grantButton(character: PlayerCharacter) {
+    const holders = testHolders({ player: character });
+    return {
+      press: async () => {
+        const answer = await holders.act('devButton', (held) => devButton(held.player));
+        if (!answer.stored) throw answer.error;
+        return answer.value;
+      },
+      held: () => holders.player,
+    };
+  }
+
   it('gives the amounts of everything and writes the whole character', async () => {
-    const character = await tester();
-    expect(await devButton(character)).toBe(true);
+    const { press, held } = grantButton(await tester());
+    expect(await press()).toBe(true);
+    const character = held();
     const stored = await getCharacterById(character.id, humanRace());
     expect(stored).toBeInstanceOf(PlayerCharacter);
     for (const player of [character, stored as PlayerCharacter]) {
@@ -150,10 +166,22 @@ describe('the developer grant', () => {
     expect(devBlueprints).toHaveLength(13);
   });
 
-  it('adds everything again on a second press', async () => {
+  it('installs nothing when the character cannot be written', async () => {
     const character = await tester();
-    await devButton(character);
-    await devButton(character);
+    const { press, held } = grantButton(character);
+    failStatements(/INSERT/);
+    await expect(press()).rejects.toBeDefined();
+    vi.restoreAllMocks();
+    expect(held()).toBe(character);
+    expect(character.experience).toBe(10);
+    expect(((await getCharacterById(character.id, humanRace())) as PlayerCharacter).experience).toBe(10);
+  });
+
+  it('adds everything again on a second press', async () => {
+    const { press, held } = grantButton(await tester());
+    await press();
+    await press();
+    const character = held();
     expect(character.resources.metal).toBe(2 * DEV_RESOURCE_AMOUNT);
     expect(character.experience).toBe(200_010);
     expect(character.getCurrentCrystalAmount()).toBe(18_000);
@@ -161,13 +189,14 @@ describe('the developer grant', () => {
   });
 
   it('skips catalogue items that are missing', async () => {
-    const character = await tester();
+    const { press, held } = grantButton(await tester());
     await runGameAction('remove catalogue items', async () => {
       for (const name of ['weaponTriForce', 'consumableStrangeCrystal', 'blueprintFarm']) {
         await deleteFrom('Item', [where('name', name)]);
       }
     });
-    expect(await devButton(character)).toBe(true);
+    expect(await press()).toBe(true);
+    const character = held();
     const names = character.backpackItems.map((item) => item.name);
     expect(names).not.toContain('weaponTriForce');
     expect(names).toContain('consumableUniqueEngineeringCrate');
@@ -189,9 +218,8 @@ describe('the developer grant', () => {
       e: character.experience,
       b: character.backpackItems.length,
     });
-    expect(await devButton(character)).toBe(false);
-    expect(JSON.stringify({ r: character.resources, e: character.experience, b: character.backpackItems.length })).toBe(
-      before,
-    );
+    const { press, held } = grantButton(character);
+    expect(await press()).toBe(false);
+    expect(JSON.stringify({ r: held().resources, e: held().experience, b: held().backpackItems.length })).toBe(before);
   });
 });

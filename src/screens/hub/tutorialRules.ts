@@ -4,8 +4,8 @@ import type { Item, StackableItem } from '../../classes/Item';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { BuildingType, ResourceType, SpaceshipType } from '../../constants';
 import { insertCharacter } from '../../database/characterStore';
-import { runGameAction } from '../../database/gameActions';
 import { getItemByName } from '../../database/itemStore';
+import { stored } from '../../database/storedAction';
 import { log } from '../../platform/logger';
 import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 
@@ -72,9 +72,9 @@ async function catalogueItem(name: string): Promise<Item | undefined> {
 }
 
 /**
- * The developer grant: huge amounts of everything, then the whole character is written. Refused
- * (false, nothing changed) for any other name than the test character's and in a production build;
- * catalogue items that are missing are skipped.
+ * The developer grant: huge amounts of everything, then the whole character is written (a failed
+ * write ends the rule unstored). Refused (false, nothing changed) for any other name than the test
+ * character's and in a production build; catalogue items that are missing are skipped.
  */
 export async function devButton(character: PlayerCharacter): Promise<boolean> {
   if (!isDeveloperGrantAvailable(character.name)) return false;
@@ -104,5 +104,6 @@ export async function devButton(character: PlayerCharacter): Promise<boolean> {
     refinedMetal: DEV_CRAFTING_AMOUNT,
     crystalDust: DEV_CRAFTING_AMOUNT,
   });
-  return runGameAction('devButton', () => insertCharacter(character, true));
+  stored(await insertCharacter(character, true), 'The developer grant');
+  return true;
 }

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { useHeldGame, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
+import { useFocusEffect, type Navigation } from '../../app/navigation';
+import type { RouteParamArgs } from '../../app/routes';
+import type { ScreenName } from '../../app/screenNames';
+import { CustomToast } from '../../components/toast';
+import { usePlayerAction } from '../../components/usePlayerAction';
+import { useSingleRun } from '../../components/useSingleRun';
+import { generatePlayerData } from '../../utils/playerData';
+import { holdFight } from '../combat/fightHolder';
+import { completeFinishedBuildings, exploreAreaHandler, INVENTORY_PARAMS, overviewFocusSteps } from './overviewRules';
+import { devButton } from './tutorialRules';
+
+/** A press that opens a screen. */
+export type HubGo = <K extends ScreenName>(name: K, ...params: RouteParamArgs<K>) => () => void;
+
+/**
+ * The hub's state and work: the first tutorial step once, the steps of each focus, the area
+ * exploration, the developer grant and the completion of a building level, each through the
+ * screens' action path.
+ */
+export function useOverview(navigation: Navigation) {
+  const { appSettings } = useSettingsContext();
+  const { player } = usePlayerCharacterContext();
+  const holders = useHeldGame();
+  const act = usePlayerAction();
+  const t = useT();
+
+  // Once per hub: the first tutorial step, queued before the first focus steps.
+  useEffect(() => {
+    void act('firstTutorialStep', (held) => {
+      if (held.holds('player')) held.player.addTutorialStep(1);
+    });
+  }, [act]);
+
+  const focusSteps = () => {
+    if (!player || !appSettings) return;
+    void overviewFocusSteps(player, appSettings, {
+      buildPlayerData: (settings) => generatePlayerData(settings, act),
+      act,
+      openInventory: () => navigation.navigate('InventoryScreen', INVENTORY_PARAMS),
+    });
+  };
+  useFocusEffect(focusSteps);
+
+  const explore = useSingleRun(async () => {
+    if (!player) return;
+    const outcome = await exploreAreaHandler(player, act);
+    if (outcome.kind === 'notEnoughResources' || outcome.kind === 'failed') {
+      CustomToast(t(outcome.message as string));
+      return;
+    }
+    // The fight starts from the character the action installed.
+    const fresh = holders.current().player;
+    if (outcome.kind !== 'fight' || !fresh) return;
+    navigation.navigate('PersonalCombat', {
+      fightId: holdFight({ playerCharacter: fresh, opponents: outcome.opponents }),
+    });
+  });
+
+  const grant = useSingleRun(async () => {
+    if (!player) return;
+    await act('devButton', (held) => devButton(held.player));
+  });
+
+  const completeBuildings = () => {
+    void act('completeFinishedBuildings', (held) => completeFinishedBuildings(held.player)).then((answer) => {
+      if (answer.stored && answer.value) focusSteps();
+    });
+  };
+
+  const go: HubGo =
+    (name, ...params) =>
+    () =>
+      navigation.navigate(name, ...params);
+
+  return { player, explore, grant, completeBuildings, go };
+}
