@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT, type Translate } from '../../app/contexts';
 import type { ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -7,17 +7,13 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { DropDown } from '../../components/DropDown';
 import { Icon } from '../../components/icons/Icon';
 import { Spinner } from '../../components/Spinner';
-import { usePlayerAction } from '../../components/usePlayerAction';
 import { ButtonIconType, CommonIcons, getCommonIcon } from '../../components/icons/iconLookup';
 import { AppColors, currentActiveWorlds, HelpTopic } from '../../constants';
-import { leaderboardTypes, type LeaderboardData, type LeaderboardType } from '../../utils/serverClient';
+import { leaderboardTypes } from '../../utils/serverClient';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   calculateLastPageOffset,
   calculatePlayerRankOffset,
-  INITIAL_LEADERBOARD_TYPE,
-  loadLeaderboardPage,
-  recordAcceptedUpload,
   PAGE_SIZE,
   paging,
   personalStatistics,
@@ -26,6 +22,7 @@ import {
   shownName,
   type StatisticsLine,
 } from './statisticsRules';
+import { useLeaderboard } from './useLeaderboard';
 
 export function StatisticsScreen({ navigation }: ScreenProps) {
   const t = useT();
@@ -110,63 +107,13 @@ function StatisticsEntry({ name, value }: { name: string; value: number }) {
 const ROW_HEIGHT = 24;
 const TABLE_HEIGHT = (PAGE_SIZE + 1) * ROW_HEIGHT;
 
-const emptyPage: LeaderboardData = { resultArray: [], totalLeaderboardSize: 0 };
 const cell: CSSProperties = { padding: '3px 4px', whiteSpace: 'nowrap' };
 const numberCell: CSSProperties = { ...cell, textAlign: 'right', width: 30 };
 
 function Leaderboards({ t }: { t: Translate }) {
-  const { player } = usePlayerCharacterContext();
-  const act = usePlayerAction();
-  const ownWorld = player?.playerCharacterWorld ?? 0;
-  const [type, setType] = useState<LeaderboardType>(INITIAL_LEADERBOARD_TYPE);
-  const [world, setWorld] = useState(ownWorld);
-  const [offset, setOffset] = useState(0);
-  const [page, setPage] = useState<LeaderboardData>(emptyPage);
-  const [rank, setRank] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  // An answer overtaken by a later load is dropped, so the page always matches the offset shown.
-  const load = (nextType: LeaderboardType, nextWorld: number, nextOffset: number) => {
-    if (!player) return;
-    setLoading(true);
-    void loadLeaderboardPage(player, nextType, nextWorld, nextOffset).then((answer) => {
-      const { acceptedAt } = answer;
-      if (acceptedAt !== null) {
-        void act('recordAcceptedUpload', (held) => recordAcceptedUpload(held.player, acceptedAt));
-      }
-      if (!answer.current || !mounted.current) return;
-      setPage(answer.page);
-      setRank(answer.rank);
-      setLoading(false);
-    });
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    load(type, world, 0);
-    return () => {
-      mounted.current = false;
-    };
-    // The first page once, when the tab opens; later loads start from the controls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const { player, ownWorld, type, world, offset, page, rank, loading, goTo, chooseType, chooseWorld } =
+    useLeaderboard();
   if (!player) return null;
-  const goTo = (next: number) => {
-    setOffset(next);
-    load(type, world, next);
-  };
-  const chooseType = (next: LeaderboardType) => {
-    setType(next);
-    setOffset(0);
-    load(next, world, 0);
-  };
-  const chooseWorld = (next: number) => {
-    setWorld(next);
-    setOffset(0);
-    load(type, next, 0);
-  };
 
   const total = page.totalLeaderboardSize;
   const enabled = paging(offset, total, rank, world, ownWorld);
