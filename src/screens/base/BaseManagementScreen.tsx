@@ -40,6 +40,7 @@ import {
   tileCountsDown,
   tileFigures,
   tileStatusLines,
+  type TileFigures,
 } from './baseRules';
 
 export function BaseManagementScreen({ navigation }: ScreenProps) {
@@ -175,31 +176,7 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* A non-breaking space keeps the level with its number. */}
         <h3 style={{ margin: 0, fontSize: 15 }}>{`${name} Lv.\u00a0${tileBuilding.level}`}</h3>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-          <span style={figureStyle}>
-            <Icon drawing={getCommonIcon(CommonIcons.DURATION)} fill={AppColors.basicText} />
-            {convertDurationToTimeString(figures.buildTime, false)}
-          </span>
-          <span style={{ ...figureStyle, color: figures.workers.short ? AppColors.failureText : undefined }}>
-            <Icon drawing={getCommonIcon(CommonIcons.WORKERS)} fill={AppColors.basicText} />
-            {`${figures.workers.sign}${shortenNumber(figures.workers.amount)}`}
-          </span>
-          {figures.defenseGain !== null ? (
-            <span style={figureStyle}>
-              <Icon drawing={getCommonIcon(CommonIcons.SPACEDEFENSE)} fill={AppColors.basicText} />
-              {`+${shortenNumber(figures.defenseGain)}`}
-            </span>
-          ) : null}
-          {figures.productionGain ? (
-            <span style={figureStyle}>
-              <Icon
-                drawing={getResourceIcon(figures.productionGain.resource)}
-                fill={getResourceColor(figures.productionGain.resource)}
-              />
-              {`+${shortenNumber(figures.productionGain.amount)}/h`}
-            </span>
-          ) : null}
-        </div>
+        <TileFigureRow figures={figures} />
         <CostLines cost={cost} isShort={short} />
         {counting ? (
           <TextTimer
@@ -244,26 +221,79 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
         </div>
       </div>
       {described ? (
-        <CustomModal onPressEmptySpace={() => setDescribed(false)} label={name} maxHeight="90%">
-          <button
-            type="button"
-            className="kit-button-reset"
-            onClick={() => setDescribed(false)}
-            style={{ color: AppColors.basicText, width: '100%', display: 'block' }}
-          >
-            {/* The picture leaves room for the whole description below it. */}
-            <img
-              src={picture ? assetUrl(picture) : undefined}
-              alt=""
-              style={{ display: 'block', width: '100%', maxHeight: '32vh', objectFit: 'contain' }}
-            />
-            <h2 style={{ fontSize: 17 }}>{name}</h2>
-            <p style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{t(tileBuilding.description)}</p>
-          </button>
-        </CustomModal>
+        <BuildingDescription
+          name={name}
+          picture={picture}
+          description={t(tileBuilding.description)}
+          onClose={() => setDescribed(false)}
+        />
       ) : null}
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={build.busy} />
     </article>
+  );
+}
+
+/** A tile's figures: build time, workers, and the defence or production the level adds. */
+function TileFigureRow({ figures }: { figures: TileFigures }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+      <span style={figureStyle}>
+        <Icon drawing={getCommonIcon(CommonIcons.DURATION)} fill={AppColors.basicText} />
+        {convertDurationToTimeString(figures.buildTime, false)}
+      </span>
+      <span style={{ ...figureStyle, color: figures.workers.short ? AppColors.failureText : undefined }}>
+        <Icon drawing={getCommonIcon(CommonIcons.WORKERS)} fill={AppColors.basicText} />
+        {`${figures.workers.sign}${shortenNumber(figures.workers.amount)}`}
+      </span>
+      {figures.defenseGain !== null ? (
+        <span style={figureStyle}>
+          <Icon drawing={getCommonIcon(CommonIcons.SPACEDEFENSE)} fill={AppColors.basicText} />
+          {`+${shortenNumber(figures.defenseGain)}`}
+        </span>
+      ) : null}
+      {figures.productionGain ? (
+        <span style={figureStyle}>
+          <Icon
+            drawing={getResourceIcon(figures.productionGain.resource)}
+            fill={getResourceColor(figures.productionGain.resource)}
+          />
+          {`+${shortenNumber(figures.productionGain.amount)}/h`}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The building's picture and whole description, closed by a tap anywhere. */
+function BuildingDescription({
+  name,
+  picture,
+  description,
+  onClose,
+}: {
+  name: string;
+  picture: string | undefined;
+  description: string;
+  onClose: () => void;
+}) {
+  return (
+    <CustomModal onPressEmptySpace={onClose} label={name} maxHeight="90%">
+      <button
+        type="button"
+        className="kit-button-reset"
+        onClick={onClose}
+        style={{ color: AppColors.basicText, width: '100%', display: 'block' }}
+      >
+        {/* The picture leaves room for the whole description below it. */}
+        <img
+          src={picture ? assetUrl(picture) : undefined}
+          alt=""
+          style={{ display: 'block', width: '100%', maxHeight: '32vh', objectFit: 'contain' }}
+        />
+        <h2 style={{ fontSize: 17 }}>{name}</h2>
+        <p style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{description}</p>
+      </button>
+    </CustomModal>
   );
 }
 
