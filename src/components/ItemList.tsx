@@ -4,7 +4,7 @@
  * given): the caller's items with a pick-up tile per row and the bulk actions under the list.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useStorageChestContext, useT } from '../app/contexts';
+import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { useIsFocused, type Navigation } from '../app/navigation';
 import type { ReturnTarget } from '../app/routes';
 import type { Item } from '../classes/Item';
@@ -20,10 +20,7 @@ import {
   filterData,
   infoBoxButtonShare,
   infoBoxButtons,
-  itemAction,
   itemRowCount,
-  moveItemToChest,
-  pickUpItems,
   prepareFunctionData,
   reloadFromInfoBox,
   unequipFromInfoBox,
@@ -35,9 +32,7 @@ import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
 import { ButtonIconType } from './icons/iconLookup';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
 import { ItemRow } from './ItemRow';
-import { CustomToast } from './toast';
-import { usePlayerAction, type HeldCopies, type PlayerActionRule } from './usePlayerAction';
-import { useSingleRun } from './useSingleRun';
+import { heldItem, useItemListActions } from './useItemListActions';
 import './itemList.css';
 
 export { Selection };
@@ -75,8 +70,6 @@ export function ItemList({
 }: ItemListProps) {
   const t = useT();
   const { player } = usePlayerCharacterContext();
-  const { storageChest } = useStorageChestContext();
-  const act = usePlayerAction();
   const focused = useIsFocused();
   const loot = actions.length > 0;
   const [shown, setShown] = useState<Item[]>(() => [...(inputData ?? player?.backpackItems ?? [])]);
@@ -88,36 +81,7 @@ export function ItemList({
     setShown([...(listed ?? [])]);
   }, [focused, listed]);
 
-  const press = useSingleRun(async (kind: ItemActionKind, item: Item) => {
-    if (!player) return;
-    const answer = await act('itemAction', (held) => itemAction(kind, heldItem(held, item), held.player, undefined));
-    CustomToast(t(answer.stored ? answer.value.message : 'msgNotStored'));
-  });
-  const toChest = useSingleRun(async (item: Item) => {
-    if (!player || !storageChest) return;
-    const answer = await act('moveItemToChest', (held) =>
-      moveItemToChest(held.player, held.storageChest, heldItem(held, item)),
-    );
-    CustomToast(t(answer.stored ? answer.value : 'msgNotStored'));
-  });
-  const pickUp = useSingleRun(async (item: Item) => {
-    if (!player) return;
-    // The item leaves the list before the first wait, so no second tap can take it again.
-    const rest = shown.filter((entry) => entry.id !== item.id);
-    setShown(rest);
-    const answer = await act('pickUpItem', (held) => pickUpItems(held.player, [item]), [item]);
-    if (!answer.stored || !answer.value) {
-      // Refused visibly: the item stays on offer.
-      CustomToast(t('msgNotStored'));
-      setShown(shown);
-      return;
-    }
-    setInputData?.(rest);
-  });
-  const infoAction = useSingleRun(async (rule: PlayerActionRule<unknown>) => {
-    if (!player) return;
-    await act('infoBoxButton', rule);
-  });
+  const { press, toChest, pickUp, infoAction } = useItemListActions(shown, setShown, setInputData);
   const busy = press.busy || toChest.busy || parentWorking;
 
   if (!player) return null;
@@ -187,47 +151,14 @@ export function ItemList({
                   label={t('uiPickUp')}
                 />
               ) : (
-                <div style={{ display: 'flex' }}>
-                  {item.action.includes(ItemAction.USE) && !(isConsumable(item) && item.isCombatConsumable) ? (
-                    <ActionButton
-                      {...iconButton(ItemAction.USE)}
-                      label={t('helpUseItem')}
-                      onLongPressMessage="helpUseItem"
-                      isWorking={busy}
-                      disabled={!itemOptionsVisible}
-                      onPress={() => press.run(ItemAction.USE, item)}
-                    />
-                  ) : null}
-                  {item.action.includes(ItemAction.EQUIP) ? (
-                    <ActionButton
-                      {...iconButton(ItemAction.EQUIP)}
-                      label={t('helpEquipItem')}
-                      onLongPressMessage="helpEquipItem"
-                      isWorking={busy}
-                      disabled={!itemOptionsVisible}
-                      onPress={() => press.run(ItemAction.EQUIP, item)}
-                    />
-                  ) : null}
-                  {item.action.includes(ItemAction.DISCARD) ? (
-                    <ActionButton
-                      {...iconButton(ItemAction.DISCARD)}
-                      label={t('helpDiscardItem')}
-                      onLongPressMessage="helpDiscardItem"
-                      isWorking={busy}
-                      onPress={() => discard(item)}
-                    />
-                  ) : null}
-                  {item.action.includes(ItemAction.MOVETOCHEST) ? (
-                    <ActionButton
-                      {...iconButton(ItemAction.MOVETOCHEST)}
-                      label={t('helpMoveToChestItem')}
-                      onLongPressMessage="helpMoveToChestItem"
-                      isWorking={busy}
-                      disabled={inventoryScreenProps?.navTarget === 'CampaignScreen'}
-                      onPress={() => toChest.run(item)}
-                    />
-                  ) : null}
-                </div>
+                <BackpackButtons
+                  item={item}
+                  busy={busy}
+                  optionsVisible={itemOptionsVisible}
+                  chestOutOfReach={inventoryScreenProps?.navTarget === 'CampaignScreen'}
+                  onAction={(kind) => (kind === ItemAction.DISCARD ? discard(item) : press.run(kind, item))}
+                  onToChest={() => toChest.run(item)}
+                />
               )}
             </ItemRow>
           );
@@ -263,16 +194,73 @@ export function ItemList({
   );
 }
 
-/** The held character's own entry of a shown item (the list may show one of an earlier copy); loot is its own. */
-function heldItem(held: HeldCopies, shown: Item): Item {
-  return held.player.backpackItems.find((item) => item.id === shown.id) ?? held.copyOf(shown);
-}
-
 const iconButton = (action: number) => ({
   dimenX: 0.1,
   dimenY: 0.04,
   buttonType: { type: ButtonIconType.ICON_ITEMACTION, subtype: action },
 });
+
+/** A backpack row's use, equip, discard and move-to-chest buttons, as far as the item offers them. */
+function BackpackButtons({
+  item,
+  busy,
+  optionsVisible,
+  chestOutOfReach,
+  onAction,
+  onToChest,
+}: {
+  item: Item;
+  busy: boolean;
+  optionsVisible: boolean;
+  chestOutOfReach: boolean;
+  onAction: (kind: ItemActionKind) => unknown;
+  onToChest: () => unknown;
+}) {
+  const t = useT();
+  return (
+    <div style={{ display: 'flex' }}>
+      {item.action.includes(ItemAction.USE) && !(isConsumable(item) && item.isCombatConsumable) ? (
+        <ActionButton
+          {...iconButton(ItemAction.USE)}
+          label={t('helpUseItem')}
+          onLongPressMessage="helpUseItem"
+          isWorking={busy}
+          disabled={!optionsVisible}
+          onPress={() => onAction(ItemAction.USE)}
+        />
+      ) : null}
+      {item.action.includes(ItemAction.EQUIP) ? (
+        <ActionButton
+          {...iconButton(ItemAction.EQUIP)}
+          label={t('helpEquipItem')}
+          onLongPressMessage="helpEquipItem"
+          isWorking={busy}
+          disabled={!optionsVisible}
+          onPress={() => onAction(ItemAction.EQUIP)}
+        />
+      ) : null}
+      {item.action.includes(ItemAction.DISCARD) ? (
+        <ActionButton
+          {...iconButton(ItemAction.DISCARD)}
+          label={t('helpDiscardItem')}
+          onLongPressMessage="helpDiscardItem"
+          isWorking={busy}
+          onPress={() => onAction(ItemAction.DISCARD)}
+        />
+      ) : null}
+      {item.action.includes(ItemAction.MOVETOCHEST) ? (
+        <ActionButton
+          {...iconButton(ItemAction.MOVETOCHEST)}
+          label={t('helpMoveToChestItem')}
+          onLongPressMessage="helpMoveToChestItem"
+          isWorking={busy}
+          disabled={chestOutOfReach}
+          onPress={onToChest}
+        />
+      ) : null}
+    </div>
+  );
+}
 
 /** A tap picks the item up; holding shows its rows alone. */
 function PickUpTile({

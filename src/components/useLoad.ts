@@ -30,7 +30,8 @@ export function useLoad<T>(
     return () => {
       wanted = false;
     };
-    // The caller names what the read depends on, as for an effect.
+    // This hook's contract: the caller names what the read depends on, as for an effect, and the
+    // handlers of the render that started the read are used; the rule cannot see through `deps`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }
