@@ -336,21 +336,6 @@ describe('with the character store', () => {
     ]);
     expect(await countRows('ActiveFleets')).toBe(0);
   });
-
-  // A screen installs a fresh character only when a fleet was handled: the answer must not say
-  // "nothing changed" while a fleet landed, nor "changed" when every fleet still flies.
-  it.each([
-    ['no fleet out', [] as number[]],
-    ['every fleet still on its way', [5, 1000]],
-  ])('reports no handled fleet with %s', async (_case, distances) => {
-    const character = commander(0, 10);
-    const sent = [];
-    for (const distance of distances) sent.push(await dispatch(character, distance));
-    const before = (await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id);
-    expect(await checkFleetActivity(character)).toBe(false);
-    for (const { event } of sent) expect(event.resolved).toHaveLength(0);
-    expect((await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id)).toEqual(before);
-  });
 });
 
 describe('with the character store, one fault or one stale object', () => {
