@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { achievements } from '../constants';
 import { testPlayer } from '../testing/characterFixtures';
-import { achievementRow, achievementsHeadline, achievementTileState, pendingAnnouncements } from './achievementDisplay';
+import {
+  achievementRow,
+  achievementsHeadline,
+  achievementTileState,
+  pendingAnnouncements,
+  tilesInFirstFrame,
+} from './achievementDisplay';
 
 const levelRow = (value: number) =>
   achievements.find((row) => row.condition === 'playerCharacterLevel' && row.value === value)!;
@@ -76,5 +82,22 @@ describe('announcements', () => {
     expect(pendingAnnouncements(hero)).toEqual([9, 100]);
     expect(achievementRow(100)?.orderNumber).toBe(100);
     expect(achievementRow(99_999)).toBeUndefined();
+  });
+});
+
+describe('the tiles of the first frame', () => {
+  // A phone at 390 by 844 shows rows of 74 px tiles; the first frame must hold every row in view.
+  it.each([
+    ['a phone', 844, 74, 82, 36],
+    ['a short window', 500, 74, 82, 24],
+    ['a tall window: all of them', 4000, 74, 82, 82],
+    ['a window not yet measured: all of them', 0, 74, 82, 82],
+    ['tiles of no height: all of them', 844, 0, 82, 82],
+  ])('%s', (_case, height, tile, total, expected) => {
+    const drawn = tilesInFirstFrame(height, tile, total);
+    expect(drawn).toBe(expected);
+    expect(drawn % 4 === 0 || drawn === total).toBe(true);
+    // Never fewer rows than the whole window could show.
+    if (drawn < total) expect((drawn / 4) * (tile + 8)).toBeGreaterThanOrEqual(height * 0.85);
   });
 });

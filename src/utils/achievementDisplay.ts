@@ -51,3 +51,17 @@ export function pendingAnnouncements(character: PlayerCharacter): number[] {
 
 export const achievementRow = (orderNumber: number): AchievementRow | undefined =>
   achievements.find((row) => row.orderNumber === orderNumber);
+
+/** The grid's layout: four tiles a row with 8 px between rows, inside a window of at most 85 % of the height. */
+export const ACHIEVEMENT_GRID = Object.freeze({ columns: 4, rowGap: 8, windowShare: 0.85 });
+
+/**
+ * How many tiles the first frame of the achievements screen draws: every row the window can show,
+ * reckoned from the whole window's share, so no tile in view waits; the rest follow a frame later.
+ */
+export function tilesInFirstFrame(viewHeight: number, tileHeight: number, total: number): number {
+  const { columns, rowGap, windowShare } = ACHIEVEMENT_GRID;
+  if (!(viewHeight > 0) || !(tileHeight > 0)) return total;
+  const rows = Math.ceil((viewHeight * windowShare) / (tileHeight + rowGap));
+  return Math.min(total, rows * columns);
+}

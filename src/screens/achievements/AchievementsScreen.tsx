@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import { AchievementTile } from '../../components/AchievementTile';
@@ -9,14 +9,22 @@ import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { useWindowSize } from '../../components/useWindowSize';
 import { achievements, appConstants, AppColors, HelpTopic } from '../../constants';
-import { achievementsHeadline } from '../../utils/achievementDisplay';
+import { achievementsHeadline, tilesInFirstFrame } from '../../utils/achievementDisplay';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 
 export function AchievementsScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const act = usePlayerAction();
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
+  const tileHeight = (width * 0.95) / 5;
+  // The tap's frame draws the rows in view; the rows below follow in the next one.
+  const [drawn, setDrawn] = useState(() => tilesInFirstFrame(height, tileHeight, achievements.length));
+  useEffect(() => {
+    if (drawn >= achievements.length) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(achievements.length));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
 
   // Fleets that arrived while the player was elsewhere land here too. A fresh character redraws
@@ -28,8 +36,7 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
 
   if (!player || !appSettings) return null;
   const t = appSettings.t.bind(appSettings);
-  const windowWidth = width * 0.95;
-  const cell: CSSProperties = { width: '22.5%', height: windowWidth / 5 };
+  const cell: CSSProperties = { width: '22.5%', height: tileHeight };
   return (
     <BaseLayout
       headline={achievementsHeadline(t('uiAchievements'), player)}
@@ -44,7 +51,7 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
           ])}
         </p>
         <div style={gridStyle} data-testid="achievement-grid">
-          {achievements.map((row) => (
+          {achievements.slice(0, drawn).map((row) => (
             <AchievementTile key={row.orderNumber} achievement={row} style={cell} />
           ))}
         </div>

@@ -13,13 +13,23 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, Group } from '../../components/CustomModal';
 import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
 import { LoadingView } from '../../components/LoadingView';
-import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
 import { getPlayerCharacters, type PlayerCharacterListEntry } from '../../database/character/characterList';
 import { runGameAction } from '../../database/gameActions';
+import { log } from '../../platform/logger';
 import { autoLoadPlayer, loadPlayerCharacter } from './autoLoad';
 import type { LoadContext, LoadOutcome } from './loadCharacter';
+
+/** The toast kit comes with the menu's first message: a start that ends on creation carries none of it. */
+async function showToast(message: string): Promise<void> {
+  try {
+    const { CustomToast } = await import('../../components/toast');
+    CustomToast(message);
+  } catch (error) {
+    log.info('Error showing a message:', message, error);
+  }
+}
 
 /** Loads the character saved last, or (with `changeCharacter`) offers the character menu. */
 export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>) {
@@ -70,7 +80,7 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
 
   const showCharacters = async () => {
     const characters = await getPlayerCharacters();
-    if (characters.length === 0) CustomToast(t('msgNoSavedCharacters'));
+    if (characters.length === 0) void showToast(t('msgNoSavedCharacters'));
     setSaved(characters);
   };
   const show = useSingleRun(showCharacters);
