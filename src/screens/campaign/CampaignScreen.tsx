@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useIsFocused, type RouteProps } from '../../app/navigation';
 import { BackgroundMusicState, HelpTopic } from '../../constants';
-import { getScreenById, type StoredAdventure } from '../../database/campaignStore';
+import type { StoredAdventure } from '../../database/campaignStore';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
@@ -16,11 +16,10 @@ import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AdventureList } from './AdventureList';
 import { CampaignList } from './CampaignList';
-import { endAdventureRewards, screenRowAfterFight } from './campaignRules';
+import { endAdventureRewards } from './campaignRules';
+import { useScreenAfterFight } from './useScreenAfterFight';
 import { WaitWithWayOut } from './CampaignParts';
 import { CurrentScreen } from './CurrentScreen';
-
-const isSet = (value: number | undefined): value is number => value !== undefined && value !== null && value !== 0;
 
 export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen'>) {
   const params = route.params;
@@ -34,8 +33,6 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
   const [newScreen, setNewScreen] = useState<number | undefined>();
   const [rewards, setRewards] = useState<RewardEntry[] | null>(null);
   const [lastCompleted, setLastCompleted] = useState<StoredAdventure | undefined>();
-  const [resumeFailed, setResumeFailed] = useState(false);
-  const handledParams = useRef<object | undefined>(undefined);
   const t = useT();
 
   // The music starts on gaining the focus; new settings (another language) keep it playing.
@@ -71,31 +68,11 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
     if (focused && !rewardsOpen) overfull.current();
   }, [focused, rewardsOpen, overfull]);
 
-  // After a fight (or on resuming): the screen after its outcome. The two screen parameters are
-  // then cleared, so a later way back here (from the inventory) keeps the screen the player is on.
-  useEffect(() => {
-    if (handledParams.current === params || !isSet(params.screenId)) return;
-    handledParams.current = params;
-    const row = screenRowAfterFight(params.screenId, params.combatLostScreenId, params.combatState);
-    const used = () => navigation.setParams(route, { screenId: undefined, combatLostScreenId: undefined });
-    getScreenById(row)
-      .then((location) => {
-        if (!location) {
-          log.info('Error reading the adventure screen: no screen row', row);
-          setResumeFailed(true);
-        } else {
-          setCampaignId(location.campaignId);
-          setAdventureId(location.adventureId);
-          setNewScreen(location.orderNumber);
-        }
-        used();
-      })
-      .catch((error) => {
-        log.info('Error reading the adventure screen:', error);
-        setResumeFailed(true);
-        used();
-      });
-  }, [params, route, navigation]);
+  const resume = useScreenAfterFight({ route, navigation }, (location) => {
+    setCampaignId(location.campaignId);
+    setAdventureId(location.adventureId);
+    setNewScreen(location.orderNumber);
+  });
 
   const startAdventure = (id: number, completed: boolean) => {
     setAlreadyCompleted(completed);
@@ -142,9 +119,9 @@ export function CampaignScreen({ route, navigation }: RouteProps<'CampaignScreen
         loadedCampaign={params.loadedCampaign}
       />
     );
-  } else if (newScreen === undefined && (isSet(params.screenId) || resumeFailed)) {
+  } else if (newScreen === undefined && (resume.resuming || resume.failed)) {
     // Resuming: the saved screen's number is still being read; the way out stays open.
-    view = <WaitWithWayOut failed={resumeFailed} onClose={() => navigation.navigate('Overview', {})} />;
+    view = <WaitWithWayOut failed={resume.failed} onClose={() => navigation.navigate('Overview', {})} />;
   } else {
     view = (
       <CurrentScreen
