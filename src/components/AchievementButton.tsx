@@ -15,6 +15,7 @@ import { Icon } from './icons/Icon';
 import { getOverviewIcon } from './icons/iconLookup';
 import { OverviewButton } from './OverviewButton';
 import { useGameTimeout } from './useGameTimer';
+import { usePlayerAction } from './usePlayerAction';
 import { lazyPart } from './lazyPart';
 import './achievementBanner.css';
 
@@ -35,6 +36,8 @@ export function AchievementButton({ onPress, style }: AchievementButtonProps) {
   const focused = useIsFocused();
   const [pending, setPending] = useState<number[]>([]);
   const [announcing, setAnnouncing] = useState(0);
+  const [claiming, setClaiming] = useState(false);
+  const act = usePlayerAction();
   const earnedCount = player?.achievements.length ?? 0;
   const playerId = player?.id;
 
@@ -51,14 +54,19 @@ export function AchievementButton({ onPress, style }: AchievementButtonProps) {
     }
   }, [earnedCount, playerId]);
 
+  // The mark goes on the held character's copy in an action of its own, so an action queued before
+  // it never installs the character without it. A number another path announced meanwhile is
+  // skipped rather than shown twice.
   useEffect(() => {
-    if (!focused || announcing !== 0 || pending.length === 0 || !player) return;
+    if (!focused || announcing !== 0 || claiming || pending.length === 0 || !player) return;
     const [next, ...rest] = pending;
     setPending(rest);
-    // A number another path announced meanwhile is skipped rather than shown twice.
-    if (!player.unlockAchievement(next)) return;
-    setAnnouncing(next);
-  }, [focused, announcing, pending, player]);
+    setClaiming(true);
+    void act('announceAchievement', (held) => held.player.unlockAchievement(next)).then((answer) => {
+      setClaiming(false);
+      if (answer.stored && answer.value) setAnnouncing(next);
+    });
+  }, [focused, announcing, claiming, pending, player, act]);
 
   useGameTimeout(() => setAnnouncing(0), announcing ? BANNER_MS : null, announcing);
 
