@@ -29,11 +29,11 @@ watchDocumentVisibility();
 // Game audio does not go on while the app is in the background.
 onAppStateChange((state) => muteHowlerAudio(state === 'background'));
 
-// The first screen's chunk loads while the database opens, not after the start-up; so do the hub's
-// and the character loading's when the last start found a character (a start ending on creation
-// fetches none of them).
+// The first screen's chunk loads while the database opens, not after the start-up; so does the
+// screen the start likely ends on: the hub with the character loading when the last start found a
+// character, else character creation (a first start included).
 void import('../screens/start').then((start) => {
-  if (start.loadCharacterRoadAhead()) void preloadScreen('Overview');
+  void preloadScreen(start.loadCharacterRoadAhead() ? 'Overview' : 'CreateCharacter');
 });
 
 /** Runs the app in the root, in place of the loading view the entry painted. */
