@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { runGameAction } from '../database/gameActions';
 import { Building } from '../classes/Building';
 import { Spaceship } from '../classes/Spaceship';
 import { achievements, BuildingType, RaceType, SpaceshipType } from '../constants';
@@ -19,6 +20,10 @@ function building(type: BuildingType, level: number, blueprintAcquired = true): 
   return new Building({ ...catalogueRow, blueprintAcquired, lastLevelsBuilt: [{ level, completed: 0 }] });
 }
 
+/** Runs `unlockAchievement` as the game does: in a game action of its own. */
+const earning = (...args: Parameters<typeof unlockAchievement>) =>
+  runGameAction('unlockAchievement', () => unlockAchievement(...args));
+
 beforeEach(async () => {
   await initCharacterTables();
   await initCampaignTables();
@@ -31,8 +36,8 @@ describe('earning achievements by kind', () => {
     [24, []],
   ])('earns the small-animal rows that %d defeats reach, in order, once', async (amount, expected) => {
     const hero = testPlayer({ statistics: { opponentsDefeated: [{ type: RaceType.SMALL_ANIMAL, amount }] } });
-    expect(await unlockAchievement(hero, AchievementType.RACETYPE)).toEqual(expected);
-    expect(await unlockAchievement(hero, AchievementType.RACETYPE)).toEqual([]);
+    expect(await earning(hero, AchievementType.RACETYPE)).toEqual(expected);
+    expect(await earning(hero, AchievementType.RACETYPE)).toEqual([]);
     expect(hero.achievements).toEqual(expected);
     expect(await stored(hero.id)).toEqual(expected);
   });
@@ -42,22 +47,20 @@ describe('earning achievements by kind', () => {
       achievements: [100],
       statistics: { opponentsDefeated: [{ type: RaceType.SMALL_ANIMAL, amount: 100 }] },
     });
-    expect(await unlockAchievement(hero, AchievementType.RACETYPE)).toEqual([101]);
+    expect(await earning(hero, AchievementType.RACETYPE)).toEqual([101]);
     expect(hero.achievements).toEqual([100, 101]);
   });
 
   it('earns the level rows of 10 and 25 for a level-26 character with nothing else', async () => {
     const hero = testPlayer({ level: 26 });
-    expect(await unlockAchievement(hero, AchievementType.PLAYERSTAT)).toEqual([1, 2]);
+    expect(await earning(hero, AchievementType.PLAYERSTAT)).toEqual([1, 2]);
   });
 
   it('counts building levels and never the portal without its blueprint', async () => {
     const withBlueprint = testPlayer({ buildings: [building(BuildingType.HYPERSPACEPORTAL, 1)] });
     const without = testPlayer({ buildings: [building(BuildingType.HYPERSPACEPORTAL, 1, false)] });
-    expect(await unlockAchievement(without, AchievementType.BUILDING)).toEqual([]);
-    expect(await unlockAchievement(withBlueprint, AchievementType.BUILDING)).toEqual(
-      numbersWith(BuildingType.HYPERSPACEPORTAL),
-    );
+    expect(await earning(without, AchievementType.BUILDING)).toEqual([]);
+    expect(await earning(withBlueprint, AchievementType.BUILDING)).toEqual(numbersWith(BuildingType.HYPERSPACEPORTAL));
   });
 
   it.each([
@@ -66,7 +69,7 @@ describe('earning achievements by kind', () => {
   ])('earns the Mammoth row with one ship %s; the progress counts ships at home', async (_, amount, onDuty, state) => {
     const hero = testPlayer({ spaceships: [new Spaceship({ shipType: SpaceshipType.MAMMOTH, amount, onDuty })] });
     const mammoth = row(numbersWith(SpaceshipType.MAMMOTH)[0]);
-    expect(await unlockAchievement(hero, AchievementType.SPACESHIP)).toEqual([mammoth.orderNumber]);
+    expect(await earning(hero, AchievementType.SPACESHIP)).toEqual([mammoth.orderNumber]);
     expect(getAchievementCompletionState(hero, mammoth)).toBe(state);
   });
 
@@ -75,9 +78,9 @@ describe('earning achievements by kind', () => {
 
     it('earns a named boss once and nothing for a name without a row', async () => {
       const hero = testPlayer();
-      expect(await unlockAchievement(hero, AchievementType.BOSS, 'bossNobody')).toEqual([]);
-      expect(await unlockAchievement(hero, AchievementType.BOSS, String(bossRow.value))).toEqual([bossRow.orderNumber]);
-      expect(await unlockAchievement(hero, AchievementType.BOSS, String(bossRow.value))).toEqual([]);
+      expect(await earning(hero, AchievementType.BOSS, 'bossNobody')).toEqual([]);
+      expect(await earning(hero, AchievementType.BOSS, String(bossRow.value))).toEqual([bossRow.orderNumber]);
+      expect(await earning(hero, AchievementType.BOSS, String(bossRow.value))).toEqual([]);
       expect(await countRows('Achievements')).toBe(1);
     });
 
@@ -97,10 +100,10 @@ describe('earning achievements by kind', () => {
         bossName: String(bossRow.value),
       });
       const other = testPlayer();
-      expect(await unlockAchievement(other, AchievementType.BOSS)).toEqual([]);
+      expect(await earning(other, AchievementType.BOSS)).toEqual([]);
       // One read for every boss, then the one insert of what was earned.
       const trips = countRoundTrips();
-      expect(await unlockAchievement(hero, AchievementType.BOSS)).toEqual([bossRow.orderNumber]);
+      expect(await earning(hero, AchievementType.BOSS)).toEqual([bossRow.orderNumber]);
       expect(trips()).toBe(2);
       expect(await stored(hero.id)).toEqual([bossRow.orderNumber]);
     });

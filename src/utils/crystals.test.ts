@@ -61,7 +61,7 @@ describe('spending crystals', () => {
     const { hero, stack } = await storedHeroWithStack();
     hero.resources.fuel = 999;
 
-    expect(await useCrystals(hero, 5)).toBe('spent');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, 5))).toBe('spent');
 
     expect(hero.getCurrentCrystalAmount()).toBe(7);
     expect(await storedCount(stack.id)).toBe(7);
@@ -71,7 +71,7 @@ describe('spending crystals', () => {
 
   it('deletes the row of a stack spent to the last crystal', async () => {
     const { hero, stack } = await storedHeroWithStack();
-    expect(await useCrystals(hero, 12)).toBe('spent');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, 12))).toBe('spent');
     expect(hero.getCurrentCrystalAmount()).toBe(0);
     expect(await storedCount(stack.id)).toBeUndefined();
   });
@@ -81,7 +81,7 @@ describe('spending crystals', () => {
     ['more crystals than the stack holds', 13],
   ])('refuses %s and changes nothing', async (_, amount) => {
     const { hero, stack } = await storedHeroWithStack();
-    expect(await useCrystals(hero, amount)).toBe('short');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, amount))).toBe('short');
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(await storedCount(stack.id)).toBe(12);
   });
@@ -92,7 +92,7 @@ describe('spending crystals', () => {
   ])('keeps every crystal when %s cannot be stored', async (_, amount) => {
     const { hero, stack } = await storedHeroWithStack();
     await testPlatform().db.exec('DROP TABLE CharacterItems');
-    expect(await useCrystals(hero, amount)).toBe('notStored');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, amount))).toBe('notStored');
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     expect(hero.backpackItems).toContain(stack);
     expect(testPlatform().logger.has('Game action not stored')).toBe(true);
@@ -105,12 +105,12 @@ describe('spending crystals', () => {
     const { hero, stack } = await storedHeroWithStack();
     if (statement.source.startsWith('SELECT')) failReads(statement);
     else failStatements(statement);
-    expect(await useCrystals(hero, amount)).toBe('notStored');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, amount))).toBe('notStored');
     vi.restoreAllMocks();
     expect(await storedCount(stack.id)).toBe(12);
     expect(hero.getCurrentCrystalAmount()).toBe(12);
     // The retry charges once.
-    expect(await useCrystals(hero, amount)).toBe('spent');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, amount))).toBe('spent');
     expect(hero.getCurrentCrystalAmount()).toBe(12 - amount);
   });
 
@@ -132,7 +132,7 @@ describe('spending crystals', () => {
 
   it('writes nothing for a character without a stack', async () => {
     const hero = testPlayer();
-    expect(await useCrystals(hero, 1)).toBe('short');
+    expect(await runGameAction('useCrystals', () => useCrystals(hero, 1))).toBe('short');
     expect(hero.backpackItems).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runGameAction } from '../database/gameActions';
 import { CargoType, ResourceType, ScanEventType, SpaceshipType } from '../constants';
 import { RecallOptions, ShipFleet, SpaceBattleWinner } from '../classes/ShipFleet';
 import { Spaceship } from '../classes/Spaceship';
@@ -120,6 +121,13 @@ async function storedShips() {
   return selectFrom('SpaceshipsBuilt', [], ['amount', 'onDuty']);
 }
 
+/** Runs `destinationReachedHandler` as the game does: in a game action of its own. */
+const landing = (...args: Parameters<typeof destinationReachedHandler>) =>
+  runGameAction('destinationReachedHandler', () => destinationReachedHandler(...args));
+/** Runs `checkFleetActivity` as the game does: in a game action of its own. */
+const fleetCheck = (...args: Parameters<typeof checkFleetActivity>) =>
+  runGameAction('checkFleetActivity', () => checkFleetActivity(...args));
+
 beforeEach(async () => {
   await prepareShipCatalogue();
   hunter = (await getSpaceshipByType(SpaceshipType.HUNTER))!;
@@ -135,7 +143,7 @@ describe('destinationReachedHandler', () => {
     const { fleet, event } = await dispatch(character);
     testPlatform().clock.advance(3 * (fleet.targetTime - testPlatform().clock.time));
 
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(await landing(fleet, event, character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await storedShips()).toEqual([{ amount: '7', onDuty: '0' }]);
     expect(await countRows('ActiveFleets')).toBe(0);
@@ -153,7 +161,7 @@ describe('destinationReachedHandler', () => {
     const { fleet, event } = await dispatch(character);
     event.outcome = SpaceBattleWinner.DEFENDER;
     testPlatform().clock.time = fleet.targetTime;
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(await landing(fleet, event, character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 0 });
     expect(await countRows('ActiveFleets')).toBe(0);
   });
@@ -163,7 +171,7 @@ describe('destinationReachedHandler', () => {
     const { fleet, event } = await dispatch(character);
     const arrival = fleet.targetTime;
     testPlatform().clock.time = arrival;
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(await landing(fleet, event, character)).toBe(false);
     const [stored] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
     expect(stored).toMatchObject({ onReturnFlight: true, targetTime: fleet.targetTime });
     expect(stored.targetTime).toBeGreaterThan(arrival);
@@ -179,7 +187,7 @@ describe('destinationReachedHandler', () => {
     ];
     const { fleet, event } = await dispatch(character, 10, cargo);
     testPlatform().clock.advance((fleet.targetTime - testPlatform().clock.time) / 2);
-    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.RECALL)).toBe(false);
+    expect(await landing(fleet, event, character, RecallOptions.RECALL)).toBe(false);
     expect(stores.calls[0]).toBe('updateResources');
     const [saved] = stores.savedResources;
     expect(saved.food + saved.water + saved.fuel).toBeGreaterThan(300);
@@ -194,7 +202,7 @@ describe('destinationReachedHandler', () => {
   it('lands a recall in the same call when the fleet has not flown yet', async () => {
     const character = commander(2, 5);
     const { fleet, event } = await dispatch(character);
-    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.RECALL)).toBe(true);
+    expect(await landing(fleet, event, character, RecallOptions.RECALL)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
   });
 
@@ -206,10 +214,10 @@ describe('destinationReachedHandler', () => {
     const { fleet, event } = await dispatch(character);
     if (returning) {
       testPlatform().clock.time = fleet.targetTime;
-      await destinationReachedHandler(fleet, event, character);
+      await landing(fleet, event, character);
       event.resolved = [];
     }
-    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.TELEPORT)).toBe(true);
+    expect(await landing(fleet, event, character, RecallOptions.TELEPORT)).toBe(true);
     expect(event.resolved.map((call) => call.option)).toEqual([resolvedWith]);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await countRows('ActiveFleets')).toBe(0);
@@ -219,7 +227,7 @@ describe('destinationReachedHandler', () => {
     const character = commander(0, 5);
     const { fleet, event } = await dispatch(character, 0);
     event.distanceInLightyears = 0;
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(await landing(fleet, event, character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 5, onDuty: 0 });
   });
 
@@ -231,7 +239,7 @@ describe('destinationReachedHandler', () => {
     const { fleet, event } = await dispatch(character);
     event.newEvent = new EventDouble('follow-up', null, SpaceBattleWinner.NOBATTLE, distance);
     testPlatform().clock.time = fleet.targetTime;
-    await destinationReachedHandler(fleet, event, character);
+    await landing(fleet, event, character);
     const followUp = ['addNewScanEvents:follow-up', 'saveEventResult:follow-up'];
     expect(stores.calls.slice(0, stored ? 3 : 1)).toEqual([...(stored ? followUp : []), `saveEventResult:${event.id}`]);
   });
@@ -247,7 +255,7 @@ describe('destinationReachedHandler', () => {
       checkFleetActivity(character),
     ]);
     expect(results.slice(0, 2)).toEqual([true, true]);
-    expect(await destinationReachedHandler(stale, event, character)).toBe(true);
+    expect(await landing(stale, event, character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await storedShips()).toEqual([{ amount: '7', onDuty: '0' }]);
     expect(event.resolved).toHaveLength(1);
@@ -258,13 +266,13 @@ describe('destinationReachedHandler', () => {
     const { fleet, event } = await dispatch(character);
     stores.unlinkResult = -1;
     testPlatform().clock.advance(1000 * HOUR);
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(await landing(fleet, event, character)).toBe(false);
     expect(testPlatform().logger.has('Game action not stored: The unlinked event could not be stored')).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
     expect(event.fleetObjectId).toBe(fleet.id);
     expect(await countRows('ActiveFleets')).toBe(1);
     stores.unlinkResult = 1;
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(await landing(fleet, event, character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
   });
   it('puts the ships and the event link back when the commit fails, so the next check lands the fleet once', async () => {
@@ -278,15 +286,15 @@ describe('destinationReachedHandler', () => {
       if (sql === 'COMMIT' && (commits += 1) === 1) throw new Error('disk full');
       return exec(sql);
     });
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(await landing(fleet, event, character)).toBe(false);
     expect(character.spaceships[0]).toMatchObject({ amount: 2, onDuty: 5 });
     expect(event.fleetObjectId).toBe(fleet.id);
     expect(await countRows('ActiveFleets')).toBe(1);
 
-    await checkFleetActivity(character);
+    await fleetCheck(character);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await countRows('ActiveFleets')).toBe(0);
-    await checkFleetActivity(character);
+    await fleetCheck(character);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
   });
 });
@@ -302,7 +310,7 @@ describe('with a real scan event', () => {
     });
     character.currentScanEvents = [event];
     testPlatform().clock.advance(1000 * HOUR);
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(await landing(fleet, event, character)).toBe(true);
     expect(double.resolved).toHaveLength(0);
     expect(event.eventResult).not.toBeNull();
     expect(event.fleetObjectId).toBeNull();
@@ -328,7 +336,7 @@ describe('with the character store', () => {
     installFleetArrivalStores();
     testPlatform().clock.advance(1000 * HOUR);
 
-    await checkFleetActivity(character);
+    await fleetCheck(character);
     const stored = (await getCharacterById(CHARACTER_ID, character.race)) as PlayerCharacter;
     expect(stored.getSpaceshipByType(SpaceshipType.HUNTER)).toMatchObject({ amount: 7, onDuty: 0 });
     expect(stored.currentScanEvents).toEqual([
@@ -364,7 +372,7 @@ describe('with the character store, one fault or one stale object', () => {
     const resources = { ...character.resources };
     testPlatform().clock.advance(1000 * HOUR);
     failStatements(/CurrentScanEventResources/);
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(await landing(fleet, event, character)).toBe(false);
     expect(await countRows('ActiveFleets')).toBe(1);
     // No ship row was written: the landing rolled back with the result.
     expect(await countRows('SpaceshipsBuilt')).toBe(0);
@@ -374,7 +382,7 @@ describe('with the character store, one fault or one stale object', () => {
 
     vi.restoreAllMocks();
     const [stored] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
-    expect(await destinationReachedHandler(stored, event, character)).toBe(true);
+    expect(await landing(stored, event, character)).toBe(true);
     expect(await storedHunters()).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await getStoredEventResult(event.id)).toEqual(event.eventResult);
   });
@@ -383,7 +391,7 @@ describe('with the character store, one fault or one stale object', () => {
     const { character, fleet, event } = await storedAsteroidFlight();
     // Past the outward flight, before the way home ends: the result is stored, the fleet still flies.
     testPlatform().clock.advance(fleet.targetTime - testPlatform().clock.time + 1);
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(false);
+    expect(await landing(fleet, event, character)).toBe(false);
     const first = await getStoredEventResult(event.id);
     expect(first).not.toBeNull();
 
@@ -395,7 +403,7 @@ describe('with the character store, one fault or one stale object', () => {
     });
     testPlatform().clock.advance(1000 * HOUR);
     const [flying] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
-    expect(await destinationReachedHandler(flying, stale, character)).toBe(true);
+    expect(await landing(flying, stale, character)).toBe(true);
     expect(stale.eventResult).toEqual(first);
     expect(await getStoredEventResult(event.id)).toEqual(first);
     expect(await storedHunters()).toMatchObject({ amount: 7, onDuty: 0 });
@@ -405,14 +413,14 @@ describe('with the character store, one fault or one stale object', () => {
     const [stale] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
     const staleEvent = new CurrentScanEvent({ ...event, eventResult: null });
     testPlatform().clock.advance((fleet.targetTime - testPlatform().clock.time) / 2);
-    expect(await destinationReachedHandler(fleet, event, character, RecallOptions.RECALL)).toBe(false);
+    expect(await landing(fleet, event, character, RecallOptions.RECALL)).toBe(false);
     const [recalled] = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
     const refunded = { ...character.resources };
     const stored = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
     expect(stored.resources.fuel).toBeGreaterThan(100);
 
     testPlatform().clock.advance(60_000);
-    expect(await destinationReachedHandler(stale, staleEvent, character, RecallOptions.RECALL)).toBe(false);
+    expect(await landing(stale, staleEvent, character, RecallOptions.RECALL)).toBe(false);
     expect(character.resources).toEqual(refunded);
     const again = (await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter;
     expect(again.resources).toEqual(stored.resources);
@@ -439,7 +447,7 @@ describe('with the character store, one fault or one stale object', () => {
     expect(stored.getSpaceshipByType(SpaceshipType.HUNTER)).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await getStoredEventResult(event.id)).toEqual(event.eventResult);
     expect(await countRows('ActiveFleets')).toBe(0);
-    expect(await destinationReachedHandler(fleet, event, character)).toBe(true);
+    expect(await landing(fleet, event, character)).toBe(true);
     expect((await getCharacterById(CHARACTER_ID, shipCommander().race)) as PlayerCharacter).toMatchObject({
       resources: stored.resources,
     });
@@ -452,7 +460,7 @@ describe('checkFleetActivity', () => {
     const near = await dispatch(character, 1);
     const far = await dispatch(character, 1000);
     testPlatform().clock.time = far.fleet.targetTime + 1;
-    expect(await checkFleetActivity(character, near.fleet.targetTime)).toBe(true);
+    expect(await fleetCheck(character, near.fleet.targetTime)).toBe(true);
     expect(near.event.resolved).toHaveLength(1);
     expect(far.event.resolved).toHaveLength(0);
     const stored = await getActiveFleetsByCharacterObjectId(CHARACTER_ID);
@@ -475,7 +483,7 @@ describe('checkFleetActivity', () => {
     const { fleet } = await dispatch(character);
     character.currentScanEvents = [];
     testPlatform().clock.time = fleet.targetTime;
-    expect(await checkFleetActivity(character)).toBe(true);
+    expect(await fleetCheck(character)).toBe(true);
     expect(character.spaceships[0]).toMatchObject({ amount: 7, onDuty: 0 });
     expect(await countRows('ActiveFleets')).toBe(0);
   });
@@ -490,7 +498,7 @@ describe('checkFleetActivity', () => {
     const sent = [];
     for (const distance of distances) sent.push(await dispatch(character, distance));
     const before = (await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id);
-    expect(await checkFleetActivity(character)).toBe(false);
+    expect(await fleetCheck(character)).toBe(false);
     for (const { event } of sent) expect(event.resolved).toHaveLength(0);
     expect((await getActiveFleetsByCharacterObjectId(CHARACTER_ID)).map((fleet) => fleet.id)).toEqual(before);
   });

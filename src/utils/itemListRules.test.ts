@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runGameAction } from '../database/gameActions';
 import type { Item, StackableItem } from '../classes/Item';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { StorageChest } from '../classes/StorageChest';
@@ -64,7 +65,7 @@ describe('discarding', () => {
     const rounds = await stack('ammunitionRounds', 10);
     const hero = await stored([pistol, rounds]);
 
-    await itemAction(ItemAction.DISCARD, pistol, hero);
+    await runGameAction('itemAction', () => itemAction(ItemAction.DISCARD, pistol, hero));
 
     expect(rounds.amount).toBe(14);
     const rows = await rowsOf(hero);
@@ -77,7 +78,7 @@ describe('discarding', () => {
   it('makes a new ammunition row when no like stack is held', async () => {
     const pistol = await loadedPistol(6);
     const hero = await stored([pistol]);
-    const result = await itemAction(ItemAction.DISCARD, pistol, hero);
+    const result = await runGameAction('itemAction', () => itemAction(ItemAction.DISCARD, pistol, hero));
     const [added] = result.addedItems ?? [];
     expect(added).toMatchObject({ name: 'ammunitionRounds', amount: 6 });
     const rows = await rowsOf(hero);
@@ -93,7 +94,9 @@ describe('discarding', () => {
     const knife = await catalogueItem('weaponKnife');
     const hero = await stored([knife]);
     failStatements(statement);
-    expect(await itemAction(ItemAction.DISCARD, knife, hero)).toEqual({ message: 'msgNotStored' });
+    expect(await runGameAction('itemAction', () => itemAction(ItemAction.DISCARD, knife, hero))).toEqual({
+      message: 'msgNotStored',
+    });
     vi.restoreAllMocks();
     expect(hero.craftingMaterials.scrapMetal).toBe(0);
     expect(hero.backpackItems).toContain(knife);
@@ -122,9 +125,9 @@ describe('using and equipping', () => {
   it('stores one use of several and deletes the rows of the last unit', async () => {
     const gel = await stack('consumableMedigel', 2);
     const hero = await stored([gel]);
-    await itemAction(ItemAction.USE, gel, hero);
+    await runGameAction('itemAction', () => itemAction(ItemAction.USE, gel, hero));
     expect((await rowsOf(hero)).find((row) => row.itemObjectId === gel.id)?.currentAmmunition).toBe(1);
-    await itemAction(ItemAction.USE, gel, hero);
+    await runGameAction('itemAction', () => itemAction(ItemAction.USE, gel, hero));
     expect((await rowsOf(hero)).some((row) => row.itemObjectId === gel.id)).toBe(false);
   });
 
@@ -132,9 +135,9 @@ describe('using and equipping', () => {
     const ring = await catalogueItem('trinketEarRing');
     const band = await catalogueItem('trinketHeadband');
     const hero = await stored([ring, band]);
-    await equipFromInfoBox(ring, hero, 2);
+    await runGameAction('equipFromInfoBox', () => equipFromInfoBox(ring, hero, 2));
     expect(activeSet(hero).trinket2).toBe(ring);
-    await itemAction(ItemAction.EQUIP, band, hero);
+    await runGameAction('itemAction', () => itemAction(ItemAction.EQUIP, band, hero));
     expect(activeSet(hero).trinket1).toBe(band);
     const rows = await rowsOf(hero);
     expect(rows.find((row) => row.itemObjectId === ring.id)).toMatchObject({ isEquipped: 'trinket2', itemSet: 0 });
@@ -145,12 +148,12 @@ describe('using and equipping', () => {
     const knife = await catalogueItem('weaponKnife');
     const hero = await stored([knife]);
     const fists = activeSet(hero).secondary!;
-    await itemAction(ItemAction.EQUIP, knife, hero);
+    await runGameAction('itemAction', () => itemAction(ItemAction.EQUIP, knife, hero));
     let rows = await rowsOf(hero);
     expect(rows.some((row) => row.itemObjectId === fists.id)).toBe(false);
     expect(rows.find((row) => row.itemObjectId === knife.id)?.isEquipped).toBe('secondary');
 
-    await unequipFromInfoBox(knife, hero);
+    await runGameAction('unequipFromInfoBox', () => unequipFromInfoBox(knife, hero));
     rows = await rowsOf(hero);
     const newFists = activeSet(hero).secondary!;
     expect(newFists.name).toBe('weaponFists');
@@ -167,7 +170,7 @@ describe('using and equipping', () => {
       ['uiUpgrade', false],
       ['uiReload', false],
     ]);
-    await reloadFromInfoBox(pistol, hero);
+    await runGameAction('reloadFromInfoBox', () => reloadFromInfoBox(pistol, hero));
     expect(pistol.ammunition.current).toBe(7);
     const rows = await rowsOf(hero);
     expect(rows.find((row) => row.itemObjectId === pistol.id)?.currentAmmunition).toBe(7);
@@ -194,12 +197,12 @@ describe('loot and the chest', () => {
     const loot = [await stack('ammunitionRounds', 4), await catalogueItem('weaponKnife')];
     const before = await rowsOf(hero);
     failStatements(statement);
-    expect(await pickUpItems(hero, loot)).toBe(false);
+    expect(await runGameAction('pickUpItems', () => pickUpItems(hero, loot))).toBe(false);
     vi.restoreAllMocks();
     expect(rounds.amount).toBe(3);
     expect(hero.backpackItems.map((item) => item.name)).not.toContain('weaponKnife');
     expect(await rowsOf(hero)).toEqual(before);
-    expect(await pickUpItems(hero, loot)).toBe(true);
+    expect(await runGameAction('pickUpItems', () => pickUpItems(hero, loot))).toBe(true);
     expect(rounds.amount).toBe(7);
   });
 
@@ -210,7 +213,7 @@ describe('loot and the chest', () => {
       await stack('ammunitionRounds', 4),
       ...(await Promise.all(Array.from({ length: 11 }, () => catalogueItem('weaponKnife')))),
     ];
-    await pickUpItems(hero, loot);
+    await runGameAction('pickUpItems', () => pickUpItems(hero, loot));
     expect(hero.isOverencumbered()).toBe(true);
     const rows = await rowsOf(hero);
     expect(rows.find((row) => row.itemObjectId === rounds.id)?.currentAmmunition).toBe(7);
@@ -235,11 +238,15 @@ describe('loot and the chest', () => {
     const knife = await catalogueItem('weaponKnife');
     const hero = await stored([knife]);
     const full = new StorageChest({ playerCharacterObjectId: hero.id, unlockedSpace: 0 });
-    expect(await moveItemToChest(hero, full, knife)).toBe('msgStorageChestFull');
+    expect(await runGameAction('moveItemToChest', () => moveItemToChest(hero, full, knife))).toBe(
+      'msgStorageChestFull',
+    );
     expect(hero.backpackItems).toContain(knife);
 
     const chest = new StorageChest({ playerCharacterObjectId: hero.id });
-    expect(await moveItemToChest(hero, chest, knife)).toBe('msgItemMovedToStorage');
+    expect(await runGameAction('moveItemToChest', () => moveItemToChest(hero, chest, knife))).toBe(
+      'msgItemMovedToStorage',
+    );
     expect(hero.backpackItems).not.toContain(knife);
     expect((await rowsOf(hero)).some((row) => row.itemObjectId === knife.id)).toBe(false);
     const chestRows = await selectFrom('StorageChestItems', [where('itemObjectId', knife.id)]);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { runGameAction } from '../database/gameActions';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { Spaceship } from '../classes/Spaceship';
 import { BuildingType, ResourceType, SpaceshipType } from '../constants';
@@ -34,7 +35,7 @@ async function storedHunter() {
 
 /** Queues `count` hunters at the current time and lets `elapsed` pass. */
 async function queued(character: PlayerCharacter, count: number, elapsed: number) {
-  expect(await queueShips(character, HUNTER, count)).toBe(true);
+  expect(await runGameAction('queueShips', () => queueShips(character, HUNTER, count))).toBe(true);
   testPlatform().clock.advance(elapsed);
 }
 
@@ -60,7 +61,7 @@ describe('putting ships into production', () => {
 
   it('queues nothing, stores nothing and logs nothing when the batch is unaffordable', async () => {
     const character = await shipyard(1, { metal: 2499, plastics: 1e6, microchips: 1e6, fuel: 1e6 });
-    expect(await queueShips(character, HUNTER, 1)).toBe(false);
+    expect(await runGameAction('queueShips', () => queueShips(character, HUNTER, 1))).toBe(false);
     expect(hunter(character).currentProductionAmount).toBe(0);
     expect(await storedHunter()).toEqual([0, 0, 0]);
     expect(testPlatform().analytics.events).toEqual([]);
@@ -69,7 +70,7 @@ describe('putting ships into production', () => {
   it('takes the order and the payment back when the ship row cannot be stored', async () => {
     const character = await shipyard();
     failStatements(/UPDATE "?SpaceshipsBuilt/);
-    expect(await queueShips(character, HUNTER, 3)).toBe(false);
+    expect(await runGameAction('queueShips', () => queueShips(character, HUNTER, 3))).toBe(false);
     expect(hunter(character).currentProductionAmount).toBe(0);
     expect(character.calculateResource(ResourceType.METAL)).toBe(1e12);
     expect(testPlatform().analytics.events).toEqual([]);
@@ -80,20 +81,20 @@ describe('catching production up', () => {
   it('collects the ships finished while away in one step and logs the mismatch once', async () => {
     const character = await shipyard();
     await queued(character, 5, 3 * ONE_HUNTER + 1000);
-    expect(await catchUpShipProduction(character, HUNTER)).toBe(3);
+    expect(await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER))).toBe(3);
     const ship = hunter(character);
     expect([ship.amount, ship.currentProductionAmount]).toEqual([3, 2]);
     expect(ship.getNextShipCompleted(character)).toBe(TEST_EPOCH + 4 * ONE_HUNTER);
     expect(await storedHunter()).toEqual([3, 2, TEST_EPOCH + 5 * ONE_HUNTER]);
     const mismatches = testPlatform().logger.lines.filter((line) => line.startsWith('Ship mismatch found'));
     expect(mismatches).toEqual(['Ship mismatch found: Production (target/current) 2/5']);
-    expect(await catchUpShipProduction(character, HUNTER)).toBe(0);
+    expect(await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER))).toBe(0);
   });
 
   it('collects a whole finished queue; the next batch starts from now', async () => {
     const character = await shipyard();
     await queued(character, 2, 10 * ONE_HUNTER);
-    expect(await catchUpShipProduction(character, HUNTER)).toBe(2);
+    expect(await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER))).toBe(2);
     expect(hunter(character).getNextShipCompleted(character)).toBe(0);
     await queued(character, 1, 0);
     expect(hunter(character).productionFinished).toBe(TEST_EPOCH + 10 * ONE_HUNTER + ONE_HUNTER);
@@ -102,7 +103,11 @@ describe('catching production up', () => {
   it('catches up only to the given moment', async () => {
     const character = await shipyard();
     await queued(character, 4, 4 * ONE_HUNTER);
-    expect(await catchUpShipProduction(character, HUNTER, undefined, TEST_EPOCH + ONE_HUNTER)).toBe(1);
+    expect(
+      await runGameAction('catchUpShipProduction', () =>
+        catchUpShipProduction(character, HUNTER, undefined, TEST_EPOCH + ONE_HUNTER),
+      ),
+    ).toBe(1);
     expect(hunter(character).amount).toBe(1);
   });
 
@@ -118,7 +123,7 @@ describe('catching production up', () => {
       }),
     );
     expect(character.getShipBuildTimeReduction()).toBeCloseTo(0.88, 10);
-    await catchUpShipProduction(character, HUNTER);
+    await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER));
     expect(hunter(character).productionFinished).toBe(
       now + Math.floor((9_000_000 / 0.9) * character.getShipBuildTimeReduction()),
     );
@@ -129,6 +134,7 @@ describe('catching production up', () => {
   it('never delivers more ships than have finished when a countdown fires with the catch-up', async () => {
     const character = await shipyard();
     await queued(character, 5, 2 * ONE_HUNTER);
+    // Outside the queue, so the per-type step order alone keeps them apart.
     const collected = await Promise.all([
       collectFinishedShips(character, HUNTER, 1),
       catchUpShipProduction(character, HUNTER),
@@ -142,16 +148,16 @@ describe('catching production up', () => {
   it('collects nothing before a ship has finished', async () => {
     const character = await shipyard();
     await queued(character, 1, ONE_HUNTER - 1);
-    expect(await collectFinishedShips(character, HUNTER, 1)).toBe(0);
+    expect(await runGameAction('collectFinishedShips', () => collectFinishedShips(character, HUNTER, 1))).toBe(0);
     testPlatform().clock.advance(1);
-    expect(await collectFinishedShips(character, HUNTER, 5)).toBe(1);
+    expect(await runGameAction('collectFinishedShips', () => collectFinishedShips(character, HUNTER, 5))).toBe(1);
   });
 
   it('keeps the ships queued when the collection cannot be stored', async () => {
     const character = await shipyard();
     await queued(character, 2, 2 * ONE_HUNTER);
     failStatements(/UPDATE "?SpaceshipsBuilt/);
-    expect(await catchUpShipProduction(character, HUNTER)).toBe(0);
+    expect(await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER))).toBe(0);
     expect([hunter(character).amount, hunter(character).currentProductionAmount]).toEqual([0, 2]);
   });
 });
