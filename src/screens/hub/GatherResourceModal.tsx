@@ -120,52 +120,16 @@ export function GatherResourceModal({
         {caption}
       </OverviewButton>
       {open ? (
-        <CustomModal maxHeight="90%" label={t('uiGatherResources')}>
-          <div style={dialogStyle}>
-            <h2 style={{ fontSize: 20, margin: 0, textAlign: 'center' }}>{t('uiGatherResources')}</h2>
-            <p style={{ margin: 0, textAlign: 'center' }}>{t('uiGatherExplanation')}</p>
-            <section style={sectionStyle}>
-              <h3 style={{ fontSize: 16, margin: 0 }}>
-                {inProgress ? t('uiGatheringInProgress') : t('uiChooseGatheringDuration')}
-              </h3>
-              {inProgress ? (
-                <>
-                  <TextTimer
-                    targetTime={target}
-                    callBack={() => void stop.run()}
-                    style={{ fontSize: 18, color: AppColors.gatherTimerText }}
-                  />
-                  <ActionButton onPress={stop.run} isWorking={busy} disabled={busy} dimenX={0.6} dimenY={0.06}>
-                    {t('uiStopGathering')}
-                  </ActionButton>
-                </>
-              ) : (
-                <>
-                  <input
-                    type="range"
-                    min={appConstants.minGatheringDuration}
-                    max={appConstants.maxGatheringDuration}
-                    step={1}
-                    value={hours}
-                    aria-label={t('uiChooseGatheringDuration')}
-                    onChange={(event) => setHours(Number(event.target.value))}
-                    style={{ width: '90%', minHeight: 44, accentColor: AppColors.sliderThumbColor }}
-                  />
-                  <span data-testid="gathering-hours">{`${hours} ${t('unitHours')}`}</span>
-                  <ActionButton onPress={start.run} isWorking={busy} disabled={busy} dimenX={0.6} dimenY={0.06}>
-                    {t('uiStartGathering')}
-                  </ActionButton>
-                </>
-              )}
-            </section>
-            <p style={{ margin: 0, textAlign: 'center', color: AppColors.statusText }}>
-              {inProgress ? t('uiWarningStopGathering') : t('uiWarningStartGathering')}
-            </p>
-            <ActionButton onPress={() => setOpen(false)} dimenX={0.4} dimenY={0.055}>
-              {t('uiClose')}
-            </ActionButton>
-          </div>
-        </CustomModal>
+        <GatheringDialog
+          inProgress={inProgress}
+          target={target}
+          hours={hours}
+          busy={busy}
+          onHours={setHours}
+          onStart={start.run}
+          onStop={stop.run}
+          onClose={() => setOpen(false)}
+        />
       ) : null}
       <ResourceRewardModal
         title={t('uiGatheringComplete')}
@@ -175,6 +139,77 @@ export function GatherResourceModal({
         setShowRewardModal={setRewards}
       />
     </>
+  );
+}
+
+/** The gathering dialog: the duration to choose and the start, or the countdown and the early stop. */
+function GatheringDialog({
+  inProgress,
+  target,
+  hours,
+  busy,
+  onHours,
+  onStart,
+  onStop,
+  onClose,
+}: {
+  inProgress: boolean;
+  target: number;
+  hours: number;
+  busy: boolean;
+  onHours: (hours: number) => void;
+  onStart: () => Promise<void>;
+  onStop: () => Promise<void>;
+  onClose: () => void;
+}) {
+  const t = useT();
+  return (
+    <CustomModal maxHeight="90%" label={t('uiGatherResources')}>
+      <div style={dialogStyle}>
+        <h2 style={{ fontSize: 20, margin: 0, textAlign: 'center' }}>{t('uiGatherResources')}</h2>
+        <p style={{ margin: 0, textAlign: 'center' }}>{t('uiGatherExplanation')}</p>
+        <section style={sectionStyle}>
+          <h3 style={{ fontSize: 16, margin: 0 }}>
+            {inProgress ? t('uiGatheringInProgress') : t('uiChooseGatheringDuration')}
+          </h3>
+          {inProgress ? (
+            <>
+              <TextTimer
+                targetTime={target}
+                callBack={() => void onStop()}
+                style={{ fontSize: 18, color: AppColors.gatherTimerText }}
+              />
+              <ActionButton onPress={onStop} isWorking={busy} disabled={busy} dimenX={0.6} dimenY={0.06}>
+                {t('uiStopGathering')}
+              </ActionButton>
+            </>
+          ) : (
+            <>
+              <input
+                type="range"
+                min={appConstants.minGatheringDuration}
+                max={appConstants.maxGatheringDuration}
+                step={1}
+                value={hours}
+                aria-label={t('uiChooseGatheringDuration')}
+                onChange={(event) => onHours(Number(event.target.value))}
+                style={{ width: '90%', minHeight: 44, accentColor: AppColors.sliderThumbColor }}
+              />
+              <span data-testid="gathering-hours">{`${hours} ${t('unitHours')}`}</span>
+              <ActionButton onPress={onStart} isWorking={busy} disabled={busy} dimenX={0.6} dimenY={0.06}>
+                {t('uiStartGathering')}
+              </ActionButton>
+            </>
+          )}
+        </section>
+        <p style={{ margin: 0, textAlign: 'center', color: AppColors.statusText }}>
+          {inProgress ? t('uiWarningStopGathering') : t('uiWarningStartGathering')}
+        </p>
+        <ActionButton onPress={onClose} dimenX={0.4} dimenY={0.055}>
+          {t('uiClose')}
+        </ActionButton>
+      </div>
+    </CustomModal>
   );
 }
 
