@@ -64,4 +64,24 @@ export default tseslint.config(
       ],
     },
   })),
+  // Screens and the kit change the game through the action hook only, which installs the copies a
+  // rule worked on; a copy of an installed holder made anywhere else would be changed in place.
+  // Building one from a literal (a new character, a restore) is not a copy.
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', 'src/components/usePlayerAction.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          '[arguments.0.type=/^(Identifier|MemberExpression|ChainExpression|TSNonNullExpression)$/]',
+          "[arguments.0.type='TSAsExpression'][arguments.0.expression.type!='ObjectExpression']",
+        ].map((argument) => ({
+          selector: `NewExpression[callee.name=/^(PlayerCharacter|Environment|StorageChest)$/]${argument}`,
+          message:
+            'No copy of a game holder here: change it through usePlayerAction, which installs the copies a rule worked on.',
+        })),
+      ],
+    },
+  },
 );

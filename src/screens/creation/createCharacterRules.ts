@@ -85,7 +85,7 @@ export async function buildNewCharacter(choices: CharacterChoices): Promise<NewC
     secondary: catalogueFists ?? fists(),
     bodyArmor: hazmat ?? null,
   };
-  const built = new PlayerCharacter({
+  const character = new PlayerCharacter({
     race,
     name: characterName(choices.name),
     role: HumanoidRoles.NONE,
@@ -100,7 +100,6 @@ export async function buildNewCharacter(choices: CharacterChoices): Promise<NewC
     // Long past, not 0: the council counts as not booked.
     councilBookedUntil: 1,
   });
-  const character = new PlayerCharacter(built);
   return {
     character,
     storageChest: new StorageChest({ playerCharacterObjectId: character.id }),
