@@ -10,6 +10,7 @@ import { useCrystals as spendCrystals } from '../../utils/crystals';
 import { createOpponents } from '../../utils/opponents';
 import { restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { CustomToast } from '../../components/toast';
+import { useLatest } from '../../components/useLatest';
 import { useLoad } from '../../components/useLoad';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -105,17 +106,19 @@ export function useAdventurePlay({
   });
   const fight = startCombat.run;
 
-  // Entering a screen: once the adventure is held and each time the wanted number changes.
+  // Entering a screen: once the adventure is held and each time the wanted number changes (the
+  // campaign hands a new ending function with each of its draws).
+  const ending = useLatest(endAdventure);
   useEffect(() => {
     if (!adventure || adventure.screens.length === 0 || !holdsPlayer || entered.current === newScreen) return;
     entered.current = newScreen;
     const entry = screenEntry(adventure, newScreen);
     if (entry.kind === 'endWithoutRewards') {
-      void endAdventure();
+      void ending.current();
       return;
     }
     if (entry.kind === 'complete') {
-      void endAdventure(adventure);
+      void ending.current(adventure);
       return;
     }
     setCurrent({ ...entry.screen });
@@ -128,7 +131,7 @@ export function useAdventurePlay({
       if (!answer.stored) log.info('Error storing the adventure screen:', answer.error);
       if (entry.screen.screenType === ScreenType.COMBAT) void fight(entry.screen.opponents, entry.screen);
     });
-  }, [adventure, newScreen, holdsPlayer, endAdventure, act, fight]);
+  }, [adventure, newScreen, holdsPlayer, ending, act, fight]);
 
   const maxReduction = screen ? calculateMaxLevelReduction(screen.opponents) : 0;
   const cost = levelReductionCrystalCost(reduction);
