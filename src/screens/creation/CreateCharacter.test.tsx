@@ -6,6 +6,7 @@ import { initEnvironmentTables } from '../../database/environmentStore';
 import { initRaceTables, prefillRaces } from '../../database/raceStore';
 import { initStorageChestTables } from '../../database/storageChestStore';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
+import { lastStartFoundCharacter, rememberStartFoundCharacter } from '../../platform/startHint';
 import { countRows, failStatements } from '../../testing/storeHelpers';
 import { CreateCharacter } from './CreateCharacter';
 
@@ -31,6 +32,7 @@ const texts = {
 
 describe('creating a character', () => {
   it('stays on the screen with an error when a write fails, stores nothing, and lets the player try again', async () => {
+    rememberStartFoundCharacter(false);
     renderInStack({
       screens: { CreateCharacter, Overview },
       initialRouteName: 'CreateCharacter',
@@ -45,6 +47,7 @@ describe('creating a character', () => {
     expect(screen.queryByText('hub')).toBeNull();
     expect(await countRows('Character')).toBe(0);
     expect(await countRows('StorageChest')).toBe(0);
+    expect(lastStartFoundCharacter()).toBe(false);
 
     vi.restoreAllMocks();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -54,5 +57,7 @@ describe('creating a character', () => {
     await waitFor(() => expect(screen.getByText('hub')).toBeTruthy());
     expect(await countRows('Character')).toBe(1);
     expect(await countRows('WorldBoss')).toBe(1);
+    // The next start fetches the hub's code ahead instead of creation's.
+    expect(lastStartFoundCharacter()).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { DropDown } from '../../components/DropDown';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, playerImages } from '../../constants';
 import { log } from '../../platform/logger';
+import { rememberStartFoundCharacter } from '../../platform/startHint';
 import { initialPortrait, initialWorld, MAX_NAME_LENGTH, needsNameConfirmation, worldEntries } from './creationChoices';
 import { ImagePicker } from './ImagePicker';
 
@@ -39,6 +40,8 @@ export function CreateCharacter({ navigation }: ScreenProps) {
     setPlayer?.(made.character);
     setStorageChest?.(made.storageChest);
     setEnvironment?.(made.environment);
+    // The next start loads this character: it may fetch the hub's code ahead.
+    rememberStartFoundCharacter(true);
     navigation.navigate('Overview', {});
   });
   const leave = useSingleRun(() => navigation.navigate('OpeningScreen', { changeCharacter: true }));
