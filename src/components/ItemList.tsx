@@ -217,47 +217,37 @@ function BackpackButtons({
   onToChest: () => unknown;
 }) {
   const t = useT();
+  // In their order; a combat consumable is used in fights only.
+  const buttons = [
+    {
+      action: ItemAction.USE,
+      help: 'helpUseItem',
+      offered: !(isConsumable(item) && item.isCombatConsumable),
+      disabled: !optionsVisible,
+      onPress: () => onAction(ItemAction.USE),
+    },
+    {
+      action: ItemAction.EQUIP,
+      help: 'helpEquipItem',
+      disabled: !optionsVisible,
+      onPress: () => onAction(ItemAction.EQUIP),
+    },
+    { action: ItemAction.DISCARD, help: 'helpDiscardItem', onPress: () => onAction(ItemAction.DISCARD) },
+    { action: ItemAction.MOVETOCHEST, help: 'helpMoveToChestItem', disabled: chestOutOfReach, onPress: onToChest },
+  ].filter((button) => button.offered !== false && item.action.includes(button.action));
   return (
     <div style={{ display: 'flex' }}>
-      {item.action.includes(ItemAction.USE) && !(isConsumable(item) && item.isCombatConsumable) ? (
+      {buttons.map((button) => (
         <ActionButton
-          {...iconButton(ItemAction.USE)}
-          label={t('helpUseItem')}
-          onLongPressMessage="helpUseItem"
+          key={button.action}
+          {...iconButton(button.action)}
+          label={t(button.help)}
+          onLongPressMessage={button.help}
           isWorking={busy}
-          disabled={!optionsVisible}
-          onPress={() => onAction(ItemAction.USE)}
+          disabled={button.disabled}
+          onPress={button.onPress}
         />
-      ) : null}
-      {item.action.includes(ItemAction.EQUIP) ? (
-        <ActionButton
-          {...iconButton(ItemAction.EQUIP)}
-          label={t('helpEquipItem')}
-          onLongPressMessage="helpEquipItem"
-          isWorking={busy}
-          disabled={!optionsVisible}
-          onPress={() => onAction(ItemAction.EQUIP)}
-        />
-      ) : null}
-      {item.action.includes(ItemAction.DISCARD) ? (
-        <ActionButton
-          {...iconButton(ItemAction.DISCARD)}
-          label={t('helpDiscardItem')}
-          onLongPressMessage="helpDiscardItem"
-          isWorking={busy}
-          onPress={() => onAction(ItemAction.DISCARD)}
-        />
-      ) : null}
-      {item.action.includes(ItemAction.MOVETOCHEST) ? (
-        <ActionButton
-          {...iconButton(ItemAction.MOVETOCHEST)}
-          label={t('helpMoveToChestItem')}
-          onLongPressMessage="helpMoveToChestItem"
-          isWorking={busy}
-          disabled={chestOutOfReach}
-          onPress={onToChest}
-        />
-      ) : null}
+      ))}
     </div>
   );
 }
