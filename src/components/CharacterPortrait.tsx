@@ -4,7 +4,7 @@
  * hands the record back when done (see portraitPlayback.ts); the owner goes on once both sides
  * have released theirs.
  */
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useSettingsContext } from '../app/contexts';
 import type { Character, RecentImpact } from '../classes/Character';
 import type { Combat } from '../classes/Combat';
@@ -21,16 +21,13 @@ import type { InfoBoxRow } from './InfoBoxWrapper';
 import { rowText } from './InfoBoxWrapper';
 import {
   impactValueText,
-  intakeStep,
-  releasedRecord,
   remainingDuration,
   shakeKind,
   type ImpactsRecord,
   type PortraitSide,
-  nextEffectPop,
 } from './portraitPlayback';
 import { useGameTimeout } from './useGameTimer';
-import { useLatest } from './useLatest';
+import { usePortraitPlayback } from './usePortraitPlayback';
 import './portrait.css';
 
 /** The keyframes of the picture's appearing (portrait.css). */
@@ -38,7 +35,6 @@ const APPEAR_ANIMATIONS = ['portrait-spin-in', 'portrait-fade-in'];
 
 /** Each impact shows 250 ms in, 500 ms held and 1000 ms out. */
 export const IMPACT_MS = 1750;
-export const VANISH_MS = 1000;
 
 export interface CharacterPortraitProps {
   combat?: Combat;
@@ -63,76 +59,9 @@ export function CharacterPortrait({
   const side: PortraitSide = character instanceof PlayerCharacter ? 'player' : 'opponent';
   const animate = withAnimation && combat !== undefined;
   const alternative = appSettings?.alternativeCombatAnimation === true;
-  const [shown, setShown] = useState<RecentImpact[]>([]);
-  const [dying, setDying] = useState(false);
-  const [vanished, setVanished] = useState(false);
-  const [vanishing, setVanishing] = useState(false);
-  const [batch, setBatch] = useState(0);
   const [rows, setRows] = useState<InfoBoxRow[]>([]);
-  // The boxes remount, and so pop together, only when the number of effects changed by a new one.
-  const [effectPop, setEffectPop] = useState(() =>
-    nextEffectPop({ count: 0, pops: 0 }, character?.activeEffects ?? []),
-  );
-  const poppedNow = nextEffectPop(effectPop, character?.activeEffects ?? []);
-  if (poppedNow !== effectPop) setEffectPop(poppedNow);
-  const record = useRef(recentImpacts);
-  record.current = recentImpacts;
-  const release = () => setRecentImpacts(releasedRecord(record.current, side));
-
-  const startVanish = () => {
-    if (vanishing) return;
-    setVanishing(true);
-  };
-  useGameTimeout(
-    () => {
-      setVanishing(false);
-      setVanished(true);
-      setDying(false);
-      release();
-    },
-    vanishing ? VANISH_MS : null,
-  );
-
-  // The two playback effects run on their own trigger only (a new record, the end of a batch) and
-  // read the rest as this render shows it.
-  const playback = useLatest({ shown, dying, side, animate, release, startVanish });
-
-  // Intake: a new record (and the first showing).
-  useEffect(() => {
-    const { shown, dying, side, animate, release, startVanish } = playback.current;
-    const step = intakeStep(shown, dying, recentImpacts, side, animate);
-    if (step.kind === 'play') {
-      setDying(step.dying);
-      setShown(step.impacts);
-      setBatch((count) => count + 1);
-    } else if (step.kind === 'releaseFall') {
-      setDying(false);
-      release();
-    } else if (step.kind === 'vanish') {
-      startVanish();
-    }
-  }, [recentImpacts, playback]);
-
-  // End of playback: the side is released, after its vanish when it fell.
-  useEffect(() => {
-    const { animate, dying, release, startVanish } = playback.current;
-    if (shown.length > 0) return;
-    if (animate && dying) startVanish();
-    else release();
-  }, [shown, playback]);
-
-  // A new character appears (the next opponent); the picture shows again.
-  const [appearKey, setAppearKey] = useState(0);
-  // The picture appears once per character: a hit remounts it inside the shake, which must not replay it.
-  const [appeared, setAppeared] = useState(false);
-  const lastCharacter = useRef(character);
-  useEffect(() => {
-    if (lastCharacter.current === character) return;
-    lastCharacter.current = character;
-    setVanished(false);
-    setAppeared(false);
-    setAppearKey((key) => key + 1);
-  }, [character]);
+  const { shown, setShown, batch, vanishing, vanished, appeared, setAppeared, appearKey, poppedNow } =
+    usePortraitPlayback(character, recentImpacts, setRecentImpacts, side, animate);
 
   if (!character) return null;
 
