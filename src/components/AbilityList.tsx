@@ -102,37 +102,13 @@ export function AbilityList({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%' }}>
       {types.length >= 2 ? (
-        <div role="toolbar" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-          <ActionButton
-            dimenX={0.14}
-            dimenY={0.03}
-            isWorking={busy}
-            onPress={() => setFilter(AbilityType.ALL)}
-            onLongPressMessage="helpAbilitySelectorAll"
-            buttonTextColor={filter === AbilityType.ALL ? AppColors.buttonItemFilterActive : AppColors.buttonText}
-          >
-            {t('uiAll')}
-          </ActionButton>
-          {types.map((type) => (
-            <ActionButton
-              key={type}
-              dimenX={0.12}
-              dimenY={0.03}
-              isWorking={busy}
-              onPress={() => setFilter(type)}
-              onLongPressMessage={abilityFilterHelp(type)}
-              label={t(type)}
-              buttonType={{ type: ButtonIconType.ICON_ABILITY, subtype: type }}
-              buttonTextColor={
-                filter === type
-                  ? AppColors.buttonItemFilterActive
-                  : isSpecialisedIn(playerCharacter, type)
-                    ? AppColors.abilityBackgroundPrimaryButton
-                    : AppColors.buttonText
-              }
-            />
-          ))}
-        </div>
+        <AbilityFilterBar
+          types={types}
+          filter={filter}
+          setFilter={setFilter}
+          busy={busy}
+          playerCharacter={playerCharacter}
+        />
       ) : null}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         {shown.map((ability) => {
@@ -199,6 +175,56 @@ export function AbilityList({
         </div>
       ) : null}
       <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={busy} />
+    </div>
+  );
+}
+
+/** The type filter over the list: all, or one type; a type the role specialises in stands out. */
+function AbilityFilterBar({
+  types,
+  filter,
+  setFilter,
+  busy,
+  playerCharacter,
+}: {
+  types: AbilityType[];
+  filter: string;
+  setFilter: (filter: string) => void;
+  busy: boolean;
+  playerCharacter: PlayerCharacter;
+}) {
+  const t = useT();
+  return (
+    <div role="toolbar" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+      <ActionButton
+        dimenX={0.14}
+        dimenY={0.03}
+        isWorking={busy}
+        onPress={() => setFilter(AbilityType.ALL)}
+        onLongPressMessage="helpAbilitySelectorAll"
+        buttonTextColor={filter === AbilityType.ALL ? AppColors.buttonItemFilterActive : AppColors.buttonText}
+      >
+        {t('uiAll')}
+      </ActionButton>
+      {types.map((type) => (
+        <ActionButton
+          key={type}
+          dimenX={0.12}
+          dimenY={0.03}
+          isWorking={busy}
+          onPress={() => setFilter(type)}
+          onLongPressMessage={abilityFilterHelp(type)}
+          label={t(type)}
+          buttonType={{ type: ButtonIconType.ICON_ABILITY, subtype: type }}
+          buttonTextColor={
+            filter === type
+              ? AppColors.buttonItemFilterActive
+              : isSpecialisedIn(playerCharacter, type)
+                ? AppColors.abilityBackgroundPrimaryButton
+                : AppColors.buttonText
+          }
+        />
+      ))}
     </div>
   );
 }
