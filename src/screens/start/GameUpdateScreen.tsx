@@ -21,11 +21,11 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   const record = useUpdateInformation(step === 'showUpdated' || step === 'showAvailable');
   const focused = useIsFocused();
 
+  // Asked once per start (this is the first route), with what the settings said then.
+  const [askStore] = useState(!updated);
   useEffect(() => {
-    if (!updated) void checkStoreVersion().then(setStoreVersion);
-    // Once per start: this is the first route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (askStore) void checkStoreVersion().then(setStoreVersion);
+  }, [askStore]);
 
   useEffect(() => {
     if (step === 'goOn') navigation.navigate('OpeningScreen', {});

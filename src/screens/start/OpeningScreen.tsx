@@ -13,6 +13,7 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, Group } from '../../components/CustomModal';
 import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
 import { LoadingView } from '../../components/LoadingView';
+import { useLatest } from '../../components/useLatest';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
 import { getPlayerCharacters, type PlayerCharacterListEntry } from '../../database/character/characterList';
@@ -72,11 +73,12 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
   );
 
   // Every new parameter record without `changeCharacter` loads again (a return to the foreground).
-  useEffect(() => {
+  // The load reads the last render's menu flag, context and handler, so only new parameters start it.
+  const autoLoad = useLatest(() => {
     if (menu || !context) return;
     void autoLoadPlayer(context).then(failed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  });
+  useEffect(() => autoLoad.current(), [route.params, autoLoad]);
 
   const showCharacters = async () => {
     const characters = await getPlayerCharacters();
