@@ -1,7 +1,7 @@
 /**
  * The single-run guard for asynchronous handlers (a press that writes, spends crystals, navigates
  * or calls the server):
- *   const save = useSingleRun(async () => { ...await runGameAction('saveThing', ...) });
+ *   const save = useSingleRun(async () => { ...await act('saveThing', (held) => saveThing(held.player)) });
  *   <ActionButton onPress={save.run} isWorking={save.busy}>...</ActionButton>
  * The busy flag is set before the handler's first await, so a second press while it runs starts
  * nothing. A handler that throws is logged and releases the guard; `run` never rejects.
