@@ -4,8 +4,6 @@ import { App } from './App';
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
 import { onAppStateChange, watchDocumentVisibility } from '../platform/appState';
 import { installAudio } from '../platform/audio';
-import { BackgroundMusic, installBackgroundMusic } from '../platform/backgroundMusic';
-import { backgroundTrackAsset } from '../constants/sounds';
 import { HowlerAudio, howlerMediaVolume, muteHowlerAudio } from '../platform/audioHowler';
 import { installAppUpdateSource } from '../platform/appUpdate';
 import { serviceWorkerUpdates } from '../platform/browser/serviceWorkerUpdate';
@@ -18,7 +16,6 @@ import { preloadScreen } from './screenRegistry';
 
 installStores();
 installAudio(new HowlerAudio());
-installBackgroundMusic(new BackgroundMusic(backgroundTrackAsset));
 installAppUpdateSource(serviceWorkerUpdates);
 installMediaVolume(howlerMediaVolume);
 installAdvertService(simulatedAdverts);

@@ -1,3 +1,4 @@
+import { backgroundTrackAsset } from '../constants/sounds';
 import { loadSound, type LoadedSound } from './audio';
 import { log } from './logger';
 
@@ -65,8 +66,9 @@ export class BackgroundMusic {
   }
 }
 
-// Until start-up installs the game's player, music states are kept and nothing plays.
-let installed = new BackgroundMusic(() => undefined);
+// The game's own tracks from the start: no start-up step has to load this before a screen plays
+// music, and it stays silent until the installed audio playback plays sound.
+let installed = new BackgroundMusic(backgroundTrackAsset);
 
 export function installBackgroundMusic(player: BackgroundMusic): void {
   installed = player;

@@ -4,18 +4,15 @@ import { numberedChanges, updateInformationFor, type UpdateInformation } from '.
 import { getSettingValue } from '../../database/settingsStore';
 import { useLoad } from '../../components/useLoad';
 
-/**
- * The update texts in the stored language, read once `wanted` turns true; a language that cannot
- * be read gives the English texts rather than a spinner for good.
- */
+/** The update texts in the stored language; a language that cannot be read gives the English texts. */
+export function readUpdateInformation(): Promise<UpdateInformation> {
+  return getSettingValue('language').then(updateInformationFor, () => updateInformationFor('en'));
+}
+
+/** `readUpdateInformation` once `wanted` turns true, rather than a spinner for good. */
 export function useUpdateInformation(wanted = true): UpdateInformation | null {
   const [record, setRecord] = useState<UpdateInformation | null>(null);
-  useLoad(
-    wanted && (() => getSettingValue('language')),
-    (language) => setRecord(updateInformationFor(language)),
-    [wanted],
-    () => setRecord(updateInformationFor('en')),
-  );
+  useLoad(wanted && readUpdateInformation, setRecord, [wanted]);
   return record;
 }
 

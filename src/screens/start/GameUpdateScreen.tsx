@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { UpdateInformation } from '../../data/updateInformation';
+import { log } from '../../platform/logger';
 import { useSettingsContext } from '../../app/contexts';
 import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -8,8 +10,19 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { appUpdateSource } from '../../platform/appUpdate';
 import { appVersion } from '../../platform/locale';
 import { LoadingView } from '../../components/LoadingView';
-import { ChangeList, textStyle, useUpdateInformation } from './ChangeList';
+import { useLoad } from '../../components/useLoad';
 import { checkStoreVersion, updateScreenStep } from './updateRules';
+
+/** The change list's code and its texts: only a start that shows an update loads them. */
+interface UpdateTexts {
+  parts: typeof import('./ChangeList');
+  record: UpdateInformation;
+}
+
+async function loadUpdateTexts(): Promise<UpdateTexts> {
+  const parts = await import('./ChangeList');
+  return { parts, record: await parts.readUpdateInformation() };
+}
 
 /** The first screen: the change list after an update, the update button while one waits, else on at once. */
 export function GameUpdateScreen({ navigation }: ScreenProps) {
@@ -18,7 +31,14 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   const local = appVersion();
   const [storeVersion, setStoreVersion] = useState<string | undefined>(updated ? local : undefined);
   const step = updateScreenStep(updated, local, storeVersion);
-  const record = useUpdateInformation(step === 'showUpdated' || step === 'showAvailable');
+  const shown = step === 'showUpdated' || step === 'showAvailable';
+  const [texts, setTexts] = useState<UpdateTexts | null>(null);
+  const [textsFailed, setTextsFailed] = useState(false);
+  useLoad(shown && loadUpdateTexts, setTexts, [shown], (error) => {
+    // Without its texts the notice cannot be shown; the game itself still starts.
+    log.info('Error loading the update notice:', error);
+    setTextsFailed(true);
+  });
   const focused = useIsFocused();
 
   // Asked once per start (this is the first route), with what the settings said then.
@@ -28,14 +48,15 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
   }, [askStore]);
 
   useEffect(() => {
-    if (step === 'goOn') navigation.navigate('OpeningScreen', {});
-  }, [step, navigation]);
+    if (step === 'goOn' || textsFailed) navigation.navigate('OpeningScreen', {});
+  }, [step, textsFailed, navigation]);
 
   const apply = useSingleRun(() => appUpdateSource().applyUpdate());
   const goOn = useSingleRun(() => navigation.navigate('OpeningScreen', {}));
 
   // The start-up's loading view goes on while the check runs; covered, the screen draws nothing.
-  if (!record || step === 'checking' || step === 'goOn') return focused ? <LoadingView /> : null;
+  if (!texts || step === 'checking' || step === 'goOn') return focused ? <LoadingView /> : null;
+  const { parts, record } = texts;
   const afterUpdate = step === 'showUpdated';
   const headline = afterUpdate
     ? `${record.headlineUpdated}: ${local}`
@@ -44,9 +65,9 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
     <BaseLayout headline={headline}>
       <SVGWindowBackground maxHeight="85%" maxWidth="95%" style={{ width: '100%', maxHeight: '85%', margin: '8px 0' }}>
         {afterUpdate ? (
-          <ChangeList record={record} />
+          <parts.ChangeList record={record} />
         ) : (
-          <p style={{ ...textStyle, textAlign: 'center' }}>{record.textUpdateAvailable}</p>
+          <p style={{ ...parts.textStyle, textAlign: 'center' }}>{record.textUpdateAvailable}</p>
         )}
       </SVGWindowBackground>
       {afterUpdate ? (
