@@ -58,6 +58,9 @@ export default defineConfig(({ mode }) => ({
       input: (mode === 'test'
         ? { main: 'index.html', harness: 'harness.html', screens: 'screens.html' }
         : { main: 'index.html' }) as Record<string, string>,
+      // The constants are tables and declarations only: a screen that imports one of them through
+      // the folder's index must not pull every other table into its chunk's imports.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/constants\/[^/]+\.ts$/, sideEffects: false }] },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -18,10 +18,14 @@ test.describe('the update screen', () => {
     await expect(screen).toBeVisible();
   });
 
-  for (const update of [{}, { fails: true }]) {
-    test(`goes on to the opening screen ${update.fails ? 'when the check fails' : 'without an update'}`, async ({
-      page,
-    }) => {
+  for (const { when, update, noticeFetch } of [
+    { when: 'without an update', update: {} },
+    { when: 'when the check fails', update: { fails: true } },
+    // The notice's code is fetched only to show it; a start that cannot fetch it still starts.
+    { when: "when an update's notice cannot be fetched", update: { waiting: '9.0.0' }, noticeFetch: 'fails' },
+  ]) {
+    test(`goes on to the opening screen ${when}`, async ({ page }) => {
+      if (noticeFetch) await page.route(/\/ChangeList-[\w-]+\.js$/, (route) => route.abort());
       await openScreen(page, { route: 'GameUpdateScreen', update, stubScreens: ['OpeningScreen'] });
       await expect(page.locator('[data-screen="OpeningScreen"]')).toBeVisible();
       expect(await page.evaluate(() => window.kelvaroScreens.updateCalls())).toEqual({ checks: 1, applied: 0 });

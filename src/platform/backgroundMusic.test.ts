@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { BackgroundMusicState } from '../constants/enums';
 import { backgroundTrack, backgroundTrackAsset } from '../constants/sounds';
@@ -95,6 +95,15 @@ describe('background music', () => {
     expect(audio().sounds).toEqual([]);
     await music.play(CAMPAIGN, 0.5);
     expect(loadedAssets()).toEqual(['audio/background/orbit_odyssee.wav']);
+  });
+
+  it("plays the game's tracks when no player was ever installed", async () => {
+    vi.resetModules();
+    const [{ backgroundMusic }, { installAudio }] = await Promise.all([import('./backgroundMusic'), import('./audio')]);
+    installAudio(audio());
+    await backgroundMusic().play(CAMPAIGN, 0.5);
+    expect(loadedAssets()).toEqual(['audio/background/orbit_odyssee.wav']);
+    expect(audio().playing()).toHaveLength(1);
   });
 
   it('keeps states and plays nothing for a state without a track', async () => {
