@@ -25,7 +25,7 @@ import {
   updateTable,
   where,
 } from './dbAccess';
-import { installStatementCheck } from '../platform/sqlDriver';
+import { getSqlDriver, installStatementCheck } from '../platform/sqlDriver';
 import { countRoundTrips } from '../testing/storeHelpers';
 import { statementFailures } from './dbAccess';
 import { runGameAction } from './gameActions';
@@ -414,6 +414,111 @@ describe('transactions', () => {
       vi.restoreAllMocks();
       expect(await stored()).toEqual([]);
       expect(testPlatform().logger.has('Transaction rolled back:')).toBe(true);
+    });
+  });
+
+  describe('opened with its first write', () => {
+    const insert = (setting: string) => insertInto('Settings', { setting, value: '1' });
+    const stored = async () => (await selectFrom('Settings', [], ['setting'])).map((row) => row.setting);
+    /** Every statement sent from now on, a batch's joined. */
+    const sentStatements = () => {
+      const sent: string[] = [];
+      const previous = installStatementCheck((sqls) => void sent.push(sqls.join('; ')));
+      return { sent, stop: () => installStatementCheck(previous) };
+    };
+
+    it.each([
+      ['writes nothing', async () => undefined, [], []],
+      ['only reads', async () => void (await stored()), ['SELECT setting FROM Settings'], []],
+      [
+        'writes twice: its begin goes with the first write, its end alone',
+        async () => void (await insert('a'), await insert('b')),
+        ['BEGIN; INSERT', 'INSERT', 'COMMIT'],
+        ['a', 'b'],
+      ],
+      [
+        'writes around a savepoint that only reads: the savepoint costs nothing',
+        async () => {
+          await insert('a');
+          await transaction(() => stored());
+          await insert('b');
+        },
+        ['BEGIN; INSERT', 'SELECT', 'INSERT', 'COMMIT'],
+        ['a', 'b'],
+      ],
+      [
+        'writes only in a savepoint: both openings go with that write',
+        async () => void (await transaction(() => insert('a'))),
+        ['BEGIN; SAVEPOINT sp', 'RELEASE sp', 'COMMIT'],
+        ['a'],
+      ],
+    ])('in an action, a body that %s', async (_case, body, requests, kept) => {
+      await createTable(settings);
+      const counted = countRoundTrips();
+      const { sent, stop } = sentStatements();
+      const result = await runGameAction('test', () => transaction(body));
+      stop();
+      expect(result.ok).toBe(true);
+      expect(counted()).toBe(requests.length);
+      requests.forEach((start, index) => expect(sent[index]).toMatch(new RegExp(`^${start}`)));
+      expect(await stored()).toEqual(kept);
+      // Nothing is left open: a transaction of its own begins and commits.
+      expect((await transaction(() => insert('after'))).ok).toBe(true);
+    });
+
+    // The driver answers that an opening failed: the write behind it must not land on its own.
+    const failingOpening = (opening: RegExp) => {
+      const driver = testPlatform().db;
+      const batch = driver.batch.bind(driver);
+      return vi
+        .spyOn(driver, 'batch')
+        .mockImplementation((statements) =>
+          batch(
+            statements.map((statement) =>
+              opening.test(statement.sql) ? { ...statement, sql: 'BEGIN broken' } : statement,
+            ),
+          ),
+        );
+    };
+
+    it.each([
+      ['its begin', /^BEGIN$/, async () => void (await insert('a'))],
+      ['its savepoint', /^SAVEPOINT/, async () => void (await transaction(() => insert('a')))],
+      [
+        'its begin, and the body goes on past the failed write',
+        /^BEGIN$/,
+        async () =>
+          void (await getSqlDriver()
+            .run("INSERT INTO Settings (setting, value) VALUES ('a', '1')")
+            .catch(() => 0)),
+      ],
+    ])('stores nothing when %s fails', async (_case, opening, body) => {
+      await createTable(settings);
+      const failing = failingOpening(opening);
+      const result = await runGameAction('test', () => transaction(body));
+      failing.mockRestore();
+      expect(result.ok).toBe(false);
+      expect(await stored()).toEqual([]);
+      expect(testPlatform().logger.has('Error beginning transaction:')).toBe(true);
+      expect((await transaction(() => insert('after'))).ok).toBe(true);
+      expect(await stored()).toEqual(['after']);
+    });
+
+    it('rolls back when the request carrying its begin goes unanswered', async () => {
+      await createTable(settings);
+      const driver = testPlatform().db;
+      const batch = driver.batch.bind(driver);
+      // The begin and the write reach the database, then the answer is lost.
+      vi.spyOn(driver, 'batch').mockImplementationOnce(async (statements) => {
+        await batch(statements);
+        throw new Error('worker gone');
+      });
+      const result = await runGameAction('test', () => transaction(() => insert('a')));
+      vi.restoreAllMocks();
+      expect(result.ok).toBe(false);
+      expect(await stored()).toEqual([]);
+      expect((await transaction(() => insert('after'))).ok).toBe(true);
+      expect(await stored()).toEqual(['after']);
     });
   });
 

@@ -1,7 +1,14 @@
 import { log } from '../platform/logger';
-import { inGameAction, refusingWritesOutsideActions, runGameAction, WriteOutsideActionError } from './gameActions';
+import {
+  inGameAction,
+  isReadStatement,
+  refusingWritesOutsideActions,
+  runGameAction,
+  WriteOutsideActionError,
+} from './gameActions';
 import {
   getSqlDriver,
+  installOwedStatements,
   NOT_RUN,
   type BatchResult,
   type SqlBindings,
@@ -64,7 +71,7 @@ let failures = 0;
 export function failed(prefix: string, error: unknown): void {
   failures += 1;
   // Inside a transaction the first failure ends the body: nothing after it may build on it.
-  if (depth > 0) {
+  if (openings.length > 0) {
     log.info(prefix, error);
     throw new FailedStatementAbort(`${prefix} ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -524,7 +531,7 @@ export async function runEachTogether(
   statements: readonly { sql: string; bindings?: SqlBindings }[],
 ): Promise<{ changes: number }[] | undefined> {
   if (statements.length === 0) return [];
-  if (depth === 0 && !inGameAction()) {
+  if (openings.length === 0 && !inGameAction()) {
     const outcome = await transaction(() => runEach(statements));
     return outcome.ok ? outcome.value : undefined;
   }
@@ -532,7 +539,7 @@ export async function runEachTogether(
   let open = 'BEGIN';
   let close = 'COMMIT';
   let undo = ['ROLLBACK'];
-  if (depth > 0) {
+  if (openings.length > 0) {
     savepointCounter += 1;
     const name = `sp${savepointCounter}`;
     [open, close, undo] = [`SAVEPOINT ${name}`, `RELEASE ${name}`, [`ROLLBACK TO ${name}`, `RELEASE ${name}`]];
@@ -635,18 +642,57 @@ export class TransactionAbort extends Error {}
 
 export type TransactionResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
-let depth = 0;
 let savepointCounter = 0;
 
 /**
+ * A transaction or savepoint of the running body. Its opening statement is sent only with the
+ * body's first write, in that write's request, so a body that writes nothing costs no request to
+ * begin and end it; until then its reads see the same rows, since one writer runs at a time.
+ */
+interface Opening {
+  readonly sql: string;
+  /** "sending" while a request carries it, "maybe" when that request failed unanswered. */
+  opened: 'no' | 'sending' | 'yes' | 'maybe';
+  /** Why it could not be opened: nothing of its body may land. */
+  failure?: unknown;
+}
+
+/** The open transaction and its savepoints, outermost first. */
+const openings: Opening[] = [];
+
+/** Transaction ends carry no data: they never need the openings before them. */
+const ENDING = /^\s*(COMMIT|END|ROLLBACK|RELEASE)\b/i;
+
+installOwedStatements((sqls) => {
+  const owed = openings.filter((opening) => opening.opened === 'no' || opening.opened === 'maybe');
+  if (owed.length === 0 || sqls.every((sql) => isReadStatement(sql) || ENDING.test(sql))) return null;
+  const was = owed.map((opening) => opening.opened);
+  for (const opening of owed) opening.opened = 'sending';
+  return {
+    sqls: owed.map((opening) => opening.sql),
+    settle(ran, error) {
+      owed.forEach((opening, index) => {
+        if (ran === null) {
+          opening.opened = 'maybe';
+          opening.failure ??= error;
+          return;
+        }
+        opening.opened = index < ran ? 'yes' : was[index];
+        if (index === ran && error !== undefined) opening.failure ??= error;
+      });
+    },
+  };
+});
+
+/**
  * Runs `body` atomically: everything it writes lands, or nothing does when it throws.
- * Inside a game action a top-level transaction begins at once (the action holds the connection)
- * and a transaction opened while one runs nests as a savepoint. Outside any action the
+ * Inside a game action a top-level transaction begins with the body's first write (the action
+ * holds the connection) and a transaction opened while one runs nests as a savepoint. Outside any action the
  * transaction is refused where writes outside actions are refused, and otherwise runs as an
  * action of its own, so it still waits for the running one.
  */
 export async function transaction<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
-  if (depth > 0) return nested(body);
+  if (openings.length > 0) return nested(body);
   if (inGameAction()) return topLevel(body);
   if (refusingWritesOutsideActions()) {
     const error = new WriteOutsideActionError('Transaction outside any game action refused');
@@ -664,34 +710,49 @@ function abortOnFailures(before: number): void {
   if (count > 0) throw new FailedStatementAbort(`${count} statement(s) failed inside the transaction`);
 }
 
+/**
+ * A body whose opening failed, or that ended with the request carrying it still on its way: it ends
+ * unstored whatever its statements answered.
+ */
+function failedOpening(opening: Opening): void {
+  if (opening.opened === 'sending') throw new FailedStatementAbort('The transaction ended before its first write');
+  if (opening.failure !== undefined) throw new FailedStatementAbort('The transaction could not begin');
+}
+
+/** A failed opening counts as a failed statement, so no enclosing transaction lands either. */
+function countFailedOpening(opening: Opening): void {
+  if (opening.failure !== undefined) countFailure('Error beginning transaction:', opening.failure);
+}
+
 async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
   const driver = getSqlDriver();
   const before = failures;
-  try {
-    await driver.exec('BEGIN');
-  } catch (error) {
-    failed('Error beginning transaction:', error);
-    return { ok: false, error };
-  }
-  depth += 1;
+  const opening: Opening = { sql: 'BEGIN', opened: 'no' };
+  openings.push(opening);
   let value: T;
   try {
-    value = await body();
-    abortOnFailures(before);
-    await driver.exec('COMMIT');
-  } catch (error) {
-    depth -= 1;
     try {
-      await driver.exec('ROLLBACK');
-    } catch (rollbackError) {
-      failed('Error rolling back transaction:', rollbackError);
+      value = await body();
+    } finally {
+      openings.pop();
+    }
+    failedOpening(opening);
+    abortOnFailures(before);
+    if (opening.opened === 'yes') await driver.exec('COMMIT');
+  } catch (error) {
+    countFailedOpening(opening);
+    if (opening.opened !== 'no') {
+      try {
+        await driver.exec('ROLLBACK');
+      } catch (rollbackError) {
+        failed('Error rolling back transaction:', rollbackError);
+      }
     }
     if (!(error instanceof TransactionAbort) || error instanceof FailedStatementAbort) {
       log.info('Transaction rolled back:', error);
     }
     return { ok: false, error };
   }
-  depth -= 1;
   return { ok: true, value };
 }
 
@@ -700,43 +761,43 @@ async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> 
   const before = failures;
   savepointCounter += 1;
   const name = `sp${savepointCounter}`;
-  try {
-    await driver.exec(`SAVEPOINT ${name}`);
-  } catch (error) {
-    log.info('Error beginning transaction:', error);
-    failures += 1;
-    return { ok: false, error };
-  }
-  depth += 1;
+  const opening: Opening = { sql: `SAVEPOINT ${name}`, opened: 'no' };
+  openings.push(opening);
   try {
     const value = await body();
+    failedOpening(opening);
     abortOnFailures(before);
-    try {
-      await driver.exec(`RELEASE ${name}`);
-    } catch (error) {
-      // A failed statement like any other: the enclosing transaction must not commit without this work.
-      failures += 1;
-      throw error;
+    if (opening.opened === 'yes') {
+      try {
+        await driver.exec(`RELEASE ${name}`);
+      } catch (error) {
+        // A failed statement like any other: the enclosing transaction must not commit without this work.
+        failures += 1;
+        throw error;
+      }
     }
     return { ok: true, value };
   } catch (error) {
-    try {
-      await driver.exec(`ROLLBACK TO ${name}`);
-      await driver.exec(`RELEASE ${name}`);
-    } catch (rollbackError) {
-      // The enclosing transaction sees the count and rolls back whole.
-      log.info('Error rolling back transaction:', rollbackError);
-      failures += 1;
+    countFailedOpening(opening);
+    if (opening.opened !== 'no') {
+      try {
+        await driver.exec(`ROLLBACK TO ${name}`);
+        await driver.exec(`RELEASE ${name}`);
+      } catch (rollbackError) {
+        // The enclosing transaction sees the count and rolls back whole.
+        log.info('Error rolling back transaction:', rollbackError);
+        failures += 1;
+      }
     }
     if (!(error instanceof TransactionAbort) || error instanceof FailedStatementAbort) {
       log.info('Transaction rolled back:', error);
     }
     return { ok: false, error };
   } finally {
-    depth -= 1;
+    openings.pop();
   }
 }
 
 export function inTransaction(): boolean {
-  return depth > 0;
+  return openings.length > 0;
 }

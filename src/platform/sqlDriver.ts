@@ -19,25 +19,37 @@ export type BatchStatement =
    * `afterSuccess`: runs only when every statement before it in the batch succeeded, else answers
    * `NOT_RUN` (a COMMIT at the end of a batch that began its transaction).
    */
-  | { kind: 'exec'; sql: string; afterSuccess?: boolean }
+  | {
+      kind: 'exec';
+      sql: string;
+      afterSuccess?: boolean;
+      /**
+       * `opens`: what the statements after it run in (a transaction's begin); when it fails none of
+       * them runs, each answering `NOT_RUN`.
+       */
+      opens?: boolean;
+    }
   | { kind: 'run'; sql: string; bindings?: SqlParameters }
   | { kind: 'all'; sql: string; bindings?: SqlParameters };
 
 export type BatchResult = { ok: true; run?: RunResult; rows?: SqlRow[] } | { ok: false; error: string };
 
-/** The answer of an `afterSuccess` statement after an earlier one of its batch failed. */
+/** The answer of an `afterSuccess` statement after an earlier one of its batch failed, or of any after a failed `opens`. */
 export const NOT_RUN = 'Not run: an earlier statement of the batch failed';
 
 /**
  * Runs a batch's statements in order through `run`, which answers one statement's result (a
- * throw is that statement's failure); an `afterSuccess` statement after a failure is not run.
+ * throw is that statement's failure); an `afterSuccess` statement after a failure is not run, nor
+ * is anything after a failed `opens`.
  */
 export function runStatements(
   statements: readonly BatchStatement[],
   run: (statement: BatchStatement) => BatchResult,
 ): BatchResult[] {
   let failedBefore = false;
+  let unopened = false;
   return statements.map((statement): BatchResult => {
+    if (unopened) return { ok: false, error: NOT_RUN };
     if (statement.kind === 'exec' && statement.afterSuccess && failedBefore) return { ok: false, error: NOT_RUN };
     let result: BatchResult;
     try {
@@ -45,7 +57,10 @@ export function runStatements(
     } catch (error) {
       result = { ok: false, error: error instanceof Error ? error.message : String(error) };
     }
-    if (!result.ok) failedBefore = true;
+    if (!result.ok) {
+      failedBefore = true;
+      if (statement.kind === 'exec' && statement.opens) unopened = true;
+    }
     return result;
   });
 }
@@ -79,26 +94,102 @@ export function installStatementCheck(check: StatementCheck | null): StatementCh
   return replaced;
 }
 
+/**
+ * Statements owed before the next call that writes: a transaction begun only once it has something
+ * to write. They travel ahead of that call's own statements in its request; when one of them fails,
+ * nothing after it runs and the call fails whole.
+ */
+export interface OwedStatements {
+  readonly sqls: readonly string[];
+  /**
+   * How many of them ran (every one, or those before the one that failed, with its error), or null
+   * when the request failed unanswered and it is not known.
+   */
+  settle(ran: number | null, error?: unknown): void;
+}
+
+/** Answers the statements owed before a call of these statements, or null when none are. */
+export type OwedSource = (sqls: readonly string[]) => OwedStatements | null;
+
+let owedSource: OwedSource | null = null;
+
+/** The source of statements owed before writes (the access layer's deferred transaction openings). */
+export function installOwedStatements(source: OwedSource | null): void {
+  owedSource = source;
+}
+
+/** The call's own statements, sent on their own or after what is owed, as one request. */
+interface Call<T> {
+  statements: BatchStatement[];
+  alone: () => Promise<T>;
+  /** The call's answer from its statements' results in a batch. */
+  answer: (results: BatchResult[]) => T;
+}
+
+function failure(result: BatchResult | undefined): Error {
+  return new Error(result && !result.ok ? result.error : 'The statement gave no result');
+}
+
 /** Sends the call's statements once they have passed the check, and tells the check when they are done. */
-async function sending<T>(sqls: readonly string[], send: () => Promise<T>): Promise<T> {
-  const done = statementCheck?.(sqls);
+async function sending<T>(driver: SqlDriver, call: Call<T>): Promise<T> {
+  const sqls = call.statements.map((statement) => statement.sql);
+  const owed = owedSource?.(sqls) ?? null;
+  const all = owed ? [...owed.sqls, ...sqls] : sqls;
+  let done: (() => void) | void;
   try {
-    return await send();
+    done = statementCheck?.(all);
+  } catch (error) {
+    owed?.settle(0);
+    throw error;
+  }
+  try {
+    if (!owed) return await call.alone();
+    let results: BatchResult[];
+    try {
+      const opening = owed.sqls.map((sql): BatchStatement => ({ kind: 'exec', sql, opens: true }));
+      results = await driver.batch([...opening, ...call.statements]);
+    } catch (error) {
+      owed.settle(null, error);
+      throw error;
+    }
+    const unopened = results.findIndex((result, index) => index < owed.sqls.length && !result.ok);
+    if (unopened === -1) owed.settle(owed.sqls.length);
+    else {
+      const error = failure(results[unopened]);
+      owed.settle(unopened, error);
+      throw error;
+    }
+    return call.answer(results.slice(owed.sqls.length));
   } finally {
     done?.();
   }
 }
 
 function checkedView(driver: SqlDriver): SqlDriver {
+  const only = (results: BatchResult[]): Extract<BatchResult, { ok: true }> => {
+    if (!results[0]?.ok) throw failure(results[0]);
+    return results[0];
+  };
   return {
-    exec: (sql) => sending([sql], () => driver.exec(sql)),
-    run: (sql, bindings) => sending([sql], () => driver.run(sql, bindings)),
-    all: (sql, bindings) => sending([sql], () => driver.all(sql, bindings)),
-    batch: (statements) =>
-      sending(
-        statements.map((statement) => statement.sql),
-        () => driver.batch(statements),
-      ),
+    exec: (sql) =>
+      sending(driver, {
+        statements: [{ kind: 'exec', sql }],
+        alone: () => driver.exec(sql),
+        answer: (results) => void only(results),
+      }),
+    run: (sql, bindings) =>
+      sending(driver, {
+        statements: [{ kind: 'run', sql, bindings }],
+        alone: () => driver.run(sql, bindings),
+        answer: (results) => only(results).run ?? { changes: 0, lastInsertRowid: 0 },
+      }),
+    all: (sql, bindings) =>
+      sending(driver, {
+        statements: [{ kind: 'all', sql, bindings }],
+        alone: () => driver.all(sql, bindings),
+        answer: (results) => only(results).rows ?? [],
+      }),
+    batch: (statements) => sending(driver, { statements, alone: () => driver.batch(statements), answer: (r) => r }),
   };
 }
 

@@ -71,6 +71,34 @@ describe('a batch in the worker and in the Node driver', () => {
     }
   });
 
+  it.each([
+    // A failed begin: the write behind it would otherwise store on its own.
+    ['fails', 'BEGIN broken', [false, false, false], false],
+    ['succeeds', 'BEGIN', [true, true, true], true],
+  ])('runs the statements after an opening only when it %s', async (_case, opening, oks, begun) => {
+    const batch: BatchStatement[] = [
+      { kind: 'exec', sql: opening, opens: true },
+      insert({ $a: 'x', $b: 1 }),
+      { kind: 'all', sql: 'SELECT a FROM T' },
+    ];
+    for (const results of [runBatch(handle, batch), await node.batch(batch)]) {
+      expect(results.map((result) => result.ok)).toEqual(oks);
+      if (!oks[1])
+        expect(results.slice(1)).toEqual([
+          { ok: false, error: NOT_RUN },
+          { ok: false, error: NOT_RUN },
+        ]);
+      else expect(results[2]).toEqual({ ok: true, rows: [{ a: 'x' }] });
+    }
+    // The write ran inside the opening: rolled back, it leaves nothing.
+    if (begun) {
+      handle.db.exec('ROLLBACK');
+      await node.exec('ROLLBACK');
+    }
+    expect(handle.db.selectValue('SELECT count(*) FROM T')).toBe(0);
+    expect(await node.all('SELECT a FROM T')).toEqual([]);
+  });
+
   it('names the missing value', () => {
     const [named, byPosition] = runBatch(handle, [insert({ $b: 1 }), positional([])]);
     expect(named).toEqual({ ok: false, error: 'Missing named parameter "$a"' });
