@@ -1,61 +1,5 @@
 import { ScanEventType, SpaceshipType } from './enums';
-
-/** One picture of a table: the whole image key and the packaged file, a path under the public root. */
-export interface ImageEntry {
-  readonly title: string;
-  readonly asset: string;
-}
-
-const PORTRAIT_DIRECTORIES: Readonly<Record<string, string>> = {
-  humanoid: 'humanoid',
-  animal: 'animals',
-  mech: 'mechs',
-  elemental: 'elementals',
-  planet: 'planet',
-};
-
-/** Keys whose file is not named after the key's folder and name. */
-const PORTRAIT_FILE_NAMES: ReadonlyMap<string, string> = new Map([
-  ['humanoid.police-officer', 'humanoid-policeofficer'],
-  ['humanoid.alien-skull', 'humanoid-alien'],
-  ['humanoid.alien-stare', 'humanoid-alieneyes'],
-  ['animal.dinosaur', 'animal-trex'],
-  ['animal.floatingtentacle', 'animal-floatingeyeball'],
-  ['animal.flamelurker', 'animal-ifrit'],
-  ['animal.lamprey', 'animal-giantlamprey'],
-  ['animal.mantis', 'animal-prayingmantis'],
-]);
-
-function portraitFile(key: string): string {
-  const [folder, name] = key.split('.');
-  const file = PORTRAIT_FILE_NAMES.get(key) ?? `${folder}-${name}`;
-  return `assets/character/${PORTRAIT_DIRECTORIES[folder]}/${file}.jpg`;
-}
-
-/** A portrait table of one folder; its "default" entry shows the picture of the entry after it. */
-function portraitTable(folder: string, names: readonly string[]): readonly ImageEntry[] {
-  const entries = names.map((name, i) => {
-    const shown = name === 'default' ? names[i + 1] : name;
-    return Object.freeze({ title: `${folder}.${name}`, asset: portraitFile(`${folder}.${shown}`) });
-  });
-  return Object.freeze(entries);
-}
-
-/** The portraits a player can choose at character creation, in the order offered. */
-export const playerImages = portraitTable('humanoid', [
-  'astronaut',
-  'doctor',
-  'engineer',
-  'general',
-  'manager',
-  'pilot',
-  'police-officer',
-  'spy',
-  'soldier',
-  'technician',
-  'worker',
-  'pyromaniac',
-]);
+import { playerImages, portraitTable, type ImageEntry } from './playerPortraits';
 
 export const humanoidImages = portraitTable('humanoid', [
   'default',
@@ -435,10 +379,6 @@ export const eventImages: readonly EventImageEntry[] = Object.freeze(
 export function getEventBackground(eventType: string): string | undefined {
   return eventImages.find((entry) => (entry.eventTypes as readonly string[]).includes(eventType))?.asset;
 }
-
-/** The two backgrounds the screen frame and the inventory panel draw directly. */
-export const BACKGROUND_MAIN = 'assets/background/background_main.jpg';
-export const BACKGROUND_INVENTORY = 'assets/background/background_inventory.jpg';
 
 /** The sixteen building pictures, by the picture key a building holds in `image`. */
 export const buildingImages: readonly ImageEntry[] = Object.freeze(

@@ -5,5 +5,6 @@ export * from './appConstants';
 export * from './gameTables';
 export * from './colors';
 export * from './images';
+export * from './playerPortraits';
 export * from './assets';
 export * from './sounds';
