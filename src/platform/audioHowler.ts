@@ -12,19 +12,36 @@ let library: Promise<HowlerModule> | undefined;
 let loadedLibrary: HowlerModule | undefined;
 let muted = false;
 
-/** The audio library arrives with the first sound, not with the first screen. */
+/** How long a first sound waits at most for the page to go idle before the library is fetched. */
+const LIBRARY_IDLE_WAIT_MS = 300;
+
+/** Settles once the page is idle: the screen that asks for the first sound has drawn its frame. */
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: LIBRARY_IDLE_WAIT_MS });
+    else resolve();
+  });
+}
+
+/**
+ * The audio library arrives with the first sound, not with the first screen, and not before that
+ * screen is drawn: a screen starts its music as it opens, when the browser still holds audio back.
+ */
 function howler(): Promise<HowlerModule> {
-  library ??= import('howler').then(
-    (module) => {
-      loadedLibrary = module;
-      module.Howler.mute(muted);
-      return module;
-    },
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
+  library ??= pageIdle()
+    .then(() => import('howler'))
+    .then(
+      (module) => {
+        loadedLibrary = module;
+        module.Howler.mute(muted);
+        return module;
+      },
+      (error: unknown) => {
+        library = undefined;
+        throw error;
+      },
+    );
   return library;
 }
 
