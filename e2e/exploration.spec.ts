@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './shots';
-import { expectAccessible, openScreen } from './screenHarness';
+import { expectAccessible, openScreen, settled } from './screenHarness';
 
 const select = (page: Page, table: string, where: Record<string, string | number>) =>
   page.evaluate(([t, w]) => window.kelvaroScreens.select(t as string, w as Record<string, string>), [table, where]);
@@ -73,5 +73,7 @@ test('the exploration and dispatch screens in German', async ({ page }) => {
   await shoot(page, 'test-results/exploration-de.png');
   await screen.locator('button[data-event]').first().tap();
   await expect(page.locator('[data-screen="DispatchFleet"] h1')).toBeVisible();
+  // Once the opening's catch-up is done, so the picture shows the screen a player uses.
+  await settled(page);
   await shoot(page, 'test-results/dispatch-de.png');
 });
