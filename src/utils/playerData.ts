@@ -1,5 +1,9 @@
+import type { PlayerCharacter } from '../classes/PlayerCharacter';
+import { updateLastBackup } from '../database/characterStore';
 import { isPasswordDigest, updateSettingByName } from '../database/settingsStore';
+import { stored, type StoredAnswer } from '../database/storedAction';
 import { sha256Hex } from '../platform/crypto';
+import { log } from '../platform/logger';
 import type { PlayerData } from './serverClient';
 
 /** What the account data reads of the installed settings; a legacy password is replaced in place. */
@@ -33,4 +37,28 @@ export async function generatePlayerData(settings: AccountSettings, runWrite: Ru
 /** The account data of typed credentials: digests of both, and the address as typed. */
 export async function typedPlayerData(email: string, password: string): Promise<PlayerData> {
   return { eMail: await sha256Hex(email), password: await sha256Hex(password), eMailUnhashed: email };
+}
+
+/** A caller's action path, as far as the backup time needs it: the held character's copy. */
+export type BackupTimeAction = <T>(
+  name: string,
+  rule: (held: { readonly player: PlayerCharacter }) => T | Promise<T>,
+) => Promise<StoredAnswer<T>>;
+
+/**
+ * Once the server holds a backup, makes `at` the held character's `lastBackup` in an action of its
+ * own. A failure to store it is only logged: the backup is made either way.
+ */
+export async function storeBackupTime(act: BackupTimeAction, at: number): Promise<boolean> {
+  const answer = await act('updateLastBackup', async (held) => {
+    held.player.lastBackup = at;
+    stored((await updateLastBackup(held.player)) > 0, 'The time of the backup');
+  });
+  if (!answer.stored) {
+    log.error(
+      'Error storing the time of the backup:',
+      answer.error instanceof Error ? answer.error.message : 'unknown',
+    );
+  }
+  return answer.stored;
 }

@@ -3,13 +3,14 @@ import { Building } from '../../classes/Building';
 import type { Character } from '../../classes/Character';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, BackgroundMusicState, BuildingType, HumanoidRoles } from '../../constants';
-import { getLastBackup, updateLastBackup, updateResources } from '../../database/characterStore';
+import { getLastBackup, updateResources } from '../../database/characterStore';
 import { stored } from '../../database/storedAction';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { random } from '../../platform/random';
 import type { OpponentCreation } from '../../utils/opponents';
+import { storeBackupTime } from '../../utils/playerData';
 import { backupPlayerCharacter } from '../../utils/serverCalls';
 import type { BackupCharacter, PlayerData } from '../../utils/serverClient';
 import type { HeldAction } from './heldAction';
@@ -268,11 +269,7 @@ async function runBackup(
       log.info('Update not successful.');
       return 'failed';
     }
-    const at = now();
-    await act('updateLastBackup', (held) => {
-      held.player.lastBackup = at;
-      return updateLastBackup(held.player);
-    });
+    await storeBackupTime(act, now());
     return 'saved';
   } catch (error) {
     // Only the kind of failure: the error may quote the request.

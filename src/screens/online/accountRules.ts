@@ -1,11 +1,11 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { PlayerAction } from '../../components/usePlayerAction';
-import { getLastBackup, updateLastBackup } from '../../database/characterStore';
+import { getLastBackup } from '../../database/characterStore';
 import { TransactionAbort } from '../../database/dbAccess';
 import { getSettingValue, updateSettingByName } from '../../database/settingsStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
-import { generatePlayerData, typedPlayerData, type AccountSettings } from '../../utils/playerData';
+import { generatePlayerData, storeBackupTime, typedPlayerData, type AccountSettings } from '../../utils/playerData';
 import { backupPlayerCharacter, createNewPlayer, deletePlayer } from '../../utils/serverClient';
 import { convertDurationToTimeString } from '../../helpers/timeFormat';
 
@@ -121,14 +121,7 @@ export async function backupNow(
     log.error('Update not successful.');
     return false;
   }
-  const answer = await act('updateLastBackup', async (held) => {
-    held.player.lastBackup = now();
-    await updateLastBackup(held.player);
-  });
-  if (!answer.stored) {
-    const error = answer.error;
-    log.error('Error storing the time of the backup:', error instanceof Error ? error.message : 'unknown');
-  }
+  await storeBackupTime(act, now());
   return true;
 }
 
