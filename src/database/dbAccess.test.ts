@@ -401,6 +401,21 @@ describe('transactions', () => {
       expect(await stored()).toEqual(['outer', 'inner']);
     });
 
+    it('stores none of its writes when its begin fails', async () => {
+      await createTable(settings);
+      const driver = testPlatform().db;
+      const batch = driver.batch.bind(driver);
+      vi.spyOn(driver, 'batch').mockImplementationOnce((statements) =>
+        batch(
+          statements.map((statement) => (statement.sql === 'BEGIN' ? { ...statement, sql: 'BEGIN NOT' } : statement)),
+        ),
+      );
+      expect(await runGameAction('test', () => runEachTogether([write('a'), write('b')]))).toBeUndefined();
+      vi.restoreAllMocks();
+      expect(await stored()).toEqual([]);
+      expect(testPlatform().logger.has('Error beginning transaction:')).toBe(true);
+    });
+
     it('stores nothing and rolls back when the request itself fails', async () => {
       await createTable(settings);
       const driver = testPlatform().db;

@@ -548,7 +548,7 @@ export async function runEachTogether(
   let results: BatchResult[];
   try {
     results = await driver.batch([
-      { kind: 'exec', sql: open },
+      { kind: 'exec', sql: open, opens: true },
       ...statements.map((statement) => ({ kind: 'run' as const, ...statement })),
       { kind: 'exec', sql: close, afterSuccess: true },
     ]);
