@@ -8,7 +8,7 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { SpaceshipType } from '../../constants';
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { updateFleetBattleOpponents } from '../../database/characterStore';
-import { and, selectFrom, where } from '../../database/dbAccess';
+import { and, deleteFrom, selectFrom, where } from '../../database/dbAccess';
 import { runGameAction } from '../../database/gameActions';
 import { runPlayerAction } from '../../components/usePlayerAction';
 import { COMMANDER_ID, storedCommander } from '../../testing/baseFixtures';
@@ -69,6 +69,20 @@ describe('a fleet battle pressed on the screen', () => {
     expect(await storedMark('Rival1')).toBe(0);
     expect(fought).toHaveLength(1);
     expect(view.result.current.battle.battle).toBeNull();
+  });
+
+  it('shows no fought mark the database did not take, and still reports the battle', async () => {
+    const { view, fought } = mount(await commanderWithRivals());
+    const opened = view.result.current.battle.player!.fleetBattleOpponents[0];
+    await act(() => view.result.current.battle.openBattle(opened));
+    // The opponent's row is gone, so marking it updates no row.
+    await runGameAction('test', () =>
+      deleteFrom('FleetBattleOpponents', [where('characterObjectId', COMMANDER_ID), and('playerName', 'Rival1')]),
+    );
+    await act(() => view.result.current.battle.start.run());
+
+    expect(view.result.current.battle.player!.fleetBattleOpponents[0].hasBeenFought).toBe(false);
+    expect(fought).toHaveLength(1);
   });
 
   it('keeps a fought opponent closed: opening it again offers no battle', async () => {

@@ -7,6 +7,7 @@ import type { SpaceshipType } from '../../constants';
 import { CustomToast } from '../../components/toast';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
+import { stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { fetchRandomOpponentRecords } from '../../utils/serverClient';
 import {
@@ -67,10 +68,12 @@ export function useFleetBattle(onFought: (event: CurrentScanEvent) => void) {
     const opponent = battle && opponentOf(holders.current().player?.fleetBattleOpponents ?? [], battle.opponentId);
     if (!player || !battle || !opponent) return;
     const event = await fightOpponent(player, battle.attackerFleet, battle.defenderFleet, opponent);
-    await act('markFought', async (held) => {
+    // The mark shows only once stored: an opponent marked in memory alone could be fought again after a start.
+    const marked = await act('markFought', async (held) => {
       const fought = opponentOf(held.player.fleetBattleOpponents, battle.opponentId);
-      return fought ? markFought(held.player, fought) : false;
+      if (fought) stored(await markFought(held.player, fought), 'The fought mark');
     });
+    if (!marked.stored) CustomToast(t('msgNotStored'));
     setBattle(null);
     onFought(event);
   });
