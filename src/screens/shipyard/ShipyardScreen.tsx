@@ -27,6 +27,7 @@ import {
 } from '../../components/productionTile';
 import { CostLines } from '../../components/ResourceAmount';
 import { TextTimer, convertDurationToTimeString } from '../../components/TextTimer';
+import { CustomToast } from '../../components/toast';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { shortenNumber } from '../../helpers/shortenNumber';
@@ -56,7 +57,9 @@ export function ShipyardScreen({ navigation }: ScreenProps) {
   const close = useSingleRun(async () => {
     if (!player) return;
     const answer = await act('closeShipyard', (held) => closeShipyardAchievements(held.player));
-    if (answer.stored) navigation.navigate('Overview', {});
+    // The achievements are checked again on the next close: a failed write says so and keeps no one here.
+    if (!answer.stored) CustomToast(t('msgNotStored'));
+    navigation.navigate('Overview', {});
   });
 
   if (!player) return null;
