@@ -6,7 +6,7 @@
  *
  * Each number is marked announced (in memory) as its banner starts, so none is announced twice.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
 import { useIsFocused } from '../app/navigation';
 import { AppColors, OverviewIconType } from '../constants';
@@ -15,6 +15,7 @@ import { Icon } from './icons/Icon';
 import { getOverviewIcon } from './icons/iconLookup';
 import { OverviewButton } from './OverviewButton';
 import { useGameTimeout } from './useGameTimer';
+import { useLatest } from './useLatest';
 import { usePlayerAction } from './usePlayerAction';
 import { lazyPart } from './lazyPart';
 import './achievementBanner.css';
@@ -43,16 +44,13 @@ export function AchievementButton({ onPress, style }: AchievementButtonProps) {
 
   // The queue is rebuilt when the number earned changes or another character is installed, not at
   // every install of the same one, so the character is read through a ref.
-  const latestPlayer = useRef(player);
-  useLayoutEffect(() => {
-    latestPlayer.current = player;
-  });
+  const latestPlayer = useLatest(player);
   useEffect(() => {
     const current = latestPlayer.current;
     if (current && current.achievements.length > current.unlockedAchievements.length) {
       setPending(pendingAnnouncements(current));
     }
-  }, [earnedCount, playerId]);
+  }, [earnedCount, playerId, latestPlayer]);
 
   // The mark goes on the held character's copy in an action of its own, so an action queued before
   // it never installs the character without it. A number another path announced meanwhile is

@@ -38,7 +38,9 @@ export function checkTimestampManipulation(accepted: AcceptedTime, character: Na
   } else {
     accepted.highestKnownTimestamp = current;
     // Called from flows inside actions and outside them: queued, so it never joins another's transaction.
-    void runGameAction('highestKnownTimestamp', () => updateSettingByName('highestKnownTimestamp', String(current)));
+    void runGameAction('highestKnownTimestamp', () =>
+      updateSettingByName('highestKnownTimestamp', String(current)),
+    ).catch((error: unknown) => log.info('Error storing highestKnownTimestamp:', error));
   }
   return current + ONE_DAY < accepted.highestKnownTimestamp;
 }

@@ -75,7 +75,11 @@ export function handleFleetArrival(
   const handling = act('fleetArrival', (held) =>
     landFleet(held.player, fleet.id, heldEvent(held, event, fleet.id), option),
   )
-    .then((answer) => (answer.stored ? answer.value : NOT_KNOWN))
+    .then((answer) => {
+      if (answer.stored) return answer.value;
+      log.info('Error handling a fleet arrival:', fleet.id, answer.error);
+      return NOT_KNOWN;
+    })
     .finally(() => pending.delete(fleet.id));
   pending.set(fleet.id, handling);
   return handling;

@@ -17,8 +17,6 @@ import type { HeldAction } from './heldAction';
 import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 import { tutorialCheckOverview } from './tutorialRules';
 
-export { FLEET_BATTLE_POWER, isDeveloperGrantAvailable };
-
 export const WORLD_BOSS_NAME = 'raceDeepSpaceAnomaly';
 /** The community chat's invitation. */
 export const COMMUNITY_CHAT_LINK = 'https://chat.kelvaro.example/invite';

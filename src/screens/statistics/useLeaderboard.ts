@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePlayerCharacterContext } from '../../app/contexts';
+import { useLatest } from '../../components/useLatest';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import type { LeaderboardData, LeaderboardType } from '../../utils/serverClient';
 import { INITIAL_LEADERBOARD_TYPE, loadLeaderboardPage, recordAcceptedUpload } from './statisticsRules';
@@ -37,17 +38,14 @@ export function useLeaderboard() {
 
   // The first page once, when the tab opens; later loads start from the controls, so the effect
   // reads the load of the last render through a ref.
-  const firstLoad = useRef(() => load(type, world, 0));
-  useLayoutEffect(() => {
-    firstLoad.current = () => load(type, world, 0);
-  });
+  const firstLoad = useLatest(() => load(type, world, 0));
   useEffect(() => {
     mounted.current = true;
     firstLoad.current();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [firstLoad]);
 
   const goTo = (next: number) => {
     setOffset(next);
