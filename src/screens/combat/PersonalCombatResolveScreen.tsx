@@ -25,6 +25,7 @@ import {
   storeFightEnd,
   storeWorldBossReport,
   treasureLeft,
+  type WorldBossReport,
   treasureOnShow,
 } from './combatResultRules';
 import { endedFight, releaseFight } from './fightHolder';
@@ -40,6 +41,7 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
   const [treasure, setTreasure] = useState<Item[]>(() => (combat ? treasureOnShow(combat) : []));
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const shownTreasure = useRef(treasure);
+  const bossReport = useRef<WorldBossReport | undefined>(undefined);
   shownTreasure.current = treasure;
   const t = useT();
   const focused = useIsFocused();
@@ -65,12 +67,14 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
       return;
     }
     // The server is asked first; the writes follow in one action.
-    const bossReport = environment ? await reportWorldBossFight(combat, character, environment) : undefined;
+    // Asked once: a retry after a write that could not be stored does not report the fight again.
+    if (environment && !bossReport.current)
+      bossReport.current = await reportWorldBossFight(combat, character, environment);
+    const report = bossReport.current;
     const answer = await act('resolveCombat', async (held) => {
       const reloads = await reloadAfterFight(held.player);
       await storeFightEnd(combat, leftovers, held.player);
-      if (bossReport && held.holds('environment'))
-        await storeWorldBossReport(bossReport, held.player, held.environment);
+      if (report && held.holds('environment')) await storeWorldBossReport(report, held.player, held.environment);
       return reloads;
     });
     if (!answer.stored) {

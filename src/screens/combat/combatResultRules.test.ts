@@ -241,11 +241,19 @@ describe('the world boss report', () => {
 
   it('sends a defeat with the raised count and the time', async () => {
     const { hero, combat, environment } = await bossFight(true);
-    await reportWorldBossFight(combat, hero, environment);
+    const report = await reportWorldBossFight(combat, hero, environment);
     expect(server.bodiesOf('defeatWorldBoss')[0].worldBossData).toMatchObject({
       defeatCount: 1,
       lastTimeDefeated: TEST_EPOCH,
     });
+    // Only the stored report changes the environment, on the action's copy.
+    expect(environment.getWorldBossState('raceDeepSpaceAnomaly')?.defeatCount).toBe(0);
+    const holders = testHolders({ player: hero, environment });
+    await holders.act('resolveCombat', (held) =>
+      storeWorldBossReport({ ...report!, shared: null }, held.player, held.environment),
+    );
+    expect(holders.environment.getWorldBossState('raceDeepSpaceAnomaly')?.defeatCount).toBe(1);
+    expect(await storedBoss(hero)).toEqual({ defeatCount: 1, lastTimeAttacked: TEST_EPOCH });
   });
 
   it('locks the attack locally when the server does not answer', async () => {

@@ -130,10 +130,12 @@ export function startHighscoreUpload(character: PlayerCharacter): void {
 export interface WorldBossReport {
   name: string;
   defeated: boolean;
+  /** The character's own count of defeats with this fight. */
+  defeatCount: number;
   shared: WorldBossInfo | null;
 }
 
-/** Sends the boss fight and asks for the shared state; network only, nothing is written. */
+/** Sends the boss fight and asks for the shared state; network only: nothing is written or changed. */
 export async function reportWorldBossFight(
   combat: Combat,
   character: PlayerCharacter,
@@ -143,14 +145,14 @@ export async function reportWorldBossFight(
   if (!boss) return undefined;
   const state = environment.getWorldBossState(boss.name) ?? newWorldBossRecord(character.id, boss.name);
   const report = { ...state, playerAttacks: 1, playerSpaceAttacks: 0 };
+  const defeatCount = state.defeatCount + (boss.defeated ? 1 : 0);
   if (boss.defeated) {
-    state.defeatCount += 1;
-    await defeatWorldBoss(character, { ...report, defeatCount: state.defeatCount, lastTimeDefeated: now() });
+    await defeatWorldBoss(character, { ...report, defeatCount, lastTimeDefeated: now() });
   } else {
     await updateWorldBossInfo(character, { ...report, additionalHealthLost: boss.healthLost });
   }
   const shared = await getWorldBossInfo(character, SpecialOpponent.SPACEANOMALY);
-  return { name: boss.name, defeated: boss.defeated, shared };
+  return { name: boss.name, defeated: boss.defeated, defeatCount, shared };
 }
 
 /**
@@ -165,6 +167,7 @@ export async function storeWorldBossReport(
   const known = environment.getWorldBossState(report.name) ?? newWorldBossRecord(character.id, report.name);
   const record: WorldBossRecord = {
     ...known,
+    defeatCount: report.defeatCount,
     ...(report.shared ?? {}),
     name: report.name,
     playerCharacterObjectId: character.id,
