@@ -28,11 +28,13 @@ const SLOW = { timeout: 5_000 };
 
 /** A stored character with five stat points to place, in the dialog's stat step. */
 async function openStats(): Promise<PlayerCharacter> {
-  const player = testPlayer({
-    race: humanRace(),
+  const drafted = testPlayer({
     statDistribution: { strength: 0, dexterity: 0, intelligence: 0, vitality: 0, available: 5 },
   });
-  player.race = humanRace();
+  drafted.race = humanRace();
+  // Built again with its race, so the values it shows are derived from it before the dialog's first
+  // install, as a loaded character's are; otherwise a slow run reads the race-less values first.
+  const player = new PlayerCharacter(drafted);
   expect(await insertCharacter(player, true)).toBe(true);
   const Host = (_props: ScreenProps) => <LevelUpFlow />;
   renderInStack({ screens: { Host }, initialRouteName: 'Host', settings: settingsWithTexts(texts), player });
