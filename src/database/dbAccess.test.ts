@@ -383,6 +383,54 @@ describe('transactions', () => {
       expect((await transaction(() => insertInto('Settings', { setting: 'after', value: '1' }))).ok).toBe(true);
     });
 
+    it.each([
+      [
+        'in an action',
+        (body: () => Promise<unknown>) => runGameAction('test', body),
+        ['BEGIN; INSERT; INSERT; COMMIT$'],
+      ],
+      ['outside any action', (body: () => Promise<unknown>) => body(), ['BEGIN; INSERT; INSERT; COMMIT$']],
+      [
+        'in a transaction that has not written yet: its openings and its end go with the writes',
+        (body: () => Promise<unknown>) => runGameAction('test', () => transaction(body)),
+        ['BEGIN; SAVEPOINT (sp\\d+); INSERT; INSERT; RELEASE \\1$', 'COMMIT$'],
+      ],
+    ])('%s, sends its writes with their transaction', async (_case, around, requests) => {
+      await createTable(settings);
+      const sent: string[] = [];
+      const previous = installStatementCheck(
+        (sqls) => void sent.push(sqls.map((sql) => (sql.startsWith('INSERT') ? 'INSERT' : sql)).join('; ')),
+      );
+      try {
+        await around(() => runEachTogether([write('a'), write('b')]));
+      } finally {
+        installStatementCheck(previous);
+      }
+      expect(sent).toHaveLength(requests.length);
+      requests.forEach((pattern, index) => expect(sent[index]).toMatch(new RegExp(`^${pattern}`)));
+      expect(await stored()).toEqual(['a', 'b']);
+    });
+
+    it('stores none of its writes when its end fails, and leaves nothing open', async () => {
+      await createTable(settings);
+      const driver = testPlatform().db;
+      const batch = driver.batch.bind(driver);
+      vi.spyOn(driver, 'batch').mockImplementationOnce((statements) =>
+        batch(
+          statements.map((statement) =>
+            statement.sql === 'COMMIT' ? { ...statement, sql: 'COMMIT broken' } : statement,
+          ),
+        ),
+      );
+      const failuresBefore = statementFailures();
+      expect(await runGameAction('test', () => runEachTogether([write('a'), write('b')]))).toBeUndefined();
+      vi.restoreAllMocks();
+      expect(statementFailures() - failuresBefore).toBe(1);
+      expect(await stored()).toEqual([]);
+      expect((await transaction(() => insertInto('Settings', { setting: 'after', value: '1' }))).ok).toBe(true);
+      expect(await stored()).toEqual(['after']);
+    });
+
     it('nests in a transaction as a savepoint, and its failure fails the enclosing one', async () => {
       await createTable(settings);
       const landed = await transaction(async () => {

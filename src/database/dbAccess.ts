@@ -9,8 +9,8 @@ import {
 import {
   getSqlDriver,
   installOwedStatements,
-  NOT_RUN,
   type BatchResult,
+  type BatchStatement,
   type SqlBindings,
   type SqlRow,
   type SqlValue,
@@ -502,74 +502,60 @@ export async function runWriteStatement(statement: string, bindings: SqlBindings
  * Several writes in one round trip to the database (use inside a transaction): each one's result,
  * or undefined (every failure logged and counted) when any of them failed.
  */
-export async function runEach(
+export function runEach(
   statements: readonly { sql: string; bindings?: SqlBindings }[],
 ): Promise<{ changes: number }[] | undefined> {
+  return writingEach(statements);
+}
+
+/**
+ * `runEach`, and when `ending` is given, the end of that transaction or savepoint in the same
+ * request, run only when every write succeeded.
+ */
+async function writingEach(
+  statements: readonly { sql: string; bindings?: SqlBindings }[],
+  ending?: Opening,
+): Promise<{ changes: number }[] | undefined> {
   if (statements.length === 0) return [];
+  const end: BatchStatement[] = ending ? [{ kind: 'exec', sql: ending.end, afterSuccess: true }] : [];
+  let results: BatchResult[];
   try {
-    const results = await getSqlDriver().batch(statements.map((statement) => ({ kind: 'run' as const, ...statement })));
-    let ok = true;
-    for (const result of results) {
-      if (result.ok) continue;
-      failed('Error updating data:', result.error);
-      ok = false;
-    }
-    return ok ? results.map((result) => ({ changes: (result.ok && result.run?.changes) || 0 })) : undefined;
+    results = await getSqlDriver().batch([
+      ...statements.map((statement) => ({ kind: 'run' as const, ...statement })),
+      ...end,
+    ]);
   } catch (error) {
     failed('Error updating data:', error);
     return undefined;
   }
+  const written = results.slice(0, statements.length);
+  let ok = true;
+  for (const result of written) {
+    if (result.ok) continue;
+    failed('Error updating data:', result.error);
+    ok = false;
+  }
+  const ended = results[statements.length];
+  if (ending && ok) {
+    // An end that failed leaves the transaction open, for its rollback.
+    if (ended?.ok) ending.ended = true;
+    else failed('Error updating data:', ended?.error);
+  }
+  return ok ? written.map((result) => ({ changes: (result.ok && result.run?.changes) || 0 })) : undefined;
 }
 
 /**
- * Several writes that land together or not at all, as `transaction(() => runEach(statements))`
- * does, but in one round trip when they succeed: the transaction's begin and end travel with them,
- * the end run only when every write succeeded. A failure costs one more trip, for the rollback.
+ * Several writes that land together or not at all, as `transaction(() => runEach(statements))`,
+ * in one round trip when they succeed: the transaction's end travels with them (its begin does, as
+ * every transaction's first write carries it). A failure costs one more trip, for the rollback.
  * Each write's result, or undefined (every failure logged and counted, nothing stored).
  */
 export async function runEachTogether(
   statements: readonly { sql: string; bindings?: SqlBindings }[],
 ): Promise<{ changes: number }[] | undefined> {
   if (statements.length === 0) return [];
-  if (openings.length === 0 && !inGameAction()) {
-    const outcome = await transaction(() => runEach(statements));
-    return outcome.ok ? outcome.value : undefined;
-  }
-  // Inside a transaction the writes nest as a savepoint, as a nested transaction's do.
-  let open = 'BEGIN';
-  let close = 'COMMIT';
-  let undo = ['ROLLBACK'];
-  if (openings.length > 0) {
-    savepointCounter += 1;
-    const name = `sp${savepointCounter}`;
-    [open, close, undo] = [`SAVEPOINT ${name}`, `RELEASE ${name}`, [`ROLLBACK TO ${name}`, `RELEASE ${name}`]];
-  }
-  const driver = getSqlDriver();
-  let results: BatchResult[];
-  try {
-    results = await driver.batch([
-      { kind: 'exec', sql: open, opens: true },
-      ...statements.map((statement) => ({ kind: 'run' as const, ...statement })),
-      { kind: 'exec', sql: close, afterSuccess: true },
-    ]);
-  } catch (error) {
-    // Whether the transaction began is unknown: the rollback below fails harmlessly when it did not.
-    results = [{ ok: true }, { ok: false, error: error instanceof Error ? error.message : String(error) }];
-  }
-  const begun = results[0].ok;
-  const errors = results.flatMap((result) => (result.ok || result.error === NOT_RUN ? [] : [result.error]));
-  if (errors.length === 0)
-    return results.slice(1, -1).map((result) => ({ changes: (result.ok && result.run?.changes) || 0 }));
-  for (const error of errors) countFailure(begun ? 'Error updating data:' : 'Error beginning transaction:', error);
-  if (begun) {
-    try {
-      for (const sql of undo) await driver.exec(sql);
-    } catch (rollbackError) {
-      countFailure('Error rolling back transaction:', rollbackError);
-    }
-    log.info('Transaction rolled back:', errors[0]);
-  }
-  return undefined;
+  const outcome = await transaction(() => writingEach(statements, openings[openings.length - 1]));
+  return outcome.ok ? outcome.value : undefined;
 }
 
 /**
@@ -651,6 +637,10 @@ let savepointCounter = 0;
  */
 interface Opening {
   readonly sql: string;
+  /** The statement that ends it when its body succeeded. */
+  readonly end: string;
+  /** True once its end ran with the body's last write. */
+  ended?: boolean;
   /** "sending" while a request carries it, "maybe" when that request failed unanswered. */
   opened: 'no' | 'sending' | 'yes' | 'maybe';
   /** Why it could not be opened: nothing of its body may land. */
@@ -727,7 +717,7 @@ function countFailedOpening(opening: Opening): void {
 async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>> {
   const driver = getSqlDriver();
   const before = failures;
-  const opening: Opening = { sql: 'BEGIN', opened: 'no' };
+  const opening: Opening = { sql: 'BEGIN', end: 'COMMIT', opened: 'no' };
   openings.push(opening);
   let value: T;
   try {
@@ -738,7 +728,7 @@ async function topLevel<T>(body: () => Promise<T>): Promise<TransactionResult<T>
     }
     failedOpening(opening);
     abortOnFailures(before);
-    if (opening.opened === 'yes') await driver.exec('COMMIT');
+    if (opening.opened === 'yes' && !opening.ended) await driver.exec(opening.end);
   } catch (error) {
     countFailedOpening(opening);
     if (opening.opened !== 'no') {
@@ -761,15 +751,15 @@ async function nested<T>(body: () => Promise<T>): Promise<TransactionResult<T>> 
   const before = failures;
   savepointCounter += 1;
   const name = `sp${savepointCounter}`;
-  const opening: Opening = { sql: `SAVEPOINT ${name}`, opened: 'no' };
+  const opening: Opening = { sql: `SAVEPOINT ${name}`, end: `RELEASE ${name}`, opened: 'no' };
   openings.push(opening);
   try {
     const value = await body();
     failedOpening(opening);
     abortOnFailures(before);
-    if (opening.opened === 'yes') {
+    if (opening.opened === 'yes' && !opening.ended) {
       try {
-        await driver.exec(`RELEASE ${name}`);
+        await driver.exec(opening.end);
       } catch (error) {
         // A failed statement like any other: the enclosing transaction must not commit without this work.
         failures += 1;
