@@ -48,8 +48,8 @@ export function PersonalCombatResolveScreen({ route, navigation }: RouteProps<'P
   // A reload of the saved character would drop the fight and what it has not stored yet.
   useEffect(() => holdOffForegroundReload(), []);
 
-  // The ended fight is granted once (a second mount finds it granted); the fight's character is
-  // handed over to the held one with it.
+  // The ended fight is granted once (a second mount finds it granted); what it changed on its own
+  // character is handed over to the held one with it.
   useEffect(() => {
     if (!combat) return;
     void act('grantFightResult', (held) => held.holds('player') && grantFightResult(combat, held.player)).then(

@@ -6,9 +6,9 @@ import type { StackableItem } from '../../classes/Item';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Weapon } from '../../classes/Weapon';
 import { installConfig } from '../../config';
-import { CombatState, ItemRarity } from '../../constants';
+import { CombatState, ItemRarity, RaceType } from '../../constants';
 import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
-import { getCharacterById, insertCharacter } from '../../database/characterStore';
+import { getCharacterById, insertCharacter, updateResources } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
 import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
 import { sha256Hex } from '../../platform/crypto';
@@ -23,7 +23,7 @@ import {
   destinationAfterFight,
   grantFightResult,
   hasValuableTreasure,
-  rememberFightAmmunition,
+  rememberFightStart,
   reportWorldBossFight,
   storeFightEnd,
   storeWorldBossReport,
@@ -111,6 +111,86 @@ describe('granting the fight', () => {
     expect(hero.currentTutorialStep).not.toContain(6);
   });
 
+  it('takes over only what the fight changed: what the held character gained meanwhile stays, in memory and stored', async () => {
+    const pistol = await catalogueItem<Weapon>('weaponPistol');
+    const rounds = await stack('ammunitionRounds', 3);
+    const gel = await stack('consumableMedigel', 2);
+    const lastGel = await stack('consumableWeakMedigel', 1);
+    const crystals = await stack('consumableStrangeCrystal', 4);
+    const hero = testPlayer({ backpackItems: [rounds, gel, lastGel, crystals], resources: { metal: 100 } });
+    activeSet(hero).primary = pistol;
+    pistol.ammunition.current = 1;
+    hero.statistics.battlesWon = 2;
+    hero.statistics.opponentsDefeated = [{ type: RaceType.MIDSIZE_ANIMAL, amount: 3 }];
+    hero.achievements = [1, 2];
+    expect(await insertCharacter(hero, true)).toBe(true);
+    const holders = testHolders({ player: hero });
+    const combat = new Combat({
+      playerCharacter: fighterFrom(hero),
+      opponents: [],
+      additionalExperience: 100,
+      services: { achievements: null },
+    });
+    rememberFightStart(combat);
+
+    // Meanwhile the hub credits resources, a tutorial step and another crystal to the held character.
+    const hub = await holders.act('hubMeanwhile', async (held) => {
+      held.player.resources.metal += 250;
+      held.player.addTutorialStep(3);
+      const heldCrystals = held.player.backpackItems.find((item) => item.id === crystals.id) as StackableItem;
+      heldCrystals.amount += 1;
+      return updateResources(held.player);
+    });
+    expect(hub.stored).toBe(true);
+
+    // The fight: a shot, a reload that empties the stack, two gels, a win, an achievement.
+    const fighter = combat.playerCharacter;
+    const fighterPistol = activeSet(fighter).primary as Weapon;
+    fighterPistol.ammunition.current = 0;
+    await fighterPistol.reload(fighter);
+    fighterPistol.ammunition.current -= 1;
+    for (const name of ['consumableMedigel', 'consumableWeakMedigel']) {
+      await fighter.backpackItems.find((item) => item.name === name)!.useItem(fighter);
+    }
+    fighter.updateDamageDealtStatistics(40);
+    fighter.updateOpponentStatistics(RaceType.MIDSIZE_ANIMAL);
+    fighter.updateOpponentStatistics(RaceType.MACHINE);
+    fighter.updateBattleOutcomeStatistics(CombatState.PLAYER_WON);
+    fighter.achievements.push(9);
+    combat.combatState = CombatState.PLAYER_WON;
+
+    const answer = await holders.act('grantFightResult', (held) => grantFightResult(combat, held.player));
+    expect(answer).toEqual({ stored: true, value: true });
+    const granted = holders.player;
+    expect(granted.resources.metal).toBe(350);
+    expect(granted.currentTutorialStep).toEqual(expect.arrayContaining([3, 6]));
+    const amounts = Object.fromEntries(
+      granted.backpackItems.map((item) => [item.name, (item as StackableItem).amount] as const),
+    );
+    expect(amounts).toEqual({ consumableMedigel: 1, consumableStrangeCrystal: 5 });
+    expect((activeSet(granted).primary as Weapon).ammunition.current).toBe(2);
+    expect(granted.statistics).toMatchObject({
+      weaponDamageDealt: 40,
+      battlesWon: 3,
+      opponentsDefeated: [
+        { type: RaceType.MIDSIZE_ANIMAL, amount: 4 },
+        { type: RaceType.MACHINE, amount: 1 },
+      ],
+    });
+    expect(granted.achievements).toEqual([1, 2, 9]);
+    expect(granted.experience).toBe(Math.ceil(100 * 1.1));
+
+    const end = await holders.act('resolveCombat', (held) => storeFightEnd(combat, [], held.player));
+    expect(end.stored).toBe(true);
+    const stored = (await getCharacterById(hero.id, humanRace())) as PlayerCharacter;
+    expect(stored.resources.metal).toBe(350);
+    expect(stored.experience).toBe(Math.ceil(100 * 1.1));
+    expect(stored.statistics.battlesWon).toBe(3);
+    const rows = await rowsOf(hero);
+    expect(rows.find((row) => row.itemObjectId === pistol.id)?.currentAmmunition).toBe(2);
+    expect(rows.some((row) => row.itemObjectId === rounds.id)).toBe(false);
+  });
+
   it('grants a fight once', async () => {
     const { hero, combat } = await finished(CombatState.PLAYER_WON, { additionalExperience: 50 });
     grantFightResult(combat, hero);
@@ -155,7 +235,7 @@ describe('storing the end of a fight', () => {
     activeSet(hero).primary = pistol;
     expect(await insertCharacter(hero, true)).toBe(true);
     const { combat } = await finished(CombatState.PLAYER_WON, {}, hero);
-    rememberFightAmmunition(combat);
+    rememberFightStart(combat);
     // the fight shot the magazine empty, reloaded from the whole stack and fired twice more
     pistol.ammunition.current = 0;
     await pistol.reload(hero);

@@ -2,10 +2,11 @@ import type { RouteRequest } from '../../app/routes';
 import type { Combat } from '../../classes/Combat';
 import type { CombatSession } from '../../classes/combat/combatSession';
 import { newWorldBossRecord, type Environment, type WorldBossRecord } from '../../classes/Environment';
-import type { Item } from '../../classes/Item';
+import { hasAmount, type Item } from '../../classes/Item';
 import type { Ammunition } from '../../classes/Ammunition';
 import { isAmmunition } from '../../classes/itemChecks';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
+import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/shape';
 import type { Weapon } from '../../classes/Weapon';
 import type { Message } from '../../classes/AppSettings';
 import { AmmunitionType, CombatState, ItemRarity } from '../../constants';
@@ -19,7 +20,6 @@ import {
   updatePlayerLevel,
 } from '../../database/characterStore';
 import { insertIntoWorldBoss, updateWorldBoss } from '../../database/environmentStore';
-import { ObjectCopies } from '../../database/memoryUndo';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import {
@@ -32,29 +32,105 @@ import {
 
 const TUTORIAL_AFTER_WIN = 6;
 const granted = new WeakSet<Combat>();
-const ammunitionAtStart = new WeakMap<CombatSession, Ammunition[]>();
 
-/** The combat screen notes the ammunition stacks a fight starts with, so the end stores every one it touched. */
-export function rememberFightAmmunition(combat: Combat): void {
-  if (!ammunitionAtStart.has(combat.session)) {
-    ammunitionAtStart.set(combat.session, combat.playerCharacter.backpackItems.filter(isAmmunition));
+/** The counts of what a fight changes on its character, as the fight began. */
+interface FightStart {
+  /** The ammunition stacks, as the fight holds them. */
+  ammunition: Ammunition[];
+  /** Every stack's amount, by item id. */
+  stacks: ReadonlyMap<string, number>;
+  /** Every equipped magazine's loaded rounds, by weapon id. */
+  loads: ReadonlyMap<string, number>;
+  statistics: CharacterStatisticsRecord;
+}
+
+const fightStarts = new WeakMap<CombatSession, FightStart>();
+
+function equippedMagazines(character: PlayerCharacter): Weapon[] {
+  return character.equippedItems.flatMap((set) =>
+    [set.primary, set.secondary].filter((weapon): weapon is Weapon => !!weapon && weapon.ammunition.capacity > 0),
+  );
+}
+
+function stackAmount(character: PlayerCharacter, id: string): number {
+  const item = character.backpackItems.find((entry) => entry.id === id);
+  return item && hasAmount(item) ? item.amount : 0;
+}
+
+function fightStartOf(character: PlayerCharacter): FightStart {
+  return {
+    ammunition: character.backpackItems.filter(isAmmunition),
+    stacks: new Map(character.backpackItems.filter(hasAmount).map((item) => [item.id, item.amount])),
+    loads: new Map(equippedMagazines(character).map((weapon) => [weapon.id, weapon.ammunition.current])),
+    statistics: {
+      ...character.statistics,
+      opponentsDefeated: character.statistics.opponentsDefeated.map((entry) => ({ ...entry })),
+    },
+  };
+}
+
+/** The combat screen notes what a fight starts with, so the result hands over and stores what it changed. */
+export function rememberFightStart(combat: Combat): void {
+  if (!fightStarts.has(combat.session)) fightStarts.set(combat.session, fightStartOf(combat.playerCharacter));
+}
+
+const COMBAT_COUNTERS = ['weaponDamageDealt', 'battlesWon', 'battlesLost', 'battlesFled'] as const;
+
+/**
+ * Gives the held character what the fight changed on its own copy: the stacks it used or emptied,
+ * the rounds in the magazines, the fight's statistics, the achievements earned, the tutorial steps,
+ * and the cooldowns and effects the fight left. Everything else (resources, buildings, fleets, scan
+ * events installed meanwhile) stays the held character's own.
+ */
+function takeOverFight(character: PlayerCharacter, fighter: PlayerCharacter, start: FightStart): void {
+  for (const [id, before] of start.stacks) {
+    const used = before - stackAmount(fighter, id);
+    const held = character.backpackItems.find((item) => item.id === id);
+    if (used === 0 || !held || !hasAmount(held)) continue;
+    held.amount -= used;
+    if (held.amount <= 0) character.backpackItems = character.backpackItems.filter((item) => item !== held);
   }
+  const magazines = equippedMagazines(character);
+  for (const weapon of equippedMagazines(fighter)) {
+    const before = start.loads.get(weapon.id);
+    const held = magazines.find((entry) => entry.id === weapon.id);
+    if (before !== undefined && held) held.ammunition.current += weapon.ammunition.current - before;
+  }
+  const counts = character.statistics;
+  for (const key of COMBAT_COUNTERS) counts[key] += fighter.statistics[key] - start.statistics[key];
+  for (const entry of fighter.statistics.opponentsDefeated) {
+    const before = start.statistics.opponentsDefeated.find((old) => old.type === entry.type)?.amount ?? 0;
+    const beaten = entry.amount - before;
+    if (beaten === 0) continue;
+    const held = counts.opponentsDefeated.find((old) => old.type === entry.type);
+    if (held) held.amount += beaten;
+    else counts.opponentsDefeated.push({ type: entry.type, amount: beaten });
+  }
+  for (const number of fighter.achievements) {
+    if (!character.achievements.includes(number)) character.achievements.push(number);
+  }
+  for (const step of fighter.currentTutorialStep) character.addTutorialStep(step);
+  // Only the fight used abilities and effects meanwhile; it ended the turn-bound ones.
+  character.usedAbilities = [...fighter.usedAbilities];
+  character.activeEffects = [...fighter.activeEffects];
 }
 
 export const fightWasWon = (combat: Combat): boolean =>
   combat.combatState === CombatState.PLAYER_WON || combat.combatState === CombatState.ENEMY_FLED;
 
 /**
- * Grants the fight once (memory only) to the held character: it takes over what the fight's own
- * character went through (the fight worked on a copy), then gains the fight's experience times the
+ * Grants the fight once (memory only) to the held character: it takes over what the fight changed
+ * on its own character (the fight worked on a copy), then gains the fight's experience times the
  * held character's bonus, full health whatever the outcome, and the tutorial step of a win. False,
- * changing nothing, when already granted.
+ * changing nothing, when already granted. A fight whose start was not noted counts from the held
+ * character.
  */
 export function grantFightResult(combat: Combat, character: PlayerCharacter): boolean {
   if (granted.has(combat)) return false;
   granted.add(combat);
   const bonus = character.getExperienceBonus();
-  Object.assign(character, new ObjectCopies().copy(combat.playerCharacter));
+  const start = fightStarts.get(combat.session) ?? fightStartOf(character);
+  takeOverFight(character, combat.playerCharacter, start);
   character.experience += Math.ceil(combat.additionalExperience * bonus);
   character.health = character.calculateBasic('health');
   if (fightWasWon(combat)) character.addTutorialStep(TUTORIAL_AFTER_WIN);
@@ -98,7 +174,7 @@ async function storeFightAmmunition(combat: Combat, character: PlayerCharacter):
     if (weapon && weapon.ammunition.capacity > 0) await updateConsumableAmount(character, weapon);
   }
   const held = character.backpackItems.filter(isAmmunition);
-  const gone = (ammunitionAtStart.get(combat.session) ?? []).filter(
+  const gone = (fightStarts.get(combat.session)?.ammunition ?? []).filter(
     (stack) => stack.amount <= 0 || !held.some((item) => item.id === stack.id),
   );
   if (gone.length > 0) await removeCharacterItems(character, gone);
@@ -107,7 +183,7 @@ async function storeFightAmmunition(combat: Combat, character: PlayerCharacter):
 
 /**
  * Stores the end of a fight: the leftovers dismantled into crafting materials, the ammunition,
- * level and experience, and the statistics of the character now held (a copy of the fighter).
+ * level and experience, and the statistics of the character now held (the fight handed over to it).
  * Runs inside one game action.
  */
 export async function storeFightEnd(

@@ -25,7 +25,7 @@ import {
   impactsPlayed,
   schedulerFrom,
 } from './combatRules';
-import { rememberFightAmmunition } from './combatResultRules';
+import { rememberFightStart } from './combatResultRules';
 import { fightAchievements } from './fightAchievements';
 import { heldFightSetup, holdEndedFight } from './fightHolder';
 
@@ -66,7 +66,7 @@ export function useFight(fightId: string, navigation: Navigation) {
       playerCharacter: fighterFrom(setup.playerCharacter),
       services: { scheduler: registryScheduler, achievements: fightAchievements },
     });
-    rememberFightAmmunition(first);
+    rememberFightStart(first);
     const current = new CombatDriver(
       first,
       {
