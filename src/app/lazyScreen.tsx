@@ -10,6 +10,7 @@
  * fails to load offers a retry and a way back.
  */
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { chunkExport } from '../components/chunkExport';
 import { Spinner } from '../components/Spinner';
 import { AppColors } from '../constants/colors';
 import { log } from '../platform/logger';
@@ -32,28 +33,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): LazyScreenComponent {
-  let loaded: ComponentType<ScreenProps> | undefined;
-  let loading: Promise<ComponentType<ScreenProps>> | undefined;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (module) => {
-        const screen = module[exportName] as ComponentType<ScreenProps> | undefined;
-        if (!screen) throw new Error(`Screen module has no export ${exportName}`);
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // A later attempt (a preload on the next press, the retry) loads afresh.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
+  const chunk = chunkExport<ComponentType<ScreenProps>, M>(load, exportName);
+  const Lazy = lazy(async () => ({ default: await chunk.fetch() }));
   function LazyScreen(props: ScreenProps) {
     // Decided once per mount: switching between the two trees would remount the screen.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => chunk.loaded());
     const Ready = ready;
     return (
       <ChunkFailure navigation={props.navigation}>
@@ -69,9 +53,9 @@ export function lazyScreen<M extends Record<string, unknown>>(
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.preload = async () => {
-    await fetchScreen();
+    await chunk.fetch();
   };
-  LazyScreen.isLoaded = () => loaded !== undefined;
+  LazyScreen.isLoaded = () => chunk.loaded() !== undefined;
   return LazyScreen;
 }
 

@@ -10,6 +10,7 @@
  */
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { log } from '../platform/logger';
+import { chunkExport } from './chunkExport';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -18,26 +19,15 @@ export function lazyPart<M, K extends keyof M & string>(
   exportName: K,
 ): ComponentType<PropsOf<M[K]>> {
   type Part = ComponentType<PropsOf<M[K]>>;
-  let loaded: Part | undefined;
-  let loading: Promise<Part | undefined> | undefined;
-  const fetchPart = () => {
-    loading ??= load()
-      .then((module) => {
-        const part = module[exportName] as Part | undefined;
-        if (typeof part !== 'function') throw new Error(`Module has no export ${exportName}`);
-        loaded = part;
-        return part;
-      })
-      .catch((error: unknown) => {
-        loading = undefined;
-        log.info('Error loading a part of a screen:', exportName, error);
-        return undefined;
-      });
-    return loading;
-  };
+  const chunk = chunkExport<Part, M>(load, exportName);
+  const fetchPart = () =>
+    chunk.fetch().catch((error: unknown) => {
+      log.info('Error loading a part of a screen:', exportName, error);
+      return undefined;
+    });
 
   function LazyPart(props: PropsOf<M[K]>) {
-    const [Loaded, setLoaded] = useState<Part | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<Part | undefined>(() => chunk.loaded());
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
