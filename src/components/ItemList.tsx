@@ -32,7 +32,7 @@ import { AlertModal, restingAlert, type AlertOptions } from './AlertModal';
 import { ButtonIconType } from './icons/iconLookup';
 import { InfoBoxWrapper } from './InfoBoxWrapper';
 import { ItemRow } from './ItemRow';
-import { heldItem, useItemListActions } from './useItemListActions';
+import { heldBackpackItem, useItemListActions } from './useItemListActions';
 import './itemList.css';
 
 export { Selection };
@@ -106,12 +106,12 @@ export function ItemList({
         onLongPressMessage={button.onLongPressMessage}
         onPress={(page: number) => {
           if (button.text === 'uiEquip') {
-            void infoAction.run((held) => equipFromInfoBox(heldItem(held, item), held.player, page));
+            void infoAction.run((held) => equipFromInfoBox(heldBackpackItem(held, item), held.player, page));
           } else if (button.text === 'uiUnequip') {
-            void infoAction.run((held) => unequipFromInfoBox(heldItem(held, item), held.player));
+            void infoAction.run((held) => unequipFromInfoBox(heldBackpackItem(held, item), held.player));
           } else if (button.text === 'uiReload' && item instanceof Weapon) {
             void infoAction.run(async (held) => {
-              const weapon = heldItem(held, item);
+              const weapon = heldBackpackItem(held, item);
               if (weapon instanceof Weapon) await reloadFromInfoBox(weapon, held.player);
             });
           } else if (button.text === 'uiUpgrade' && navigation && inventoryScreenProps) {

@@ -1,5 +1,6 @@
 import { useT, usePlayerCharacterContext, useStorageChestContext } from '../app/contexts';
 import type { Item } from '../classes/Item';
+import { ownItem } from '../utils/ownItems';
 import { itemAction, moveItemToChest, pickUpItems, type ItemActionKind } from '../utils/itemListRules';
 import { CustomToast } from './toast';
 import { usePlayerAction, type HeldCopies, type PlayerActionRule } from './usePlayerAction';
@@ -21,13 +22,15 @@ export function useItemListActions(
 
   const press = useSingleRun(async (kind: ItemActionKind, item: Item) => {
     if (!player) return;
-    const answer = await act('itemAction', (held) => itemAction(kind, heldItem(held, item), held.player, undefined));
+    const answer = await act('itemAction', (held) =>
+      itemAction(kind, heldBackpackItem(held, item), held.player, undefined),
+    );
     CustomToast(t(answer.stored ? answer.value.message : 'msgNotStored'));
   });
   const toChest = useSingleRun(async (item: Item) => {
     if (!player || !storageChest) return;
     const answer = await act('moveItemToChest', (held) =>
-      moveItemToChest(held.player, held.storageChest, heldItem(held, item)),
+      moveItemToChest(held.player, held.storageChest, heldBackpackItem(held, item)),
     );
     CustomToast(t(answer.stored ? answer.value : 'msgNotStored'));
   });
@@ -52,7 +55,10 @@ export function useItemListActions(
   return { press, toChest, pickUp, infoAction };
 }
 
-/** The held character's own entry of a shown item (the list may show one of an earlier copy); loot is its own. */
-export function heldItem(held: HeldCopies, shown: Item): Item {
-  return held.player.backpackItems.find((item) => item.id === shown.id) ?? held.copyOf(shown);
+/**
+ * The held character's backpack entry of a shown item (the list may show one of an earlier copy);
+ * loot, which is in no backpack yet, is its own.
+ */
+export function heldBackpackItem(held: HeldCopies, shown: Item): Item {
+  return ownItem(held.player, shown.id, 'backpack') ?? held.copyOf(shown);
 }

@@ -1,6 +1,6 @@
 import type { RouteParamsOf } from '../../app/routes';
 import { createNewItemObjectByType, type AnyItemOptions } from '../../classes/createNewItemObjectByType';
-import { Item } from '../../classes/Item';
+import type { Item } from '../../classes/Item';
 import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials } from '../../classes/itemTypes';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants } from '../../constants';
@@ -8,6 +8,7 @@ import { updateCharacterItemLevel, updateCraftingMaterials } from '../../databas
 import { atomically, stored } from '../../database/storedAction';
 import { log } from '../../platform/logger';
 import { ceilDecimal } from '../../helpers/decimals';
+import { ownItem } from '../../utils/ownItems';
 import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
 
 export interface CraftingTarget {
@@ -17,23 +18,12 @@ export interface CraftingTarget {
   inventory: InventoryScreenProps;
 }
 
-/** The item of that id in the backpack or any of the item sets (the very object the character holds). */
-export function heldItem(character: PlayerCharacter, itemId: string): Item | undefined {
-  const inBackpack = character.backpackItems.find((item) => item.id === itemId);
-  if (inBackpack) return inBackpack;
-  for (const set of character.equippedItems) {
-    const equipped = Object.values(set).find((item): item is Item => item instanceof Item && item.id === itemId);
-    if (equipped) return equipped;
-  }
-  return undefined;
-}
-
 /**
  * Reads the route: the item to upgrade and the inventory's own return target. An item the
  * character no longer holds is refused, since its row is gone.
  */
 export function craftingTarget(params: RouteParamsOf<'CraftingScreen'>, character: PlayerCharacter): CraftingTarget {
-  const item = heldItem(character, params.itemId) ?? null;
+  const item = ownItem(character, params.itemId, 'backpackAndSets') ?? null;
   if (!item) log.info('Crafting: no item of the character to upgrade:', params.itemId);
   return { item, inventory: inventoryScreenProps(params.inventory) };
 }
