@@ -1,21 +1,26 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../app/navigation';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { checkTutorialMessageStatus, initSettingsTables, insertTutorialMessage } from '../database/settingsStore';
 import { testPlayer } from '../testing/characterFixtures';
-import { installPlayer, renderInStack, settingsWithTexts } from '../testing/kitRender';
+import { heldGame, installPlayer, renderInStack, settingsWithTexts } from '../testing/kitRender';
+import { failStatements } from '../testing/storeHelpers';
 import { TutorialModal } from './TutorialModal';
 import { showsStep } from './tutorialSteps';
 
 beforeEach(async () => {
   await initSettingsTables();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const texts = {
   uiOK: 'OK',
+  msgNotStored: 'Not saved.',
   tutorialMessage3: 'Gather resources here.',
   tutorialMessage5: 'Fight!',
   tutorialMessage7: 'You reached a new level.',
@@ -91,5 +96,32 @@ describe('TutorialModal', () => {
     player.addTutorialStep(8);
     act(() => installPlayer(new PlayerCharacter(player)));
     await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Build your base.'), SLOW);
+  });
+
+  it('a read mark that cannot be stored keeps the step open and says so; the next OK stores it', async () => {
+    mount([3]);
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Gather resources here.'), SLOW);
+    failStatements(/UPDATE[\s\S]*TutorialMessages/);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }), { detail: 1 });
+    });
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Not saved.'), SLOW);
+    expect(screen.getByRole('dialog').textContent).toContain('Gather resources here.');
+    expect(await checkTutorialMessageStatus(3)).toEqual({ messageActivated: 3, messageRead: 0 });
+
+    vi.restoreAllMocks();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }), { detail: 1 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SLOW);
+    expect(await checkTutorialMessageStatus(3)).toEqual({ messageActivated: 3, messageRead: 1 });
+  });
+
+  it('marking a step active or read changes no character, so none is installed', async () => {
+    const player = mount([1, 3]);
+    await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy(), SLOW);
+    expect(heldGame().player).toBe(player);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }), { detail: 1 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SLOW);
+    await settle();
+    expect(heldGame().player).toBe(player);
   });
 });

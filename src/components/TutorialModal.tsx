@@ -5,7 +5,7 @@
  * steps were shown and read is stored for the whole installation.
  */
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../app/contexts';
 import { AppColors, OverviewIconType } from '../constants';
 import {
   checkTutorialMessageStatus,
@@ -15,6 +15,7 @@ import {
 import { log } from '../platform/logger';
 import { solidColor } from './CustomModal';
 import { OverviewButton } from './OverviewButton';
+import { CustomToast } from './toast';
 import { useLoad } from './useLoad';
 import { usePlayerAction } from './usePlayerAction';
 import { showsStep } from './tutorialSteps';
@@ -45,6 +46,7 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
   const { player } = usePlayerCharacterContext();
   const { appSettings } = useSettingsContext();
   const act = usePlayerAction();
+  const t = useT();
   const [step, setStep] = useState(0);
   const steps = player?.currentTutorialStep;
   const count = steps?.length ?? 0;
@@ -61,14 +63,11 @@ export function TutorialModal({ embedded = false }: { embedded?: boolean }) {
     [count],
   );
 
+  // The step's row is all it writes: no holder is read, so nothing is installed.
   const confirm = useSingleRun(async () => {
-    const held = step;
-    await act('tutorial: mark step read', async (copies) => {
-      await setTutorialMessageRead(held);
-      // Reading the character installs a fresh one: the host redraws from it once the step is read.
-      if (copies.holds('player')) void copies.player;
-    });
-    setStep(0);
+    const answer = await act('tutorial: mark step read', () => setTutorialMessageRead(step));
+    if (answer.stored) setStep(0);
+    else CustomToast(t('msgNotStored'));
   });
 
   if (!showsStep(step, embedded)) return null;
