@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as settingsStore from '../../database/settingsStore';
 import { initSettingsTables, prefillSettings } from '../../database/settingsStore';
 import { initTranslationTables, prefillTranslation } from '../../database/translationStore';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
+import { failStatements } from '../../testing/storeHelpers';
 import { SettingsScreen } from './SettingsScreen';
 
 beforeEach(async () => {
@@ -41,5 +42,47 @@ describe('the settings screen', () => {
     expect(await screen.findByRole('heading', { name: 'Game Settings' })).toBeTruthy();
     expect(screen.getByText('33 %')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  describe('picking a language', () => {
+    const texts = {
+      uiSettings: 'Game Settings',
+      uiClose: 'Close',
+      unitPercent: '%',
+      language_en: 'English',
+      language_de: 'Deutsch',
+      msgNotStored: 'Not saved.',
+    };
+
+    async function pickGerman() {
+      const settings = settingsWithTexts(texts);
+      renderInStack({ screens: { SettingsScreen }, initialRouteName: 'SettingsScreen', settings });
+      fireEvent.click(await screen.findByRole('button', { name: 'English' }), { detail: 1 });
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Deutsch' }), { detail: 1 });
+      });
+      return settings;
+    }
+
+    it('shows the German texts once stored, on a new settings object', async () => {
+      const before = await pickGerman();
+      expect(await screen.findByRole('heading', { name: 'Spiel-Einstellungen' })).toBeTruthy();
+      expect(await settingsStore.getSettingValue('language')).toBe('de');
+      expect(document.documentElement.lang).toBe('de');
+      // The object installed before the pick is left as it was.
+      expect(before.t('uiSettings')).toBe('Game Settings');
+    });
+
+    it('a pick that cannot be stored keeps the texts, the picker and the page language, and says so', async () => {
+      document.documentElement.lang = 'en';
+      failStatements(/UPDATE[\s\S]*Settings/);
+      await pickGerman();
+      await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Not saved.'));
+      expect(screen.getByRole('heading', { name: 'Game Settings' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+      expect(document.documentElement.lang).toBe('en');
+      vi.restoreAllMocks();
+      expect(await settingsStore.getSettingValue('language')).toBe('en');
+    });
   });
 });

@@ -6,6 +6,7 @@ import { Switch } from '../../components/Switch';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Spinner } from '../../components/Spinner';
 import { FillingScrollWindow } from '../../components/ScrollWindow';
+import { CustomToast } from '../../components/toast';
 import { DropDown } from '../../components/DropDown';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
@@ -40,6 +41,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
   const { appSettings, setAppSettings } = useSettingsContext();
   const [loaded, setLoaded] = useState<LoadedSettings | null>(null);
   const [values, setValues] = useState<SettingsValues | null>(null);
+  const [refusedPicks, setRefusedPicks] = useState(0);
   const t = useT();
   const act = usePlayerAction();
 
@@ -54,18 +56,28 @@ export function SettingsScreen({ navigation }: ScreenProps) {
     [],
   );
 
+  // The texts of the new language are shown once it is stored, on a new settings object; a refused
+  // pick draws the picker again at the language still stored.
   const pickLanguage = useSingleRun(async (language: string) => {
     if (!appSettings) return;
-    await act('changeLanguage', () => changeLanguage(appSettings, language));
+    const next = new AppSettings(appSettings);
+    const answer = await act('changeLanguage', () => changeLanguage(next, language));
+    if (!answer.stored) {
+      CustomToast(t('msgNotStored'));
+      setRefusedPicks((count) => count + 1);
+      return;
+    }
+    setAppSettings?.(next);
     document.documentElement.lang = language;
     setValues((current) => (current ? { ...current, language } : current));
   });
 
   const close = useSingleRun(async () => {
     if (!appSettings || !values) return;
-    const answer = await act('saveSettings', () => saveSettings(appSettings, values));
-    // Unstored, the values still hold for this run: the settings object took them before writing.
-    setAppSettings?.(answer.stored ? answer.value : new AppSettings(appSettings));
+    const next = new AppSettings(appSettings);
+    const answer = await act('saveSettings', () => saveSettings(next, values));
+    // Unstored, the values still hold for this run: the new settings object took them before writing.
+    setAppSettings?.(answer.stored ? answer.value : next);
     navigation.navigate('Overview', {});
   });
 
@@ -89,6 +101,7 @@ export function SettingsScreen({ navigation }: ScreenProps) {
         <section style={sectionStyle}>
           <h2 style={labelStyle}>{t('uiLanguage')}</h2>
           <DropDown
+            key={refusedPicks}
             data={loaded.languages}
             initialIndex={initialLanguageIndex(loaded.languages, values.language)}
             setSelectedValue={(language: string) => void pickLanguage.run(language)}

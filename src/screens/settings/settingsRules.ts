@@ -87,7 +87,7 @@ export function storedVolumeText(volume: number): string {
 
 /**
  * Stores the language and makes its text rows (English when it has none) the text table of the
- * installed settings object, in place: every screen shows them the next time it draws.
+ * settings object given, which the caller installs once the write is stored.
  */
 export async function changeLanguage(settings: AppSettings, languageKey = 'en'): Promise<void> {
   await updateSettingByName('language', languageKey);
