@@ -3,6 +3,7 @@ import type { AppSettings, Message, MessageParam } from '../classes/AppSettings'
 import type { Environment } from '../classes/Environment';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StorageChest } from '../classes/StorageChest';
+import { useLatest } from '../components/useLatest';
 
 /*
  * How screens use the holders: they read them, and change the game through one hook that works on
@@ -66,6 +67,27 @@ export interface HeldGameAccess {
 const noHolders: HeldGameAccess = { current: () => ({}), install: () => undefined };
 export const HeldGameContext = createContext<HeldGameAccess>(noHolders);
 export const useHeldGame = (): HeldGameAccess => useContext(HeldGameContext);
+
+/**
+ * The settings read and installed outside rendering: a read that ends after other settings were
+ * installed builds on those, not on the ones installed when it began.
+ */
+export interface SettingsAccess {
+  current(): AppSettings | undefined;
+  install(settings: AppSettings): void;
+}
+
+/** The same object for the component's life; it always reaches the settings of the last render. */
+export function useSettingsAccess(): SettingsAccess {
+  const value = useLatest(useSettingsContext());
+  return useMemo(
+    () => ({
+      current: () => value.current.appSettings,
+      install: (settings) => value.current.setAppSettings?.(settings),
+    }),
+    [value],
+  );
+}
 
 export type Translate = (key: Message, params?: MessageParam[]) => string;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsAccess, useSettingsContext, useT } from '../../app/contexts';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
-import { getCampaignTranslation } from '../../database/translationStore';
 import { log } from '../../platform/logger';
+import { installCampaignTexts } from '../../utils/campaignTexts';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import { ActionButton } from '../../components/ActionButton';
 import { useLoad } from '../../components/useLoad';
@@ -40,6 +40,7 @@ export function AdventureList({
   loadedCampaign?: CampaignWithAdventures;
 }) {
   const { appSettings } = useSettingsContext();
+  const settings = useSettingsAccess();
   const { player } = usePlayerCharacterContext();
   const [loaded, setLoaded] = useState<Loaded>(
     loadedCampaign && loadedCampaign.adventures.length > 0
@@ -58,7 +59,7 @@ export function AdventureList({
         const campaign = await getCampaignById(campaignId);
         if (!campaign) return undefined;
         const adventures = await getAdventureSummaries(campaign.id, campaign.name, player.id);
-        appSettings.campaignTranslation = await getCampaignTranslation(campaign.name);
+        await installCampaignTexts(settings, campaign.name);
         return { ...campaign, adventures };
       }),
     (campaign) =>

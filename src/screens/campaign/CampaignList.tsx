@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
+import { usePlayerCharacterContext, useSettingsAccess, useSettingsContext, useT } from '../../app/contexts';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
-import { getCampaignTranslation } from '../../database/translationStore';
 import { log } from '../../platform/logger';
+import { installCampaignTexts } from '../../utils/campaignTexts';
 import { getWorldTime } from '../../utils/serverClient';
 import { ActionButton } from '../../components/ActionButton';
 import { useLoad } from '../../components/useLoad';
@@ -57,6 +57,7 @@ export function CampaignList({
   close: () => void;
 }) {
   const { appSettings } = useSettingsContext();
+  const settings = useSettingsAccess();
   const { player } = usePlayerCharacterContext();
   const [loaded, setLoaded] = useState<Loaded>(() =>
     lastRead?.key === readKey(author, player?.id)
@@ -71,11 +72,8 @@ export function CampaignList({
     player &&
       appSettings &&
       (() =>
-        getCampaignTranslation()
-          .then((rows) => {
-            appSettings.campaignTranslation = rows;
-            return loadCampaigns(author, player.id);
-          })
+        installCampaignTexts(settings)
+          .then(() => loadCampaigns(author, player.id))
           .then((campaigns) => {
             lastRead = campaigns.length > 0 ? { key: readKey(author, player.id), campaigns } : undefined;
             return campaigns;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   useEnvironmentContext,
   usePlayerCharacterContext,
+  useSettingsAccess,
   useSettingsContext,
   useStorageChestContext,
   useT,
@@ -35,6 +36,7 @@ async function showToast(message: string): Promise<void> {
 /** Loads the character saved last, or (with `changeCharacter`) offers the character menu. */
 export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>) {
   const { appSettings } = useSettingsContext();
+  const settings = useSettingsAccess();
   const { setPlayer } = usePlayerCharacterContext();
   const { setStorageChest } = useStorageChestContext();
   const { setEnvironment } = useEnvironmentContext();
@@ -49,6 +51,7 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
       appSettings && setPlayer && setStorageChest && setEnvironment
         ? {
             appSettings,
+            settings,
             install: (player, chest, environment) => {
               // One redraw: the three holders change together.
               setPlayer(player);
@@ -59,7 +62,7 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
             preload: navigation.preload,
           }
         : null,
-    [appSettings, setPlayer, setStorageChest, setEnvironment, navigation],
+    [appSettings, settings, setPlayer, setStorageChest, setEnvironment, navigation],
   );
 
   const failed = useCallback(

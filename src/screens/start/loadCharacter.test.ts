@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenName } from '../../app/screenNames';
 import { installConfig } from '../../config';
 import { AppSettings } from '../../classes/AppSettings';
@@ -192,6 +192,21 @@ describe('loading a character', () => {
       completed: true,
       loadedCampaign: { id: 1, adventures: expect.arrayContaining([expect.anything()]) },
     });
+  });
+
+  it("installs the resumed campaign's texts as new settings, leaving the held ones unchanged", async () => {
+    const stored = await storeCharacter({ lastAdventureScreen: '1,2,14,1' });
+    const base = await loadContext();
+    const installed: AppSettings[] = [];
+    const settings = {
+      current: () => installed.at(-1) ?? base.appSettings,
+      install: (next: AppSettings) => void installed.push(next),
+    };
+    await load(stored, { ...base, settings });
+    await vi.waitFor(() => expect(installed).toHaveLength(1));
+    expect(installed[0]).not.toBe(base.appSettings);
+    expect(installed[0].t('adventure2', [], true)).not.toBe('adventure2');
+    expect(base.appSettings.t('adventure2', [], true)).toBe('adventure2');
   });
 
   it('opens the hub when the saved campaign cannot be read', async () => {

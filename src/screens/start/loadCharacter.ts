@@ -4,6 +4,7 @@
  * achievements, then the three holders installed together, then the hub or the saved adventure.
  * Writes run as game actions; server waits happen between them.
  */
+import type { SettingsAccess } from '../../app/contexts';
 import type { Navigation, RouteRequest } from '../../app/navigation';
 import type { AppSettings } from '../../classes/AppSettings';
 import { newWorldBossRecord, type Environment } from '../../classes/Environment';
@@ -16,10 +17,10 @@ import { insertIntoEnvironment, insertIntoWorldBoss } from '../../database/envir
 import { runGameAction } from '../../database/gameActions';
 import { readLoadSurroundings } from '../../database/loadSurroundings';
 import { updateSettingByName } from '../../database/settingsStore';
-import { getCampaignTranslation } from '../../database/translationStore';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { AchievementType } from '../../utils/achievementState';
+import { installCampaignTexts } from '../../utils/campaignTexts';
 import { checkTimestampManipulation } from '../../utils/deviceClockCheck';
 import { unlockAchievement } from '../../utils/achievements';
 import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore } from '../../utils/serverCalls';
@@ -32,6 +33,8 @@ export type NextRoute = RouteRequest<'Overview' | 'CampaignScreen'>;
 
 export interface LoadContext {
   appSettings: AppSettings;
+  /** Where the texts of a resumed adventure's campaign are installed; without it they are not read. */
+  settings?: SettingsAccess;
   /** Installs the three holders at once (one redraw). */
   install(player: PlayerCharacter, chest: StorageChest, environment: Environment): void;
   navigate: Navigation['navigate'];
@@ -120,7 +123,7 @@ export async function loadPlayerCharacter(
   }
 
   context.install(player, chest, environment);
-  const next = nextRouteAfterLoad(player, context.appSettings).then((route) => {
+  const next = nextRouteAfterLoad(player, context.settings).then((route) => {
     context.navigate(route.name, route.params);
     return route;
   });
@@ -152,7 +155,7 @@ export async function addMissingWorldBosses(player: PlayerCharacter, environment
  * The hub, or the saved adventure screen with its campaign. A campaign that cannot be read opens
  * the hub instead of leaving the player on the loading screen.
  */
-export async function nextRouteAfterLoad(player: PlayerCharacter, appSettings: AppSettings): Promise<NextRoute> {
+export async function nextRouteAfterLoad(player: PlayerCharacter, settings?: SettingsAccess): Promise<NextRoute> {
   const bookmark = player.getLastAdventureScreen();
   if (!bookmark) return { name: 'Overview', params: {} };
   try {
@@ -160,12 +163,11 @@ export async function nextRouteAfterLoad(player: PlayerCharacter, appSettings: A
     if (!campaign || Array.isArray(campaign)) throw new Error(`No campaign ${bookmark.campaignId}`);
     const adventures = await getAdventures(campaign.id, campaign.name, player.id);
     const loadedCampaign = { ...campaign, adventures: Array.isArray(adventures) ? adventures : [] };
-    void getCampaignTranslation(campaign.name).then(
-      (rows) => {
-        appSettings.campaignTranslation = rows;
-      },
-      (error: unknown) => log.info('Error reading the campaign texts:', error),
-    );
+    if (settings) {
+      void installCampaignTexts(settings, campaign.name).catch((error: unknown) =>
+        log.info('Error reading the campaign texts:', error),
+      );
+    }
     return {
       name: 'CampaignScreen',
       params: {
