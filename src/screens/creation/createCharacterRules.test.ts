@@ -10,17 +10,16 @@ import { initRaceTables, prefillRaces } from '../../database/raceStore';
 import { getPlayerStorageChest, initStorageChestTables } from '../../database/storageChestStore';
 import { deleteFrom, where } from '../../database/dbAccess';
 import { countRows, failStatements } from '../../testing/storeHelpers';
+import { buildNewCharacter, storeNewCharacter } from './createCharacterRules';
 import {
-  buildNewCharacter,
   characterName,
   DEFAULT_CHARACTER_NAME,
   initialPortrait,
   initialWorld,
   moveReel,
   needsNameConfirmation,
-  storeNewCharacter,
   worldEntries,
-} from './createCharacterRules';
+} from './creationChoices';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();

@@ -19,18 +19,6 @@ import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { insertIntoStorageChest } from '../../database/storageChestStore';
 import { log } from '../../platform/logger';
 
-export {
-  characterName,
-  DEFAULT_CHARACTER_NAME,
-  initialPortrait,
-  initialWorld,
-  MAX_NAME_LENGTH,
-  moveReel,
-  needsNameConfirmation,
-  worldEntries,
-  type WorldEntry,
-} from './creationChoices';
-
 export interface CharacterChoices {
   name: string;
   world: number;

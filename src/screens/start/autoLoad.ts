@@ -9,8 +9,6 @@ import { lastStartFoundCharacter, rememberStartFoundCharacter } from '../../plat
 import type { LoadContext, LoadOutcome } from './loadCharacter';
 import { LOAD_ERROR_PREFIX } from './loadErrors';
 
-export { LOAD_ERROR_PREFIX } from './loadErrors';
-
 /** Loads, prepares and installs a stored character (loadCharacter.ts); never rejects. */
 export async function loadPlayerCharacter(
   characterObjectId: string,

@@ -21,7 +21,8 @@ import { testPlatform } from '../../testing/platform';
 import { resetStartUp, startUp } from '../../app/startUp';
 import { countRoundTrips } from '../../testing/storeHelpers';
 import { autoLoadPlayer } from './autoLoad';
-import { loadPlayerCharacter, LOAD_ERROR_PREFIX, type LoadContext } from './loadCharacter';
+import { loadPlayerCharacter, type LoadContext } from './loadCharacter';
+import { LOAD_ERROR_PREFIX } from './loadErrors';
 
 const DAY = 86_400_000;
 let server: FakeGameServer;

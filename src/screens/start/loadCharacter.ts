@@ -27,8 +27,6 @@ import { getPlayerHonor, getRemoveCheaterMark, setCheater, updatePlayerHighscore
 
 import { LOAD_ERROR_PREFIX } from './loadErrors';
 
-export { LOAD_ERROR_PREFIX } from './loadErrors';
-
 export type NextRoute = RouteRequest<'Overview' | 'CampaignScreen'>;
 
 export interface LoadContext {
