@@ -111,6 +111,25 @@ describe('a player action', () => {
     expect(await entries()).toEqual(['first']);
   });
 
+  it('installs nothing when the rule read copies but changed none of them; its writes are stored', async () => {
+    const installed = testPlayer({ currentTutorialStep: [1] });
+    const environment = Environment.forNewCharacter(installed.id);
+    const seen = mount(installed, environment);
+    const answer = await act(() =>
+      seen.act('firstStep', async (held) => {
+        await insertInto(table.name, { entry: 'looked' });
+        const added = held.player.addTutorialStep(1) || held.environment.pirateAttackRisk > 0;
+        if (!added) held.changedNothing();
+        return added;
+      }),
+    );
+    expect(answer).toEqual({ stored: true, value: false });
+    expect(seen.players).toEqual([installed]);
+    expect(seen.environments).toEqual([environment]);
+    expect(seen.holders.current()).toMatchObject({ player: installed, environment });
+    expect(await entries()).toEqual(['first', 'looked']);
+  });
+
   it('ends unstored when the rule reads a holder that holds nothing', async () => {
     const seen = mount(undefined);
     const answer = await act(() => seen.act('gain', (held) => held.player.experience));

@@ -30,6 +30,8 @@ export interface HeldCopies {
    * an object outside them (a catalogue entry, a fight's opponent) is answered as it is.
    */
   copyOf<T>(installed: T): T;
+  /** The rule changed none of the copies it read: nothing is installed, so nothing redraws. */
+  changedNothing(): void;
 }
 
 export type PlayerActionRule<T> = (held: HeldCopies) => T | Promise<T>;
@@ -46,6 +48,7 @@ const HOLDERS = ['player', 'environment', 'storageChest'] as const;
 class Copies implements HeldCopies {
   private readonly copies = new ObjectCopies();
   readonly made: HeldGame = {};
+  unchanged = false;
 
   constructor(private readonly installed: HeldGame) {}
 
@@ -61,6 +64,10 @@ class Copies implements HeldCopies {
 
   holds(holder: keyof HeldGame): boolean {
     return this.installed[holder] !== undefined;
+  }
+
+  changedNothing(): void {
+    this.unchanged = true;
   }
 
   copyOf<T>(installed: T): T {
@@ -101,7 +108,7 @@ export function runPlayerAction<T>(
     const copies = new Copies(holders.current());
     const answer = await atomically(keep, async () => rule(copies));
     // Installed inside the action, so the next one starts from these.
-    if (answer.stored) holders.install(installable(copies.made));
+    if (answer.stored && !copies.unchanged) holders.install(installable(copies.made));
     return answer;
   });
 }

@@ -8,6 +8,8 @@ export interface HeldPlayerAndEnvironment {
   readonly environment: Environment;
   /** Whether a holder holds something (reading an empty one ends the rule unstored). */
   holds(holder: 'player' | 'environment' | 'storageChest'): boolean;
+  /** The rule changed none of the copies it read: nothing is installed. */
+  changedNothing(): void;
 }
 
 /**

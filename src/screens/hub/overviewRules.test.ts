@@ -13,6 +13,7 @@ import { sha256Hex } from '../../platform/crypto';
 import { startFakeGameServer, type FakeGameServer } from '../../testing/fakeGameServer';
 import { storedCommander } from '../../testing/baseFixtures';
 import { testHolders } from '../../testing/heldGame';
+import { tutorialCheckOverview } from './tutorialRules';
 import { draws } from '../../testing/countingRandom';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import type { PlayerData } from '../../utils/serverClient';
@@ -26,6 +27,7 @@ import {
   exploreAreaHandler,
   explorationCost,
   explorationOpponents,
+  firstTutorialStep,
   hubButtons,
   hubButtonStates,
   hubSubline,
@@ -402,6 +404,28 @@ describe('the change of character', () => {
   });
 });
 
+describe('the first tutorial step', () => {
+  it.each([
+    ['a character without it gets it, installed once', [], 1, [1]],
+    ['a character that has it installs nothing', [1, 8], 0, [1, 8]],
+  ])('%s', async (_, steps, installs, shown) => {
+    const holders = testHolders({ player: await storedCommander() });
+    holders.player.currentTutorialStep = [...steps];
+    const before = holders.player;
+    let installed = 0;
+    const install = holders.install;
+    holders.install = (changes) => {
+      installed += 1;
+      install(changes);
+    };
+    const answer = await holders.act('firstTutorialStep', firstTutorialStep);
+    expect(answer.stored).toBe(true);
+    expect(installed).toBe(installs);
+    expect(holders.player === before).toBe(installs === 0);
+    expect(holders.player.currentTutorialStep).toEqual(shown);
+  });
+});
+
 describe('the work of each focus', () => {
   function focusOn(character: PlayerCharacter, email = '') {
     const calls: string[] = [];
@@ -457,6 +481,16 @@ describe('the work of each focus', () => {
     expect(installed[0].currentTutorialStep).toEqual([1, 8, 9, 10, 11, 12, 18]);
     expect(installed[0].getBuildingByType(BuildingType.MINE)?.level).toBe(3);
     expect(character.currentTutorialStep).toEqual([1]);
+  });
+
+  it('installs nothing when no step was earned and no building finished, and still opens the inventory when overfull', async () => {
+    const character = await storedCommander();
+    tutorialCheckOverview(character, new Environment({ playerCharacterObjectId: character.id, pirateAttackRisk: 5 }));
+    vi.spyOn(character, 'isOverencumbered').mockReturnValue(true);
+    const { calls, backup } = focusOn(character);
+    expect(await backup).toBe('noAccount');
+    await backgroundMusic().play(BackgroundMusicState.STANDARD, 0);
+    expect(calls).toEqual(['inventory']);
   });
 
   it('leaves the music playing, backs up only with an account and opens the inventory when overfull', async () => {

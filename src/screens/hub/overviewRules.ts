@@ -13,7 +13,7 @@ import type { OpponentCreation } from '../../utils/opponents';
 import { storeBackupTime } from '../../utils/playerData';
 import { backupPlayerCharacter } from '../../utils/serverCalls';
 import type { BackupCharacter, PlayerData } from '../../utils/serverClient';
-import type { HeldAction } from './heldAction';
+import type { HeldAction, HeldPlayerAndEnvironment } from './heldAction';
 import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
 import { tutorialCheckOverview } from './tutorialRules';
 
@@ -328,11 +328,22 @@ export interface FocusServices extends BackupServices {
 
 export const INVENTORY_PARAMS = Object.freeze({ navTarget: 'Overview', targetParams: {} });
 
+const FIRST_TUTORIAL_STEP = 1;
+
+/** The hub's first tutorial step, added once; a character that reached it is not installed again. */
+export function firstTutorialStep(held: HeldPlayerAndEnvironment): boolean {
+  if (!held.holds('player')) return false;
+  if (held.player.addTutorialStep(FIRST_TUTORIAL_STEP)) return true;
+  held.changedNothing();
+  return false;
+}
+
 /**
  * What the hub does each time it gains the focus, in this order: the standard music, the automatic
  * backup with an account (neither awaited), then in one game action the tutorial steps earned and
- * the buildings whose level completed, installing a fresh character, and the inventory when the
- * backpack is overfull. Gives the backup's outcome once both have ended (tests wait for it).
+ * the buildings whose level completed, installing a fresh character only when either changed it,
+ * and the inventory when the backpack is overfull. Gives the backup's outcome once both have ended
+ * (tests wait for it).
  */
 export async function overviewFocusSteps(
   character: PlayerCharacter,
@@ -344,8 +355,9 @@ export async function overviewFocusSteps(
   const backup = backupPlayerCharacterHandler(character, settings, services.act, services);
   const focus = services
     .act('overviewFocus', (held) => {
-      if (held.holds('environment')) tutorialCheckOverview(held.player, held.environment);
-      completeFinishedBuildings(held.player);
+      const stepsAdded = held.holds('environment') && tutorialCheckOverview(held.player, held.environment);
+      const completed = completeFinishedBuildings(held.player);
+      if (!stepsAdded && !completed) held.changedNothing();
       return held.player.isOverencumbered();
     })
     .then((overfull) => {

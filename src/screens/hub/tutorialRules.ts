@@ -27,11 +27,13 @@ export const overviewTutorialSteps: readonly (readonly [number, StepTest])[] = [
   [20, (character) => character.getTotalFleetPower(true) >= FLEET_BATTLE_POWER],
 ];
 
-/** Adds, in memory, every hub tutorial step the character has earned and not yet reached. */
-export function tutorialCheckOverview(character: PlayerCharacter, environment: Environment): void {
+/** Adds, in memory, every hub tutorial step the character has earned and not yet reached; whether it added one. */
+export function tutorialCheckOverview(character: PlayerCharacter, environment: Environment): boolean {
+  let added = false;
   for (const [step, earned] of overviewTutorialSteps) {
-    if (earned(character, environment)) character.addTutorialStep(step);
+    if (earned(character, environment) && character.addTutorialStep(step)) added = true;
   }
+  return added;
 }
 
 export const DEV_RESOURCE_AMOUNT = 1e20;

@@ -8,7 +8,13 @@ import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { generatePlayerData } from '../../utils/playerData';
 import { holdFight } from '../combat/fightHolder';
-import { completeFinishedBuildings, exploreAreaHandler, INVENTORY_PARAMS, overviewFocusSteps } from './overviewRules';
+import {
+  completeFinishedBuildings,
+  exploreAreaHandler,
+  firstTutorialStep,
+  INVENTORY_PARAMS,
+  overviewFocusSteps,
+} from './overviewRules';
 import { devButton } from './tutorialRules';
 
 /** A press that opens a screen. */
@@ -28,9 +34,7 @@ export function useOverview(navigation: Navigation) {
 
   // Once per hub: the first tutorial step, queued before the first focus steps.
   useEffect(() => {
-    void act('firstTutorialStep', (held) => {
-      if (held.holds('player')) held.player.addTutorialStep(1);
-    });
+    void act('firstTutorialStep', firstTutorialStep);
   }, [act]);
 
   const focusSteps = () => {
