@@ -15,7 +15,6 @@ import { adventureKey } from '../data/campaigns/textKeys';
 import type { BuildingType, ResourceType } from '../constants';
 import {
   and,
-  buildSelect,
   createTable,
   DbInsertOption,
   DbOperator,
@@ -24,7 +23,6 @@ import {
   dropTable,
   insertInto,
   insertMany,
-  selectEach,
   selectFrom,
   transaction,
   TransactionAbort,
@@ -32,13 +30,20 @@ import {
   type DbCondition,
   type DbRecord,
   type DbTableDefinition,
-  type ReadStatement,
   type SqlRow,
   type SqlValue,
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { lastOfEachName, replaceNamedRows } from './catalogueRefill';
 import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';
+import { campaignAdventureBossCompletedTable } from './defeatedBosses';
+
+export {
+  campaignAdventureBossCompletedTable,
+  defeatedBossNamesFromRows,
+  defeatedBossNamesRead,
+  getDefeatedBossNames,
+} from './defeatedBosses';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 const PREREQUISITE_COLUMNS = [
@@ -102,17 +107,6 @@ export const campaignAdventureCompletedTable: DbTableDefinition = {
     'campaignName TEXT NOT NULL',
     'adventureName TEXT NOT NULL',
     'UNIQUE(playerCharacterObjectId, campaignName, adventureName)',
-  ],
-};
-export const campaignAdventureBossCompletedTable: DbTableDefinition = {
-  name: 'CampaignAdventureBossCompleted',
-  params: [
-    ID,
-    'playerCharacterObjectId TEXT NOT NULL',
-    'campaignName TEXT NOT NULL',
-    'adventureName TEXT NOT NULL',
-    'bossName TEXT NOT NULL',
-    'UNIQUE(playerCharacterObjectId, campaignName, adventureName, bossName)',
   ],
 };
 export const adventureScreenTable: DbTableDefinition = {
@@ -987,28 +981,6 @@ export async function checkBossAchievement(characterId: string, bossName: string
     true,
   );
   return row !== undefined;
-}
-
-/** The names of every boss the character has defeated anywhere, in one read. */
-export async function getDefeatedBossNames(characterId: string): Promise<Set<string>> {
-  return defeatedBossNamesFromRows(await selectEach([defeatedBossNamesRead(characterId)]));
-}
-
-/** The read of `getDefeatedBossNames`, for a caller that sends it in a batch of its own. */
-export function defeatedBossNamesRead(characterId: string): ReadStatement {
-  const { sql, bindings } = buildSelect(
-    campaignAdventureBossCompletedTable.name,
-    [where('playerCharacterObjectId', characterId)],
-    ['bossName'],
-    [],
-    true,
-  );
-  return { table: campaignAdventureBossCompletedTable.name, sql, bindings };
-}
-
-/** The names from the answer of `defeatedBossNamesRead`; a failed read (undefined) reads as none. */
-export function defeatedBossNamesFromRows(answers: SqlRow[][] | undefined): Set<string> {
-  return new Set((answers?.[0] ?? []).map((row) => String(row.bossName)));
 }
 
 export async function getBossesCompleted(characterId: string): Promise<Required<BossCompletedRow>[]> {

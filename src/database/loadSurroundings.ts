@@ -5,7 +5,7 @@
  */
 import type { Environment } from '../classes/Environment';
 import type { StorageChest } from '../classes/StorageChest';
-import { defeatedBossNamesFromRows, defeatedBossNamesRead } from './campaignStore';
+import { defeatedBossNamesFromRows, defeatedBossNamesRead } from './defeatedBosses';
 import { selectEachApart } from './dbAccess';
 import { environmentFromRows, environmentReads } from './environmentStore';
 import { storageChestFromRows, storageChestReads } from './storageChestStore';

@@ -1,6 +1,6 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
-import { getDefeatedBossNames } from '../database/campaignStore';
+import { getDefeatedBossNames } from '../database/defeatedBosses';
 import { insertIntoAchievements } from '../database/characterStore';
 import { AchievementType, rowsReached } from './achievementState';
 

@@ -11,7 +11,6 @@ import { newWorldBossRecord, type Environment } from '../../classes/Environment'
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { worldBossList } from '../../constants';
-import { getAdventures, getCampaigns } from '../../database/campaignStore';
 import { getCharacterWithRace, updatePlayerPirateAttackRisk, updateResources } from '../../database/characterStore';
 import { insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
 import { runGameAction } from '../../database/gameActions';
@@ -157,6 +156,8 @@ export async function nextRouteAfterLoad(player: PlayerCharacter, settings?: Set
   const bookmark = player.getLastAdventureScreen();
   if (!bookmark) return { name: 'Overview', params: {} };
   try {
+    // The campaign store is fetched only for a saved adventure; the hub does not need it.
+    const { getAdventures, getCampaigns } = await import('../../database/campaignStore');
     const campaign = await getCampaigns(bookmark.campaignId);
     if (!campaign || Array.isArray(campaign)) throw new Error(`No campaign ${bookmark.campaignId}`);
     const adventures = await getAdventures(campaign.id, campaign.name, player.id);
