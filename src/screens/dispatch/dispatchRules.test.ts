@@ -220,6 +220,20 @@ describe('sending the fleet', () => {
     expect(character.getSpaceshipByType(HUNTER)!.amount).toBe(4);
   });
 
+  it('refuses, as no storage failure, a fleet of ships that left home since they were put into it', async () => {
+    const character = await commander();
+    const event = await storedEvent(character, {});
+    const ships = withHunters(character, 5);
+    // Another flow sent three of the seven hunters meanwhile.
+    character.getSpaceshipByType(HUNTER)!.amount = 4;
+    expect(await dispatchFleet(character, event, ships, 0)).toEqual({ fleet: null, notStored: false });
+    const hunter = character.getSpaceshipByType(HUNTER)!;
+    expect([hunter.amount, hunter.onDuty]).toEqual([4, 0]);
+    expect(character.calculateResource(ResourceType.FUEL)).toBe(1e6);
+    expect(event.fleetObjectId).toBeNull();
+    expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toEqual([]);
+  });
+
   it('leaves ships, resources, the fleet rows and the event as they were when a write fails', async () => {
     const character = await commander();
     const event = await storedEvent(character, {});

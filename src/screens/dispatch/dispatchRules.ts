@@ -4,7 +4,6 @@ import { ShipFleet, type CargoEntry } from '../../classes/ShipFleet';
 import { Spaceship } from '../../classes/Spaceship';
 import { CargoType, compareSpaceshipTypes, ResourceType, ScanEventType, type SpaceshipType } from '../../constants';
 import { setFleetToCurrentScanEvent, updateResources } from '../../database/characterStore';
-import { TransactionAbort } from '../../database/dbAccess';
 import { atomically, stored } from '../../database/storedAction';
 import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spaceshipStore';
 import type { ShipAmount } from '../../utils/fleetCombat';
@@ -230,11 +229,9 @@ export async function dispatchFleet(
     if (!fleet.shipsInFleet.every((ship) => (character.getSpaceshipByType(ship.shipType)?.amount ?? 0) >= ship.amount))
       return null;
     const cargo: CargoEntry[] = [];
-    for (const ship of fleet.shipsInFleet) {
-      if (!character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount })) {
-        throw new TransactionAbort(`not enough ships ${ship.shipType} at home`);
-      }
-    }
+    // Each type stands once in the fleet with a whole number of ships, all at home (checked above).
+    for (const ship of fleet.shipsInFleet)
+      character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount });
     character.setResourceByType(ResourceType.FUEL, -figures.fuel);
     character.setResourceByType(ResourceType.WATER, -figures.water);
     character.setResourceByType(ResourceType.FOOD, -figures.food);
