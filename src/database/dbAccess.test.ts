@@ -411,26 +411,6 @@ describe('transactions', () => {
       expect(await stored()).toEqual(['a', 'b']);
     });
 
-    it('stores none of its writes when its end fails, and leaves nothing open', async () => {
-      await createTable(settings);
-      const driver = testPlatform().db;
-      const batch = driver.batch.bind(driver);
-      vi.spyOn(driver, 'batch').mockImplementationOnce((statements) =>
-        batch(
-          statements.map((statement) =>
-            statement.sql === 'COMMIT' ? { ...statement, sql: 'COMMIT broken' } : statement,
-          ),
-        ),
-      );
-      const failuresBefore = statementFailures();
-      expect(await runGameAction('test', () => runEachTogether([write('a'), write('b')]))).toBeUndefined();
-      vi.restoreAllMocks();
-      expect(statementFailures() - failuresBefore).toBe(1);
-      expect(await stored()).toEqual([]);
-      expect((await transaction(() => insertInto('Settings', { setting: 'after', value: '1' }))).ok).toBe(true);
-      expect(await stored()).toEqual(['after']);
-    });
-
     it('nests in a transaction as a savepoint, and its failure fails the enclosing one', async () => {
       await createTable(settings);
       const landed = await transaction(async () => {
@@ -449,19 +429,24 @@ describe('transactions', () => {
       expect(await stored()).toEqual(['outer', 'inner']);
     });
 
-    it('stores none of its writes when its begin fails', async () => {
+    it.each([
+      ['begin', 'BEGIN', 'Error beginning transaction:'],
+      ['end', 'COMMIT', 'Error updating data:'],
+    ])('stores none of its writes when its %s fails, and leaves nothing open', async (_case, sql, logged) => {
       await createTable(settings);
       const driver = testPlatform().db;
       const batch = driver.batch.bind(driver);
       vi.spyOn(driver, 'batch').mockImplementationOnce((statements) =>
-        batch(
-          statements.map((statement) => (statement.sql === 'BEGIN' ? { ...statement, sql: 'BEGIN NOT' } : statement)),
-        ),
+        batch(statements.map((statement) => (statement.sql === sql ? { ...statement, sql: `${sql} NOT` } : statement))),
       );
+      const failuresBefore = statementFailures();
       expect(await runGameAction('test', () => runEachTogether([write('a'), write('b')]))).toBeUndefined();
       vi.restoreAllMocks();
+      expect(statementFailures()).toBeGreaterThan(failuresBefore);
       expect(await stored()).toEqual([]);
-      expect(testPlatform().logger.has('Error beginning transaction:')).toBe(true);
+      expect(testPlatform().logger.has(logged)).toBe(true);
+      expect((await transaction(() => insertInto('Settings', { setting: 'after', value: '1' }))).ok).toBe(true);
+      expect(await stored()).toEqual(['after']);
     });
 
     it('stores nothing and rolls back when the request itself fails', async () => {
