@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import type { RouteProps } from '../../app/navigation';
+import type { Environment } from '../../classes/Environment';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { now } from '../../platform/clock';
 import { screenReaderOnly } from '../../components/AchievementTile';
@@ -20,6 +21,7 @@ import {
 } from './worldBossRules';
 import { useLoad } from '../../components/useLoad';
 import { holdFight } from '../combat/fightHolder';
+import type { OpponentCreation } from '../../utils/opponents';
 
 /** The boss whose picture, texts and timer the screen shows. */
 const SHOWN_BOSS = 'raceDeepSpaceAnomaly';
@@ -30,30 +32,28 @@ export function WorldBossScreen({ route, navigation }: RouteProps<'WorldBossScre
   const { player } = usePlayerCharacterContext();
   const { environment } = useEnvironmentContext();
   const [locked, setLocked] = useState(() => (environment ? isBossAttackLocked(environment, SHOWN_BOSS, now()) : true));
-  // Known once the boss is built from the world's state; the attack waits for it.
-  const [healthLeft, setHealthLeft] = useState<boolean | undefined>();
+  // Built once from the world's state on show; the attack waits for it and fights that boss.
+  const [built, setBuilt] = useState<{ from: Environment; name: string; boss: OpponentCreation } | undefined>();
+  const boss = built && built.from === environment && built.name === bossName ? built.boss : undefined;
+  // A boss that could not be built keeps the attack open, whose press then says why.
+  const healthLeft = boss && (!boss.ok || bossHasHealthLeft(boss));
   const t = useT();
 
   useLoad(
-    environment && (() => createWorldBoss(environment, bossName)),
-    // A boss that could not be built keeps the attack open, whose press then says why.
-    (created) => setHealthLeft(!created.ok || bossHasHealthLeft(created)),
+    environment &&
+      (async () => ({ from: environment, name: bossName, boss: await createWorldBoss(environment, bossName) })),
+    setBuilt,
     [environment, bossName],
   );
 
   const attack = useSingleRun(async () => {
-    if (!environment || !player) return;
-    const created = await createWorldBoss(environment, bossName);
-    if (!created.ok) {
-      CustomToast(appSettings?.t(created.message) ?? '');
-      return;
-    }
-    if (!bossHasHealthLeft(created)) {
-      setHealthLeft(false);
+    if (!boss || !player) return;
+    if (!boss.ok) {
+      CustomToast(appSettings?.t(boss.message) ?? '');
       return;
     }
     navigation.navigate('PersonalCombat', {
-      fightId: holdFight({ playerCharacter: player, opponents: created.opponents }),
+      fightId: holdFight({ playerCharacter: player, opponents: boss.opponents }),
     });
   });
 
