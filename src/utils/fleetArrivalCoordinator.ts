@@ -5,7 +5,7 @@ import { getActiveFleet } from '../database/spaceshipStore';
 import type { HeldCopies, PlayerAction } from '../components/usePlayerAction';
 import { log } from '../platform/logger';
 import { now } from '../platform/clock';
-import { checkFleetActivity, destinationReachedHandler, hasDueFleet } from './fleetArrivals';
+import { destinationReachedHandler, handleDueFleets, readDueFleets } from './fleetArrivals';
 
 /*
  * Every path that lands fleets (the exploration screen, the message centre, the hub's pirate bar and
@@ -91,10 +91,10 @@ export function handleFleetArrival(
  * installed only when it may have changed; true when a fleet was due and the landing was stored.
  */
 export async function landDueFleets(act: PlayerAction, characterId: string, moment: number = now()): Promise<boolean> {
-  const answer = await act(
-    'landDueFleets',
-    async (held) => (await hasDueFleet(characterId, moment)) && checkFleetActivity(held.player, moment),
-  );
+  const answer = await act('landDueFleets', async (held) => {
+    const due = await readDueFleets(characterId, moment);
+    return due.length > 0 && handleDueFleets(held.player, due);
+  });
   if (!answer.stored) log.info('Error landing fleets:', answer.error);
   return answer.stored && answer.value;
 }

@@ -13,7 +13,7 @@ import { prepareCharacterDatabase } from '../database/character/character.fixtur
 import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
 import {
   checkFleetActivity,
-  hasDueFleet,
+  readDueFleets,
   destinationReachedHandler,
   installFleetArrivalStores,
   type FleetArrivalStores,
@@ -470,10 +470,10 @@ describe('checkFleetActivity', () => {
 
   it('tells a due fleet by the same moment as the landing, without landing it', async () => {
     const character = commander(0, 10);
-    expect(await hasDueFleet(CHARACTER_ID)).toBe(false);
+    expect(await readDueFleets(CHARACTER_ID)).toEqual([]);
     const { fleet, event } = await dispatch(character, 5);
-    expect(await hasDueFleet(CHARACTER_ID, fleet.targetTime - 1)).toBe(false);
-    expect(await hasDueFleet(CHARACTER_ID, fleet.targetTime)).toBe(true);
+    expect(await readDueFleets(CHARACTER_ID, fleet.targetTime - 1)).toEqual([]);
+    expect((await readDueFleets(CHARACTER_ID, fleet.targetTime)).map((due) => due.id)).toEqual([fleet.id]);
     expect(event.resolved).toHaveLength(0);
     expect(await countRows('ActiveFleets')).toBe(1);
   });

@@ -213,9 +213,9 @@ export function destinationReachedHandler(
 
 const isDue = (fleet: ShipFleet, moment: number) => fleet.targetTime > 0 && fleet.targetTime <= moment;
 
-/** Whether a stored fleet of the character is due by the moment: a read, so a caller may skip the landing. */
-export async function hasDueFleet(characterId: string, moment: number = now()): Promise<boolean> {
-  return (await getActiveFleetsByCharacterObjectId(characterId)).some((fleet) => isDue(fleet, moment));
+/** The stored fleets of the character due by the moment: one read, so a caller may skip the landing. */
+export async function readDueFleets(characterId: string, moment: number = now()): Promise<ShipFleet[]> {
+  return (await getActiveFleetsByCharacterObjectId(characterId)).filter((fleet) => isDue(fleet, moment));
 }
 
 /**
@@ -228,12 +228,17 @@ export async function checkFleetActivity(
   moment: number = now(),
   stores: FleetArrivalStores = installedStores,
 ): Promise<boolean> {
-  const fleets = await getActiveFleetsByCharacterObjectId(character.id);
+  return handleDueFleets(character, await readDueFleets(character.id, moment), stores);
+}
+
+/** Handles the due fleets read by `readDueFleets`, one after the other; true when there were any. */
+export async function handleDueFleets(
+  character: PlayerCharacter,
+  due: readonly ShipFleet[],
+  stores: FleetArrivalStores = installedStores,
+): Promise<boolean> {
   const events = character.getCurrentScanEvents();
-  let handled = false;
-  for (const fleet of fleets) {
-    if (!isDue(fleet, moment)) continue;
-    handled = true;
+  for (const fleet of due) {
     const event = events.find((candidate) => candidate.fleetObjectId === fleet.id);
     if (event) {
       await destinationReachedHandler(fleet, event, character, RecallOptions.NONE, stores);
@@ -242,7 +247,7 @@ export async function checkFleetActivity(
       await landAlone(fleet, character);
     }
   }
-  return handled;
+  return due.length > 0;
 }
 
 function landAlone(fleet: ShipFleet, character: PlayerCharacter): Promise<boolean> {

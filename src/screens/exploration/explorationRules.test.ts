@@ -8,6 +8,7 @@ import { prepareCharacterDatabase } from '../../database/character/character.fix
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
 import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
+import * as spaceshipStore from '../../database/spaceshipStore';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { COMMANDER_ID, storedCommander, type CommanderOptions } from '../../testing/baseFixtures';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
@@ -252,6 +253,19 @@ describe('arrivals', () => {
     ]);
     const held = holders.player;
     expect([held.getSpaceshipByType(HUNTER)!.amount, held.getSpaceshipByType(HUNTER)!.onDuty]).toEqual([10, 0]);
+  });
+
+  it('reads the stored fleets once when one is due, and lands it', async () => {
+    const { character } = await explorer();
+    await sendHunters(character, await storedEvent(character, {}));
+    testPlatform().clock.advance(2 * LEG + 1);
+    const holders = testHolders({ player: character });
+    const reads = vi.spyOn(spaceshipStore, 'getActiveFleetsByCharacterObjectId');
+    expect(await landDueFleets(holders.act, character.id)).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+    expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toEqual([]);
+    expect(holders.player.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
   });
 
   it('installs nothing when no fleet is due', async () => {
