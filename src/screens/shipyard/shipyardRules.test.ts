@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BuildingType, ResourceType, SpaceshipType } from '../../constants';
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { storedCommander } from '../../testing/baseFixtures';
-import { affordableTypes, listedShips, shipInfoRows, shipTileView, SHIP_TILE_ORDER } from './shipyardRules';
+import { affordableTypes, listedShips, shipInfoRows, shipTileView } from './shipyardRules';
 
 const RICH = { metal: 1e12, plastics: 1e12, microchips: 1e12, fuel: 1e12, food: 1e12, water: 1e12 };
 
@@ -11,7 +11,15 @@ beforeEach(prepareCharacterDatabase);
 describe('the ship tiles', () => {
   it('lists the seven buildable types in their order', async () => {
     const character = await storedCommander();
-    expect(listedShips(character).map((ship) => ship.shipType)).toEqual(SHIP_TILE_ORDER);
+    expect(listedShips(character).map((ship) => ship.shipType)).toEqual([
+      SpaceshipType.HUNTER,
+      SpaceshipType.MULE,
+      SpaceshipType.VULPUS,
+      SpaceshipType.VANGUARD,
+      SpaceshipType.SENTINEL,
+      SpaceshipType.STRIKER,
+      SpaceshipType.MAMMOTH,
+    ]);
   });
 
   it('prices a batch of 100000 per ship rounded up, the duration for one ship', async () => {

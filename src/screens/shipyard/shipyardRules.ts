@@ -1,25 +1,15 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Spaceship } from '../../classes/Spaceship';
 import type { CostEntry } from '../../classes/Building';
-import { BuildingType, SpaceshipType } from '../../constants';
+import { BuildingType, spaceshipOrder } from '../../constants';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
 
 /** The batch sizes the shipyard offers, in their order. */
 export const BATCH_SIZES: readonly number[] = Object.freeze([1, 10, 100, 1000, 100000]);
 
-/** The buildable ship types in the order of their tiles. */
-export const SHIP_TILE_ORDER: readonly SpaceshipType[] = Object.freeze([
-  SpaceshipType.HUNTER,
-  SpaceshipType.MULE,
-  SpaceshipType.VULPUS,
-  SpaceshipType.VANGUARD,
-  SpaceshipType.SENTINEL,
-  SpaceshipType.STRIKER,
-  SpaceshipType.MAMMOTH,
-]);
-
+/** The buildable ship types the character holds, in the order of every list of ship types. */
 export function listedShips(character: PlayerCharacter): Spaceship[] {
-  return SHIP_TILE_ORDER.flatMap((type) => character.getSpaceshipByType(type) ?? []);
+  return spaceshipOrder.flatMap((type) => character.getSpaceshipByType(type) ?? []);
 }
 
 export interface ShipTileView {
