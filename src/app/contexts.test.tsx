@@ -8,11 +8,14 @@ import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { testPlayer } from '../testing/characterFixtures';
 import {
   StateHolders,
+  useCampaignT,
   useEnvironmentContext,
   usePlayerCharacterContext,
+  useSettingsAccess,
   useSettingsContext,
   useT,
   type PlayerCharacterContextValue,
+  type SettingsAccess,
   type Translate,
 } from './contexts';
 
@@ -111,5 +114,52 @@ describe('useT', () => {
     act(() => install(new AppSettings({ language: 'de', translation: german })));
     expect(view.container.textContent).toBe('Okay|Du rüstest aus: Pistole|Du rüstest aus: 3');
     expect(new Set(looked).size).toBe(2);
+  });
+});
+
+describe('the campaign texts and the settings access', () => {
+  const campaignRows = [{ stringKey: 'adventure1', stringValue: 'The Landing' }];
+  const accesses: SettingsAccess[] = [];
+  let redraw: () => void = () => undefined;
+  function Reader() {
+    const tc = useCampaignT();
+    accesses.push(useSettingsAccess());
+    return <p>{`${tc('adventure1')}|${tc('uiOK')}`}</p>;
+  }
+  function Game() {
+    const [appSettings, setAppSettings] = useState(() => new AppSettings({ language: 'en', translation: english }));
+    const [, setCount] = useState(0);
+    redraw = () => setCount((count) => count + 1);
+    return (
+      <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
+        <Reader />
+      </StateHolders>
+    );
+  }
+  afterEach(() => {
+    accesses.length = 0;
+  });
+
+  it('shows a campaign key itself while no settings are installed', () => {
+    const view = render(<Reader />);
+    expect(view.container.textContent).toBe('adventure1|uiOK');
+  });
+
+  it('reach the settings installed last through one access object, and redraw the campaign texts they install', () => {
+    const view = render(<Game />);
+    expect(view.container.textContent).toBe('adventure1|uiOK');
+    act(() => redraw());
+    const [access] = accesses;
+    expect(new Set(accesses).size).toBe(1);
+    const first = access.current()!;
+    expect(first.language).toBe('en');
+
+    act(() => access.install(new AppSettings({ ...first, campaignTranslation: campaignRows })));
+    // Campaign keys look in the campaign texts only.
+    expect(view.container.textContent).toBe('The Landing|uiOK');
+    expect(access.current()).not.toBe(first);
+    expect(access.current()!.campaignTranslation).toEqual(campaignRows);
+    expect(first.campaignTranslation).toEqual([]);
+    expect(new Set(accesses).size).toBe(1);
   });
 });

@@ -100,6 +100,12 @@ export function useT(): Translate {
   return useCallback((key, params) => appSettings?.t(key, params) ?? String(key), [appSettings]);
 }
 
+/** The campaign text lookup of the held settings; with none installed a key shows itself. */
+export function useCampaignT(): (key: string) => string {
+  const { appSettings } = useSettingsContext();
+  return useCallback((key: string) => appSettings?.t(key, [], true) ?? key, [appSettings]);
+}
+
 interface StateHoldersProps {
   appSettings: AppSettings;
   setAppSettings: Setter<AppSettings>;

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { usePlayerCharacterContext, useSettingsAccess, useSettingsContext, useT } from '../../app/contexts';
+import {
+  useCampaignT,
+  usePlayerCharacterContext,
+  useSettingsAccess,
+  useSettingsContext,
+  useT,
+} from '../../app/contexts';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignById, type AdventureSummary } from '../../database/campaignStore';
 import { log } from '../../platform/logger';
@@ -49,7 +55,7 @@ export function AdventureList({
   );
   const [chosen, setChosen] = useState<AdventureSummary | undefined>();
   const t = useT();
-  const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
+  const tc = useCampaignT();
 
   useLoad(
     !!campaignId &&

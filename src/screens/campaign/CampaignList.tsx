@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { usePlayerCharacterContext, useSettingsAccess, useSettingsContext, useT } from '../../app/contexts';
+import {
+  useCampaignT,
+  usePlayerCharacterContext,
+  useSettingsAccess,
+  useSettingsContext,
+  useT,
+} from '../../app/contexts';
 import { AppColors } from '../../constants';
 import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
 import { log } from '../../platform/logger';
@@ -66,7 +72,7 @@ export function CampaignList({
   );
   const [chosen, setChosen] = useState<CampaignWithAdventures | undefined>();
   const t = useT();
-  const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
+  const tc = useCampaignT();
 
   useLoad(
     player &&

@@ -1,4 +1,4 @@
-import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
+import { useCampaignT, usePlayerCharacterContext, useT } from '../../app/contexts';
 import { getCampaignImage } from '../../constants';
 import { ScreenType } from '../../constants/campaignTypes';
 import { ActionButton } from '../../components/ActionButton';
@@ -18,10 +18,9 @@ export interface CurrentScreenProps extends AdventurePlayOptions {
 /** Plays one adventure screen by screen: story, decisions, preparation and fights. */
 export function CurrentScreen(props: CurrentScreenProps) {
   const { showInventoryHandler, navigation, parentWorking = false } = props;
-  const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const t = useT();
-  const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
+  const tc = useCampaignT();
   const play = useAdventurePlay(props);
   const { adventure, screen } = play;
 

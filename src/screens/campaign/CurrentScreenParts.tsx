@@ -1,5 +1,5 @@
 // The parts of an adventure screen below its story: the decision options and the level reduction.
-import { useSettingsContext, useT } from '../../app/contexts';
+import { useCampaignT, useT } from '../../app/contexts';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ConsumableType } from '../../classes/itemEnums';
 import { AppColors } from '../../constants';
@@ -85,9 +85,8 @@ export function DecisionList({
   chosen: number;
   choose: (orderNumber: number) => void;
 }) {
-  const { appSettings } = useSettingsContext();
   const t = useT();
-  const tc = (key: string) => appSettings?.t(key, [], true) ?? key;
+  const tc = useCampaignT();
   const m = screen.orderNumber;
   return (
     <CampaignWindow maxHeight="45%" label={t('uiNextScreen')}>
