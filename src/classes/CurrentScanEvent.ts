@@ -4,13 +4,6 @@ import { now } from '../platform/clock';
 import { uuidV4 } from '../platform/crypto';
 import { pickIndex, random } from '../platform/random';
 import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
-import {
-  findBlueprint,
-  getEventResources,
-  resolveEventByType,
-  type EventResources,
-  type EventResolution,
-} from '../utils/scanEventResolution';
 import { copyEventResult, emptyEventResult } from './eventResult';
 import type { PlayerCharacter } from './PlayerCharacter';
 import { ShipFleet, SpaceBattleWinner } from './ShipFleet';
@@ -54,10 +47,6 @@ export interface CurrentScanEventOptions {
   exchangeRate?: number;
   wasRecalled?: boolean;
 }
-
-/** The resolution's parameters after the event itself; their defaults are the resolution's own. */
-type EventResolutionArgs =
-  Parameters<typeof resolveEventByType> extends [CurrentScanEvent, ...infer Rest] ? Rest : never;
 
 /** What an event asks of the character it is made for. */
 export type ScanEventPlayer = Pick<
@@ -331,17 +320,5 @@ export class CurrentScanEvent {
   calculatePirateRisk(): number {
     const base = this.getEventBattleOutcome() === SpaceBattleWinner.ATTACKER ? 15 : 10;
     return Math.max(base - Math.ceil(this.distanceInLightyears / 10), 3);
-  }
-
-  findBlueprint(player: PlayerCharacter): void {
-    findBlueprint(this, player);
-  }
-
-  getEventResources(productionPerHour: number): EventResources {
-    return getEventResources(this, productionPerHour);
-  }
-
-  resolveEventByType(...args: EventResolutionArgs): Promise<EventResolution> {
-    return resolveEventByType(this, ...args);
   }
 }

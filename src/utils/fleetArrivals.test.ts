@@ -22,6 +22,16 @@ import type { ReturnedCargo } from './scanEventResolution';
 import { CurrentScanEvent, emptyEventResult } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 
+// A double event decides its own outcome; every other event is resolved by the real rules.
+vi.mock('./scanEventResolution', async (original) => {
+  const actual = await original<typeof import('./scanEventResolution')>();
+  return {
+    ...actual,
+    resolveEventByType: (event: CurrentScanEvent, ...rest: Parameters<EventDouble['resolve']>) =>
+      event instanceof EventDouble ? event.resolve(...rest) : actual.resolveEventByType(event, ...rest),
+  };
+});
+
 const HOUR = 3_600_000;
 const CHARACTER_ID = 'char-1';
 
@@ -54,7 +64,7 @@ class EventDouble extends CurrentScanEvent {
     super({ id, fleetObjectId, distanceInLightyears: distance });
     this.outcome = outcome;
   }
-  override async resolveEventByType(
+  async resolve(
     fleet: ShipFleet,
     _player: PlayerCharacter,
     option: RecallOptions = RecallOptions.NONE,

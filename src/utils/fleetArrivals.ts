@@ -158,7 +158,10 @@ async function resolveAndLand(
     }
   }
 
-  const { newEvent } = await event.resolveEventByType(
+  // Fetched with the first landing: the start and the hub carry no resolution rules until a fleet lands.
+  const { resolveEventByType } = await import('./scanEventResolution');
+  const { newEvent } = await resolveEventByType(
+    event,
     fleet,
     character,
     teleportHome ? RecallOptions.NONE : option,

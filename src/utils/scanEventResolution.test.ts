@@ -7,7 +7,7 @@ import { BuildingType, CargoType, CraftingMaterial, ResourceType, ScanEventType,
 import { prepareShipCatalogue } from '../testing/shipFixtures';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { testPlatform } from '../testing/platform';
-import { findBlueprint, getEventResources, type ResolutionServices } from './scanEventResolution';
+import { findBlueprint, getEventResources, resolveEventByType, type ResolutionServices } from './scanEventResolution';
 
 beforeEach(prepareShipCatalogue);
 
@@ -48,7 +48,8 @@ async function costlyVictory(type: ScanEventType, player = spaceCharacter(), dis
     [SpaceshipType.MULE, 2],
     [SpaceshipType.HUNTER, 10],
   ]);
-  const resolution = await target.resolveEventByType(
+  const resolution = await resolveEventByType(
+    target,
     fleet,
     player,
     RecallOptions.NONE,
@@ -66,7 +67,7 @@ describe('battles', () => {
     });
     const attack = event({ eventType: ScanEventType.PIRATEATTACK, distanceInLightyears: 0, fleetPower: 100 });
     const home = fleetOf([[SpaceshipType.HUNTER, 0]]);
-    const { eventResult, newEvent } = await attack.resolveEventByType(home, player);
+    const { eventResult, newEvent } = await resolveEventByType(attack, home, player);
 
     expect(attack.getEventBattleOutcome()).toBe(SpaceBattleWinner.DEFENDER);
     expect(eventResult.spaceBattleResult).toHaveLength(1);
@@ -91,7 +92,7 @@ describe('battles', () => {
     const player = spaceCharacter();
     const pirates = event({ eventType: ScanEventType.PIRATEFLEET, fleetPower: 1 });
     const fleet = fleetOf([[SpaceshipType.HUNTER, 3]]);
-    const { eventResult, newEvent } = await pirates.resolveEventByType(fleet, player);
+    const { eventResult, newEvent } = await resolveEventByType(pirates, fleet, player);
     expect(eventResult.spaceBattleResult.map((round) => round.roundNumber)).toEqual([0]);
     expect(eventResult.spaceBattleResult[0].shipResultDefender).toEqual([]);
     expect(pirates.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
@@ -162,7 +163,8 @@ describe('battles', () => {
       [SpaceshipType.STRIKER, 1],
     ]);
     const target = event({ eventType: ScanEventType.ASTEROID, fleetPower: 3 });
-    const { eventResult, newEvent } = await target.resolveEventByType(
+    const { eventResult, newEvent } = await resolveEventByType(
+      target,
       fleet,
       player,
       RecallOptions.NONE,
@@ -201,7 +203,8 @@ describe('battles', () => {
       [SpaceshipType.SENTINEL, 2],
       [SpaceshipType.HUNTER, 10],
     ]);
-    await duel.resolveEventByType(
+    await resolveEventByType(
+      duel,
       fleetOf([[SpaceshipType.STRIKER, 1]]),
       player,
       RecallOptions.NONE,
@@ -229,7 +232,8 @@ describe('fleet battles against other players', () => {
     const rival = spaceCharacter({ name: 'Rival' });
     const { calls, services } = honorRecorder();
     const duel = event({ eventType: ScanEventType.PLAYERATTACK, distanceInLightyears: 0, fleetPower: 1 });
-    const { eventResult, newEvent } = await duel.resolveEventByType(
+    const { eventResult, newEvent } = await resolveEventByType(
+      duel,
       fleetOf(own.map(([type, amount]) => [type, amount])),
       player,
       RecallOptions.NONE,
@@ -258,8 +262,8 @@ describe('fleet battles against other players', () => {
       { setPlayerHonor: failing },
     ] as const;
     const player = spaceCharacter();
-    const first = await duel.resolveEventByType(fleetOf([[SpaceshipType.STRIKER, 1]]), player, ...args);
-    const second = await duel.resolveEventByType(fleetOf([[SpaceshipType.STRIKER, 1]]), player, ...args);
+    const first = await resolveEventByType(duel, fleetOf([[SpaceshipType.STRIKER, 1]]), player, ...args);
+    const second = await resolveEventByType(duel, fleetOf([[SpaceshipType.STRIKER, 1]]), player, ...args);
     expect(second.eventResult).toBe(first.eventResult);
     expect(failing).toHaveBeenCalledTimes(1);
     expect(testPlatform().logger.has('Error reporting fleet battle honor:')).toBe(true);
@@ -268,7 +272,8 @@ describe('fleet battles against other players', () => {
   it('reaches the game-server client by default, which falls back at once without a server', async () => {
     installRandom(new SequenceRandom([0.5]));
     const duel = event({ eventType: ScanEventType.PLAYERATTACK, distanceInLightyears: 0, fleetPower: 1 });
-    const { eventResult } = await duel.resolveEventByType(
+    const { eventResult } = await resolveEventByType(
+      duel,
       fleetOf([[SpaceshipType.STRIKER, 1]]),
       spaceCharacter(),
       RecallOptions.NONE,
@@ -290,7 +295,8 @@ describe('recalls', () => {
     });
     const cargo = [{ resource: ResourceType.FOOD, amount: 500 }];
     const fleet = fleetOf([[SpaceshipType.MULE, 1]]);
-    const { eventResult, newEvent } = await traders.resolveEventByType(
+    const { eventResult, newEvent } = await resolveEventByType(
+      traders,
       fleet,
       player,
       RecallOptions.RECALL,
@@ -304,14 +310,15 @@ describe('recalls', () => {
     expect(traders.getResultHeadline()).toBe('eventOutcomeRecall');
     expect(newEvent).toBeNull();
 
-    const again = await traders.resolveEventByType(fleet, player);
+    const again = await resolveEventByType(traders, fleet, player);
     expect(again.eventResult).toBe(eventResult);
     expect(eventResult).toEqual({ ...emptyEventResult(), resourcesWon: cargo });
   });
 
   it('leaves every list empty for a recalled fleet without resource cargo', async () => {
     const target = event({ eventType: ScanEventType.PIRATEFLEET, fleetPower: 50 });
-    const { eventResult } = await target.resolveEventByType(
+    const { eventResult } = await resolveEventByType(
+      target,
       fleetOf([[SpaceshipType.HUNTER, 2]]),
       spaceCharacter(),
       RecallOptions.TELEPORT,
@@ -323,7 +330,8 @@ describe('recalls', () => {
     const retrieval = new CurrentScanEvent();
     retrieval.createFleetRetrievalEvent(30, [{ shipType: SpaceshipType.HUNTER, amount: -4 }]);
     const cargo = [{ resource: ResourceType.METAL, amount: 120 }];
-    const { eventResult } = await retrieval.resolveEventByType(
+    const { eventResult } = await resolveEventByType(
+      retrieval,
       fleetOf([[SpaceshipType.MULE, 1]]),
       spaceCharacter(),
       RecallOptions.RECALL,
@@ -345,7 +353,7 @@ describe('fleet retrieval', () => {
       [{ cargoType: CargoType.RESOURCE, name: ResourceType.METAL, amount: 80 }],
     );
     installRandom(new SequenceRandom([0.99]));
-    const { eventResult, newEvent } = await retrieval.resolveEventByType(rescuers, player);
+    const { eventResult, newEvent } = await resolveEventByType(retrieval, rescuers, player);
     // The mules lost nothing: their entry rescues 0.
     expect(eventResult.shipsRestored).toEqual([
       { shipType: SpaceshipType.MULE, amount: 0 },
@@ -360,7 +368,7 @@ describe('fleet retrieval', () => {
     expect(newEvent).toBeNull();
     expect(retrieval.isOpen()).toBe(false);
 
-    const again = await retrieval.resolveEventByType(rescuers, player);
+    const again = await resolveEventByType(retrieval, rescuers, player);
     expect(again.eventResult).toBe(eventResult);
     expect(counts(rescuers)).toEqual([
       [SpaceshipType.MULE, 1],
@@ -384,7 +392,7 @@ describe('what each kind brings', () => {
     installRandom(new SequenceRandom([0.5, 0.4, 0.5]));
     const roomy = fleetOf([[SpaceshipType.MULE, 1]], [{ cargoType: CargoType.ITEM, name: 'weaponKnife', amount: 1 }]);
     const asteroid = event({ eventType: ScanEventType.ASTEROID });
-    const { eventResult } = await asteroid.resolveEventByType(roomy, player);
+    const { eventResult } = await resolveEventByType(asteroid, roomy, player);
     expect(eventResult.resourcesWon).toEqual([{ resource: ResourceType.METAL, amount: Math.ceil(production) }]);
     expect(roomy.currentCargo).toEqual([
       { cargoType: CargoType.RESOURCE, name: ResourceType.METAL, amount: Math.ceil(production) },
@@ -393,7 +401,8 @@ describe('what each kind brings', () => {
 
     installRandom(new SequenceRandom([0.5, 0.4, 0.5]));
     const small = fleetOf([[SpaceshipType.HUNTER, 1]]);
-    const capped = await event({ eventType: ScanEventType.ASTEROID, distanceInLightyears: 1000 }).resolveEventByType(
+    const capped = await resolveEventByType(
+      event({ eventType: ScanEventType.ASTEROID, distanceInLightyears: 1000 }),
       small,
       player,
     );
@@ -404,7 +413,7 @@ describe('what each kind brings', () => {
   it('lists a resource the character does not produce with amount 0', async () => {
     installRandom(new SequenceRandom([0.5, 0.1, 0.5]));
     const fleet = fleetOf([[SpaceshipType.MULE, 1]]);
-    const { eventResult } = await event({ eventType: ScanEventType.ASTEROID }).resolveEventByType(fleet, producer());
+    const { eventResult } = await resolveEventByType(event({ eventType: ScanEventType.ASTEROID }), fleet, producer());
     expect(eventResult.resourcesWon).toEqual([{ resource: ResourceType.FUEL, amount: 0 }]);
     expect(fleet.currentCargo).toEqual([{ cargoType: CargoType.RESOURCE, name: ResourceType.FUEL, amount: 0 }]);
   });
@@ -414,7 +423,7 @@ describe('what each kind brings', () => {
     // crystals, blueprint (0.14 < 0.15: found), resource (index 2: food), amount
     installRandom(new SequenceRandom([0.5, 0.14, 0.9, 0.5]));
     const fleet = fleetOf([[SpaceshipType.MULE, 1]]);
-    const { eventResult } = await event({ eventType: ScanEventType.PLANETARYBASE }).resolveEventByType(fleet, player);
+    const { eventResult } = await resolveEventByType(event({ eventType: ScanEventType.PLANETARYBASE }), fleet, player);
     expect(eventResult.itemsWon).toEqual(['consumableStrangeCrystal', 'blueprintEngineeringBay']);
     expect(player.unluckyBonus).toBe(0);
     expect(eventResult.resourcesWon).toEqual([{ resource: ResourceType.FOOD, amount: 0 }]);
@@ -435,7 +444,7 @@ describe('what each kind brings', () => {
         { cargoType: CargoType.RESOURCE, name: ResourceType.FUEL, amount: 30 },
       ],
     );
-    const { eventResult } = await traders.resolveEventByType(fleet, spaceCharacter());
+    const { eventResult } = await resolveEventByType(traders, fleet, spaceCharacter());
     expect(eventResult.resourcesLost).toEqual([{ resource: ResourceType.FUEL, amount: 30 }]);
     expect(eventResult.resourcesWon).toEqual([{ resource: ResourceType.WATER, amount: 120 }]);
     expect(fleet.currentCargo).toEqual([{ cargoType: CargoType.RESOURCE, name: ResourceType.WATER, amount: 120 }]);
@@ -446,7 +455,7 @@ describe('what each kind brings', () => {
       [[SpaceshipType.HUNTER, 1]],
       [{ cargoType: CargoType.RESOURCE, name: ResourceType.FUEL, amount: 30 }],
     );
-    expect((await greedy.resolveEventByType(hold, spaceCharacter())).eventResult.resourcesWon).toEqual([
+    expect((await resolveEventByType(greedy, hold, spaceCharacter())).eventResult.resourcesWon).toEqual([
       { resource: ResourceType.WATER, amount: 75 },
     ]);
   });
@@ -458,7 +467,7 @@ describe('what each kind brings', () => {
       [[SpaceshipType.HUNTER, 1]],
       [{ cargoType: CargoType.RESOURCE, name: ResourceType.METAL, amount: 20 }],
     );
-    const { eventResult } = await traders.resolveEventByType(fleet, spaceCharacter());
+    const { eventResult } = await resolveEventByType(traders, fleet, spaceCharacter());
     expect(eventResult).toEqual({ ...emptyEventResult(), itemsWon: ['consumableStrangeCrystal'] });
     expect(fleet.currentCargo).toEqual([{ cargoType: CargoType.RESOURCE, name: ResourceType.METAL, amount: 20 }]);
   });
@@ -468,7 +477,7 @@ describe('what each kind brings', () => {
     installRandom(new SequenceRandom([0.5, 0.5, 0.5, 0]));
     const player = spaceCharacter({ unluckyBonus: 3 });
     const fleet = fleetOf([[SpaceshipType.MULE, 1]]);
-    const { eventResult } = await event({ eventType: ScanEventType.DISTRESSSIGNAL }).resolveEventByType(fleet, player);
+    const { eventResult } = await resolveEventByType(event({ eventType: ScanEventType.DISTRESSSIGNAL }), fleet, player);
     // Level 1 without a guard: power max(ceil(r × 1), 2) = 2, one hunter.
     expect(eventResult.shipsWon).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 1 }]);
     expect(counts(fleet)).toEqual([
@@ -482,7 +491,7 @@ describe('what each kind brings', () => {
     installRandom(new SequenceRandom([0.5, 0.99, 0.35, 0.6, 0.05]));
     const player = spaceCharacter({ level: 150 });
     const anomaly = event({ eventType: ScanEventType.SPACEANOMALY });
-    const { eventResult } = await anomaly.resolveEventByType(fleetOf([[SpaceshipType.HUNTER, 1]]), player);
+    const { eventResult } = await resolveEventByType(anomaly, fleetOf([[SpaceshipType.HUNTER, 1]]), player);
     expect(eventResult.craftingMaterialsWon).toEqual([
       { craftingMaterial: CraftingMaterial.CRYSTALDUST, amount: 8 },
       { craftingMaterial: CraftingMaterial.CABLES, amount: 2 },
@@ -494,7 +503,8 @@ describe('what each kind brings', () => {
     async (eventType) => {
       installRandom(new SequenceRandom([0.5]));
       const fleet = fleetOf([[SpaceshipType.HUNTER, 1]]);
-      const { eventResult } = await event({ eventType, distanceInLightyears: 100 }).resolveEventByType(
+      const { eventResult } = await resolveEventByType(
+        event({ eventType, distanceInLightyears: 100 }),
         fleet,
         spaceCharacter(),
       );
@@ -510,10 +520,14 @@ describe('what each kind brings', () => {
     [0, 0.99, 0],
   ])('at %s light years a draw of %s finds %s crystals', async (distanceInLightyears, draw, crystals) => {
     installRandom(new SequenceRandom([draw]));
-    const { eventResult } = await event({
-      eventType: ScanEventType.PIRATEFLEET,
-      distanceInLightyears,
-    }).resolveEventByType(fleetOf([[SpaceshipType.HUNTER, 1]]), spaceCharacter());
+    const { eventResult } = await resolveEventByType(
+      event({
+        eventType: ScanEventType.PIRATEFLEET,
+        distanceInLightyears,
+      }),
+      fleetOf([[SpaceshipType.HUNTER, 1]]),
+      spaceCharacter(),
+    );
     expect(eventResult.itemsWon).toHaveLength(crystals);
   });
 
@@ -522,12 +536,12 @@ describe('what each kind brings', () => {
     installRandom(new SequenceRandom([0.5, 0.9, 0.4, 0.5]));
     const base = event({ eventType: ScanEventType.PLANETARYBASE });
     const fleet = fleetOf([[SpaceshipType.MULE, 1]]);
-    const first = await base.resolveEventByType(fleet, player);
+    const first = await resolveEventByType(base, fleet, player);
     const snapshot = JSON.parse(JSON.stringify({ result: first.eventResult, cargo: fleet.currentCargo }));
     expect(player.unluckyBonus).toBe(1);
 
     installRandom(new SequenceRandom([0.01]));
-    const second = await base.resolveEventByType(fleet, player, RecallOptions.RECALL, undefined, undefined, [
+    const second = await resolveEventByType(base, fleet, player, RecallOptions.RECALL, undefined, undefined, [
       { resource: ResourceType.METAL, amount: 9 },
     ]);
     expect(second).toEqual({ eventResult: first.eventResult, newEvent: null });
@@ -554,7 +568,7 @@ describe('blueprints and event resources', () => {
   it('resets the streak when nothing is left to find', () => {
     const player = spaceCharacter({ unluckyBonus: 9 });
     const target = event({});
-    target.findBlueprint(player);
+    findBlueprint(target, player);
     expect(player.unluckyBonus).toBe(0);
     expect(target.eventResult?.itemsWon ?? []).toEqual([]);
   });

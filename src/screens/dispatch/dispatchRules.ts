@@ -7,6 +7,7 @@ import { setFleetToCurrentScanEvent, updateResources } from '../../database/char
 import { atomically, stored } from '../../database/storedAction';
 import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spaceshipStore';
 import type { ShipAmount } from '../../utils/fleetCombat';
+import { getEventResources } from '../../utils/scanEventResolution';
 
 export const DISPATCH_TUTORIAL_STEP = 17;
 
@@ -97,7 +98,7 @@ export function dispatchFigures(character: PlayerCharacter, fleet: ShipFleet, di
 
 /** The largest yield of an asteroid or a planetary base. */
 export function maxYield(character: PlayerCharacter, event: CurrentScanEvent): number {
-  return event.getEventResources(character.getHighestProduction()).max;
+  return getEventResources(event, character.getHighestProduction()).max;
 }
 
 /** The units of the accepted resource a trader can be brought: limited by the stock and the cargo space. */

@@ -20,6 +20,7 @@ import { random } from '../../platform/random';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
 import { createRandomFleet } from '../../utils/fleetCombat';
+import { resolveEventByType } from '../../utils/scanEventResolution';
 import { readOpponentRecord } from '../../utils/serverClient';
 
 /** Thirty minutes between two free scans for opponents. */
@@ -202,7 +203,7 @@ export async function fightOpponent(
   opponent: FleetBattleOpponent,
 ): Promise<CurrentScanEvent> {
   const event = new CurrentScanEvent({ eventType: ScanEventType.PLAYERATTACK, fleetPower: 1 });
-  await event.resolveEventByType(attacker, character, RecallOptions.NONE, defender, opponentProxy(opponent));
+  await resolveEventByType(event, attacker, character, RecallOptions.NONE, defender, opponentProxy(opponent));
   return event;
 }
 
