@@ -35,6 +35,17 @@ declare global {
   }
 }
 
+/** Set once the database is prepared, which a first visit's creation screen does not wait for. */
+const PREPARED_MARK = 'kelvaro-database-prepared';
+
+/** When the start prepared its database, in the page's clock. */
+async function preparedAt(page: Page): Promise<number> {
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, PREPARED_MARK, {
+    timeout: 60_000,
+  });
+  return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, PREPARED_MARK);
+}
+
 const line = (label: string, value: string) => console.log(`chromium  ${label.padEnd(46)} ${value}`);
 const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
@@ -179,6 +190,7 @@ test('start-up, taps and storage against their baselines (persistent profile)', 
   test.setTimeout(900_000);
   // Each first start in a browser of its own, as a first visit finds it; the last one goes on.
   const firsts: Start[] = [];
+  const prepared: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     if (i > 0) {
       await context.close();
@@ -187,6 +199,8 @@ test('start-up, taps and storage against their baselines (persistent profile)', 
     const visit = await context.newPage();
     await visit.goto('/');
     firsts.push(await startUntil(visit, 'CreateCharacter'));
+    // Before the page goes: a reload would cut the preparation short.
+    prepared.push(await preparedAt(visit));
     if (i < RUNS - 1) await visit.close();
   }
   const page = context.pages().at(-1)!;
@@ -245,6 +259,7 @@ test('start-up, taps and storage against their baselines (persistent profile)', 
     'first start -> creation usable',
     `${minMedian(firstTimes)}  each: ${firstTimes.map((v) => v.toFixed(0)).join(', ')}`,
   );
+  line('  database prepared behind it', minMedian(prepared));
   line(
     '  engine bound: its rows in one transaction',
     `${ms(bounds.engine)}  first start ${ratio(Math.min(...firstTimes), bounds.engine)} / ${ratio(median(firstTimes), bounds.engine)} (${bounds.rows} rows)`,

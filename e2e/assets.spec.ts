@@ -10,6 +10,8 @@ test('the build shows a portrait and a campaign picture and plays a packaged sou
         sources.map(async (source) => {
           const img = document.createElement('img');
           img.src = '/' + source;
+          // The creation screen may show the same portrait by now.
+          img.dataset.probe = 'asset';
           img.style.cssText = 'position:fixed;top:0;left:0;width:150px;z-index:9999';
           document.body.append(img);
           await img.decode();
@@ -20,7 +22,7 @@ test('the build shows a portrait and a campaign picture and plays a packaged sou
   );
   expect(sizes[0]).toEqual([224, 224]);
   expect(sizes[1]).toEqual([448, 280]);
-  for (const source of pictures) await expect(page.locator(`img[src="/${source}"]`)).toBeVisible();
+  for (const source of pictures) await expect(page.locator(`img[data-probe][src="/${source}"]`)).toBeVisible();
 
   const seconds = await page.evaluate(async () => {
     const bytes = await (await fetch('/audio/effects/effect_levelup.wav')).arrayBuffer();

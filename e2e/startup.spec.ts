@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CREATION_MESSAGES } from '../src/testing/preparationMessages';
+import { databasePrepared } from './storageHarness';
 
 declare global {
   interface Window {
@@ -30,17 +31,33 @@ function recordConsoleProblems(page: Page): string[] {
 
 const firstScreen = (page: Page) => page.locator('[data-screen="GameUpdateScreen"]');
 
-test('a first start shows the loading view with its progress, then the first screen; a reload rebuilds nothing', async ({
+test('a first start opens creation before its database is prepared, a press waits with the progress; a reload rebuilds nothing', async ({
   page,
 }) => {
   await recordProgress(page);
   const problems = recordConsoleProblems(page);
+  // The database engine arrives only when the test lets it: creation must not wait for it.
+  let deliverEngine!: () => void;
+  const engineHeld = new Promise<void>((resolve) => (deliverEngine = resolve));
+  await page.route('**/*.wasm', async (route) => {
+    await engineHeld;
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByText('KELVARO')).toBeVisible();
   await expect(firstScreen(page)).toBeAttached({ timeout: 30_000 });
   // Without a stored character the game goes on from the update and opening screens to creation.
-  await expect(page.locator('[data-screen="CreateCharacter"]')).toBeVisible({ timeout: 30_000 });
+  const creation = page.locator('[data-screen="CreateCharacter"]');
+  await expect(creation).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('KELVARO')).toHaveCount(0);
+  await creation.getByLabel('Enter a Name').fill('Velka');
+  await creation.getByRole('button', { name: 'Create Character', exact: true }).tap();
+  // Storing the character waits for the database, in the loading view with the preparation's progress.
+  await expect(page.getByText('KELVARO')).toBeVisible();
+  deliverEngine();
+  await expect(page.locator('[data-screen="Overview"][aria-hidden="false"]')).toBeVisible({ timeout: 30_000 });
+  // The hub's welcome names the game too: only the loading view's title counts.
+  await expect(page.getByText('KELVARO', { exact: true })).toHaveCount(0);
 
   const first = await page.evaluate(() => window.progressSeen);
   expect(first[0]).toBe('Loading...');
@@ -50,7 +67,7 @@ test('a first start shows the loading view with its progress, then the first scr
   expect(first).not.toContain('Saving Characters, Fleets, Storage, Environment...');
 
   await page.reload();
-  await expect(firstScreen(page)).toBeAttached({ timeout: 30_000 });
+  await expect(page.locator('[data-screen="Overview"][aria-hidden="false"]')).toBeVisible({ timeout: 30_000 });
   const again = await page.evaluate(() => window.progressSeen);
   // Only the table checks are announced: no save, no reset, no catalogue refill.
   expect(again.length).toBeGreaterThan(0);
@@ -62,6 +79,7 @@ test('a first start shows the loading view with its progress, then the first scr
 test('a second tab is told the game is open in another tab, instead of a broken game', async ({ page, context }) => {
   await page.goto('/');
   await expect(firstScreen(page)).toBeAttached({ timeout: 30_000 });
+  await databasePrepared(page);
 
   const second = await context.newPage();
   const problems = recordConsoleProblems(second);

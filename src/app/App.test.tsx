@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitInitEvent } from '../platform/events';
 import { installSqlDriver, type SqlDriver } from '../platform/sqlDriver';
@@ -11,6 +11,8 @@ import { useSettingsContext, usePlayerCharacterContext } from './contexts';
 import { screenNames } from './screenNames';
 import { screenRegistry } from './screenRegistry';
 import { LOCKED_MESSAGE, resetStartUp } from './startUp';
+import { lastStartFoundCharacter, startHintStored } from '../platform/startHint';
+import { countRows } from '../testing/storeHelpers';
 
 beforeEach(() => {
   resetStartUp();
@@ -28,19 +30,31 @@ function slowDriver(inner: SqlDriver): SqlDriver {
 }
 afterEach(cleanup);
 
+/** Every text the loading view's status line shows, as it changes. */
+function recordStatuses() {
+  const seen = new Set<string>();
+  const observer = new MutationObserver(() => {
+    const status = document.querySelector('[role="status"]');
+    if (status?.textContent) seen.add(status.textContent);
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  return { seen, observer };
+}
+
+/** The database's opening, held until the test releases it. */
+function heldOpen() {
+  let release!: () => void;
+  const opened = new Promise<void>((resolve) => (release = resolve));
+  return { opened, release };
+}
+
 /** A start-up fills real tables; give a loaded machine time. */
 const SLOW = { timeout: 15000 };
 
 describe('the root screen', () => {
   it('shows the loading view with the progress messages, then opens the first screen', async () => {
-    const seen = new Set<string>();
-    const observer = new MutationObserver(() => {
-      const status = document.querySelector('[role="status"]');
-      if (status?.textContent) seen.add(status.textContent);
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    let release!: () => void;
-    const opened = new Promise<void>((resolve) => (release = resolve));
+    const { seen, observer } = recordStatuses();
+    const { opened, release } = heldOpen();
     // Like the browser's worker: every statement answers in a later task, so the view can redraw between.
     installSqlDriver(slowDriver(testPlatform().db));
     render(<App openDatabase={() => opened.then(() => ({ ok: true as const }))} />);
@@ -146,6 +160,69 @@ describe('the root screen', () => {
     } finally {
       request.mockRestore();
     }
+  });
+
+  it('on a first visit opens creation in the device language before the database, which is prepared behind it', async () => {
+    testPlatform().setLocale('de-DE');
+    localStorage.clear();
+    const { seen, observer } = recordStatuses();
+    const { opened, release } = heldOpen();
+    const inner = testPlatform().db;
+    let statements = 0;
+    const counted = slowDriver(inner);
+    installSqlDriver({
+      ...counted,
+      exec: (sql) => ((statements += 1), counted.exec(sql)),
+      run: (sql, bindings) => ((statements += 1), counted.run(sql, bindings)),
+      all: (sql, bindings) => ((statements += 1), counted.all(sql, bindings)),
+      batch: (list) => ((statements += 1), counted.batch(list)),
+    });
+    const creation = () => document.querySelector('[data-screen="CreateCharacter"]');
+    // The engine's download would take the bandwidth the first screen needs: it starts once that is drawn.
+    let openedAfterCreation: boolean | undefined;
+    const open = () => {
+      openedAfterCreation = creation() !== null;
+      return opened.then(() => ({ ok: true as const }));
+    };
+    render(<App openDatabase={open} firstVisit />);
+    await waitFor(() => expect(creation()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(openedAfterCreation).toBe(true), SLOW);
+    expect(screen.getByRole('heading', { name: 'Erschaffe deinen Charakter' })).toBeTruthy();
+    expect(screen.queryByText('KELVARO')).toBeNull();
+    expect(statements).toBe(0);
+
+    // The character menu reads the database: its press waits, showing the preparation's progress.
+    act(() => screen.getByRole('button', { name: 'Charakterauswahl' }).click());
+    expect(screen.getByText('KELVARO')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Neuer Charakter' })).toBeTruthy(), SLOW);
+    observer.disconnect();
+    expect([...seen]).toEqual(expect.arrayContaining(['Updating Environment Tables...', 'Updating Settings...']));
+    expect(screen.queryByText('KELVARO')).toBeNull();
+    expect(await countRows('TranslationGeneral')).toBeGreaterThan(0);
+    // The next start is no first visit, and knows that no character was found.
+    expect(startHintStored()).toBe(true);
+    expect(lastStartFoundCharacter()).toBe(false);
+  });
+
+  it('on a first visit keeps the screens when the database fails, and says so on a press that needs it', async () => {
+    localStorage.clear();
+    let opens = 0;
+    const open = async () => {
+      opens += 1;
+      return opens === 1 ? ({ ok: false, reason: 'locked', message: 'held' } as const) : ({ ok: true } as const);
+    };
+    render(<App openDatabase={open} firstVisit />);
+    await waitFor(() => expect(document.querySelector('[data-screen="CreateCharacter"]')).not.toBeNull(), SLOW);
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Enter a Name'), { target: { value: 'Velka' } });
+    act(() => screen.getByRole('button', { name: 'Create Character' }).click());
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(LOCKED_MESSAGE), SLOW);
+    expect(opens).toBe(1);
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    // The press goes on once the retry prepared the database: the character is stored.
+    await waitFor(async () => expect(await countRows('Character')).toBe(1), SLOW);
+    expect(opens).toBe(2);
   });
 
   it('reads as empty records outside the root screen', () => {

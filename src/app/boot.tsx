@@ -34,10 +34,10 @@ void import('../screens/start').then((start) => {
 });
 
 /** Runs the app in the root, in place of the loading view the entry painted. */
-export function boot(): void {
+export function boot(firstVisit: boolean): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App openDatabase={openBrowserDatabase} />
+      <App openDatabase={openBrowserDatabase} firstVisit={firstVisit} />
     </StrictMode>,
   );
 }

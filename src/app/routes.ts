@@ -42,7 +42,8 @@ export interface RouteTable {
   BackupCharacterScreen: NoParams;
   RestoreCharacterScreen: NoParams;
   CouncilScreen: NoParams;
-  CreateCharacter: NoParams;
+  /** `charactersUnread`: opened before the stored characters could be read (a first visit's start). */
+  CreateCharacter: { charactersUnread?: boolean };
   CharacterDetailScreen: NoParams;
   BaseManagement: NoParams;
   FleetManagement: NoParams;

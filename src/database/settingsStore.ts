@@ -190,13 +190,18 @@ export async function selectSettings(): Promise<SettingRow[]> {
   return rows.map((row) => ({ setting: String(row.setting), value: String(row.value) }));
 }
 
-/** Adds the missing defaults, the language from the device, in one round trip; stored values stay. */
-export async function prefillSettings(): Promise<void> {
+/** The rows a new database starts with, the language taken from the device. */
+function defaultSettingRows() {
   const language = getLanguageSetting();
-  const records = data_Settings.map((row) => ({
+  return data_Settings.map((row) => ({
     setting: row.setting,
     value: row.setting === 'language' ? language : row.value,
   }));
+}
+
+/** Adds the missing defaults, the language from the device, in one round trip; stored values stay. */
+export async function prefillSettings(): Promise<void> {
+  const records = defaultSettingRows();
   const result = await transaction(() => insertMany('Settings', records, DbInsertOption.IGNORE));
   if (!result.ok) log.info('Error prefilling settings:', result.error);
 }
@@ -392,6 +397,29 @@ export async function getStoredUserSettings(): Promise<Omit<UserSettings, 'trans
     highestKnownTimestamp,
     playerCheated,
     refreshAfterSuspend,
+  };
+}
+
+/**
+ * The user settings a new database starts with, as `getStoredUserSettings` reads them from its
+ * default rows, known without the database.
+ */
+export function defaultUserSettings(): Omit<UserSettings, 'translation'> {
+  const defaults = new Map(defaultSettingRows().map((row) => [row.setting, row.value]));
+  const text = (key: string) => defaults.get(key) ?? '';
+  const flag = (key: string) => text(key) === 'true';
+  return {
+    language: text('language'),
+    musicVolume: leadingNumber(text('musicVolume')),
+    effectVolume: leadingNumber(text('effectVolume')),
+    showStatusBar: flag('showStatusBar'),
+    alternativeCombatAnimation: flag('alternativeCombatAnimation'),
+    disableCombatAnimations: flag('disableCombatAnimations'),
+    email: text('email'),
+    password: text('password'),
+    highestKnownTimestamp: Number(text('highestKnownTimestamp')),
+    playerCheated: flag('playerCheated'),
+    refreshAfterSuspend: flag('refreshAfterSuspend'),
   };
 }
 

@@ -22,6 +22,24 @@ export function rememberStartFoundCharacter(found: boolean): void {
   }
 }
 
+/**
+ * Whether any start has left its hint: without one, and without a service worker controlling the
+ * page, the start is taken for a first visit (the start still checks for a stored character before
+ * it stores a new one, so a hint lost with the site's other data loses nothing).
+ */
+export function startHintStored(): boolean {
+  try {
+    return (storage()?.getItem(KEY) ?? null) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** A first visit: no start has left its hint and no service worker controls the page yet. */
+export function isFirstVisit(controlled: boolean): boolean {
+  return !controlled && !startHintStored();
+}
+
 export function lastStartFoundCharacter(): boolean {
   try {
     return storage()?.getItem(KEY) === '1';

@@ -1,13 +1,13 @@
 // Component tests of the kit and the screens: a navigation stack inside the four holders.
 import { act, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
 import type { Environment } from '../classes/Environment';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StorageChest } from '../classes/StorageChest';
 import { StateHolders, useHeldGame, usePlayerCharacterContext, type HeldGame } from '../app/contexts';
-import { NavigationStack, navigationRef, type ScreenComponent } from '../app/navigation';
+import { NavigationStack, navigationRef, type RouteParams, type ScreenComponent } from '../app/navigation';
 import { textRows } from '../translations/textRows';
 import { testPlatform } from './platform';
 
@@ -31,28 +31,42 @@ function PlayerProbe() {
 export interface KitRenderOptions {
   screens: Record<string, ScreenComponent>;
   initialRouteName: string;
+  initialParams?: RouteParams;
   settings?: AppSettings;
   player?: PlayerCharacter;
   environment?: Environment;
   storageChest?: StorageChest;
   children?: ReactNode;
+  /** Around the holders, as the root screen's own providers are (the start-up's state). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+function Unwrapped({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }
 
 export function renderInStack(options: KitRenderOptions) {
   function Root() {
     const [settings, setSettings] = useState(options.settings ?? settingsWithTexts());
+    const Wrapper = options.wrapper ?? Unwrapped;
     return (
-      <StateHolders
-        appSettings={settings}
-        setAppSettings={setSettings}
-        initialPlayer={options.player}
-        initialEnvironment={options.environment}
-        initialStorageChest={options.storageChest}
-      >
-        <NavigationStack screens={options.screens} initialRouteName={options.initialRouteName} />
-        <PlayerProbe />
-        {options.children}
-      </StateHolders>
+      <Wrapper>
+        <StateHolders
+          appSettings={settings}
+          setAppSettings={setSettings}
+          initialPlayer={options.player}
+          initialEnvironment={options.environment}
+          initialStorageChest={options.storageChest}
+        >
+          <NavigationStack
+            screens={options.screens}
+            initialRouteName={options.initialRouteName}
+            initialParams={options.initialParams}
+          />
+          <PlayerProbe />
+          {options.children}
+        </StateHolders>
+      </Wrapper>
     );
   }
   return { ...render(<Root />), navigation: navigationRef };

@@ -1,7 +1,7 @@
 // What start-up and the opening screen ask of the character table, apart from the whole-character
 // read and write, so the first screen's JavaScript carries only these statements.
 import { log } from '../../platform/logger';
-import { runWriteStatement, selectFrom, where, type ReadStatement, type SqlRow } from '../dbAccess';
+import { runWriteStatement, selectFrom, selectRows, where, type ReadStatement, type SqlRow } from '../dbAccess';
 import { CHARACTER_TABLE } from './tableNames';
 
 export interface PlayerCharacterListEntry {
@@ -30,6 +30,12 @@ export async function getPlayerCharacters(): Promise<PlayerCharacterListEntry[]>
     level: Number(row.level),
     playerCharacterWorld: numberOr(row.playerCharacterWorld, 0),
   }));
+}
+
+/** Whether any player character is stored; undefined when the read failed (not the same as none). */
+export async function playerCharacterStored(): Promise<boolean | undefined> {
+  const rows = await selectRows(CHARACTER_TABLE, [where('isPlayerCharacter', 1)], ['id']);
+  return rows === undefined ? undefined : rows.length > 0;
 }
 
 /** The read telling whether any character id is stored as a blob, for a batch of start-up reads. */

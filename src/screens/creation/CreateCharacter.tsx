@@ -1,6 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useStorageChestContext, useT } from '../../app/contexts';
-import type { ScreenProps } from '../../app/navigation';
+import type { RouteProps } from '../../app/navigation';
+import { rememberStoredCharacter } from '../../app/firstVisit';
+import { PreparationWait, useStartUp } from '../../app/startUpContext';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -13,8 +15,14 @@ import { rememberStartFoundCharacter } from '../../platform/startHint';
 import { initialPortrait, initialWorld, MAX_NAME_LENGTH, needsNameConfirmation, worldEntries } from './creationChoices';
 import { ImagePicker } from './ImagePicker';
 
-export function CreateCharacter({ navigation }: ScreenProps) {
+export function CreateCharacter({ route, navigation }: RouteProps<'CreateCharacter'>) {
   const t = useT();
+  const startUp = useStartUp();
+  const charactersUnread = route.params.charactersUnread === true;
+  const { screenDrawn } = startUp;
+  useEffect(() => {
+    screenDrawn();
+  }, [screenDrawn]);
   const { setPlayer } = usePlayerCharacterContext();
   const { setEnvironment } = useEnvironmentContext();
   const { setStorageChest } = useStorageChestContext();
@@ -24,8 +32,17 @@ export function CreateCharacter({ navigation }: ScreenProps) {
   const [alertOptions, setAlertOptions] = useState<AlertOptions>(restingAlert);
   const [error, setError] = useState<AlertOptions>(restingAlert);
 
+  const notStored = () => setError({ alertText: t('msgNotStored'), action: () => undefined });
+
   // Nothing is installed before all three objects are stored, so a failure leaves the holders as they were.
   const create = useSingleRun(async () => {
+    await startUp.prepared;
+    if (charactersUnread) {
+      // Shown before the database could tell: a character stored after all is loaded, never replaced.
+      const stored = await rememberStoredCharacter();
+      if (stored === undefined) return notStored();
+      if (stored) return navigation.navigate('OpeningScreen', {});
+    }
     // The catalogues and stores a new character needs load with the press, not with the screen.
     const rules = await import('./createCharacterRules').catch((failure: unknown) => {
       log.info('Error loading character creation:', failure);
@@ -33,10 +50,7 @@ export function CreateCharacter({ navigation }: ScreenProps) {
     });
     const made = await rules?.buildNewCharacter({ name, world, portrait });
     const stored = made !== undefined && (await rules!.storeNewCharacter(made));
-    if (!made || !stored) {
-      setError({ alertText: t('msgNotStored'), action: () => undefined });
-      return;
-    }
+    if (!made || !stored) return notStored();
     setPlayer?.(made.character);
     setStorageChest?.(made.storageChest);
     setEnvironment?.(made.environment);
@@ -44,7 +58,12 @@ export function CreateCharacter({ navigation }: ScreenProps) {
     rememberStartFoundCharacter(true);
     navigation.navigate('Overview', {});
   });
-  const leave = useSingleRun(() => navigation.navigate('OpeningScreen', { changeCharacter: true }));
+  // The character menu reads the database.
+  const leave = useSingleRun(async () => {
+    await startUp.prepared;
+    navigation.navigate('OpeningScreen', { changeCharacter: true });
+  });
+  const waiting = (create.busy || leave.busy) && !startUp.done;
 
   const onCreate = () => {
     if (needsNameConfirmation(name)) setAlertOptions({ alertText: t('alertNoCharacterName'), action: create.run });
@@ -53,46 +72,50 @@ export function CreateCharacter({ navigation }: ScreenProps) {
 
   const worlds = worldEntries(t);
   return (
-    <BaseLayout headline={t('uiCreatePlayer')} helpTopic={HelpTopic.CREATECHARACTER}>
-      <SVGWindowBackground maxHeight="85%" maxWidth="90%" style={windowStyle}>
-        <div style={blockStyle}>
-          <p style={labelStyle}>{t('uiChooseWorld')}</p>
-          <DropDown data={worlds} initialIndex={worlds.length - 1} setSelectedValue={setWorld} dimenX={0.5} />
-          <p style={smallStyle}>{t('helpCharacterWorldSelect')}</p>
-        </div>
-        <div style={blockStyle}>
-          <label htmlFor="character-name" style={labelStyle}>
-            {t('uiEnterName')}
-          </label>
-          <input
-            id="character-name"
-            type="text"
-            value={name}
-            maxLength={MAX_NAME_LENGTH}
-            autoComplete="off"
-            spellCheck={false}
-            onChange={(event) => setName(event.target.value.slice(0, MAX_NAME_LENGTH))}
-            style={inputStyle}
-          />
-        </div>
-        <div style={blockStyle}>
-          <p style={labelStyle}>{t('uiChoosePortrait')}</p>
-          <ImagePicker data={playerImages} setSelectedValue={setPortrait} describe={() => t('uiChoosePortrait')} />
-        </div>
-        <div style={blockStyle}>
-          <ActionButton onPress={onCreate} isWorking={create.busy}>
-            {t('uiCreateCharacter')}
+    <>
+      <BaseLayout headline={t('uiCreatePlayer')} helpTopic={HelpTopic.CREATECHARACTER}>
+        <SVGWindowBackground maxHeight="85%" maxWidth="90%" style={windowStyle}>
+          <div style={blockStyle}>
+            <p style={labelStyle}>{t('uiChooseWorld')}</p>
+            <DropDown data={worlds} initialIndex={worlds.length - 1} setSelectedValue={setWorld} dimenX={0.5} />
+            <p style={smallStyle}>{t('helpCharacterWorldSelect')}</p>
+          </div>
+          <div style={blockStyle}>
+            <label htmlFor="character-name" style={labelStyle}>
+              {t('uiEnterName')}
+            </label>
+            <input
+              id="character-name"
+              type="text"
+              value={name}
+              maxLength={MAX_NAME_LENGTH}
+              autoComplete="off"
+              spellCheck={false}
+              onChange={(event) => setName(event.target.value.slice(0, MAX_NAME_LENGTH))}
+              style={inputStyle}
+            />
+          </div>
+          <div style={blockStyle}>
+            <p style={labelStyle}>{t('uiChoosePortrait')}</p>
+            <ImagePicker data={playerImages} setSelectedValue={setPortrait} describe={() => t('uiChoosePortrait')} />
+          </div>
+          <div style={blockStyle}>
+            <ActionButton onPress={onCreate} isWorking={create.busy}>
+              {t('uiCreateCharacter')}
+            </ActionButton>
+          </div>
+        </SVGWindowBackground>
+        <div style={{ padding: '8px 0' }}>
+          <ActionButton dimenX={0.6} dimenY={0.05} onPress={leave.run} disabled={create.busy}>
+            {t('uiCharacterSelect')}
           </ActionButton>
         </div>
-      </SVGWindowBackground>
-      <div style={{ padding: '8px 0' }}>
-        <ActionButton dimenX={0.6} dimenY={0.05} onPress={leave.run} disabled={create.busy}>
-          {t('uiCharacterSelect')}
-        </ActionButton>
-      </div>
-      <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={create.busy} />
-      <AlertModal alertOptions={error} setAlertOptions={setError} isError />
-    </BaseLayout>
+        <AlertModal alertOptions={alertOptions} setAlertOptions={setAlertOptions} parentWorking={create.busy} />
+        <AlertModal alertOptions={error} setAlertOptions={setError} isError />
+      </BaseLayout>
+      {/* Over the whole screen, its help tab included; the form below keeps what was chosen. */}
+      {waiting ? <PreparationWait /> : null}
+    </>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   useT,
 } from '../../app/contexts';
 import { useIsFocused, type RouteProps } from '../../app/navigation';
+import { useStartUp } from '../../app/startUpContext';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
@@ -41,6 +42,7 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
   const { setStorageChest } = useStorageChestContext();
   const { setEnvironment } = useEnvironmentContext();
   const t = useT();
+  const startUp = useStartUp();
   const menu = route.params.changeCharacter === true;
   const [saved, setSaved] = useState<PlayerCharacterListEntry[]>([]);
   const [deleteAlert, setDeleteAlert] = useState<AlertOptions>(restingAlert);
@@ -79,7 +81,10 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
   // The load reads the last render's menu flag, context and handler, so only new parameters start it.
   const autoLoad = useLatest(() => {
     if (menu || !context) return;
-    void autoLoadPlayer(context).then(failed);
+    // Before the database is prepared (a first visit) nothing can be loaded yet: creation, which
+    // looks for a stored character before it stores a new one.
+    if (!startUp.done) navigation.navigate('CreateCharacter', { charactersUnread: true });
+    else void autoLoadPlayer(context).then(failed);
   });
   useEffect(() => autoLoad.current(), [route.params, autoLoad]);
 
