@@ -17,9 +17,12 @@ class OpenError extends Error {
 // The pool reports a file held by another tab as errors on the console although it is an expected
 // case the main thread reports itself in one line. Its errors are held while the database opens and
 // written out only when the open fails some other way; after the open they go straight through.
+// Only the storage pool is used: the engine skips setting up its other file systems at each start
+// (the key-value one and the two that need cross-origin isolation, unavailable here anyway).
 let heldErrors: unknown[][] | null = [];
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   error: (...args: unknown[]) => (heldErrors ? heldErrors.push(args) : console.error(...args)),
+  disable: { vfs: { kvvfs: true, opfs: true, 'opfs-wl': true } },
 };
 
 function releaseHeldErrors(show: boolean): void {
