@@ -2,7 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { Sqlite3 } from './engineValues';
-import { runBatch, runSingle, type OpenDb } from './statements';
+import { CONNECTION_SETTINGS, runBatch, runSingle, type OpenDb } from './statements';
 import type { OpenFailureReason, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 class OpenError extends Error {
@@ -87,6 +87,13 @@ async function open(filename: string, engine: WebAssembly.Module | undefined): P
     };
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     const db = new pool.OpfsSAHPoolDb(filename);
+    try {
+      db.exec(CONNECTION_SETTINGS);
+    } catch (error) {
+      // Closed, so a retried open finds the file free.
+      db.close();
+      throw error;
+    }
     releaseHeldErrors(true);
     return { sqlite3, db };
   } catch (error) {

@@ -4,7 +4,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NodeSqlDriver } from '../nodeSqlDriver';
 import { NOT_RUN, type BatchStatement, type SqlBindings } from '../sqlDriver';
-import { runBatch, runSingle, type OpenDb } from './statements';
+import { CONNECTION_SETTINGS, runBatch, runSingle, type OpenDb } from './statements';
 
 let handle: OpenDb;
 let node: NodeSqlDriver;
@@ -117,5 +117,46 @@ describe('a single statement in the worker', () => {
       'Missing named parameter "$a"',
     );
     expect(() => runSingle(handle, 'all', 'SELECT missing FROM T')).toThrow(/no such column/);
+  });
+});
+
+describe('the worker connection', () => {
+  // A file of its own (the engine's Node build keeps it in memory), so the journal is a real file beside it.
+  const open = () => {
+    const db = new handle.sqlite3.oo1.DB('/connection.db', 'c');
+    db.exec(CONNECTION_SETTINGS);
+    return db;
+  };
+
+  it.each([
+    // Every commit is still synced: the journal's change costs no durability.
+    ['synchronous', 2],
+    ['journal_mode', 'persist'],
+    ['journal_size_limit', 1_048_576],
+  ])('runs with %s %s', (pragma, value) => {
+    const db = open();
+    try {
+      expect(db.selectValue(`PRAGMA ${pragma}`)).toBe(value);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('keeps the stored format, commits and rolls back, and reopens without undoing a commit', () => {
+    const db = open();
+    db.exec('DROP TABLE IF EXISTS Kept; CREATE TABLE Kept (a INTEGER)');
+    db.exec('BEGIN; INSERT INTO Kept VALUES (1); COMMIT');
+    db.exec('BEGIN; INSERT INTO Kept VALUES (2); ROLLBACK');
+    // Bytes 18 and 19 of the file say which journal reads it: 1 for a rollback journal, as before.
+    const file = handle.sqlite3.capi.sqlite3_js_db_export(db);
+    expect([file[18], file[19]]).toEqual([1, 1]);
+    db.close();
+    // The journal left beside the file after the commits is not taken for an unfinished one.
+    const reopened = open();
+    try {
+      expect(reopened.selectValues('SELECT a FROM Kept')).toEqual([1]);
+    } finally {
+      reopened.close();
+    }
   });
 });

@@ -10,6 +10,15 @@ export interface OpenDb {
   db: Database;
 }
 
+/**
+ * How the worker's connection runs, set once right after it opens. The rollback journal stays in
+ * the storage pool between transactions and a commit only clears its header: created and deleted
+ * with each transaction, as by default, it costs the pool two more header writes, each flushed,
+ * for every write. Every sync of a commit is kept, so a commit is as durable as before; a journal
+ * grown by a large transaction is cut back to the limit afterwards.
+ */
+export const CONNECTION_SETTINGS = 'PRAGMA journal_mode=PERSIST; PRAGMA journal_size_limit=1048576';
+
 const parameterNamesOf = new WeakMap<Statement, string[]>();
 
 /** The statement's parameter names ("$name") in binding order. */
