@@ -1,7 +1,7 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
 import { getDefeatedBossNames } from '../database/defeatedBosses';
-import { insertIntoAchievements } from '../database/characterStore';
+import { insertIntoAchievements } from '../database/character/tables';
 import { AchievementType, rowsReached } from './achievementState';
 
 export { AchievementType, getAchievementCompletionState } from './achievementState';

@@ -1,5 +1,5 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { updateChosenItemSet } from '../database/characterStore';
+import { updateChosenItemSet } from '../database/character/narrowOperations';
 import { log } from '../platform/logger';
 
 export const ITEM_SET_COUNT = 4;

@@ -1,7 +1,7 @@
 import { Character } from '../../classes/Character';
 import { newWorldBossRecord, type Environment } from '../../classes/Environment';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
-import { updateAnomalyDefeatCount } from '../../database/characterStore';
+import { updateAnomalyDefeatCount } from '../../database/character/narrowOperations';
 import { updateWorldBoss } from '../../database/environmentStore';
 import { getRaceByName } from '../../database/raceStore';
 import { now } from '../../platform/clock';

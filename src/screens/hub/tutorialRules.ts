@@ -3,7 +3,6 @@ import type { Environment } from '../../classes/Environment';
 import type { Item, StackableItem } from '../../classes/Item';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { BuildingType, ResourceType, SpaceshipType } from '../../constants';
-import { insertCharacter } from '../../database/characterStore';
 import { getItemByName } from '../../database/itemStore';
 import { stored } from '../../database/storedAction';
 import { log } from '../../platform/logger';
@@ -106,6 +105,8 @@ export async function devButton(character: PlayerCharacter): Promise<boolean> {
     refinedMetal: DEV_CRAFTING_AMOUNT,
     crystalDust: DEV_CRAFTING_AMOUNT,
   });
+  // The whole write comes with the grant (test characters only), not with the hub's first frame.
+  const { insertCharacter } = await import('../../database/character/wholeCharacter');
   stored(await insertCharacter(character, true), 'The developer grant');
   return true;
 }

@@ -11,7 +11,8 @@ import { newWorldBossRecord, type Environment } from '../../classes/Environment'
 import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { worldBossList } from '../../constants';
-import { getCharacterWithRace, updatePlayerPirateAttackRisk, updateResources } from '../../database/characterStore';
+import { getCharacterWithRace } from '../../database/character/wholeCharacterRead';
+import { updatePlayerPirateAttackRisk, updateResources } from '../../database/character/narrowOperations';
 import { insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
 import { runGameAction } from '../../database/gameActions';
 import { readLoadSurroundings } from '../../database/loadSurroundings';
