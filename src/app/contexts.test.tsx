@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
 import { Environment } from '../classes/Environment';
@@ -71,26 +71,29 @@ const german = [
   { stringKey: 'weaponPistol', stringValue: 'Pistole' },
 ];
 
+/** Held English settings around a reader; `redraw` draws them and the reader again without a change. */
+let redraw: () => void = () => undefined;
+function EnglishGame({ Reader }: { Reader: ComponentType }) {
+  const [appSettings, setAppSettings] = useState(() => new AppSettings({ language: 'en', translation: english }));
+  const [, setCount] = useState(0);
+  redraw = () => setCount((count) => count + 1);
+  return (
+    <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
+      <Reader />
+    </StateHolders>
+  );
+}
+
 describe('useT', () => {
   const looked: Translate[] = [];
   let install: (settings: AppSettings) => void = () => undefined;
-  let redraw: () => void = () => undefined;
   function Reader() {
     const t = useT();
     install = useSettingsContext().setAppSettings ?? install;
     looked.push(t);
     return <p>{`${t('uiOK')}|${t('msgEquip', ['weaponPistol'])}|${t('msgEquip', [3])}`}</p>;
   }
-  function Game() {
-    const [appSettings, setAppSettings] = useState(() => new AppSettings({ language: 'en', translation: english }));
-    const [, setCount] = useState(0);
-    redraw = () => setCount((count) => count + 1);
-    return (
-      <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
-        <Reader />
-      </StateHolders>
-    );
-  }
+  const Game = () => <EnglishGame Reader={Reader} />;
   afterEach(() => {
     looked.length = 0;
   });
@@ -120,22 +123,12 @@ describe('useT', () => {
 describe('the campaign texts and the settings access', () => {
   const campaignRows = [{ stringKey: 'adventure1', stringValue: 'The Landing' }];
   const accesses: SettingsAccess[] = [];
-  let redraw: () => void = () => undefined;
   function Reader() {
     const tc = useCampaignT();
     accesses.push(useSettingsAccess());
     return <p>{`${tc('adventure1')}|${tc('uiOK')}`}</p>;
   }
-  function Game() {
-    const [appSettings, setAppSettings] = useState(() => new AppSettings({ language: 'en', translation: english }));
-    const [, setCount] = useState(0);
-    redraw = () => setCount((count) => count + 1);
-    return (
-      <StateHolders appSettings={appSettings} setAppSettings={setAppSettings}>
-        <Reader />
-      </StateHolders>
-    );
-  }
+  const Game = () => <EnglishGame Reader={Reader} />;
   afterEach(() => {
     accesses.length = 0;
   });
