@@ -10,7 +10,8 @@ import { App, OVERLAY_ROOT_ID, STALLED_MESSAGE } from './App';
 import { useSettingsContext, usePlayerCharacterContext } from './contexts';
 import { screenNames } from './screenNames';
 import { screenRegistry } from './screenRegistry';
-import { LOCKED_MESSAGE, resetStartUp } from './startUp';
+import { LOCKED_MESSAGE, resetStartUp, startUp } from './startUp';
+import { buildNewCharacter, storeNewCharacter } from '../screens/creation/createCharacterRules';
 import { lastStartFoundCharacter, startHintStored } from '../platform/startHint';
 import { countRows } from '../testing/storeHelpers';
 
@@ -223,6 +224,24 @@ describe('the root screen', () => {
     // The press goes on once the retry prepared the database: the character is stored.
     await waitFor(async () => expect(await countRows('Character')).toBe(1), SLOW);
     expect(opens).toBe(2);
+  });
+
+  it('takes a start for a first visit wrongly without harm: the stored character is loaded, not replaced', async () => {
+    // Site data cleared but for the database: no hint, no service worker, one character stored.
+    await startUp();
+    const made = await buildNewCharacter({ name: 'Kept', world: 1, portrait: 'humanoid.astronaut' });
+    expect(await storeNewCharacter(made!)).toBe(true);
+    resetStartUp();
+    localStorage.clear();
+    render(<App openDatabase={async () => ({ ok: true as const })} firstVisit />);
+    await waitFor(() => expect(document.querySelector('[data-screen="CreateCharacter"]')).not.toBeNull(), SLOW);
+    fireEvent.change(screen.getByLabelText('Enter a Name'), { target: { value: 'Second' } });
+    act(() => screen.getByRole('button', { name: 'Create Character' }).click());
+    await waitFor(() => expect(document.querySelector('[data-screen="Overview"]')).not.toBeNull(), SLOW);
+    await waitFor(() => expect(screen.getAllByText(/Kept/).length).toBeGreaterThan(0), SLOW);
+    expect(screen.queryByText(/Second/)).toBeNull();
+    expect(await countRows('Character')).toBe(1);
+    expect(lastStartFoundCharacter()).toBe(true);
   });
 
   it('reads as empty records outside the root screen', () => {

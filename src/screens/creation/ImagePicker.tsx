@@ -31,6 +31,9 @@ export function ImagePicker({ data, initialIndex = 0, style, setSelectedValue, d
         src={entry ? assetUrl(entry.asset) : undefined}
         alt={entry ? (describe?.(entry.title) ?? entry.title) : ''}
         data-portrait={entry?.title}
+        // The largest picture of the first screen a new player sees: fetched before the code of the
+        // screens that may come next.
+        fetchPriority="high"
         width={135}
         height={135}
         style={{ width: 135, height: 135, objectFit: 'cover', borderRadius: 6 }}
