@@ -259,7 +259,10 @@ test('start-up, taps and storage against their baselines (persistent profile)', 
     'first start -> creation usable',
     `${minMedian(firstTimes)}  each: ${firstTimes.map((v) => v.toFixed(0)).join(', ')}`,
   );
-  line('  database prepared behind it', minMedian(prepared));
+  line(
+    '  database prepared behind it',
+    `${minMedian(prepared)}  engine bound ${ratio(Math.min(...prepared), bounds.engine)} / ${ratio(median(prepared), bounds.engine)}`,
+  );
   line(
     '  engine bound: its rows in one transaction',
     `${ms(bounds.engine)}  first start ${ratio(Math.min(...firstTimes), bounds.engine)} / ${ratio(median(firstTimes), bounds.engine)} (${bounds.rows} rows)`,
