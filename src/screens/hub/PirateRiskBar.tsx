@@ -19,7 +19,6 @@ import {
   homeDefense,
   initiatePirateApproach,
   isAttackDue,
-  pirateAttack,
   pirateBarState,
   pirateRiskColor,
   shownRisk,
@@ -35,6 +34,8 @@ export function PirateRiskBar() {
 
   const attack = async () => {
     if (!player || !environment || !isAttackDue(environment)) return;
+    // Fetched when the countdown ends or the hub finds the attack due, never on a press.
+    const { pirateAttack } = await import('./pirateAttack');
     const answer = await act('pirateAttack', async (held) => {
       await pirateAttack(held.player, held.environment, appSettings);
       return pirateBarState(held.environment);

@@ -17,12 +17,12 @@ import {
   homeDefense,
   initiatePirateApproach,
   isAttackDue,
-  pirateAttack,
   pirateAttackPower,
   pirateBarState,
   pirateFocusStep,
   pirateRiskColor,
 } from './pirateRules';
+import { pirateAttack } from './pirateAttack';
 
 const HUNTER = SpaceshipType.HUNTER;
 const STOCK = { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 };
