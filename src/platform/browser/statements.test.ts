@@ -131,7 +131,9 @@ describe('the worker connection', () => {
   it.each([
     // Every commit is still synced: the journal's change costs no durability.
     ['synchronous', 2],
-    ['journal_mode', 'persist'],
+    ['locking_mode', 'exclusive'],
+    // A rollback journal: a write-ahead log would change the stored format.
+    ['journal_mode', 'delete'],
     ['journal_size_limit', 1_048_576],
   ])('runs with %s %s', (pragma, value) => {
     const db = open();

@@ -11,13 +11,16 @@ export interface OpenDb {
 }
 
 /**
- * How the worker's connection runs, set once right after it opens. The rollback journal stays in
- * the storage pool between transactions and a commit only clears its header: created and deleted
- * with each transaction, as by default, it costs the pool two more header writes, each flushed,
- * for every write. Every sync of a commit is kept, so a commit is as durable as before; a journal
- * grown by a large transaction is cut back to the limit afterwards.
+ * How the worker's connection runs, set once right after it opens. It holds its lock from the
+ * first statement on: the storage pool lets no other connection reach the file anyway, and so a
+ * statement no longer checks the journal and the file for changes made by another, which in the
+ * pool opened, read, flushed and closed a file for every statement once a journal was left beside
+ * the database. The journal, too, stays open between transactions and a commit only clears its
+ * header, instead of the pool writing and flushing two more headers to create and delete it for
+ * every write. Every sync of a commit is kept; a journal grown by a large transaction is cut back
+ * to the limit afterwards.
  */
-export const CONNECTION_SETTINGS = 'PRAGMA journal_mode=PERSIST; PRAGMA journal_size_limit=1048576';
+export const CONNECTION_SETTINGS = 'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_size_limit=1048576';
 
 const parameterNamesOf = new WeakMap<Statement, string[]>();
 
