@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { getCampaignImage, getCharacterPortrait } from '../src/constants/images';
+import { getCharacterPortrait } from '../src/constants/images';
+import { getCampaignImage } from '../src/constants/sceneImages';
 
 test('the build shows a portrait and a campaign picture and plays a packaged sound', async ({ page }) => {
   await page.goto('/');
