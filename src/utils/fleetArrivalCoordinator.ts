@@ -89,11 +89,17 @@ export function handleFleetArrival(
  * Lands every stored fleet of the character that is due by the moment (the message centre, the hub)
  * in one action of `act`. The held character is taken only when a fleet is due, so a fresh one is
  * installed only when it may have changed; true when a fleet was due and the landing was stored.
+ * Fleets of a character no longer held when the action runs wait for its next load.
  */
 export async function landDueFleets(act: PlayerAction, characterId: string, moment: number = now()): Promise<boolean> {
   const answer = await act('landDueFleets', async (held) => {
     const due = await readDueFleets(characterId, moment);
-    return due.length > 0 && handleDueFleets(held.player, due);
+    if (due.length === 0) return false;
+    if (held.player.id !== characterId) {
+      held.changedNothing();
+      return false;
+    }
+    return handleDueFleets(held.player, due);
   });
   if (!answer.stored) log.info('Error landing fleets:', answer.error);
   return answer.stored && answer.value;

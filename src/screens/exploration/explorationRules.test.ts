@@ -7,6 +7,7 @@ import { AppColors, BuildingType, ResourceType, ScanEventType, SpaceshipType } f
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
+import { ObjectCopies } from '../../database/memoryUndo';
 import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
 import * as spaceshipStore from '../../database/spaceshipStore';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
@@ -266,6 +267,19 @@ describe('arrivals', () => {
     reads.mockRestore();
     expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toEqual([]);
     expect(holders.player.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
+  });
+
+  it('lands nothing on another character installed before the landing ran', async () => {
+    const { character } = await explorer();
+    await sendHunters(character, await storedEvent(character, {}));
+    testPlatform().clock.advance(2 * LEG + 1);
+    const other = new ObjectCopies().copy(character);
+    other.id = 'another-character';
+    const holders = testHolders({ player: other });
+    expect(await landDueFleets(holders.act, character.id)).toBe(false);
+    expect(holders.player).toBe(other);
+    expect(other.getSpaceshipByType(HUNTER)!.onDuty).toBe(5);
+    expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toHaveLength(1);
   });
 
   it('installs nothing when no fleet is due', async () => {
