@@ -18,6 +18,7 @@ import {
   insertMany,
   or,
   runEachTogether,
+  selectEachApart,
   selectFrom,
   selectFromComplex,
   transaction,
@@ -243,6 +244,33 @@ describe('failures are logged values', () => {
     expect(testPlatform().logger.lines.filter((l) => l.includes('Refused identifier'))).toHaveLength(4);
     expect(await selectFrom('Settings')).toEqual([]);
     expect(await insertInto('Settings', { setting: 'still', value: 'here' })).toBe(1);
+  });
+});
+
+describe('batches inside a transaction', () => {
+  it.each([
+    ['inserts', () => insertMany('Settings', [{ setting: 'a', value: '1' }, { missing: 1 }]), 'Error inserting data:'],
+    ['deletes', () => deleteFromEach([{ table: 'Settings' }, { table: 'Nope' }]), 'Error deleting data:'],
+    [
+      'reads',
+      () =>
+        selectEachApart([
+          [{ table: 'Settings', sql: 'SELECT * FROM Settings' }],
+          [{ table: 'Nope', sql: 'SELECT * FROM Nope' }],
+        ]),
+      'Error selecting data:',
+    ],
+  ])('count and log a failed statement of the %s once, and land nothing', async (_name, batch, prefix) => {
+    await createTable(settings);
+    const failuresBefore = statementFailures();
+    const outcome = await transaction(async () => {
+      await insertInto('Settings', { setting: 'kept', value: '1' });
+      await batch();
+    });
+    expect(outcome.ok).toBe(false);
+    expect(statementFailures() - failuresBefore).toBe(1);
+    expect(testPlatform().logger.lines.filter((line) => line.startsWith(prefix))).toHaveLength(1);
+    expect(await selectFrom('Settings')).toEqual([]);
   });
 });
 

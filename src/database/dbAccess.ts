@@ -311,20 +311,22 @@ export async function insertMany(
   option: DbInsertOption = DbInsertOption.INSERT,
 ): Promise<number[]> {
   if (records.length === 0) return [];
+  let results: BatchResult[];
   try {
     const statements = records.map((record) => ({ kind: 'run' as const, ...buildInsert(table, record, option) }));
-    const results = await getSqlDriver().batch(statements);
-    return results.map((result) => {
-      if (!result.ok) {
-        failed('Error inserting data:', result.error);
-        return -1;
-      }
-      return result.run?.lastInsertRowid ? result.run.lastInsertRowid : -1;
-    });
+    results = await getSqlDriver().batch(statements);
   } catch (error) {
     failed('Error inserting data:', error);
     return records.map(() => -1);
   }
+  // Outside the try: inside a transaction a failure ends the body, and must not be counted again.
+  return results.map((result) => {
+    if (!result.ok) {
+      failed('Error inserting data:', result.error);
+      return -1;
+    }
+    return result.run?.lastInsertRowid ? result.run.lastInsertRowid : -1;
+  });
 }
 
 /** All rows; in first-row mode the first row or undefined. A failure is logged and answers like an empty result. */
@@ -412,17 +414,18 @@ export async function selectEachApart(
   const sent = groups.flat().filter((read) => !storedTables || storedTables.has(read.table));
   const answers = new Map<ReadStatement, SqlRow[] | undefined>();
   if (sent.length > 0) {
+    let results: BatchResult[];
     try {
-      const results = await getSqlDriver().batch(
+      results = await getSqlDriver().batch(
         sent.map((read) => ({ kind: 'all' as const, sql: read.sql, bindings: read.bindings })),
       );
-      for (const [index, result] of results.entries()) {
-        if (!result.ok) failed('Error selecting data:', result.error);
-        answers.set(sent[index], result.ok ? (result.rows ?? []) : undefined);
-      }
     } catch (error) {
       failed('Error selecting data:', error);
       return groups.map(() => undefined);
+    }
+    for (const [index, result] of results.entries()) {
+      if (!result.ok) failed('Error selecting data:', result.error);
+      answers.set(sent[index], result.ok ? (result.rows ?? []) : undefined);
     }
   }
   return groups.map((reads) => {
@@ -585,23 +588,24 @@ export async function deleteFrom(table: string, conditions: DbCondition[] = []):
  */
 export async function deleteFromEach(deletes: { table: string; conditions?: DbCondition[] }[]): Promise<boolean> {
   if (deletes.length === 0) return true;
+  let results: BatchResult[];
   try {
     const statements = deletes.map(({ table, conditions }) => ({
       kind: 'run' as const,
       ...buildDelete(table, conditions),
     }));
-    const results = await getSqlDriver().batch(statements);
-    let ok = true;
-    for (const result of results) {
-      if (result.ok) continue;
-      failed('Error deleting data:', result.error);
-      ok = false;
-    }
-    return ok;
+    results = await getSqlDriver().batch(statements);
   } catch (error) {
     failed('Error deleting data:', error);
     return false;
   }
+  let ok = true;
+  for (const result of results) {
+    if (result.ok) continue;
+    failed('Error deleting data:', result.error);
+    ok = false;
+  }
+  return ok;
 }
 
 /** Condition helpers: the first term writes the WHERE. */
