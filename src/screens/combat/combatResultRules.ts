@@ -21,6 +21,7 @@ import {
 } from '../../database/characterStore';
 import { insertIntoWorldBoss, updateWorldBoss } from '../../database/environmentStore';
 import { now } from '../../platform/clock';
+import { ownItem } from '../../utils/ownItems';
 import { log } from '../../platform/logger';
 import {
   defeatWorldBoss,
@@ -53,7 +54,7 @@ function equippedMagazines(character: PlayerCharacter): Weapon[] {
 }
 
 function stackAmount(character: PlayerCharacter, id: string): number {
-  const item = character.backpackItems.find((entry) => entry.id === id);
+  const item = ownItem(character, id, 'backpack');
   return item && hasAmount(item) ? item.amount : 0;
 }
 
@@ -85,7 +86,7 @@ const COMBAT_COUNTERS = ['weaponDamageDealt', 'battlesWon', 'battlesLost', 'batt
 function takeOverFight(character: PlayerCharacter, fighter: PlayerCharacter, start: FightStart): void {
   for (const [id, before] of start.stacks) {
     const used = before - stackAmount(fighter, id);
-    const held = character.backpackItems.find((item) => item.id === id);
+    const held = ownItem(character, id, 'backpack');
     if (used === 0 || !held || !hasAmount(held)) continue;
     held.amount -= used;
     if (held.amount <= 0) character.backpackItems = character.backpackItems.filter((item) => item !== held);

@@ -4,7 +4,7 @@ import { useFocusEffect, type Navigation } from '../../app/navigation';
 import type { RouteParamArgs } from '../../app/routes';
 import type { ScreenName } from '../../app/screenNames';
 import { CustomToast } from '../../components/toast';
-import { usePlayerAction } from '../../components/usePlayerAction';
+import { usePlayerAction, type HeldCopies } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { generatePlayerData } from '../../utils/playerData';
 import { holdFight } from '../combat/fightHolder';
@@ -68,7 +68,12 @@ export function useOverview(navigation: Navigation) {
   });
 
   const completeBuildings = () => {
-    void act('completeFinishedBuildings', (held) => completeFinishedBuildings(held.player)).then((answer) => {
+    const complete = (held: HeldCopies) => {
+      const completed = completeFinishedBuildings(held.player);
+      if (!completed) held.changedNothing();
+      return completed;
+    };
+    void act('completeFinishedBuildings', complete).then((answer) => {
       if (answer.stored && answer.value) focusSteps();
     });
   };
