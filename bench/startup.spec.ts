@@ -22,8 +22,11 @@ const HUB_BUTTONS = [
 ] as const;
 /** The database worker's own scripts: fetched beside the app, not by its screens. */
 const WORKER_SCRIPT = /^(sqlWorker|sqlite3-opfs-async-proxy)-/;
-/** Catalogues, campaigns and texts: loaded only for a refill, on a first start or after an update. */
-const CONTENT_SCRIPT = /^(translations|campaigns|items|races|abilities|buildings|spaceships)-/;
+/**
+ * Catalogues, campaigns and texts: data, not code, loaded for a refill (a first start or after an
+ * update); a first visit's screens also read one language's general texts from it directly.
+ */
+const CONTENT_SCRIPT = /^(translations|general|campaigns|items|races|abilities|buildings|spaceships)-/;
 
 declare global {
   interface Window {
@@ -94,7 +97,7 @@ interface Start {
   trips: number;
   /** Gzipped JavaScript of the app fetched (or taken from the cache) before the screen was usable. */
   appKb: number;
-  /** The refill's content among it, not counted in appKb. */
+  /** The content (texts and catalogues) among it, not counted in appKb. */
   contentKb: number;
   workerKb: number;
   scripts: string[];
@@ -275,7 +278,7 @@ test('start-up, taps and storage against their baselines (persistent profile)', 
   line('  worker round trips', `${Math.min(...each(firsts, 'trips'))}`);
   line(
     '  app JavaScript before usable, gz',
-    `${kb(Math.max(...each(firsts, 'appKb')))}  (refill content ${kb(firsts[0].contentKb)}, database worker ${kb(firsts[0].workerKb)} beside it)`,
+    `${kb(Math.max(...each(firsts, 'appKb')))}  (content: texts and catalogues ${kb(firsts[0].contentKb)}, database worker ${kb(firsts[0].workerKb)} beside it)`,
   );
   line('    its scripts', appScripts(firsts[0]));
   line('repeat start -> creation usable', minMedian(each(toCreation, 'usable')));
