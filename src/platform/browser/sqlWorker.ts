@@ -65,6 +65,13 @@ type PoolOptions = NonNullable<Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]> 
   forceReinitIfPreviouslyFailed?: boolean;
 };
 
+/**
+ * Files the storage pool keeps: the database and its journal, and one to spare. The connection
+ * keeps its temporary data in memory, so nothing else takes a file; each file more is one more
+ * handle the pool opens at every start.
+ */
+const POOL_FILES = 3;
+
 /** The engine starts once per worker; a retried open only tries the storage pool again. */
 let engineStart: Promise<Sqlite3> | null = null;
 
@@ -81,11 +88,15 @@ async function open(filename: string, engine: WebAssembly.Module | undefined): P
     // A failed start must never take the stored files with it (by default the pool deletes its
     // directory when it cannot start, such as while another tab holds it), and a retry starts afresh.
     const options: PoolOptions = {
-      initialCapacity: 6,
+      initialCapacity: POOL_FILES,
       preserveOnInitFailure: true,
       forceReinitIfPreviouslyFailed: true,
     };
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+    // A pool made larger by an earlier build gives back its unused files; the pool removes only
+    // files that hold nothing, and a file it could not remove stays for the next start.
+    const spare = pool.getCapacity() - POOL_FILES;
+    if (spare > 0) await pool.reduceCapacity(spare).catch(() => 0);
     const db = new pool.OpfsSAHPoolDb(filename);
     try {
       db.exec(CONNECTION_SETTINGS);

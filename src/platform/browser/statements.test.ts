@@ -135,6 +135,8 @@ describe('the worker connection', () => {
     // A rollback journal: a write-ahead log would change the stored format.
     ['journal_mode', 'delete'],
     ['journal_size_limit', 1_048_576],
+    // In memory: a temporary file would take one of the storage pool's few files.
+    ['temp_store', 2],
   ])('runs with %s %s', (pragma, value) => {
     const db = open();
     try {

@@ -18,9 +18,11 @@ export interface OpenDb {
  * the database. The journal, too, stays open between transactions and a commit only clears its
  * header, instead of the pool writing and flushing two more headers to create and delete it for
  * every write. Every sync of a commit is kept; a journal grown by a large transaction is cut back
- * to the limit afterwards.
+ * to the limit afterwards. Temporary tables, sorts and statement journals stay in memory, so they
+ * never need a file of the pool.
  */
-export const CONNECTION_SETTINGS = 'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_size_limit=1048576';
+export const CONNECTION_SETTINGS =
+  'PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_size_limit=1048576; PRAGMA temp_store=MEMORY';
 
 const parameterNamesOf = new WeakMap<Statement, string[]>();
 
