@@ -5,7 +5,7 @@ import { getActiveFleet } from '../database/spaceshipStore';
 import type { HeldCopies, PlayerAction } from '../components/usePlayerAction';
 import { log } from '../platform/logger';
 import { now } from '../platform/clock';
-import { destinationReachedHandler, handleDueFleets, readDueFleets } from './fleetArrivals';
+import { readDueFleets } from './dueFleets';
 
 /*
  * Every path that lands fleets (the exploration screen, the message centre, the hub's pirate bar and
@@ -25,6 +25,15 @@ export interface ArrivalOutcome {
 }
 
 const pending = new Map<string, Promise<ArrivalOutcome>>();
+
+// The landing rules are fetched when a fleet lands (or by `fetchFleetLanding` ahead of a press), so
+// a start and the hub's first frame carry none of them while no fleet is due.
+const arrivalRules = () => import('./fleetArrivals');
+
+/** Fetches the landing rules ahead, for a screen whose presses land fleets; never rejects. */
+export function fetchFleetLanding(): void {
+  void arrivalRules().catch((error: unknown) => log.info('Error loading the fleet landing ahead:', error));
+}
 
 const NOT_KNOWN: ArrivalOutcome = Object.freeze({ landed: false, fleet: null, known: false });
 
@@ -49,6 +58,7 @@ export async function landFleet(
   if (!stored) return outcomeOf(stored);
   const due = stored.targetTime > 0 && stored.targetTime <= now();
   if (option === RecallOptions.NONE && !due) return outcomeOf(stored);
+  const { destinationReachedHandler } = await arrivalRules();
   if (await destinationReachedHandler(stored, event, character, option)) return outcomeOf(undefined);
   return outcomeOf(await getActiveFleet(fleetId));
 }
@@ -99,6 +109,7 @@ export async function landDueFleets(act: PlayerAction, characterId: string, mome
       held.changedNothing();
       return false;
     }
+    const { handleDueFleets } = await arrivalRules();
     return handleDueFleets(held.player, due);
   });
   if (!answer.stored) log.info('Error landing fleets:', answer.error);

@@ -13,12 +13,12 @@ import { prepareCharacterDatabase } from '../database/character/character.fixtur
 import { getCharacterById, insertCharacter } from '../database/character/wholeCharacter';
 import {
   checkFleetActivity,
-  readDueFleets,
   destinationReachedHandler,
   installFleetArrivalStores,
   type FleetArrivalStores,
 } from './fleetArrivals';
 import type { ReturnedCargo } from './scanEventResolution';
+import { readDueFleets } from './dueFleets';
 import { CurrentScanEvent, emptyEventResult } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 

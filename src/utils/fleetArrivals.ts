@@ -10,7 +10,6 @@ import { atomically, stored } from '../database/storedAction';
 import {
   activeFleetsTable,
   getActiveFleet,
-  getActiveFleetsByCharacterObjectId,
   removeActiveFleet,
   updateActiveFleet,
   updateSpaceshipsBuilt,
@@ -23,6 +22,7 @@ import {
 } from '../database/scanEventStore';
 import { updateResources, updateUnluckyBonus } from '../database/character/narrowOperations';
 import type { ReturnedCargo } from './scanEventResolution';
+import { readDueFleets } from './dueFleets';
 
 function shipsOf(character: PlayerCharacter): Spaceship[] {
   return character.spaceships.filter((ship): ship is Spaceship => ship instanceof Spaceship);
@@ -212,13 +212,6 @@ export function destinationReachedHandler(
     .finally(() => inFlight.delete(fleet.id));
   inFlight.set(fleet.id, handling);
   return handling;
-}
-
-const isDue = (fleet: ShipFleet, moment: number) => fleet.targetTime > 0 && fleet.targetTime <= moment;
-
-/** The stored fleets of the character due by the moment: one read, so a caller may skip the landing. */
-export async function readDueFleets(characterId: string, moment: number = now()): Promise<ShipFleet[]> {
-  return (await getActiveFleetsByCharacterObjectId(characterId)).filter((fleet) => isDue(fleet, moment));
 }
 
 /**

@@ -5,7 +5,7 @@ import type { CurrentScanEvent } from '../../classes/CurrentScanEvent';
 import { RecallOptions, type ShipFleet } from '../../classes/ShipFleet';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { now } from '../../platform/clock';
-import { handleFleetArrival } from '../../utils/fleetArrivalCoordinator';
+import { fetchFleetLanding, handleFleetArrival } from '../../utils/fleetArrivalCoordinator';
 import { useLatest } from '../../components/useLatest';
 import { useLoad } from '../../components/useLoad';
 import { usePlayerAction } from '../../components/usePlayerAction';
@@ -35,6 +35,9 @@ export function useExploration(navigation: Navigation, dispatched: ShipFleet | u
   );
   const [recall, setRecall] = useState<{ event: CurrentScanEvent; fleet: ShipFleet } | null>(null);
   const busy = working > 0 || !fleetsRead;
+
+  // A recall or a landing tap finds the landing rules already there.
+  useEffect(fetchFleetLanding, []);
 
   /** Runs a step with the busy count raised, so the bars and the scanner wait for it. */
   const whileWorking = async (step: () => Promise<unknown>) => {
