@@ -51,7 +51,7 @@ import {
   type ReadStatement,
   type SqlRow,
 } from '../dbAccess';
-import { currentScanEventsStatement, scanEventsFromRows } from '../scanEventStore';
+import { currentScanEventsStatement, scanEventsFromRows } from '../scanEventReads';
 import { tutorialMessagesFromRows, tutorialMessagesStatement } from '../settingsStore';
 import { availableSpaceshipsFromRows, availableSpaceshipsStatements } from '../spaceshipStore';
 import { effectFromStoredRow, restoreStoredItem } from '../storedItems';
