@@ -12,7 +12,8 @@ import { initDatabase } from '../../database/initDatabase';
 import { deleteFrom, where } from '../../database/dbAccess';
 import { storedCommander, type CommanderOptions } from '../../testing/baseFixtures';
 import { TEST_EPOCH, testPlatform } from '../../testing/platform';
-import { DEV_RESOURCE_AMOUNT, devBlueprints, devButton, tutorialCheckOverview } from './tutorialRules';
+import { DEV_RESOURCE_AMOUNT, devBlueprints, devButton } from './developerGrant';
+import { tutorialCheckOverview } from './tutorialRules';
 
 const original = getConfig();
 beforeEach(async () => {

@@ -1,12 +1,7 @@
-import { Blueprint } from '../../classes/Blueprint';
 import type { Environment } from '../../classes/Environment';
-import type { Item, StackableItem } from '../../classes/Item';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
-import { BuildingType, ResourceType, SpaceshipType } from '../../constants';
-import { getItemByName } from '../../database/itemStore';
-import { stored } from '../../database/storedAction';
-import { log } from '../../platform/logger';
-import { FLEET_BATTLE_POWER, isDeveloperGrantAvailable } from './hubGates';
+import { BuildingType } from '../../constants';
+import { FLEET_BATTLE_POWER } from './hubGates';
 
 type StepTest = (character: PlayerCharacter, environment: Environment) => boolean;
 
@@ -33,80 +28,4 @@ export function tutorialCheckOverview(character: PlayerCharacter, environment: E
     if (earned(character, environment) && character.addTutorialStep(step)) added = true;
   }
   return added;
-}
-
-export const DEV_RESOURCE_AMOUNT = 1e20;
-export const DEV_EXPERIENCE = 100_000;
-export const DEV_CRYSTALS = 9_000;
-export const DEV_SHIPS = 1e20;
-export const DEV_CRAFTING_AMOUNT = 100_000;
-
-export const devBlueprints = Object.freeze([
-  'blueprintShipyard',
-  'blueprintWorkerHome',
-  'blueprintFarm',
-  'blueprintColonizationDepartment',
-  'blueprintCollector',
-  'blueprintObservatory',
-  'blueprintShipHunter',
-  'blueprintResearchLab',
-  'blueprintShipMule',
-  'blueprintShipStriker',
-  'blueprintSpaceDefense',
-  'blueprintEngineeringBay',
-  'blueprintHyperspacePortal',
-]);
-
-const devResources = [
-  ResourceType.FOOD,
-  ResourceType.WATER,
-  ResourceType.METAL,
-  ResourceType.PLASTICS,
-  ResourceType.MICROCHIPS,
-  ResourceType.FUEL,
-];
-
-async function catalogueItem(name: string): Promise<Item | undefined> {
-  const item = await getItemByName(name);
-  if (!item) log.info(`Developer grant: no catalogue item ${name}, skipped.`);
-  return item;
-}
-
-/**
- * The developer grant: huge amounts of everything, then the whole character is written (a failed
- * write ends the rule unstored). Refused (false, nothing changed) for any other name than the test
- * character's and in a production build; catalogue items that are missing are skipped.
- */
-export async function devButton(character: PlayerCharacter): Promise<boolean> {
-  if (!isDeveloperGrantAvailable(character.name)) return false;
-  for (const type of devResources) character.setResourceByType(type, DEV_RESOURCE_AMOUNT);
-  character.experience += DEV_EXPERIENCE;
-  const weapon = await catalogueItem('weaponTriForce');
-  const crate = await catalogueItem('consumableUniqueEngineeringCrate');
-  for (const name of devBlueprints) {
-    const item = await catalogueItem(name);
-    if (item instanceof Blueprint) item.unlockBlueprintTarget(character);
-  }
-  const crystals = await catalogueItem('consumableStrangeCrystal');
-  if (crystals) {
-    (crystals as StackableItem).amount = DEV_CRYSTALS;
-    character.addItemsToBackPack([crystals]);
-  }
-  if (weapon) character.addItemsToBackPack([weapon]);
-  if (crate) character.addItemsToBackPack([crate]);
-  for (const type of [SpaceshipType.HUNTER, SpaceshipType.MAMMOTH]) {
-    const ship = character.getSpaceshipByType(type);
-    if (ship) ship.amount += DEV_SHIPS;
-  }
-  character.addCraftingMaterials({
-    scrapMetal: DEV_CRAFTING_AMOUNT,
-    cables: DEV_CRAFTING_AMOUNT,
-    circuitBoards: DEV_CRAFTING_AMOUNT,
-    refinedMetal: DEV_CRAFTING_AMOUNT,
-    crystalDust: DEV_CRAFTING_AMOUNT,
-  });
-  // The whole write comes with the grant (test characters only), not with the hub's first frame.
-  const { insertCharacter } = await import('../../database/character/wholeCharacter');
-  stored(await insertCharacter(character, true), 'The developer grant');
-  return true;
 }

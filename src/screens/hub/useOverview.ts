@@ -6,6 +6,7 @@ import type { ScreenName } from '../../app/screenNames';
 import { CustomToast } from '../../components/toast';
 import { usePlayerAction, type HeldCopies } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
+import { log } from '../../platform/logger';
 import { generatePlayerData } from '../../utils/playerData';
 import { holdFight } from '../combat/fightHolder';
 import {
@@ -15,7 +16,9 @@ import {
   INVENTORY_PARAMS,
   overviewFocusSteps,
 } from './overviewRules';
-import { devButton } from './tutorialRules';
+import { isDeveloperGrantAvailable } from './hubGates';
+
+const loadDeveloperGrant = () => import('./developerGrant');
 
 /** A press that opens a screen. */
 export type HubGo = <K extends ScreenName>(name: K, ...params: RouteParamArgs<K>) => () => void;
@@ -62,9 +65,21 @@ export function useOverview(navigation: Navigation) {
     });
   });
 
+  // The grant's rules are fetched once its button shows, so its press finds them there.
+  const grantShown = player ? isDeveloperGrantAvailable(player.name) : false;
+  useEffect(() => {
+    if (grantShown) void loadDeveloperGrant().catch((error: unknown) => log.info('Error loading the grant:', error));
+  }, [grantShown]);
   const grant = useSingleRun(async () => {
     if (!player) return;
-    await act('devButton', (held) => devButton(held.player));
+    let rules: Awaited<ReturnType<typeof loadDeveloperGrant>>;
+    try {
+      rules = await loadDeveloperGrant();
+    } catch (error) {
+      log.info('Error loading the grant:', error);
+      return;
+    }
+    await act('devButton', (held) => rules.devButton(held.player));
   });
 
   const completeBuildings = () => {
