@@ -31,18 +31,13 @@ import { Weapon } from '../classes/Weapon';
 import { BeltType, ConsumableType, ItemEffectType } from '../classes/itemEnums';
 import { newItems } from '../data/items';
 import { selectFrom } from './dbAccess';
+import { getItemByName, initItemTables, insertItem, itemVersion, prefillItems, resetItemTables } from './itemStore';
 import {
   getFindableItemsByRarity,
   getFindableSupportItems,
-  getItemByName,
   getItemEffectsByRestriction,
   getItemsByRestriction,
-  initItemTables,
-  insertItem,
-  itemVersion,
-  prefillItems,
-  resetItemTables,
-} from './itemStore';
+} from './itemDraws';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
 
 async function prepare(): Promise<void> {

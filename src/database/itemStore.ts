@@ -8,7 +8,6 @@ import {
   ItemType,
   itemActionsFromBitSet,
   itemActionsToBitSet,
-  itemRarityOrder,
   type ItemAction,
 } from '../constants';
 import { Ammunition } from '../classes/Ammunition';
@@ -37,7 +36,6 @@ import {
   insertMany,
   selectEach,
   selectFrom,
-  selectFromComplex,
   transaction,
   TransactionAbort,
   where,
@@ -112,18 +110,7 @@ export const itemEffectRestrictionTable: DbTableDefinition = {
 const ITEM_TABLES = [itemTable, itemRaceRestrictionTable, itemEffectTable, itemEffectRestrictionTable];
 
 /** The pool effects live under this item row number. */
-const POOL_ITEM_ID = 0;
-
-export interface ItemReference {
-  id: number;
-  name: string;
-}
-
-/** A gear candidate, with the column values as stored. */
-export interface RestrictedItemReference extends ItemReference {
-  isPrimary: SqlValue;
-  rarity: SqlValue;
-}
+export const POOL_ITEM_ID = 0;
 
 export async function initItemTables(): Promise<void> {
   for (const table of ITEM_TABLES) await createTable(table);
@@ -226,7 +213,7 @@ export async function insertItem(item: Item): Promise<boolean> {
   return written;
 }
 
-function effectFromRow(row: SqlRow): ItemEffect {
+export function effectFromRow(row: SqlRow): ItemEffect {
   return new ItemEffect({
     type: String(row.type) as ItemEffect['type'],
     activeOnEquip: Number(row.activeOnEquip) === 1,
@@ -393,72 +380,6 @@ export function catalogueItemMakersFromRows(answers: SqlRow[][]): Map<string, Ca
     });
   }
   return makers;
-}
-
-function references(rows: SqlRow[]): ItemReference[] {
-  return rows.map((row) => ({ id: Number(row.id), name: String(row.name) }));
-}
-
-/**
- * Findable items of a level for a rolled rarity: items of free rarity from common up to it,
- * and fixed-rarity items of exactly that rarity.
- */
-export async function getFindableItemsByRarity(
-  rarity: ItemRarity = ItemRarity.COMMON,
-  level = 0,
-): Promise<ItemReference[]> {
-  const upTo = itemRarityOrder.slice(0, itemRarityOrder.indexOf(rarity) + 1);
-  const bindings: Record<string, SqlValue> = { $level: level, $rarity: rarity };
-  upTo.forEach((value, index) => (bindings[`$r${index}`] = value));
-  const freeRarities =
-    upTo.length > 0 ? `(rarityFixed = 0 AND rarity IN (${upTo.map((_, i) => `$r${i}`).join(',')})) OR ` : '';
-  const rows = await selectFromComplex(
-    `SELECT id, name FROM Item WHERE canBeFound = 1 AND minLevel <= $level AND (${freeRarities}(rarityFixed = 1 AND rarity = $rarity)) ORDER BY id`,
-    bindings,
-  );
-  return references(rows);
-}
-
-/** Common fixed-rarity consumables and ammunition whose level range holds the level. */
-export async function getFindableSupportItems(level: number): Promise<ItemReference[]> {
-  const rows = await selectFromComplex(
-    'SELECT id, name FROM Item WHERE canBeFound = 1 AND minLevel <= $level AND maxLevel >= $level' +
-      ' AND rarity = $common AND rarityFixed = 1 AND type IN ($consumable, $ammunition) ORDER BY id',
-    { $level: level, $common: ItemRarity.COMMON, $consumable: ItemType.CONSUMABLE, $ammunition: ItemType.AMMUNITION },
-  );
-  return references(rows);
-}
-
-/** Items of a type and level that a race may use (findable or not); no restriction rows means every race. */
-export async function getItemsByRestriction(
-  type: ItemType,
-  level = 0,
-  raceName = '',
-): Promise<RestrictedItemReference[]> {
-  const rows = await selectFromComplex(
-    'SELECT id, name, isPrimary, rarity FROM Item WHERE type = $type AND minLevel <= $level AND (' +
-      'EXISTS (SELECT 1 FROM ItemRaceRestriction r WHERE r.itemId = Item.id AND r.raceName = $raceName)' +
-      ' OR NOT EXISTS (SELECT 1 FROM ItemRaceRestriction r WHERE r.itemId = Item.id)) ORDER BY id',
-    { $type: type, $level: level, $raceName: raceName },
-  );
-  return rows.map((row) => ({
-    id: Number(row.id),
-    name: String(row.name),
-    isPrimary: row.isPrimary,
-    rarity: row.rarity,
-  }));
-}
-
-/** New effect objects of the random pool that may be rolled onto an item of the type. */
-export async function getItemEffectsByRestriction(type: ItemType): Promise<ItemEffect[]> {
-  const rows = await selectFromComplex(
-    'SELECT * FROM ItemEffect e WHERE e.itemId = $pool AND (' +
-      'NOT EXISTS (SELECT 1 FROM ItemEffectRestriction r WHERE r.itemEffectId = e.id)' +
-      ' OR EXISTS (SELECT 1 FROM ItemEffectRestriction r WHERE r.itemEffectId = e.id AND r.itemType = $type))' +
-      ' ORDER BY e.id',
-    { $pool: POOL_ITEM_ID, $type: type },
-  );
-  return rows.map(effectFromRow);
 }
 
 const PROGRESS = 'Updating Items...';

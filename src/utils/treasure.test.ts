@@ -9,7 +9,8 @@ import type { Item } from '../classes/Item';
 import { Weapon } from '../classes/Weapon';
 import { ItemEffectType } from '../classes/itemEnums';
 import { deleteFrom, where } from '../database/dbAccess';
-import { getFindableItemsByRarity, getFindableSupportItems, initItemTables, prefillItems } from '../database/itemStore';
+import { getFindableItemsByRarity, getFindableSupportItems } from '../database/itemDraws';
+import { initItemTables, prefillItems } from '../database/itemStore';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
 import {
   createRandomItemByType,

@@ -9,12 +9,12 @@ import { createNewItemObjectByType } from '../classes/createNewItemObjectByType'
 import {
   getFindableItemsByRarity,
   getFindableSupportItems,
-  getItemByName,
   getItemEffectsByRestriction,
   getItemsByRestriction,
   type ItemReference,
   type RestrictedItemReference,
-} from '../database/itemStore';
+} from '../database/itemDraws';
+import { getItemByName } from '../database/itemStore';
 
 /** What the gear rolls read of a race. */
 export type GearRace = Pick<Race, 'raceName'>;
