@@ -8,7 +8,7 @@ import type { StorageChest } from '../classes/StorageChest';
 import { defeatedBossNamesFromRows, defeatedBossNamesRead } from './defeatedBosses';
 import { selectEachApart } from './dbAccess';
 import { environmentFromRows, environmentReads } from './environmentStore';
-import { storageChestFromRows, storageChestReads } from './storageChestStore';
+import { storageChestFromRows, storageChestReads } from './storageChestReads';
 
 export interface LoadSurroundings {
   chest: StorageChest;
