@@ -1,87 +1,33 @@
 import { Building, type BuildingLevel, type BuildingOptions } from '../classes/Building';
-import { BuildingType, enumValues, isEnumValue, ResourceType } from '../constants';
+import { BuildingType } from '../constants';
 import { buildingVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { log } from '../platform/logger';
-import type { SqlRow } from '../platform/sqlDriver';
 import {
   and,
   createTable,
   DbInsertOption,
   DbOperator,
-  DbSortDirection,
   deleteFrom,
   dropTable,
   insertInto,
-  selectEach,
   selectFrom,
-  selectStatement,
   updateTable,
   where,
   type DbRecord,
-  type DbTableDefinition,
-  type ReadStatement,
 } from './dbAccess';
 import { refillCatalogueInBatch } from './catalogueRefill';
-import { CorruptRowError, reportBrokenCatalogueEntry, rowNumber as num, rowText as text } from './rowValues';
+import { RESOURCE_COLUMNS, buildingLevelBuiltTable, buildingTable } from './buildingReads';
 
-export const buildingTable: DbTableDefinition = {
-  name: 'Building',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'buildingType TEXT NOT NULL',
-    'image TEXT NOT NULL',
-    "description TEXT NOT NULL DEFAULT ''",
-    'resource TEXT',
-    'resourceGenerationModifier REAL NOT NULL',
-    'resourceGenerationBase INTEGER NOT NULL',
-    'costMetal INTEGER NOT NULL',
-    'costPlastics INTEGER NOT NULL',
-    'costMicrochips INTEGER NOT NULL',
-    'costFuel INTEGER NOT NULL',
-    'costFood INTEGER NOT NULL',
-    'costWater INTEGER NOT NULL',
-    'costBuildTime INTEGER NOT NULL',
-    'costModifier REAL NOT NULL',
-    'consumptionMetal INTEGER NOT NULL',
-    'consumptionPlastics INTEGER NOT NULL',
-    'consumptionMicrochips INTEGER NOT NULL',
-    'consumptionFuel INTEGER NOT NULL',
-    'consumptionFood INTEGER NOT NULL',
-    'consumptionWater INTEGER NOT NULL',
-    'workforceGenerated INTEGER NOT NULL',
-    'workforceNecessary INTEGER NOT NULL',
-    'defensePowerBase INTEGER NOT NULL',
-    // Declared INTEGER, yet SQLite keeps 2.8 as a real: it cannot be stored as a whole number losslessly.
-    'defensePowerModifier INTEGER NOT NULL',
-    'UNIQUE(buildingType)',
-  ],
-};
-
-export const buildingLevelBuiltTable: DbTableDefinition = {
-  name: 'BuildingLevelBuilt',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'buildingType TEXT NOT NULL',
-    'playerCharacterObjectId TEXT NOT NULL',
-    'level INTEGER NOT NULL',
-    'completed INTEGER NOT NULL',
-    'UNIQUE(buildingType, playerCharacterObjectId, level)',
-  ],
-};
-
-/** Column suffix of each resource, in the order of the cost record. */
-const RESOURCE_COLUMNS: readonly [ResourceType, string][] = [
-  [ResourceType.METAL, 'Metal'],
-  [ResourceType.PLASTICS, 'Plastics'],
-  [ResourceType.MICROCHIPS, 'Microchips'],
-  [ResourceType.FUEL, 'Fuel'],
-  [ResourceType.FOOD, 'Food'],
-  [ResourceType.WATER, 'Water'],
-];
-
-/** A building keeps its six newest levels; the store keeps the same six rows. */
-const KEPT_LEVELS = 6;
+export {
+  availableBuildingsFromRows,
+  availableBuildingsStatements,
+  buildingLevelBuiltTable,
+  buildingTable,
+  getAvailableBuildings,
+  getBuildingByType,
+  selectBuildingByType,
+  selectLevelsBuilt,
+} from './buildingReads';
 
 export async function initBuildingTables(): Promise<void> {
   await createTable(buildingTable);
@@ -120,156 +66,6 @@ export async function insertIntoBuilding(building: Building): Promise<number> {
 
 export async function insertBuilding(building: Building): Promise<boolean> {
   return (await insertIntoBuilding(building)) !== -1;
-}
-
-export async function selectBuildingByType(buildingType: BuildingType): Promise<SqlRow | undefined> {
-  return selectFrom(buildingTable.name, [where('buildingType', buildingType)], [], true);
-}
-
-export async function selectLevelsBuilt(
-  buildingType: BuildingType,
-  playerCharacterObjectId: string,
-): Promise<SqlRow[]> {
-  return selectFrom(
-    buildingLevelBuiltTable.name,
-    [where('buildingType', buildingType), and('playerCharacterObjectId', playerCharacterObjectId)],
-    [],
-    false,
-    [{ columnName: 'level', direction: DbSortDirection.DESC }],
-  );
-}
-
-function buildingFromRow(row: SqlRow, lastLevelsBuilt: BuildingLevel[]): Building {
-  const buildingType = row.buildingType;
-  if (!isEnumValue(BuildingType, buildingType)) {
-    throw new CorruptRowError(`unknown building type: ${String(buildingType)}`);
-  }
-  const resource = row.resource ?? null;
-  if (resource !== null && !isEnumValue(ResourceType, resource)) {
-    throw new CorruptRowError(`unknown resource: ${String(resource)}`);
-  }
-  const cost: Record<string, number> = {};
-  const consumption: Record<string, number> = {};
-  for (const [type, suffix] of RESOURCE_COLUMNS) {
-    cost[type] = num(row, `cost${suffix}`);
-    consumption[type] = num(row, `consumption${suffix}`);
-  }
-  cost.buildTime = num(row, 'costBuildTime');
-  return new Building({
-    buildingType,
-    image: text(row, 'image'),
-    description: text(row, 'description'),
-    resource,
-    resourceGenerationBase: num(row, 'resourceGenerationBase'),
-    resourceGenerationModifier: num(row, 'resourceGenerationModifier'),
-    cost,
-    costModifier: num(row, 'costModifier'),
-    lastLevelsBuilt,
-    consumption,
-    workforceGenerated: num(row, 'workforceGenerated'),
-    workforceNecessary: num(row, 'workforceNecessary'),
-    defensePowerBase: num(row, 'defensePowerBase'),
-    defensePowerModifier: num(row, 'defensePowerModifier'),
-  });
-}
-
-/** The character's six highest levels of a kind; a corrupt row is logged and left out. */
-function levelsFromRows(buildingType: BuildingType, rows: readonly SqlRow[]): BuildingLevel[] {
-  const levels: BuildingLevel[] = [];
-  for (const row of rows) {
-    try {
-      levels.push({ level: num(row, 'level'), completed: num(row, 'completed') });
-    } catch (error) {
-      log.info(`Error reading a level of ${buildingType}:`, error);
-    }
-    if (levels.length === KEPT_LEVELS) break;
-  }
-  return levels;
-}
-
-async function readLevels(buildingType: BuildingType, playerCharacterObjectId: string): Promise<BuildingLevel[]> {
-  return levelsFromRows(buildingType, await selectLevelsBuilt(buildingType, playerCharacterObjectId));
-}
-
-/**
- * The stored definition of a kind, built with these levels; for a row that is missing or broken
- * the program's own definition (logged once), so a character never loses a building, its
- * blueprint or its levels to a damaged catalogue row. Undefined only for a kind the program lacks.
- */
-async function buildingOfKind(
-  buildingType: BuildingType,
-  row: SqlRow | undefined,
-  levels: BuildingLevel[],
-): Promise<Building | undefined> {
-  try {
-    if (row) return buildingFromRow(row, levels);
-    throw new CorruptRowError('no stored row');
-  } catch (error) {
-    reportBrokenCatalogueEntry(`building ${buildingType}`, error);
-    const { data_Buildings } = await import('../data/buildings');
-    const options = data_Buildings.find((entry) => entry.buildingType === buildingType);
-    return options ? new Building({ ...options, lastLevelsBuilt: levels }) : undefined;
-  }
-}
-
-/**
- * The stored definition of a kind with, when a character is named, its recent levels. Level and
- * blueprint are not given: the level follows the records, the whole-character read sets the blueprint.
- */
-export async function getBuildingByType(
-  buildingType: BuildingType,
-  playerCharacterObjectId?: string,
-): Promise<Building | undefined> {
-  const row = await selectBuildingByType(buildingType);
-  if (!row?.buildingType && !playerCharacterObjectId) return undefined;
-  const levels = playerCharacterObjectId ? await readLevels(buildingType, playerCharacterObjectId) : [];
-  return buildingOfKind(buildingType, row?.buildingType ? row : undefined, levels);
-}
-
-/**
- * One building per kind, in `BuildingType` order: the order of a character's building list.
- * The definitions and the character's levels come in one round trip.
- */
-export async function getAvailableBuildings(playerCharacterObjectId?: string): Promise<Building[]> {
-  const answers = await selectEach(availableBuildingsStatements(playerCharacterObjectId));
-  if (!answers) return [];
-  return availableBuildingsFromRows(answers[0], answers[1], playerCharacterObjectId);
-}
-
-/** The reads of `getAvailableBuildings`, for a caller that sends them in a batch of its own. */
-export function availableBuildingsStatements(playerCharacterObjectId?: string): ReadStatement[] {
-  return [
-    selectStatement(buildingTable.name),
-    selectStatement(
-      buildingLevelBuiltTable.name,
-      [where('playerCharacterObjectId', playerCharacterObjectId || '')],
-      [],
-      [{ columnName: 'level', direction: DbSortDirection.DESC }],
-    ),
-  ];
-}
-
-/** The buildings from the rows of `availableBuildingsStatements`, in their order. */
-export async function availableBuildingsFromRows(
-  definitions: readonly SqlRow[],
-  levelRows: readonly SqlRow[],
-  playerCharacterObjectId?: string,
-): Promise<Building[]> {
-  const buildings: Building[] = [];
-  for (const buildingType of enumValues(BuildingType)) {
-    const row = definitions.find((entry) => entry.buildingType === buildingType);
-    // Without a character a kind the catalogue lacks is simply not offered.
-    if (!row && !playerCharacterObjectId) continue;
-    const levels = playerCharacterObjectId
-      ? levelsFromRows(
-          buildingType,
-          levelRows.filter((entry) => entry.buildingType === buildingType),
-        )
-      : [];
-    const building = await buildingOfKind(buildingType, row, levels);
-    if (building) buildings.push(building);
-  }
-  return buildings;
 }
 
 /** An existing row of the same kind, character and level keeps its completion time. */

@@ -37,7 +37,7 @@ import {
 import { reportBrokenCatalogueEntry } from '../rowValues';
 import { catalogueItemMakersFromRows, catalogueItemReads, type CatalogueItemMaker } from '../itemStore';
 import { raceFromRows, raceReads } from '../raceStore';
-import { availableBuildingsFromRows, availableBuildingsStatements } from '../buildingStore';
+import { availableBuildingsFromRows, availableBuildingsStatements } from '../buildingReads';
 import {
   insertMany,
   selectEach,
