@@ -36,7 +36,7 @@ import {
 } from '../abilityStore';
 import { reportBrokenCatalogueEntry } from '../rowValues';
 import { catalogueItemMakersFromRows, catalogueItemReads, type CatalogueItemMaker } from '../itemStore';
-import { raceFromRows, raceReads } from '../raceStore';
+import { raceFromRows, raceReads } from '../raceReads';
 import { availableBuildingsFromRows, availableBuildingsStatements } from '../buildingReads';
 import {
   insertMany,

@@ -3,7 +3,7 @@ import { newWorldBossRecord, type Environment } from '../../classes/Environment'
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { updateAnomalyDefeatCount } from '../../database/character/narrowOperations';
 import { updateWorldBoss } from '../../database/environmentStore';
-import { getRaceByName } from '../../database/raceStore';
+import { getRaceByName } from '../../database/raceReads';
 import { now } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { getWorldBossInfo } from '../../utils/serverCalls';
