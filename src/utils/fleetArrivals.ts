@@ -21,7 +21,7 @@ import {
   setFleetToCurrentScanEvent,
 } from '../database/scanEventStore';
 import { updateResources, updateUnluckyBonus } from '../database/character/narrowOperations';
-import type { ReturnedCargo } from './scanEventResolution';
+import { resolveEventByType, type ReturnedCargo } from './scanEventResolution';
 import { readDueFleets } from './dueFleets';
 
 function shipsOf(character: PlayerCharacter): Spaceship[] {
@@ -158,8 +158,6 @@ async function resolveAndLand(
     }
   }
 
-  // Fetched with the first landing: the start and the hub carry no resolution rules until a fleet lands.
-  const { resolveEventByType } = await import('./scanEventResolution');
   const { newEvent } = await resolveEventByType(
     event,
     fleet,
