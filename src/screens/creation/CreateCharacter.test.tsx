@@ -119,6 +119,20 @@ const press = (name: string) =>
   });
 
 describe('creating a character on a screen shown before the database was prepared', () => {
+  it.each([
+    ['goes on to a character stored after all once the database is prepared', true, 'opening'],
+    ['stays for the player to create one when none is stored', false, 'Create Character'],
+  ] as const)('%s, without a press', async (_case, stored, shown) => {
+    if (stored) await insertCharacter(new PlayerCharacter({ race: humanRace(), name: 'Kept' }), true);
+    const { Preparing, control } = preparingDatabase();
+    renderFirstVisit(Preparing);
+    expect(screen.queryByText('opening')).toBeNull();
+    await act(async () => control.finish());
+    await waitFor(() => expect(lastStartFoundCharacter()).toBe(stored));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await countRows('Character')).toBe(stored ? 1 : 0);
+  });
+
   it('waits for the preparation, shows its failure with a retry, then stores the character', async () => {
     rememberStartFoundCharacter(false);
     const { Preparing, control } = preparingDatabase();
@@ -165,8 +179,10 @@ describe('creating a character on a screen shown before the database was prepare
       await insertCharacter(new PlayerCharacter({ race: humanRace(), name: 'Kept' }), true);
     }
     if (database === 'unreadable') failReads(/^SELECT id FROM Character WHERE isPlayerCharacter\b/);
-    renderFirstVisit();
+    const { Preparing, control } = preparingDatabase();
+    renderFirstVisit(Preparing);
     await press('Create Character');
+    await act(async () => control.finish());
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     vi.restoreAllMocks();
     expect(await countRows('Character')).toBe(characters);

@@ -8,6 +8,7 @@ import { AlertModal, restingAlert, type AlertOptions } from '../../components/Al
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
 import { DropDown } from '../../components/DropDown';
+import { useLatest } from '../../components/useLatest';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic, playerImages } from '../../constants';
 import { log } from '../../platform/logger';
@@ -64,6 +65,21 @@ export function CreateCharacter({ route, navigation }: RouteProps<'CreateCharact
     navigation.navigate('OpeningScreen', { changeCharacter: true });
   });
   const waiting = (create.busy || leave.busy) && !startUp.done;
+  const pressed = useLatest(create.busy || leave.busy);
+  const latestNavigation = useLatest(navigation);
+  const { prepared } = startUp;
+  // Shown before the database could tell: once it can, a stored character's player goes on to it
+  // without a press (a press under way makes that check itself).
+  useEffect(() => {
+    if (!charactersUnread) return undefined;
+    let live = true;
+    void prepared.then(rememberStoredCharacter).then((stored) => {
+      if (live && stored && !pressed.current) latestNavigation.current.navigate('OpeningScreen', {});
+    });
+    return () => {
+      live = false;
+    };
+  }, [charactersUnread, prepared, latestNavigation, pressed]);
 
   const onCreate = () => {
     if (needsNameConfirmation(name)) setAlertOptions({ alertText: t('alertNoCharacterName'), action: create.run });
