@@ -120,6 +120,8 @@ export function GatherResourceModal({
         {caption}
       </OverviewButton>
       <GatheringDialog
+        // Opening mounts it afresh, so a chunk that failed to arrive while idle is fetched again.
+        key={open ? 'open' : 'closed'}
         open={open}
         inProgress={inProgress}
         target={target}

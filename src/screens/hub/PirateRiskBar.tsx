@@ -23,6 +23,7 @@ import {
   pirateRiskColor,
   shownRisk,
 } from './pirateRules';
+import { log } from '../../platform/logger';
 
 export function PirateRiskBar() {
   const { appSettings } = useSettingsContext();
@@ -35,7 +36,12 @@ export function PirateRiskBar() {
   const attack = async () => {
     if (!player || !environment || !isAttackDue(environment)) return;
     // Fetched when the countdown ends or the hub finds the attack due, never on a press.
-    const { pirateAttack } = await import('./pirateAttack');
+    const rules = await import('./pirateAttack').catch((error: unknown) => {
+      // Still due: the next focus or countdown tries again.
+      log.info('Error loading the pirate attack:', error);
+    });
+    if (!rules) return;
+    const { pirateAttack } = rules;
     const answer = await act('pirateAttack', async (held) => {
       await pirateAttack(held.player, held.environment, appSettings);
       return pirateBarState(held.environment);
