@@ -19,8 +19,6 @@ import { refillCatalogueInBatch } from './catalogueRefill';
 import { RESOURCE_COLUMNS, buildingLevelBuiltTable, buildingTable } from './buildingReads';
 
 export {
-  availableBuildingsFromRows,
-  availableBuildingsStatements,
   buildingLevelBuiltTable,
   buildingTable,
   getAvailableBuildings,

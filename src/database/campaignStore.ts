@@ -38,13 +38,6 @@ import { lastOfEachName, replaceNamedRows } from './catalogueRefill';
 import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';
 import { campaignAdventureBossCompletedTable } from './defeatedBosses';
 
-export {
-  campaignAdventureBossCompletedTable,
-  defeatedBossNamesFromRows,
-  defeatedBossNamesRead,
-  getDefeatedBossNames,
-} from './defeatedBosses';
-
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 const PREREQUISITE_COLUMNS = [
   'building TEXT',

@@ -29,10 +29,8 @@ import { updateResources } from './character/narrowOperations';
 import { numeric, SHIP_LIST_ROUND } from './scanEventReads';
 
 export {
-  currentScanEventsStatement,
   getCurrentScanEventsByCharacterId,
   getStoredEventResult,
-  scanEventsFromRows,
   selectBattleRoundShipResult,
   selectCurrentScanEventBattleRoundResult,
   selectCurrentScanEventCraftingMaterials,

@@ -25,10 +25,8 @@ import {
 
 export {
   getPlayerStorageChest,
-  storageChestFromRows,
   storageChestItemEffectsTable,
   storageChestItemsTable,
-  storageChestReads,
   storageChestTable,
   storageChestTables,
 } from './storageChestReads';
