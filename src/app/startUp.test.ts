@@ -4,10 +4,18 @@ import { countRoundTrips, failReads } from '../testing/storeHelpers';
 import { SCHEMA_KEY } from '../database/initDatabase';
 import { attRequest } from '../platform/adverts';
 import { deleteSettingByName, getSettingValue, updateSettingByName } from '../database/settingsStore';
+import { prepareDatabase } from '../database/databasePreparation';
 import { FAILED_MESSAGE, LOCKED_MESSAGE, resetStartUp, runStartUp, startUp, startUpOnce } from './startUp';
+
+// Watched so a test can tell whether a start brought in the preparation at all.
+vi.mock('../database/databasePreparation', async (actual) => {
+  const module = await actual<typeof import('../database/databasePreparation')>();
+  return { ...module, prepareDatabase: vi.fn(module.prepareDatabase) };
+});
 
 beforeEach(() => {
   resetStartUp();
+  vi.mocked(prepareDatabase).mockClear();
 });
 
 describe('start-up', () => {
@@ -49,12 +57,16 @@ describe('start-up', () => {
 
   it('starts again in a few round trips without creating a table, and as before when a table is missing', async () => {
     const first = await startUp();
+    expect(prepareDatabase).toHaveBeenCalledTimes(1);
+    vi.mocked(prepareDatabase).mockClear();
     const trips = countRoundTrips();
     const exec = vi.mocked(testPlatform().db.exec);
     const repeat = await startUp();
     // The settings with the table check, the repairs' reads, the texts.
     expect(trips()).toBeLessThanOrEqual(3);
     expect(exec.mock.calls.filter(([sql]) => /CREATE/.test(sql))).toEqual([]);
+    // Nothing to make: the preparation's code is not even fetched.
+    expect(prepareDatabase).not.toHaveBeenCalled();
     expect({ ...repeat, t: undefined }).toEqual({ ...first, t: undefined });
     vi.restoreAllMocks();
 
@@ -62,6 +74,7 @@ describe('start-up', () => {
     await testPlatform().db.exec('DROP TABLE Environment');
     await updateSettingByName(SCHEMA_KEY, 'an older schema');
     await startUp();
+    expect(prepareDatabase).toHaveBeenCalledTimes(1);
     const tables = await testPlatform().db.all("SELECT name FROM sqlite_master WHERE name = 'Environment'");
     expect(tables).toHaveLength(1);
     expect(await getSettingValue(SCHEMA_KEY)).not.toBe('an older schema');

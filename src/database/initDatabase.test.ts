@@ -17,7 +17,8 @@ import {
   updateSettingByName,
 } from './settingsStore';
 import { storeRegistry, type CatalogueStoreOperations, type DatabaseStores } from './storeRegistry';
-import { DatabaseRebuildError, initDatabase, schemaFingerprint } from './initDatabase';
+import { DatabaseRebuildError, initDatabase } from './initDatabase';
+import { schemaFingerprint } from './databasePreparation';
 import { schemaVersion } from '../data/versions';
 import {
   fixtureStores,
