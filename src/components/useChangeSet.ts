@@ -8,7 +8,7 @@
 import { useCallback } from 'react';
 import { useT } from '../app/contexts';
 import { chooseItemSet } from '../utils/itemSets';
-import { CustomToast } from './toast';
+import { showToast } from './showToast';
 import { usePlayerAction } from './usePlayerAction';
 
 export { isActiveItemSet } from '../utils/itemSets';
@@ -23,7 +23,7 @@ export function useChangeSet(): ChangeSet {
       setBusy?.(true);
       try {
         const answer = await act('chooseItemSet', (held) => chooseItemSet(held.player, index));
-        CustomToast(answer.stored && answer.value ? t('msgItemSetChanged', [index + 1]) : t('msgNotStored'));
+        void showToast(answer.stored && answer.value ? t('msgItemSetChanged', [index + 1]) : t('msgNotStored'));
       } finally {
         setBusy?.(false);
       }

@@ -11,7 +11,7 @@ import { OverviewButton } from '../../components/OverviewButton';
 import type { RewardEntry } from '../../components/ResourceRewardModal';
 import { lazyPart } from '../../components/lazyPart';
 import { TextTimer } from '../../components/TextTimer';
-import { CustomToast } from '../../components/toast';
+import { showToast } from '../../components/showToast';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, OverviewIconType, appConstants } from '../../constants';
@@ -60,7 +60,7 @@ export function GatherResourceModal({
       setOpen(false);
       setInProgress(true);
     } else if (outcome === 'failed') {
-      CustomToast(t('msgNotStored'));
+      void showToast(t('msgNotStored'));
     }
   });
 
@@ -69,7 +69,7 @@ export function GatherResourceModal({
     const answer = await act('stopGathering', (held) => stopGathering(held.player));
     const gained = answer.stored ? answer.value : null;
     if (gained === null) {
-      CustomToast(t('msgNotStored'));
+      void showToast(t('msgNotStored'));
       return;
     }
     setOpen(false);

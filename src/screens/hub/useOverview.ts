@@ -3,7 +3,7 @@ import { useHeldGame, usePlayerCharacterContext, useSettingsContext, useT } from
 import { useFocusEffect, type Navigation } from '../../app/navigation';
 import type { RouteParamArgs } from '../../app/routes';
 import type { ScreenName } from '../../app/screenNames';
-import { CustomToast } from '../../components/toast';
+import { showToast } from '../../components/showToast';
 import { usePlayerAction, type HeldCopies } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { log } from '../../platform/logger';
@@ -54,7 +54,7 @@ export function useOverview(navigation: Navigation) {
     if (!player) return;
     const outcome = await exploreAreaHandler(player, act);
     if (outcome.kind === 'notEnoughResources' || outcome.kind === 'failed') {
-      CustomToast(t(outcome.message as string));
+      void showToast(t(outcome.message as string));
       return;
     }
     // The fight starts from the character the action installed.

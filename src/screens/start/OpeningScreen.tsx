@@ -15,24 +15,14 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { CustomModal, Group } from '../../components/CustomModal';
 import { ButtonIconType, CommonIcons } from '../../components/icons/iconLookup';
 import { LoadingView } from '../../components/LoadingView';
+import { showToast } from '../../components/showToast';
 import { useLatest } from '../../components/useLatest';
 import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
 import { getPlayerCharacters, type PlayerCharacterListEntry } from '../../database/character/characterList';
 import { runGameAction } from '../../database/gameActions';
-import { log } from '../../platform/logger';
 import { autoLoadPlayer, loadPlayerCharacter } from './autoLoad';
 import type { LoadContext, LoadOutcome } from './loadCharacter';
-
-/** The toast kit comes with the menu's first message: a start that ends on creation carries none of it. */
-async function showToast(message: string): Promise<void> {
-  try {
-    const { CustomToast } = await import('../../components/toast');
-    CustomToast(message);
-  } catch (error) {
-    log.info('Error showing a message:', message, error);
-  }
-}
 
 /** Loads the character saved last, or (with `changeCharacter`) offers the character menu. */
 export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>) {
