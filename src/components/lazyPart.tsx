@@ -11,6 +11,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { log } from '../platform/logger';
 import { chunkExport } from './chunkExport';
+import { whenIdle } from './whenIdle';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -35,17 +36,10 @@ export function lazyPart<M, K extends keyof M & string>(
         void fetchPart().then((part) => {
           if (live && part) setLoaded(() => part);
         });
-      if (typeof requestIdleCallback !== 'function') {
-        start();
-        return () => {
-          live = false;
-        };
-      }
-      // Not later than this, however busy the page stays.
-      const idle = requestIdleCallback(start, { timeout: 500 });
+      const cancel = whenIdle(start);
       return () => {
         live = false;
-        cancelIdleCallback(idle);
+        cancel();
       };
     }, [Loaded]);
     // Props pass through unchanged; the generic type only names them.

@@ -12,7 +12,7 @@ import { CommonIcons, getCommonIcon, getImpactIcon } from '../../components/icon
 import { InfoBoxWrapper } from '../../components/InfoBoxWrapper';
 import { TextTimer } from '../../components/TextTimer';
 import { usePlayerAction } from '../../components/usePlayerAction';
-import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
+import { whenIdle } from '../../components/whenIdle';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import {
   FULL_RISK,
@@ -24,6 +24,10 @@ import {
   shownRisk,
 } from './pirateRules';
 import { log } from '../../platform/logger';
+
+// The landing of due fleets is fetched once the hub has drawn: each focus lands them when the page
+// is idle, and the hub's first frame carries none of it.
+const fleetLandings = () => import('../../utils/fleetArrivalCoordinator');
 
 export function PirateRiskBar() {
   const { appSettings } = useSettingsContext();
@@ -58,7 +62,13 @@ export function PirateRiskBar() {
       void attack();
       return;
     }
-    void landDueFleets(act, player.id);
+    const characterId = player.id;
+    whenIdle(() => {
+      void fleetLandings()
+        .then(({ landDueFleets }) => landDueFleets(act, characterId))
+        // The fleets stay due: the next focus tries again.
+        .catch((error: unknown) => log.info('Error loading the fleet landings:', error));
+    });
   });
 
   // A full risk turns into approaching pirates. The rule checks the risk again on the action's copy,
