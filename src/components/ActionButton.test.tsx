@@ -1,15 +1,23 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../app/navigation';
 import { AppColors } from '../constants';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { advance, installPlayer, renderInStack, settingsWithTexts } from '../testing/kitRender';
 import { testPlayer } from '../testing/characterFixtures';
 import { ActionButton } from './ActionButton';
-import { InfoBoxWrapper, boxOpensOnTop, nextComparisonPage, type InfoBoxWrapperProps } from './InfoBoxWrapper';
+import {
+  InfoBoxWrapper,
+  boxOpensOnTop,
+  nextComparisonPage,
+  preloadInfoBox,
+  type InfoBoxWrapperProps,
+} from './InfoBoxWrapper';
 import { OverviewButton } from './OverviewButton';
 
+// The page fetches the box while it is idle; here it is there before the first press.
+beforeAll(() => preloadInfoBox());
 beforeEach(() => {
   vi.useFakeTimers();
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });

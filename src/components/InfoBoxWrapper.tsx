@@ -13,8 +13,6 @@
  * shown, counting from 1.
  */
 import {
-  cloneElement,
-  isValidElement,
   useCallback,
   useEffect,
   useRef,
@@ -25,13 +23,18 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../app/contexts';
+import { usePlayerCharacterContext } from '../app/contexts';
 import type { AppSettings, Message } from '../classes/AppSettings';
-import { AppColors } from '../constants';
-import { CraftingMaterialList } from './CraftingMaterialList';
-import { CustomModal, Group } from './CustomModal';
+import { lazyPart } from './lazyPart';
 import { cancelTimer, registerTimeout, type TimerId } from './timerRegistry';
+import { whenIdle } from './whenIdle';
 import './kit.css';
+
+// The box shows on a press only: it comes in a chunk of its own, fetched once the page is idle.
+const InfoBox = lazyPart(() => import('./InfoBox'), 'InfoBox');
+
+/** Fetches the box ahead, so that it opens at once; never rejects. */
+export const preloadInfoBox = InfoBox.preload;
 
 export const LONG_PRESS_MS = 500;
 
@@ -95,10 +98,8 @@ export function InfoBoxWrapper({
   label,
   className,
 }: InfoBoxWrapperProps) {
-  const { appSettings } = useSettingsContext();
   const { player } = usePlayerCharacterContext();
   const [box, setBox] = useState<OpenBox | null>(null);
-  const [page, setPage] = useState(0);
   const [pressed, setPressed] = useState(false);
   const holdTimer = useRef<TimerId | null>(null);
   const longPressed = useRef(false);
@@ -107,10 +108,7 @@ export function InfoBoxWrapper({
     if (rows.length === 0) return;
     setBox({ rows, showOnTop: boxOpensOnTop(touchY, window.innerHeight) });
   }, []);
-  const close = useCallback(() => {
-    setBox(null);
-    setPage(0);
-  }, []);
+  const close = useCallback(() => setBox(null), []);
 
   // A newly installed character (an equip from the box) closes it.
   const seenPlayer = useRef(player);
@@ -122,6 +120,7 @@ export function InfoBoxWrapper({
   }, [player, close]);
 
   useEffect(() => () => cancelTimer(holdTimer.current), []);
+  useEffect(() => whenIdle(() => void preloadInfoBox()), []);
 
   const endHold = () => {
     cancelTimer(holdTimer.current);
@@ -185,125 +184,17 @@ export function InfoBoxWrapper({
         {children}
       </button>
       {box ? (
-        <CustomModal
-          onPressEmptySpace={close}
-          alignTop={box.showOnTop}
-          alignBottom={!box.showOnTop}
-          label={rowText(appSettings, box.rows[0].text)}
-        >
-          <Group>
-            {headline ? <p style={headlineStyle}>{appSettings?.t(headline) ?? headline}</p> : null}
-            {box.rows.map((row, index) => (
-              <InfoRow key={index} row={row} singleEntry={singleEntry} settings={appSettings} />
-            ))}
-            {craftingResources ? (
-              <>
-                <p style={smallCentered}>{appSettings?.t('uiDiscardCraftingMaterials')}</p>
-                <CraftingMaterialList upgradeCost={craftingResources} positionRelative />
-              </>
-            ) : null}
-            {buttons.length > 0 ? (
-              <div style={buttonRowStyle}>
-                {buttons.map((button, index) =>
-                  isValidElement(button)
-                    ? cloneElement(button, {
-                        key: button.key ?? index,
-                        onPress: () => button.props.onPress?.(page + 1),
-                      })
-                    : null,
-                )}
-              </div>
-            ) : null}
-          </Group>
-          {comparison.length > 0 ? (
-            <Group>
-              <ComparisonCaption
-                settings={appSettings}
-                page={page}
-                pages={comparison.length}
-                onStep={(step) => setPage((current) => nextComparisonPage(current, step, comparison.length))}
-              />
-              {(comparison[page] ?? []).map((row, index) => (
-                <InfoRow key={index} row={row} singleEntry={false} settings={appSettings} />
-              ))}
-            </Group>
-          ) : null}
-        </CustomModal>
+        <InfoBox
+          rows={box.rows}
+          showOnTop={box.showOnTop}
+          comparison={comparison}
+          buttons={buttons}
+          headline={headline}
+          craftingResources={craftingResources}
+          singleEntry={singleEntry}
+          onClose={close}
+        />
       ) : null}
     </>
   );
 }
-
-function ComparisonCaption({
-  settings,
-  page,
-  pages,
-  onStep,
-}: {
-  settings: AppSettings | undefined;
-  page: number;
-  pages: number;
-  onStep: (step: 1 | -1) => void;
-}) {
-  const caption = `${settings?.t('uiCurrentlyEquipped') ?? 'Currently Equipped'}${pages > 1 ? ` [${page + 1}]` : ''}`;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, width: '100%' }}>
-      {pages > 1 ? (
-        <button type="button" className="kit-pressable kit-button-reset" style={arrowStyle} onClick={() => onStep(-1)}>
-          {'<'}
-        </button>
-      ) : null}
-      <span style={{ fontSize: 14, color: AppColors.basicText }}>{caption}</span>
-      {pages > 1 ? (
-        <button type="button" className="kit-pressable kit-button-reset" style={arrowStyle} onClick={() => onStep(1)}>
-          {'>'}
-        </button>
-      ) : null}
-    </div>
-  );
-}
-
-function InfoRow({ row, singleEntry, settings }: { row: InfoBoxRow; singleEntry: boolean; settings?: AppSettings }) {
-  const value = rowText(settings, row.text);
-  if (singleEntry) {
-    return (
-      <div style={{ textAlign: 'center', width: '100%' }}>
-        {row.title ? (
-          <p style={{ ...nameStyle, color: row.color ?? AppColors.basicText }}>{settings?.t(row.title) ?? row.title}</p>
-        ) : null}
-        <p style={{ ...smallCentered, margin: '6px 0' }}>{value}</p>
-      </div>
-    );
-  }
-  if (row.title === 'uiName') {
-    return <p style={{ ...nameStyle, width: '90%', color: row.color ?? AppColors.basicText }}>{value}</p>;
-  }
-  return (
-    <div style={{ display: 'flex', width: '100%', fontSize: 12, margin: '2px 0' }}>
-      <span style={{ flex: 1, textAlign: 'right', paddingRight: 8, color: AppColors.basicText }}>
-        {settings?.t(row.title) ?? row.title}:{' '}
-      </span>
-      <span style={{ flex: 2, textAlign: 'left', color: row.color ?? AppColors.basicText, overflowWrap: 'anywhere' }}>
-        {value}
-      </span>
-    </div>
-  );
-}
-
-const headlineStyle: CSSProperties = { fontSize: 12, color: AppColors.basicText, margin: '4px 0' };
-const smallCentered: CSSProperties = { fontSize: 12, color: AppColors.basicText, textAlign: 'center', margin: '4px 0' };
-const nameStyle: CSSProperties = { fontSize: 20, textAlign: 'center', margin: '4px auto' };
-const buttonRowStyle: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  width: '90%',
-  marginTop: 6,
-};
-const arrowStyle: CSSProperties = {
-  minWidth: 44,
-  minHeight: 44,
-  fontSize: 20,
-  color: AppColors.basicText,
-  textAlign: 'center',
-};

@@ -63,4 +63,31 @@ describe('a lazily loaded part', () => {
     await act(async () => asked[1].resolve({ Greeting }));
     expect(again.container.textContent).toBe('Hello Ada');
   });
+
+  it('fetched ahead, draws at once on its first mount, with no second load', async () => {
+    const { asked, load } = module();
+    const Part = lazyPart(load, 'Greeting');
+    const ahead = Part.preload();
+    expect(asked).toHaveLength(1);
+    await act(async () => asked[0].resolve({ Greeting }));
+    await ahead;
+    const view = render(<Part name="Ada" />);
+    expect(view.container.textContent).toBe('Hello Ada');
+    expect(asked).toHaveLength(1);
+  });
+
+  it('logs a fetch ahead that fails without rejecting, and its first mount loads afresh', async () => {
+    const { asked, load } = module();
+    const Part = lazyPart(load, 'Greeting');
+    const ahead = Part.preload();
+    await act(async () => asked[0].reject(new Error('offline')));
+    await expect(ahead).resolves.toBeUndefined();
+    expect(testPlatform().logger.has('Error loading a part of a screen:')).toBe(true);
+
+    const view = render(<Part name="Ada" />);
+    await settle();
+    expect(asked).toHaveLength(2);
+    await act(async () => asked[1].resolve({ Greeting }));
+    expect(view.container.textContent).toBe('Hello Ada');
+  });
 });

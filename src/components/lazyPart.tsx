@@ -6,7 +6,7 @@
  * Its first mount starts the load once the page is idle, so the screen's first frame carries none of
  * it; it draws nothing until the chunk is there, then itself, without a Suspense fallback or React's
  * reveal wait. Mounted again once arrived, it draws at once. A chunk that fails to load is logged and
- * tried again on the next mount.
+ * tried again on the next mount. `preload()` fetches it ahead, for a part that mounts only on a press.
  */
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { log } from '../platform/logger';
@@ -18,7 +18,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<PropsOf<M[K]>> {
+): ComponentType<PropsOf<M[K]>> & { preload(): Promise<void> } {
   type Part = ComponentType<PropsOf<M[K]>>;
   const chunk = chunkExport<Part, M>(load, exportName);
   const fetchPart = () =>
@@ -46,5 +46,9 @@ export function lazyPart<M, K extends keyof M & string>(
     return Loaded ? createElement(Loaded as ComponentType<object>, props as object) : null;
   }
   LazyPart.displayName = `LazyPart(${exportName})`;
-  return LazyPart;
+  return Object.assign(LazyPart, {
+    preload: async () => {
+      await fetchPart();
+    },
+  });
 }

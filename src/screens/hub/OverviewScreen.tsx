@@ -14,13 +14,14 @@ import { HubCentreColumn } from './HubCentreColumn';
 import { HubLeftColumn, HubRightColumn } from './HubSideColumns';
 import { columnsStyle, screenStyle, sublineStyle } from './hubStyles';
 import { ItemSetRow } from './ItemSetRow';
-import { OptionsModal } from './OptionsModal';
 import { hubButtonStates, hubSubline } from './overviewRules';
 import { useOverview } from './useOverview';
 
 // Dialogs the first frame does not show come in their own chunks.
 const TutorialModal = lazyPart(() => import('../../components/TutorialModal'), 'TutorialModal');
 const LevelUpFlow = lazyPart(() => import('../../components/LevelUpFlow'), 'LevelUpFlow');
+// Opened by a press; mounted closed, so it is fetched while the hub is idle.
+const OptionsModal = lazyPart(() => import('./OptionsModal'), 'OptionsModal');
 
 export function OverviewScreen({ navigation }: ScreenProps) {
   const focused = useIsFocused();
@@ -53,7 +54,13 @@ export function OverviewScreen({ navigation }: ScreenProps) {
 
         <HubBottomRow states={states} go={go} grant={grant} openOptions={() => setOptionsOpen(true)} />
       </div>
-      {optionsOpen ? <OptionsModal onClose={() => setOptionsOpen(false)} navigate={navigation.navigate} /> : null}
+      <OptionsModal
+        // Opening mounts it afresh, so a chunk that failed to arrive while idle is fetched again.
+        key={optionsOpen ? 'open' : 'closed'}
+        open={optionsOpen}
+        onClose={() => setOptionsOpen(false)}
+        navigate={navigation.navigate}
+      />
       {focused ? <TutorialModal /> : null}
       {focused ? <LevelUpFlow /> : null}
     </BaseLayout>

@@ -3,9 +3,6 @@ import type { UpdateInformation } from '../../data/updateInformation';
 import { log } from '../../platform/logger';
 import { useSettingsContext } from '../../app/contexts';
 import { useIsFocused, type ScreenProps } from '../../app/navigation';
-import { ActionButton } from '../../components/ActionButton';
-import { BaseLayout } from '../../components/BaseLayout';
-import { SVGWindowBackground } from '../../components/CustomModal';
 import { useSingleRun } from '../../components/useSingleRun';
 import { appUpdateSource } from '../../platform/appUpdate';
 import { appVersion } from '../../platform/locale';
@@ -13,7 +10,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { useLoad } from '../../components/useLoad';
 import { checkStoreVersion, updateScreenStep } from './updateRules';
 
-/** The change list's code and its texts: only a start that shows an update loads them. */
+/** The update notice's code and its texts: only a start that shows an update loads them. */
 interface UpdateTexts {
   parts: typeof import('./ChangeList');
   record: UpdateInformation;
@@ -56,29 +53,13 @@ export function GameUpdateScreen({ navigation }: ScreenProps) {
 
   // The start-up's loading view goes on while the check runs; covered, the screen draws nothing.
   if (!texts || step === 'checking' || step === 'goOn') return focused ? <LoadingView /> : null;
-  const { parts, record } = texts;
   const afterUpdate = step === 'showUpdated';
-  const headline = afterUpdate
-    ? `${record.headlineUpdated}: ${local}`
-    : `${record.headlineUpdateAvailable}: ${storeVersion ?? ''}`;
   return (
-    <BaseLayout headline={headline}>
-      <SVGWindowBackground maxHeight="85%" maxWidth="95%" style={{ width: '100%', maxHeight: '85%', margin: '8px 0' }}>
-        {afterUpdate ? (
-          <parts.ChangeList record={record} />
-        ) : (
-          <p style={{ ...parts.textStyle, textAlign: 'center' }}>{record.textUpdateAvailable}</p>
-        )}
-      </SVGWindowBackground>
-      {afterUpdate ? (
-        <ActionButton onPress={goOn.run} isWorking={goOn.busy}>
-          {record.buttonContinue}
-        </ActionButton>
-      ) : (
-        <ActionButton onPress={apply.run} isWorking={apply.busy}>
-          {record.buttonUpdateAvailable}
-        </ActionButton>
-      )}
-    </BaseLayout>
+    <texts.parts.UpdateNotice
+      record={texts.record}
+      afterUpdate={afterUpdate}
+      version={afterUpdate ? local : (storeVersion ?? '')}
+      press={afterUpdate ? goOn : apply}
+    />
   );
 }
