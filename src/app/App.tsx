@@ -62,8 +62,8 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage, fir
   const [appSettings, setAppSettings] = useState<AppSettings | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const [prepared] = useState(preparedGate);
-  // A first visit downloads the database engine once its first usable screen is drawn: before, it
-  // would take the bandwidth that screen's code and pictures need.
+  // A first visit downloads the database engine, and the code of the screens likely next, once its
+  // first usable screen is drawn: before, they would take the bandwidth its code and pictures need.
   const [databaseDue, setDatabaseDue] = useState(!firstVisit);
   const screenDrawn = useCallback(() => setDatabaseDue(true), []);
 
@@ -157,8 +157,15 @@ export function App({ openDatabase, stallMs = STALL_MS, reload = reloadPage, fir
 
   const failure = phase.kind === 'failed' || phase.kind === 'stalled' ? phase.message : undefined;
   const startUp = useMemo<StartUpState>(
-    () => ({ prepared: prepared.promise, done: phase.kind === 'ready', failure, retry, screenDrawn }),
-    [prepared, phase.kind, failure, retry, screenDrawn],
+    () => ({
+      prepared: prepared.promise,
+      done: phase.kind === 'ready',
+      failure,
+      retry,
+      screenDrawn,
+      drawn: databaseDue,
+    }),
+    [prepared, phase.kind, failure, retry, screenDrawn, databaseDue],
   );
   // The preparation's messages redraw only the view that shows them, not the screens.
   const shell = useMemo(

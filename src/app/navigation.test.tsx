@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
+import { StartUpContext, type StartUpState } from './startUpContext';
 import { NavigationStack, navigationRef, useFocusEffect, useIsFocused, useRoute, type ScreenProps } from './navigation';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const focusLog: string[] = [];
 
@@ -110,5 +114,33 @@ describe('routes to lazily loaded screens', () => {
     expect(held.component.isLoaded()).toBe(false);
     await held.component.preload().catch(() => undefined);
     expect(held.loads.length).toBeGreaterThan(1);
+  });
+});
+
+describe('screens likely next', () => {
+  it('load while the page is idle, on a first visit only once its first screen is drawn', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const held = heldChunk();
+    const startUp = (drawn: boolean): StartUpState => ({
+      prepared: Promise.resolve(),
+      done: false,
+      retry: () => undefined,
+      screenDrawn: () => undefined,
+      drawn,
+    });
+    const stack = (drawn: boolean) => (
+      <StartUpContext.Provider value={startUp(drawn)}>
+        <NavigationStack screens={{ ...screens, L: held.component }} initialRouteName="A" likelyNext={{ A: ['L'] }} />
+      </StartUpContext.Provider>
+    );
+    const { rerender } = render(stack(false));
+    idle.splice(0).forEach((run) => run());
+    expect(held.loads).toHaveLength(0);
+    rerender(stack(true));
+    idle.splice(0).forEach((run) => run());
+    expect(held.loads).toHaveLength(1);
+    await act(async () => held.arrive());
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { log } from '../platform/logger';
 import { isLazyScreen } from './lazyScreen';
+import { useStartUp } from './startUpContext';
 import {
   goBackIn,
   initialNavigationState,
@@ -202,14 +203,15 @@ export function NavigationStack({ screens, initialRouteName, initialParams, like
 
   const top = topRoute(state);
   const topName = top.name;
+  const { drawn } = useStartUp();
   useEffect(() => {
     const next = likelyNext?.[topName];
-    if (!next?.length || typeof requestIdleCallback !== 'function') return undefined;
+    if (!drawn || !next?.length || typeof requestIdleCallback !== 'function') return undefined;
     const idle = requestIdleCallback(() => {
       for (const name of next) void chunkOf(screens[name]);
     });
     return () => cancelIdleCallback(idle);
-  }, [topName, likelyNext, screens]);
+  }, [topName, likelyNext, screens, drawn]);
 
   return (
     <NavigationContext.Provider value={navigation}>

@@ -12,6 +12,8 @@ export interface StartUpState {
   retry: () => void;
   /** A screen the player can use is drawn: a first visit's database work starts now. */
   screenDrawn: () => void;
+  /** Whether that was told (or no longer waited for): the screens likely next load only from then. */
+  drawn: boolean;
 }
 
 const preparedAlready: StartUpState = {
@@ -19,6 +21,7 @@ const preparedAlready: StartUpState = {
   done: true,
   retry: () => undefined,
   screenDrawn: () => undefined,
+  drawn: true,
 };
 
 /** Outside the root screen (sheets, screen tests) the database counts as prepared. */

@@ -87,6 +87,7 @@ function preparingDatabase() {
       prepared,
       done: false,
       screenDrawn: () => (control.drawn += 1),
+      drawn: false,
       retry: () => {
         control.retries += 1;
         setState((current) => ({ ...current, failure: undefined }));
@@ -107,7 +108,11 @@ function renderFirstVisit(wrapper?: (props: { children: ReactNode }) => ReactNod
     screens: { CreateCharacter, Overview, OpeningScreen },
     initialRouteName: 'CreateCharacter',
     initialParams: { charactersUnread: true },
-    settings: settingsWithTexts({ ...texts, uiCharacterSelect: 'Character Select' }),
+    settings: settingsWithTexts({
+      ...texts,
+      uiCharacterSelect: 'Character Select',
+      uiChoosePortrait: 'Choose a Portrait',
+    }),
     wrapper,
   });
   fireEvent.change(screen.getByLabelText('Enter a Name'), { target: { value: 'Velka' } });
@@ -137,8 +142,10 @@ describe('creating a character on a screen shown before the database was prepare
     rememberStartFoundCharacter(false);
     const { Preparing, control } = preparingDatabase();
     renderFirstVisit(Preparing);
-    // Drawn, the screen lets the database's preparation start.
-    expect(control.drawn).toBeGreaterThan(0);
+    // Once its portrait is painted, the screen lets the database's preparation start.
+    expect(control.drawn).toBe(0);
+    fireEvent.load(screen.getByRole('img', { name: 'Choose a Portrait' }));
+    await waitFor(() => expect(control.drawn).toBeGreaterThan(0));
     await press('Create Character');
     expect(screen.getByRole('status').textContent).toBe('Loading...');
     act(() => control.fail('The game could not be started.'));

@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useEnvironmentContext, usePlayerCharacterContext, useStorageChestContext, useT } from '../../app/contexts';
 import type { RouteProps } from '../../app/navigation';
 import { rememberStoredCharacter } from '../../app/firstVisit';
 import { PreparationWait, useStartUp } from '../../app/startUpContext';
 import { ActionButton } from '../../components/ActionButton';
+import { afterNextPaint } from '../../components/afterNextPaint';
 import { AlertModal, restingAlert, type AlertOptions } from '../../components/AlertModal';
 import { BaseLayout } from '../../components/BaseLayout';
 import { SVGWindowBackground } from '../../components/CustomModal';
@@ -21,9 +22,9 @@ export function CreateCharacter({ route, navigation }: RouteProps<'CreateCharact
   const startUp = useStartUp();
   const charactersUnread = route.params.charactersUnread === true;
   const { screenDrawn } = startUp;
-  useEffect(() => {
-    screenDrawn();
-  }, [screenDrawn]);
+  // The portrait is the screen's largest picture: the database engine and the next screens' code
+  // are fetched once it is painted, not beside it.
+  const portraitSettled = useCallback(() => afterNextPaint(screenDrawn), [screenDrawn]);
   const { setPlayer } = usePlayerCharacterContext();
   const { setEnvironment } = useEnvironmentContext();
   const { setStorageChest } = useStorageChestContext();
@@ -113,7 +114,12 @@ export function CreateCharacter({ route, navigation }: RouteProps<'CreateCharact
           </div>
           <div style={blockStyle}>
             <p style={labelStyle}>{t('uiChoosePortrait')}</p>
-            <ImagePicker data={playerImages} setSelectedValue={setPortrait} describe={() => t('uiChoosePortrait')} />
+            <ImagePicker
+              data={playerImages}
+              setSelectedValue={setPortrait}
+              describe={() => t('uiChoosePortrait')}
+              onPictureSettled={portraitSettled}
+            />
           </div>
           <div style={blockStyle}>
             <ActionButton onPress={onCreate} isWorking={create.busy}>

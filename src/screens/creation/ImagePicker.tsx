@@ -12,9 +12,23 @@ export interface ImagePickerProps {
   setSelectedValue: (title: string) => void;
   /** Names the picture for screen readers. */
   describe?: (title: string) => string;
+  /** Told each time a picture is decoded, ready to paint, or has failed to arrive. */
+  onPictureSettled?: () => void;
 }
 
-export function ImagePicker({ data, initialIndex = 0, style, setSelectedValue, describe }: ImagePickerProps) {
+/** Resolves once the arrived picture is decoded (at once where the browser cannot tell); never rejects. */
+function decoded(image: HTMLImageElement): Promise<void> {
+  return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
+}
+
+export function ImagePicker({
+  data,
+  initialIndex = 0,
+  style,
+  setSelectedValue,
+  describe,
+  onPictureSettled,
+}: ImagePickerProps) {
   const [index, setIndex] = useState(initialIndex);
   const step = (direction: 'forward' | 'backward') => {
     const next = moveReel(index, direction, data.length);
@@ -34,6 +48,8 @@ export function ImagePicker({ data, initialIndex = 0, style, setSelectedValue, d
         // The largest picture of the first screen a new player sees: fetched before the code of the
         // screens that may come next.
         fetchPriority="high"
+        onLoad={(event) => void decoded(event.currentTarget).then(onPictureSettled)}
+        onError={onPictureSettled}
         width={135}
         height={135}
         style={{ width: 135, height: 135, objectFit: 'cover', borderRadius: 6 }}
