@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
 import { buildInfoPlugin } from './scripts/buildInfo.mjs';
 import { preloadTrim } from './scripts/preloadDeps.mjs';
+import { firstScreenTextsPlugin } from './scripts/firstScreenTexts.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // The game's version is the package's; each build also publishes it in version.json, which the
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
         },
       },
       buildInfoPlugin(),
+      firstScreenTextsPlugin(),
       VitePWA({
         // A new build waits until the player applies it from the update screen.
         registerType: 'prompt',

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
 import { buildInfoPlugin } from './scripts/buildInfo.mjs';
+import { firstScreenTextsPlugin } from './scripts/firstScreenTexts.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // Tests named *.gc.test.ts force garbage collection: they run in child processes started with
@@ -9,7 +10,7 @@ import packageJson from './package.json' with { type: 'json' };
 const GC_TESTS = 'src/**/*.gc.test.ts';
 
 export default defineConfig({
-  plugins: [react(), iconDrawingsPlugin(), buildInfoPlugin()],
+  plugins: [react(), iconDrawingsPlugin(), buildInfoPlugin(), firstScreenTextsPlugin()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   test: {
     environment: 'node',

@@ -26,7 +26,7 @@ const WORKER_SCRIPT = /^(sqlWorker|sqlite3-opfs-async-proxy)-/;
  * Catalogues, campaigns and texts: data, not code, loaded for a refill (a first start or after an
  * update); a first visit's screens also read one language's general texts from it directly.
  */
-const CONTENT_SCRIPT = /^(translations|general|campaigns|items|races|abilities|buildings|spaceships)-/;
+const CONTENT_SCRIPT = /^(translations|general|firstScreenTexts|campaigns|items|races|abilities|buildings|spaceships)-/;
 
 declare global {
   interface Window {

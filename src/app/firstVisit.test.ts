@@ -7,6 +7,7 @@ import { humanRace, prepareCharacterDatabase } from '../database/character/chara
 import { insertCharacter } from '../database/characterStore';
 import { lastStartFoundCharacter, startHintStored } from '../platform/startHint';
 import { testPlatform } from '../testing/platform';
+import { firstScreenKeys } from '../translations/firstScreenKeys';
 import { failReads } from '../testing/storeHelpers';
 import { firstVisitSettings, rememberStoredCharacter } from './firstVisit';
 import { startUp } from './startUp';
@@ -29,14 +30,19 @@ describe('a first visit', () => {
     ['de-DE', 'de', 'Erschaffe deinen Charakter'],
     ['fr-FR', 'en', 'Create Your Character'],
   ])(
-    'on locale %s draws from the same settings and texts as the prepared database gives',
+    'on locale %s draws from the same settings and first screen texts as the prepared database gives',
     async (locale, language, heading) => {
       testPlatform().setLocale(locale);
       const early = await firstVisitSettings();
       const stored = await startUp();
       expect(early?.language).toBe(language);
       expect(early?.t('uiCreatePlayer')).toBe(heading);
-      expect(shown(early!)).toEqual(shown(stored));
+      // The same settings; of the texts, the first screens' ones as the database holds them.
+      const { translation, ...settings } = shown(early!);
+      const { translation: storedTexts, ...storedSettings } = shown(stored);
+      expect(settings).toEqual(storedSettings);
+      const storedText = new Map(storedTexts.map((row) => [row.stringKey, row.stringValue]));
+      expect(translation).toEqual(firstScreenKeys.map((key) => ({ stringKey: key, stringValue: storedText.get(key) })));
     },
     30_000,
   );

@@ -1,20 +1,20 @@
 // A first visit shows its first screens while the database is still being prepared: their texts
-// come from the content modules, and whatever needs the database waits for it.
+// (those few only) come from the content modules, and whatever needs the database waits for it.
 import { AppSettings } from '../classes/AppSettings';
 import { playerCharacterStored } from '../database/character/characterList';
 import { defaultUserSettings } from '../database/settingsStore';
 import { log } from '../platform/logger';
 import { rememberStartFoundCharacter } from '../platform/startHint';
-import { loadGeneralTexts } from '../translations/generalTexts';
+import { loadFirstScreenTexts } from '../translations/firstScreenTexts';
 
 /**
- * The settings a new database starts with and their texts, read without the database; undefined
+ * The settings a new database starts with and the first screens' texts, read without the database; undefined
  * when the texts could not be loaded (the start then waits for the database as any other).
  */
 export async function firstVisitSettings(): Promise<AppSettings | undefined> {
   try {
     const settings = defaultUserSettings();
-    return new AppSettings({ ...settings, translation: await loadGeneralTexts(settings.language) });
+    return new AppSettings({ ...settings, translation: await loadFirstScreenTexts(settings.language) });
   } catch (error) {
     log.info('Error loading the first texts:', error);
     return undefined;
