@@ -1,4 +1,7 @@
-/** Runs `then` once the frame being prepared now has been painted (a task queued from its animation frame). */
+/**
+ * Runs `then` once the frame being prepared now is on the screen: in the animation frame after it
+ * (a task queued from its own animation frame can run before the frame is presented).
+ */
 export function afterNextPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => then()));
 }
