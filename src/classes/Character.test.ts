@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AbilityEffectType, AmmunitionType, DamageType, HumanoidRoles, MainStat, RecentImpactType } from '../constants';
-import { initItemTables, insertItem } from '../database/itemStore';
+import { initItemTables, insertItem } from '../database/itemRefill';
 import { Ability } from './Ability';
 import { AbilityEffect } from './AbilityEffect';
 import { Ammunition } from './Ammunition';

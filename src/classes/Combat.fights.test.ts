@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkBossCompletedStatus } from '../database/campaignStore';
-import { initItemTables, prefillItems } from '../database/itemStore';
+import { initItemTables, prefillItems } from '../database/itemRefill';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
 import { ActiveCharacter, CombatState, RecentImpactType } from '../constants';
 import { installRandom, SequenceRandom } from '../platform/random';

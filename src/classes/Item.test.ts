@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AmmunitionType, AppColors, ItemAction, ItemRarity, Units } from '../constants';
-import { initItemTables, insertItem } from '../database/itemStore';
+import { initItemTables, insertItem } from '../database/itemRefill';
 import { testPlayer } from '../testing/characterFixtures';
 import { Ammunition } from './Ammunition';
 import { Consumable } from './Consumable';

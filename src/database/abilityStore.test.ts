@@ -7,14 +7,8 @@ import { AbilityEffect } from '../classes/AbilityEffect';
 import { abilityVersion, data_Abilities } from '../data/abilities';
 import { selectFrom } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
-import {
-  getAbilities,
-  getAbilityByName,
-  initAbilityTables,
-  insertAbility,
-  prefillAbilities,
-  resetAbilityTables,
-} from './abilityStore';
+import { getAbilities, getAbilityByName } from './abilityStore';
+import { initAbilityTables, insertAbility, prefillAbilities, resetAbilityTables } from './abilityRefill';
 
 const blast = () =>
   new Ability({

@@ -1,13 +1,9 @@
 import { log } from '../platform/logger';
-import { Ability, NOT_RESEARCHABLE, type AbilityOptions } from '../classes/Ability';
+import { Ability, NOT_RESEARCHABLE } from '../classes/Ability';
 import { AbilityEffect } from '../classes/AbilityEffect';
 import type { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
-import { abilityVersion } from '../data/versions';
-import { isUpdateNecessary } from './settingsStore';
 import {
-  createTable,
   DbOperator,
-  dropTable,
   selectEach,
   selectFrom,
   selectStatement,
@@ -17,7 +13,6 @@ import {
   type ReadStatement,
   type SqlRow,
 } from './dbAccess';
-import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
 import { groupRows } from './rowValues';
 
 export const abilityTable: DbTableDefinition = {
@@ -60,16 +55,6 @@ export interface AbilityListEntry {
   name: string;
 }
 
-export async function initAbilityTables(): Promise<void> {
-  await createTable(abilityTable);
-  await createTable(abilityEffectTable);
-}
-
-export async function resetAbilityTables(): Promise<void> {
-  await dropTable(abilityTable);
-  await dropTable(abilityEffectTable);
-}
-
 const flag = (value: boolean): number => (value ? 1 : 0);
 const readFlag = (value: unknown): boolean => Number(value) !== 0;
 
@@ -83,10 +68,6 @@ export function numberColumn(row: SqlRow, column: string, table: string): number
   if (Number.isFinite(parsed)) return parsed;
   log.info(`Error selecting data: ${table}.${column} is not a number:`, value);
   return undefined;
-}
-
-function effectRecord(abilityId: number, effect: AbilityEffect): DbRecord {
-  return { abilityId, ...abilityEffectColumns(effect) };
 }
 
 /** An effect spread over its columns, as the ability and the character tables store it. */
@@ -105,34 +86,6 @@ export function abilityEffectColumns(effect: AbilityEffect): DbRecord {
   };
 }
 
-function abilityRecord(ability: Ability): DbRecord {
-  return {
-    name: ability.name,
-    description: ability.description,
-    image: ability.image,
-    type: ability.type,
-    researchLabLevel: ability.researchLabLevel,
-    isCombatAbility: flag(ability.isCombatAbility),
-    isActiveAbility: flag(ability.isActiveAbility),
-    cooldownValue: ability.cooldown.value,
-    cooldownUnit: ability.cooldown.unit,
-  };
-}
-
-/** An ability row by name with its effect rows. */
-const abilityRows: NamedRowTables<Ability> = {
-  table: abilityTable.name,
-  nameColumn: 'name',
-  record: abilityRecord,
-  children: [
-    {
-      table: abilityEffectTable.name,
-      parentColumn: 'abilityId',
-      records: (ability, abilityId) => ability.effect.map((effect) => effectRecord(abilityId, effect)),
-    },
-  ],
-};
-
 function selectAbilityByName(name: string): Promise<SqlRow | undefined> {
   return selectFrom(abilityTable.name, [where('name', name)], [], true);
 }
@@ -141,14 +94,6 @@ function selectAbilityEffect(abilityId: number): Promise<SqlRow[]> {
   return selectFrom(abilityEffectTable.name, [where('abilityId', abilityId)], [], false, [
     { columnName: 'id', direction: 'ASC' },
   ]);
-}
-
-/**
- * Stores one ability by name, replacing a stored one with its effect rows. Atomic: when
- * any row cannot be written nothing changes and the answer is false.
- */
-export function insertAbility(ability: Ability): Promise<boolean> {
-  return insertNamedRows(abilityRows, [ability]);
 }
 
 function effectFromRow(row: SqlRow): AbilityEffect {
@@ -246,18 +191,4 @@ export async function getAbilities(): Promise<AbilityListEntry[]> {
     [{ columnName: 'id', direction: 'ASC' }],
   );
   return rows.map((row) => ({ id: Number(row.id), name: String(row.name) }));
-}
-
-/** Refills the tables from the catalogue when its version is newer than the stored one. */
-export async function prefillAbilities(storedVersion: string, catalogue?: readonly AbilityOptions[]): Promise<boolean> {
-  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
-  if (!isUpdateNecessary(storedVersion, abilityVersion)) return false;
-  return refillNamedCatalogue(storedVersion, {
-    label: 'Abilities',
-    versionSetting: 'abilityVersion',
-    version: abilityVersion,
-    rows: catalogue ?? (await import('../data/abilities')).data_Abilities,
-    make: (row) => new Ability(row),
-    tables: abilityRows,
-  });
 }

@@ -31,7 +31,8 @@ import { Weapon } from '../classes/Weapon';
 import { BeltType, ConsumableType, ItemEffectType } from '../classes/itemEnums';
 import { newItems } from '../data/items';
 import { selectFrom } from './dbAccess';
-import { getItemByName, initItemTables, insertItem, itemVersion, prefillItems, resetItemTables } from './itemStore';
+import { getItemByName, itemVersion } from './itemStore';
+import { initItemTables, insertItem, prefillItems, resetItemTables } from './itemRefill';
 import {
   getFindableItemsByRarity,
   getFindableSupportItems,

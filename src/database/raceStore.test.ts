@@ -7,9 +7,9 @@ import { Race } from '../classes/Race';
 import { data_Races, raceVersion } from '../data/races';
 import { selectFrom } from './dbAccess';
 import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
-import { initAbilityTables, prefillAbilities } from './abilityStore';
+import { initAbilityTables, prefillAbilities } from './abilityRefill';
 import { Item } from '../classes/Item';
-import { initItemTables, insertItem } from './itemStore';
+import { initItemTables, insertItem } from './itemRefill';
 import { getRaceByName, initRaceTables, insertRace, prefillRaces, resetRaceTables } from './raceStore';
 
 const childTables = [

@@ -18,19 +18,16 @@ import {
   getActiveFleetsByCharacterObjectId,
   getAvailableSpaceships,
   getSpaceshipByType,
-  initSpaceshipTables,
   insertActiveFleet,
   insertIntoSpaceshipsBuilt,
-  insertSpaceship,
   mergeCargoEntries,
-  prefillSpaceships,
   removeActiveFleet,
-  resetSpaceshipTables,
   spaceshipsBuiltTable,
   spaceshipTable,
   updateActiveFleet,
   updateSpaceshipsBuilt,
 } from './spaceshipStore';
+import { initSpaceshipTables, insertSpaceship, prefillSpaceships, resetSpaceshipTables } from './spaceshipRefill';
 
 const HERO = 'c0ffee00-0000-4000-8000-000000000001';
 const OTHER = 'c0ffee00-0000-4000-8000-000000000002';

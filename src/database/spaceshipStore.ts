@@ -1,17 +1,13 @@
 import { ShipFleet, type CargoEntry } from '../classes/ShipFleet';
-import { Spaceship, type ShipResourceCost, type SpaceshipOptions } from '../classes/Spaceship';
+import { Spaceship, type ShipResourceCost } from '../classes/Spaceship';
 import { CargoType, enumValues, isEnumValue, ResourceType, SpaceshipType } from '../constants';
-import { spaceshipVersion } from '../data/versions';
-import { isUpdateNecessary } from './settingsStore';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 import {
   and,
-  createTable,
   DbInsertOption,
   DbOperator,
   deleteFrom,
-  dropTable,
   failed,
   insertInto,
   insertMany,
@@ -29,7 +25,6 @@ import {
   type ReadStatement,
 } from './dbAccess';
 import { CorruptRowError, rowDecimal, rowNumber, rowText } from './rowValues';
-import { refillCatalogueInBatch } from './catalogueRefill';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 
@@ -124,7 +119,7 @@ export const spaceshipTables: readonly DbTableDefinition[] = Object.freeze([
 ]);
 
 /** Column of each entry of `resourceCost`, in the order of the cost record. */
-const COST_COLUMNS: readonly [keyof ShipResourceCost, string][] = [
+export const COST_COLUMNS: readonly [keyof ShipResourceCost, string][] = [
   [ResourceType.METAL, 'costMetal'],
   [ResourceType.PLASTICS, 'costPlastics'],
   [ResourceType.MICROCHIPS, 'costMicrochips'],
@@ -138,64 +133,7 @@ function countText(count: number): string {
   return String(count);
 }
 
-export async function initSpaceshipTables(): Promise<void> {
-  for (const table of spaceshipTables) await createTable(table);
-}
-
-export async function resetSpaceshipTables(): Promise<void> {
-  for (const table of spaceshipTables) await dropTable(table);
-}
-
 // ---- catalogue
-
-function catalogueRecord(ship: Spaceship): DbRecord {
-  const record: DbRecord = {
-    shipType: ship.shipType,
-    image: ship.image,
-    description: ship.description,
-    attackPower: ship.attackPower,
-    defendPower: ship.defendPower,
-    travelSpeed: ship.travelSpeed,
-    fuelConsumption: ship.fuelConsumption,
-    foodConsumption: ship.foodConsumption,
-    waterConsumption: ship.waterConsumption,
-    cargoSpace: ship.cargoSpace,
-  };
-  for (const [key, column] of COST_COLUMNS) record[column] = ship.resourceCost[key];
-  record.minFleetPowerLevel = ship.minFleetPowerLevel;
-  record.minShipyardLevel = ship.minShipyardLevel;
-  return record;
-}
-
-async function insertIntoSpaceship(ship: Spaceship): Promise<number> {
-  return insertInto(spaceshipTable.name, catalogueRecord(ship), DbInsertOption.REPLACE);
-}
-
-/** Writes one catalogue row, replacing the row of its type. */
-export async function insertSpaceship(ship: Spaceship): Promise<boolean> {
-  return (await insertIntoSpaceship(ship)) !== -1;
-}
-
-/**
- * Refills the catalogue when the program's data is newer than the stored version. One
- * transaction, version stored last: a refill that fails anywhere is tried again at the next start.
- */
-export async function prefillSpaceships(
-  storedVersion: string,
-  catalogue?: readonly SpaceshipOptions[],
-): Promise<boolean> {
-  // The catalogue is loaded only for a refill: a start with current data never evaluates it.
-  if (!isUpdateNecessary(storedVersion, spaceshipVersion)) return false;
-  return refillCatalogueInBatch(storedVersion, {
-    label: 'Spaceships',
-    versionSetting: 'spaceshipVersion',
-    version: spaceshipVersion,
-    rows: catalogue ?? (await import('../data/spaceships')).data_Spaceships,
-    table: spaceshipTable.name,
-    record: (row) => catalogueRecord(new Spaceship(row)),
-    insertOption: DbInsertOption.REPLACE,
-  });
-}
 
 async function selectSpaceshipByType(shipType: string, minShipyardLevel: number): Promise<SqlRow | undefined> {
   return selectFrom(

@@ -12,16 +12,11 @@ import { characterStoreOperations } from './characterStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import type { Environment } from '../classes/Environment';
 import { getEnvironment, initEnvironmentTables, insertEnvironment, resetEnvironmentTables } from './environmentStore';
-import { initItemTables, prefillItems, resetItemTables } from './itemStore';
+import { initItemTables, prefillItems, resetItemTables } from './itemRefill';
 import { getRaceByName, initRaceTables, prefillRaces, raceForCarrying, resetRaceTables } from './raceStore';
-import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityStore';
-import {
-  getActiveFleetsByCharacterObjectId,
-  initSpaceshipTables,
-  insertActiveFleet,
-  prefillSpaceships,
-  resetSpaceshipTables,
-} from './spaceshipStore';
+import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityRefill';
+import { getActiveFleetsByCharacterObjectId, insertActiveFleet } from './spaceshipStore';
+import { initSpaceshipTables, prefillSpaceships, resetSpaceshipTables } from './spaceshipRefill';
 import {
   getPlayerStorageChest,
   initStorageChestTables,

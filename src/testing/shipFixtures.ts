@@ -10,7 +10,7 @@ import { BuildingType } from '../constants';
 import type { ResourceAmounts } from '../classes/playerCharacter/shape';
 import { data_Buildings } from '../data/buildings';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
-import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipStore';
+import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipRefill';
 
 /** The settings and the ship catalogue that the fleet and scan-event rules read. */
 export async function prepareShipCatalogue(): Promise<void> {

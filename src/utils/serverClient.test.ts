@@ -4,7 +4,7 @@ import { BuildingType, SpaceshipType } from '../constants';
 import { sha256Hex } from '../platform/crypto';
 import { consoleLogger, installLogger } from '../platform/logger';
 import { initCampaignTables } from '../database/campaignStore';
-import { initSpaceshipTables } from '../database/spaceshipStore';
+import { initSpaceshipTables } from '../database/spaceshipRefill';
 import { initStorageChestTables } from '../database/storageChestStore';
 import { initEnvironmentTables, insertEnvironment } from '../database/environmentStore';
 import { Environment } from '../classes/Environment';

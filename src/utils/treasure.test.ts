@@ -10,7 +10,7 @@ import { Weapon } from '../classes/Weapon';
 import { ItemEffectType } from '../classes/itemEnums';
 import { deleteFrom, where } from '../database/dbAccess';
 import { getFindableItemsByRarity, getFindableSupportItems } from '../database/itemDraws';
-import { initItemTables, prefillItems } from '../database/itemStore';
+import { initItemTables, prefillItems } from '../database/itemRefill';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
 import {
   createRandomItemByType,

@@ -22,11 +22,14 @@ import {
 } from '../../constants';
 import { data_Buildings } from '../../data/buildings';
 import { TEST_EPOCH } from '../../testing/platform';
-import { getAbilityByName, initAbilityTables, prefillAbilities } from '../abilityStore';
+import { getAbilityByName } from '../abilityStore';
+import { initAbilityTables, prefillAbilities } from '../abilityRefill';
 import { initBuildingTables, prefillBuildings } from '../buildingStore';
-import { getItemByName, initItemTables, prefillItems } from '../itemStore';
+import { getItemByName } from '../itemStore';
+import { initItemTables, prefillItems } from '../itemRefill';
 import { initSettingsTables, prefillSettings } from '../settingsStore';
-import { getAvailableSpaceships, initSpaceshipTables, prefillSpaceships } from '../spaceshipStore';
+import { getAvailableSpaceships } from '../spaceshipStore';
+import { initSpaceshipTables, prefillSpaceships } from '../spaceshipRefill';
 import { initCharacterTables } from './tables';
 
 export const HERO_ID = 'c0ffee00-0000-4000-8000-0000000000a1';
