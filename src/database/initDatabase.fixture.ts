@@ -21,7 +21,7 @@ import {
   setTutorialMessageRead,
   updateSettingByName,
 } from './settingsStore';
-import { initTranslationTables, resetTranslationTables } from './translationStore';
+import { initTranslationTables, resetTranslationTables } from './translationRefill';
 import type { CarriedEnvironment, CarriedStorageChest, DatabaseStores } from './storeRegistry';
 
 const table = (name: string, ...params: string[]): DbTableDefinition => ({

@@ -25,7 +25,7 @@ import {
   resetStorageChestTables,
 } from './storageChestStore';
 import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
-import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationStore';
+import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationRefill';
 
 /**
  * How each store takes part in preparing the database. The preparation calls the stores

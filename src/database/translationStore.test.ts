@@ -19,11 +19,9 @@ import {
   getCampaignData,
   getCampaignTranslation,
   getTranslationByLanguage,
-  initTranslationTables,
-  insertTranslation,
-  prefillTranslation,
   selectTranslationsAvailable,
 } from './translationStore';
+import { initTranslationTables, insertTranslation, prefillTranslation } from './translationRefill';
 
 const general: TranslationRow[] = [
   { languageKey: 'en', stringKey: 'uiOK', stringValue: 'OK' },

@@ -2,13 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
 import { initDatabase } from '../database/initDatabase';
 import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
-import {
-  getTranslationByLanguage,
-  initTranslationTables,
-  prefillTranslation,
-  getTranslation,
-  getUserSettings,
-} from '../database/translationStore';
+import { getTranslationByLanguage, getTranslation, getUserSettings } from '../database/translationStore';
+import { initTranslationTables, prefillTranslation } from '../database/translationRefill';
 import { general_DE } from './de/general';
 import { general_EN } from './en/general';
 import { data_TranslationGeneral } from './index';

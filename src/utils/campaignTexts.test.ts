@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SettingsAccess } from '../app/contexts';
 import { AppSettings } from '../classes/AppSettings';
 import { initSettingsTables, prefillSettings } from '../database/settingsStore';
-import { initTranslationTables, prefillTranslation } from '../database/translationStore';
+import { initTranslationTables, prefillTranslation } from '../database/translationRefill';
 import type { TranslationRow } from '../translations';
 import { installCampaignTexts } from './campaignTexts';
 

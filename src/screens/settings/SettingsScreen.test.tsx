@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as settingsStore from '../../database/settingsStore';
 import { initSettingsTables, prefillSettings } from '../../database/settingsStore';
-import { initTranslationTables, prefillTranslation } from '../../database/translationStore';
+import { initTranslationTables, prefillTranslation } from '../../database/translationRefill';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
 import { failStatements } from '../../testing/storeHelpers';
 import { SettingsScreen } from './SettingsScreen';

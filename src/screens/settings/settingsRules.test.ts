@@ -9,13 +9,13 @@ import {
   selectSettings,
   updateSettingByName,
 } from '../../database/settingsStore';
+import { getUserSettings } from '../../database/translationStore';
 import {
   initTranslationTables,
   insertTranslation,
   prefillTranslation,
   resetTranslationTables,
-  getUserSettings,
-} from '../../database/translationStore';
+} from '../../database/translationRefill';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { testHolders } from '../../testing/heldGame';
 import { failStatements } from '../../testing/storeHelpers';
