@@ -7,16 +7,11 @@ import {
   insertCharacter,
   repairStoredCharacterIds,
 } from './character/wholeCharacter';
-import { initCharacterTables, resetCharacterTables } from './character/tables';
+import { initCharacterTables, resetCharacterTables } from './character/schema';
 
 /** The character store: twenty tables, the whole write and read, and the narrow writes. */
-export {
-  characterTables,
-  initCharacterTables,
-  insertIntoAchievements,
-  insertIntoPlayerCharacterBlueprintsAcquired,
-  resetCharacterTables,
-} from './character/tables';
+export { characterTables, initCharacterTables, resetCharacterTables } from './character/schema';
+export { insertIntoAchievements, insertIntoPlayerCharacterBlueprintsAcquired } from './character/tables';
 export {
   deleteCharacter,
   deleteCharacters,

@@ -45,6 +45,9 @@ export interface DbTableDefinition {
   params: string[];
 }
 
+/** What reads and writes need of a table; its columns matter only to its creation. */
+export type DbTableName = Pick<DbTableDefinition, 'name'>;
+
 export interface DbCondition {
   column: string;
   value: SqlValue | SqlValue[];
@@ -271,7 +274,7 @@ export async function createTable(table: DbTableDefinition): Promise<void> {
 }
 
 /** An index on the columns a read filters on; dropping its table drops it too. */
-export async function createIndex(table: DbTableDefinition, columns: readonly string[]): Promise<void> {
+export async function createIndex(table: DbTableName, columns: readonly string[]): Promise<void> {
   const name = `${identifier(table.name)}_by_${columns.map(identifier).join('_')}`;
   const sql = `CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} (${columns.join(',')})`;
   await create({ sql, failure: `Error creating index ${name}:` });

@@ -5,7 +5,7 @@ import { testPlayer } from '../testing/characterFixtures';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { countRows, failStatements } from '../testing/storeHelpers';
 import { selectFrom, updateTable, where } from './dbAccess';
-import { initCharacterTables } from './character/tables';
+import { initCharacterTables } from './character/schema';
 import { insertCharacter } from './character/wholeCharacter';
 import {
   addNewScanEvents,

@@ -30,7 +30,7 @@ import { initItemTables, prefillItems } from '../itemRefill';
 import { initSettingsTables, prefillSettings } from '../settingsStore';
 import { getAvailableSpaceships } from '../spaceshipStore';
 import { initSpaceshipTables, prefillSpaceships } from '../spaceshipRefill';
-import { initCharacterTables } from './tables';
+import { initCharacterTables } from './schema';
 
 export const HERO_ID = 'c0ffee00-0000-4000-8000-0000000000a1';
 

@@ -2,7 +2,7 @@
 // row number ("characterId") and item effects at the item's row number ("characterItemId").
 import { getSqlDriver } from '../../platform/sqlDriver';
 import { insertInto } from '../dbAccess';
-import { characterTables } from './tables';
+import { characterTables } from './schema';
 
 export const LEGACY_ID = 'c0ffee00-0000-4000-8000-0000000000c3';
 

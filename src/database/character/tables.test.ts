@@ -3,14 +3,8 @@ import { testPlatform } from '../../testing/platform';
 import { countRows } from '../../testing/storeHelpers';
 import { selectFrom, selectFromComplex } from '../dbAccess';
 import { catalogueItem, HERO_ID, prepareCharacterDatabase } from './character.fixture';
-import {
-  characterTables,
-  initCharacterTables,
-  insertIntoAchievements,
-  insertIntoCharacterItems,
-  insertIntoPlayerCharacterStatistics,
-  resetCharacterTables,
-} from './tables';
+import { insertIntoAchievements, insertIntoCharacterItems, insertIntoPlayerCharacterStatistics } from './tables';
+import { characterTables, initCharacterTables, resetCharacterTables } from './schema';
 import { addCharacterItems } from './narrowOperations';
 
 async function tableNames(): Promise<string[]> {

@@ -5,253 +5,28 @@ import { CRAFTING_MATERIAL_FIELDS, type CraftingMaterials, type StatDistribution
 import type { FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';
 import { now } from '../../platform/clock';
-import {
-  createIndex,
-  createTable,
-  DbInsertOption,
-  dropTable,
-  insertInto,
-  type DbRecord,
-  type DbTableDefinition,
-  type SqlValue,
-} from '../dbAccess';
+import { DbInsertOption, insertInto, type DbRecord, type DbTableName, type SqlValue } from '../dbAccess';
 import { abilityEffectColumns } from '../abilityStore';
-import { ITEM_EFFECT_COLUMNS, rolledEffectColumns, storedItemCount } from '../storedItems';
-import { scanEventTables } from './scanEventTables';
+import { rolledEffectColumns, storedItemCount } from '../storedItems';
 import { CHARACTER_TABLE } from './tableNames';
 
-const ROW_ID = 'id INTEGER PRIMARY KEY NOT NULL';
-const OWNER = 'playerCharacterObjectId TEXT NOT NULL';
+// Reads and writes need only the names; the columns are in `schema`, which only the preparation loads.
+const named = (name: string): DbTableName => ({ name });
 
-const table = (name: string, ...params: string[]): DbTableDefinition => ({ name, params });
-
-export const characterTable = table(
-  CHARACTER_TABLE,
-  ROW_ID,
-  'characterObjectId TEXT NOT NULL',
-  'isPlayerCharacter INTEGER NOT NULL',
-  'raceName TEXT NOT NULL',
-  'name TEXT NOT NULL',
-  'level INTEGER NOT NULL',
-  'portrait TEXT NOT NULL',
-  'role TEXT',
-  'created INTEGER NOT NULL DEFAULT 0',
-  'credits INTEGER NOT NULL DEFAULT 0',
-  'abilityPointsAvailable INTEGER NOT NULL DEFAULT 0',
-  'experience BLOB NOT NULL DEFAULT 0',
-  'resourceMetal BLOB NOT NULL DEFAULT 0',
-  'resourcePlastics BLOB NOT NULL DEFAULT 0',
-  'resourceMicrochips BLOB NOT NULL DEFAULT 0',
-  'resourceFuel BLOB NOT NULL DEFAULT 0',
-  'resourceWater BLOB NOT NULL DEFAULT 0',
-  'resourceFood BLOB NOT NULL DEFAULT 0',
-  'lastResourceUpdate INTEGER NOT NULL DEFAULT 0',
-  'gatheringStarted INTEGER NOT NULL DEFAULT 0',
-  'gatheringDuration INTEGER NOT NULL DEFAULT 0',
-  'nextAbilityResearchTarget INTEGER NOT NULL DEFAULT 0',
-  'statisticsLastUpdated INTEGER NOT NULL DEFAULT 0',
-  'pirateAttackRisk INTEGER NOT NULL DEFAULT 0',
-  'pirateAttackPower BLOB NOT NULL DEFAULT 0',
-  'nextScanAvailable INTEGER NOT NULL DEFAULT 0',
-  'nextBattleScanAvailable INTEGER NOT NULL DEFAULT 0',
-  'hyperspaceCharges INTEGER NOT NULL DEFAULT 0',
-  'hyperspaceLastRecall INTEGER NOT NULL DEFAULT 0',
-  'planetsFound INTEGER NOT NULL DEFAULT 0',
-  'planetsConquered INTEGER NOT NULL DEFAULT 0',
-  'planetsLanded INTEGER NOT NULL DEFAULT 0',
-  'lastBackup INTEGER NOT NULL DEFAULT 0',
-  'chosenItemSet INTEGER',
-  'fleetBattleTactics TEXT',
-  'unluckyBonus INTEGER NOT NULL DEFAULT 0',
-  'playerCharacterWorld INTEGER NOT NULL DEFAULT 0',
-  "lastAdventureScreen TEXT NOT NULL DEFAULT ''",
-  'anomalyDefeatCount INTEGER NOT NULL DEFAULT 0',
-  'councilBookedUntil INTEGER NOT NULL DEFAULT 0',
-  'UNIQUE(characterObjectId)',
-);
-
-export const characterAbilitiesTable = table(
-  'CharacterAbilities',
-  ROW_ID,
-  OWNER,
-  'abilityObjectId TEXT NOT NULL',
-  'abilityName TEXT NOT NULL',
-  'level INTEGER NOT NULL',
-  'hasBeenResearched INTEGER NOT NULL',
-  'pointsInvested INTEGER NOT NULL DEFAULT 0',
-  'UNIQUE(abilityObjectId, playerCharacterObjectId)',
-);
-
-export const characterItemsTable = table(
-  'CharacterItems',
-  ROW_ID,
-  "itemObjectId TEXT NOT NULL DEFAULT ''",
-  OWNER,
-  'itemName TEXT NOT NULL',
-  'itemLevel INTEGER NOT NULL',
-  "itemRarity TEXT NOT NULL DEFAULT 'typeCommon'",
-  'currentAmmunition INTEGER',
-  'isEquipped TEXT',
-  'itemSet INTEGER',
-  'UNIQUE(itemObjectId, playerCharacterObjectId)',
-);
-
-export const characterItemEffectsTable = table('CharacterItemEffects', ROW_ID, OWNER, ...ITEM_EFFECT_COLUMNS);
-
-export const characterUsedAbilitiesTable = table(
-  'CharacterUsedAbilities',
-  ROW_ID,
-  OWNER,
-  'abilityObjectId TEXT NOT NULL',
-  'timeUsed INTEGER NOT NULL',
-  'cooldown INTEGER NOT NULL',
-  'unit TEXT NOT NULL',
-);
-
-export const characterActiveEffectsTable = table(
-  'CharacterActiveEffects',
-  ROW_ID,
-  OWNER,
-  'abilityLevel INTEGER NOT NULL',
-  'activeSince INTEGER NOT NULL',
-  'casterIntelligence INTEGER NOT NULL',
-  'itemEffect INTEGER NOT NULL DEFAULT 0',
-  'type TEXT NOT NULL',
-  'affectedValue TEXT NOT NULL',
-  'value INTEGER NOT NULL',
-  'unit TEXT NOT NULL',
-  'damageType TEXT NOT NULL',
-  'durationValue INTEGER NOT NULL',
-  'durationUnit TEXT NOT NULL',
-  'scaleValue INTEGER NOT NULL',
-  'scaleDuration INTEGER NOT NULL',
-  'targetIsSelf INTEGER NOT NULL',
-);
-
-export const statDistributionTable = table(
-  'PlayerCharacterStatDistribution',
-  ROW_ID,
-  OWNER,
-  'strength INTEGER NOT NULL',
-  'dexterity INTEGER NOT NULL',
-  'vitality INTEGER NOT NULL',
-  'intelligence INTEGER NOT NULL',
-  'available INTEGER NOT NULL',
-  'UNIQUE(playerCharacterObjectId)',
-);
-
-export const statisticsTable = table(
-  'PlayerCharacterStatistics',
-  ROW_ID,
-  OWNER,
-  'valueType TEXT NOT NULL',
-  'valueName TEXT NOT NULL',
-  'value BLOB NOT NULL',
-  'UNIQUE(playerCharacterObjectId, valueType, valueName)',
-);
-
-export const blueprintsTable = table(
-  'PlayerCharacterBlueprintsAcquired',
-  ROW_ID,
-  OWNER,
-  'type TEXT NOT NULL',
-  'name TEXT NOT NULL',
-  'UNIQUE(playerCharacterObjectId, type, name)',
-);
-
-export const specialPacksTable = table(
-  'PlayerCharacterSpecialPacksPurchased',
-  ROW_ID,
-  OWNER,
-  'specialPack INTEGER NOT NULL',
-  'UNIQUE(playerCharacterObjectId, specialPack)',
-);
-
-export const itemSetIconsTable = table(
-  'PlayerCharacterItemSetIcons',
-  ROW_ID,
-  OWNER,
-  'itemSetNumber INTEGER NOT NULL DEFAULT 0',
-  'itemSetIconNumber INTEGER NOT NULL DEFAULT 0',
-  'UNIQUE(playerCharacterObjectId, itemSetNumber)',
-);
-
-export const craftingMaterialsTable = table(
-  'PlayerCharacterCraftingMaterials',
-  ROW_ID,
-  OWNER,
-  'scrapMetal INTEGER NOT NULL DEFAULT 0',
-  'cables INTEGER NOT NULL DEFAULT 0',
-  'circuitBoards INTEGER NOT NULL DEFAULT 0',
-  'refinedMetal INTEGER NOT NULL DEFAULT 0',
-  'crystalDust INTEGER NOT NULL DEFAULT 0',
-  'UNIQUE(playerCharacterObjectId)',
-);
-
-export const achievementsTable = table(
-  'Achievements',
-  ROW_ID,
-  OWNER,
-  'achievementNumber INTEGER NOT NULL',
-  'UNIQUE(playerCharacterObjectId, achievementNumber)',
-);
-
-export const fleetBattleOpponentsTable = table(
-  'FleetBattleOpponents',
-  'characterObjectId TEXT NOT NULL',
-  'playerName TEXT NOT NULL',
-  'playerCharacterObjectId TEXT NOT NULL',
-  'totalShipPower BLOB NOT NULL',
-  'engineeringBay INTEGER',
-  'fleetPower BLOB',
-  'shipHunterClass BLOB',
-  'shipMuleClass BLOB',
-  'shipVulpusClass BLOB',
-  'shipSentinelClass BLOB',
-  'shipVanguardClass BLOB',
-  'shipStrikerClass BLOB',
-  'shipMammothClass BLOB',
-  'hasBeenFought INTEGER',
-  'UNIQUE(characterObjectId, playerName, playerCharacterObjectId)',
-);
-
-/** Every table of the character store in its fixed order of creation and dropping. */
-export const characterTables: readonly DbTableDefinition[] = Object.freeze([
-  characterTable,
-  characterAbilitiesTable,
-  characterItemsTable,
-  characterItemEffectsTable,
-  characterUsedAbilitiesTable,
-  characterActiveEffectsTable,
-  statDistributionTable,
-  statisticsTable,
-  blueprintsTable,
-  specialPacksTable,
-  itemSetIconsTable,
-  craftingMaterialsTable,
-  ...scanEventTables,
-  achievementsTable,
-  fleetBattleOpponentsTable,
-]);
-
-export async function initCharacterTables(): Promise<void> {
-  for (const definition of characterTables) await createTable(definition);
-  // The whole-character read filters these lists by their owner (and the effects by their item).
-  for (const definition of [
-    characterItemsTable,
-    characterItemEffectsTable,
-    characterAbilitiesTable,
-    characterUsedAbilitiesTable,
-    characterActiveEffectsTable,
-  ]) {
-    await createIndex(definition, ['playerCharacterObjectId']);
-  }
-  await createIndex(characterItemEffectsTable, ['itemObjectId']);
-}
-
-export async function resetCharacterTables(): Promise<void> {
-  for (const definition of characterTables) await dropTable(definition);
-}
+export const characterTable = named(CHARACTER_TABLE);
+export const characterAbilitiesTable = named('CharacterAbilities');
+export const characterItemsTable = named('CharacterItems');
+export const characterItemEffectsTable = named('CharacterItemEffects');
+export const characterUsedAbilitiesTable = named('CharacterUsedAbilities');
+export const characterActiveEffectsTable = named('CharacterActiveEffects');
+export const statDistributionTable = named('PlayerCharacterStatDistribution');
+export const statisticsTable = named('PlayerCharacterStatistics');
+export const blueprintsTable = named('PlayerCharacterBlueprintsAcquired');
+export const specialPacksTable = named('PlayerCharacterSpecialPacksPurchased');
+export const itemSetIconsTable = named('PlayerCharacterItemSetIcons');
+export const craftingMaterialsTable = named('PlayerCharacterCraftingMaterials');
+export const achievementsTable = named('Achievements');
+export const fleetBattleOpponentsTable = named('FleetBattleOpponents');
 
 // ---- encoding
 

@@ -32,7 +32,7 @@ import {
   keepOneAbilityRowPerName,
   tutorialStepsFromBits,
 } from './wholeCharacter';
-import { characterTables } from './tables';
+import { characterTables } from './schema';
 
 beforeEach(prepareCharacterDatabase);
 

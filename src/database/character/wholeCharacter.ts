@@ -48,7 +48,6 @@ import {
   characterItemsTable,
   characterRecord,
   characterTable,
-  characterTables,
   characterUpdateColumns,
   characterUsedAbilitiesTable,
   craftingMaterialsRecord,
@@ -69,6 +68,7 @@ import {
   type StatisticsKind,
   type StoredCharacterFields,
 } from './tables';
+import { characterTables } from './schema';
 
 // ---- lookups
 

@@ -1,7 +1,7 @@
 // The account and restore tests' common ground: every table with its catalogues, and the fake
 // game server that the client is pointed at. Fake credentials only.
 import { installConfig } from '../../config';
-import { characterTables } from '../../database/character/tables';
+import { characterTables } from '../../database/character/schema';
 import { initDatabase } from '../../database/initDatabase';
 import { storeRegistry } from '../../database/storeRegistry';
 import { sha256Hex } from '../../platform/crypto';
