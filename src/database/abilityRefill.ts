@@ -6,20 +6,55 @@ import { Ability, type AbilityOptions } from '../classes/Ability';
 import type { AbilityEffect } from '../classes/AbilityEffect';
 import { abilityVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { createTable, dropTable, type DbRecord } from './dbAccess';
+import { createTable, dropTable, type DbRecord, type DbTableDefinition } from './dbAccess';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
 import { abilityEffectColumns, abilityEffectTable, abilityTable } from './abilityStore';
 
 const flag = (value: boolean): number => (value ? 1 : 0);
 
+/** The catalogue's tables with their columns, in creation order. */
+const ABILITY_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...abilityTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'name TEXT NOT NULL',
+      'description TEXT NOT NULL',
+      'image TEXT NOT NULL',
+      'type TEXT NOT NULL',
+      'researchLabLevel INTEGER NOT NULL',
+      'isCombatAbility INTEGER NOT NULL',
+      'isActiveAbility INTEGER NOT NULL',
+      'cooldownValue INTEGER NOT NULL',
+      'cooldownUnit TEXT NOT NULL',
+      'UNIQUE(name)',
+    ],
+  },
+  {
+    ...abilityEffectTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'abilityId INTEGER NOT NULL',
+      'type TEXT NOT NULL',
+      'affectedValue TEXT NOT NULL',
+      'value REAL NOT NULL',
+      'unit TEXT NOT NULL',
+      'damageType TEXT NOT NULL',
+      'durationValue REAL NOT NULL',
+      'durationUnit TEXT NOT NULL',
+      'scaleValue REAL NOT NULL',
+      'scaleDuration REAL NOT NULL',
+      'targetIsSelf INTEGER NOT NULL',
+    ],
+  },
+];
+
 export async function initAbilityTables(): Promise<void> {
-  await createTable(abilityTable);
-  await createTable(abilityEffectTable);
+  for (const table of ABILITY_TABLES) await createTable(table);
 }
 
 export async function resetAbilityTables(): Promise<void> {
-  await dropTable(abilityTable);
-  await dropTable(abilityEffectTable);
+  for (const table of ABILITY_TABLES) await dropTable(table);
 }
 
 function effectRecord(abilityId: number, effect: AbilityEffect): DbRecord {

@@ -9,46 +9,15 @@ import {
   selectStatement,
   where,
   type DbRecord,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
   type SqlRow,
 } from './dbAccess';
 import { groupRows } from './rowValues';
 
-export const abilityTable: DbTableDefinition = {
-  name: 'Ability',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'name TEXT NOT NULL',
-    'description TEXT NOT NULL',
-    'image TEXT NOT NULL',
-    'type TEXT NOT NULL',
-    'researchLabLevel INTEGER NOT NULL',
-    'isCombatAbility INTEGER NOT NULL',
-    'isActiveAbility INTEGER NOT NULL',
-    'cooldownValue INTEGER NOT NULL',
-    'cooldownUnit TEXT NOT NULL',
-    'UNIQUE(name)',
-  ],
-};
+export const abilityTable: DbTableName = { name: 'Ability' };
 
-export const abilityEffectTable: DbTableDefinition = {
-  name: 'AbilityEffect',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'abilityId INTEGER NOT NULL',
-    'type TEXT NOT NULL',
-    'affectedValue TEXT NOT NULL',
-    'value REAL NOT NULL',
-    'unit TEXT NOT NULL',
-    'damageType TEXT NOT NULL',
-    'durationValue REAL NOT NULL',
-    'durationUnit TEXT NOT NULL',
-    'scaleValue REAL NOT NULL',
-    'scaleDuration REAL NOT NULL',
-    'targetIsSelf INTEGER NOT NULL',
-  ],
-};
+export const abilityEffectTable: DbTableName = { name: 'AbilityEffect' };
 
 export interface AbilityListEntry {
   id: number;

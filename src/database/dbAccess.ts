@@ -122,7 +122,7 @@ export function buildCreateTable(table: DbTableDefinition): string {
   return `CREATE TABLE IF NOT EXISTS ${identifier(table.name)} (${table.params.join(',')})`;
 }
 
-export function buildDropTable(table: DbTableDefinition): string {
+export function buildDropTable(table: DbTableName): string {
   return `DROP TABLE IF EXISTS ${identifier(table.name)}`;
 }
 
@@ -280,7 +280,7 @@ export async function createIndex(table: DbTableName, columns: readonly string[]
   await create({ sql, failure: `Error creating index ${name}:` });
 }
 
-export async function dropTable(table: DbTableDefinition): Promise<void> {
+export async function dropTable(table: DbTableName): Promise<void> {
   try {
     await getSqlDriver().exec(buildDropTable(table));
   } catch (error) {

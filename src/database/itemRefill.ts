@@ -18,6 +18,7 @@ import {
   TransactionAbort,
   where,
   type DbRecord,
+  type DbTableDefinition,
   type SqlValue,
 } from './dbAccess';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
@@ -31,7 +32,60 @@ import {
   refillLists,
 } from './itemStore';
 
-const ITEM_TABLES = [itemTable, itemRaceRestrictionTable, itemEffectTable, itemEffectRestrictionTable];
+/** The catalogue's tables with their columns, in creation order. */
+const ITEM_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...itemTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'name TEXT NOT NULL',
+      'description TEXT NOT NULL',
+      'rarity TEXT NOT NULL',
+      'rarityFixed INTEGER NOT NULL DEFAULT 0',
+      'minLevel INTEGER NOT NULL',
+      'maxLevel INTEGER NOT NULL DEFAULT 99999999',
+      'value INTEGER NOT NULL',
+      'type TEXT NOT NULL',
+      'subtype TEXT NOT NULL',
+      'image TEXT NOT NULL',
+      'itemAction INTEGER NOT NULL',
+      'canBeFound INTEGER NOT NULL',
+      'armorClass REAL',
+      'amount INTEGER',
+      'damage REAL',
+      'accuracy REAL',
+      'isPrimary INTEGER',
+      'ammunitionType TEXT',
+      'ammunitionCapacity INTEGER',
+      'isBodyPart INTEGER',
+      'damageType TEXT',
+      'isCombatConsumable INTEGER',
+      'UNIQUE(name)',
+    ],
+  },
+  {
+    ...itemRaceRestrictionTable,
+    params: ['id INTEGER PRIMARY KEY NOT NULL', 'itemId INTEGER NOT NULL', 'raceName TEXT NOT NULL'],
+  },
+  {
+    ...itemEffectTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'itemId INTEGER NOT NULL',
+      'type TEXT NOT NULL',
+      'activeOnEquip INTEGER NOT NULL DEFAULT 1',
+      'consumeEffect INTEGER NOT NULL DEFAULT 0',
+      'value REAL NOT NULL',
+      'unit TEXT NOT NULL',
+      'targetIsSelf INTEGER NOT NULL DEFAULT 1',
+      'fixed INTEGER NOT NULL DEFAULT 1',
+    ],
+  },
+  {
+    ...itemEffectRestrictionTable,
+    params: ['id INTEGER PRIMARY KEY NOT NULL', 'itemEffectId INTEGER NOT NULL', 'itemType TEXT NOT NULL'],
+  },
+];
 
 export async function initItemTables(): Promise<void> {
   for (const table of ITEM_TABLES) await createTable(table);

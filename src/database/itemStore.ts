@@ -30,7 +30,7 @@ import {
   selectEach,
   selectFrom,
   where,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
   type SqlRow,
   type SqlValue,
@@ -40,60 +40,13 @@ import { CorruptRowError, groupRows, reportBrokenCatalogueEntry } from './rowVal
 
 export { itemVersion } from '../data/versions';
 
-export const itemTable: DbTableDefinition = {
-  name: 'Item',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'name TEXT NOT NULL',
-    'description TEXT NOT NULL',
-    'rarity TEXT NOT NULL',
-    'rarityFixed INTEGER NOT NULL DEFAULT 0',
-    'minLevel INTEGER NOT NULL',
-    'maxLevel INTEGER NOT NULL DEFAULT 99999999',
-    'value INTEGER NOT NULL',
-    'type TEXT NOT NULL',
-    'subtype TEXT NOT NULL',
-    'image TEXT NOT NULL',
-    'itemAction INTEGER NOT NULL',
-    'canBeFound INTEGER NOT NULL',
-    'armorClass REAL',
-    'amount INTEGER',
-    'damage REAL',
-    'accuracy REAL',
-    'isPrimary INTEGER',
-    'ammunitionType TEXT',
-    'ammunitionCapacity INTEGER',
-    'isBodyPart INTEGER',
-    'damageType TEXT',
-    'isCombatConsumable INTEGER',
-    'UNIQUE(name)',
-  ],
-};
+export const itemTable: DbTableName = { name: 'Item' };
 
-export const itemRaceRestrictionTable: DbTableDefinition = {
-  name: 'ItemRaceRestriction',
-  params: ['id INTEGER PRIMARY KEY NOT NULL', 'itemId INTEGER NOT NULL', 'raceName TEXT NOT NULL'],
-};
+export const itemRaceRestrictionTable: DbTableName = { name: 'ItemRaceRestriction' };
 
-export const itemEffectTable: DbTableDefinition = {
-  name: 'ItemEffect',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'itemId INTEGER NOT NULL',
-    'type TEXT NOT NULL',
-    'activeOnEquip INTEGER NOT NULL DEFAULT 1',
-    'consumeEffect INTEGER NOT NULL DEFAULT 0',
-    'value REAL NOT NULL',
-    'unit TEXT NOT NULL',
-    'targetIsSelf INTEGER NOT NULL DEFAULT 1',
-    'fixed INTEGER NOT NULL DEFAULT 1',
-  ],
-};
+export const itemEffectTable: DbTableName = { name: 'ItemEffect' };
 
-export const itemEffectRestrictionTable: DbTableDefinition = {
-  name: 'ItemEffectRestriction',
-  params: ['id INTEGER PRIMARY KEY NOT NULL', 'itemEffectId INTEGER NOT NULL', 'itemType TEXT NOT NULL'],
-};
+export const itemEffectRestrictionTable: DbTableName = { name: 'ItemEffectRestriction' };
 
 /** The pool effects live under this item row number. */
 export const POOL_ITEM_ID = 0;

@@ -5,16 +5,105 @@
 import { Spaceship, type SpaceshipOptions } from '../classes/Spaceship';
 import { spaceshipVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { createTable, DbInsertOption, dropTable, insertInto, type DbRecord } from './dbAccess';
+import { createTable, DbInsertOption, dropTable, insertInto, type DbRecord, type DbTableDefinition } from './dbAccess';
 import { refillCatalogueInBatch } from './catalogueRefill';
-import { COST_COLUMNS, spaceshipTable, spaceshipTables } from './spaceshipStore';
+import {
+  activeFleetCargoTable,
+  activeFleetShipsTable,
+  activeFleetsTable,
+  COST_COLUMNS,
+  spaceshipsBuiltTable,
+  spaceshipTable,
+} from './spaceshipStore';
+
+const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+
+/** The store's tables with their columns, in creation and drop order. */
+const SPACESHIP_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...spaceshipTable,
+    params: [
+      ID,
+      'shipType TEXT NOT NULL',
+      'image TEXT NOT NULL',
+      'description TEXT NOT NULL',
+      'attackPower REAL NOT NULL',
+      'defendPower REAL NOT NULL',
+      'travelSpeed REAL NOT NULL',
+      'fuelConsumption REAL NOT NULL',
+      'foodConsumption REAL NOT NULL',
+      'waterConsumption REAL NOT NULL',
+      'cargoSpace INTEGER NOT NULL',
+      'costMetal INTEGER NOT NULL',
+      'costPlastics INTEGER NOT NULL',
+      'costMicrochips INTEGER NOT NULL',
+      'costFuel INTEGER NOT NULL',
+      'costFood INTEGER NOT NULL',
+      'costWater INTEGER NOT NULL',
+      'costBuildTime INTEGER NOT NULL',
+      'minFleetPowerLevel INTEGER NOT NULL',
+      'minShipyardLevel INTEGER NOT NULL',
+      'UNIQUE(shipType)',
+    ],
+  },
+  {
+    ...activeFleetsTable,
+    params: [
+      ID,
+      'fleetObjectId TEXT NOT NULL',
+      'playerCharacterObjectId TEXT NOT NULL',
+      'oneWayFlightDistanceInLightYears REAL NOT NULL',
+      'targetTime INTEGER NOT NULL',
+      'onReturnFlight INTEGER NOT NULL',
+      'speedModifier REAL NOT NULL',
+      'UNIQUE(fleetObjectId, playerCharacterObjectId)',
+    ],
+  },
+  {
+    ...activeFleetShipsTable,
+    params: [
+      ID,
+      'fleetId INTEGER NOT NULL',
+      'shipType TEXT NOT NULL',
+      'amount BLOB NOT NULL',
+      'onDuty BLOB NOT NULL DEFAULT 0',
+      'currentHullDamage REAL NOT NULL',
+      'UNIQUE(fleetId, shipType)',
+    ],
+  },
+  {
+    ...activeFleetCargoTable,
+    params: [
+      ID,
+      'fleetId INTEGER NOT NULL',
+      'cargoType INTEGER NOT NULL',
+      'cargoName TEXT NOT NULL',
+      'amount BLOB NOT NULL',
+      'UNIQUE(fleetId, cargoName)',
+    ],
+  },
+  {
+    ...spaceshipsBuiltTable,
+    params: [
+      ID,
+      'playerCharacterObjectId TEXT NOT NULL',
+      'shipType TEXT NOT NULL',
+      'amount BLOB NOT NULL',
+      'onDuty BLOB NOT NULL DEFAULT 0',
+      'currentProductionAmount BLOB NOT NULL',
+      'productionFinished INTEGER NOT NULL',
+      'lastKnownBuildTimeReduction REAL NOT NULL DEFAULT -1',
+      'UNIQUE(playerCharacterObjectId, shipType)',
+    ],
+  },
+];
 
 export async function initSpaceshipTables(): Promise<void> {
-  for (const table of spaceshipTables) await createTable(table);
+  for (const table of SPACESHIP_TABLES) await createTable(table);
 }
 
 export async function resetSpaceshipTables(): Promise<void> {
-  for (const table of spaceshipTables) await dropTable(table);
+  for (const table of SPACESHIP_TABLES) await dropTable(table);
 }
 
 function catalogueRecord(ship: Spaceship): DbRecord {

@@ -21,102 +21,20 @@ import {
   updateTable,
   where,
   type DbRecord,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
 } from './dbAccess';
 import { CorruptRowError, rowDecimal, rowNumber, rowText } from './rowValues';
 
-const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+export const spaceshipTable: DbTableName = { name: 'Spaceship' };
 
-export const spaceshipTable: DbTableDefinition = {
-  name: 'Spaceship',
-  params: [
-    ID,
-    'shipType TEXT NOT NULL',
-    'image TEXT NOT NULL',
-    'description TEXT NOT NULL',
-    'attackPower REAL NOT NULL',
-    'defendPower REAL NOT NULL',
-    'travelSpeed REAL NOT NULL',
-    'fuelConsumption REAL NOT NULL',
-    'foodConsumption REAL NOT NULL',
-    'waterConsumption REAL NOT NULL',
-    'cargoSpace INTEGER NOT NULL',
-    'costMetal INTEGER NOT NULL',
-    'costPlastics INTEGER NOT NULL',
-    'costMicrochips INTEGER NOT NULL',
-    'costFuel INTEGER NOT NULL',
-    'costFood INTEGER NOT NULL',
-    'costWater INTEGER NOT NULL',
-    'costBuildTime INTEGER NOT NULL',
-    'minFleetPowerLevel INTEGER NOT NULL',
-    'minShipyardLevel INTEGER NOT NULL',
-    'UNIQUE(shipType)',
-  ],
-};
+export const activeFleetsTable: DbTableName = { name: 'ActiveFleets' };
 
-export const activeFleetsTable: DbTableDefinition = {
-  name: 'ActiveFleets',
-  params: [
-    ID,
-    'fleetObjectId TEXT NOT NULL',
-    'playerCharacterObjectId TEXT NOT NULL',
-    'oneWayFlightDistanceInLightYears REAL NOT NULL',
-    'targetTime INTEGER NOT NULL',
-    'onReturnFlight INTEGER NOT NULL',
-    'speedModifier REAL NOT NULL',
-    'UNIQUE(fleetObjectId, playerCharacterObjectId)',
-  ],
-};
+export const activeFleetShipsTable: DbTableName = { name: 'ActiveFleetShips' };
 
-export const activeFleetShipsTable: DbTableDefinition = {
-  name: 'ActiveFleetShips',
-  params: [
-    ID,
-    'fleetId INTEGER NOT NULL',
-    'shipType TEXT NOT NULL',
-    'amount BLOB NOT NULL',
-    'onDuty BLOB NOT NULL DEFAULT 0',
-    'currentHullDamage REAL NOT NULL',
-    'UNIQUE(fleetId, shipType)',
-  ],
-};
+export const activeFleetCargoTable: DbTableName = { name: 'ActiveFleetCargo' };
 
-export const activeFleetCargoTable: DbTableDefinition = {
-  name: 'ActiveFleetCargo',
-  params: [
-    ID,
-    'fleetId INTEGER NOT NULL',
-    'cargoType INTEGER NOT NULL',
-    'cargoName TEXT NOT NULL',
-    'amount BLOB NOT NULL',
-    'UNIQUE(fleetId, cargoName)',
-  ],
-};
-
-export const spaceshipsBuiltTable: DbTableDefinition = {
-  name: 'SpaceshipsBuilt',
-  params: [
-    ID,
-    'playerCharacterObjectId TEXT NOT NULL',
-    'shipType TEXT NOT NULL',
-    'amount BLOB NOT NULL',
-    'onDuty BLOB NOT NULL DEFAULT 0',
-    'currentProductionAmount BLOB NOT NULL',
-    'productionFinished INTEGER NOT NULL',
-    'lastKnownBuildTimeReduction REAL NOT NULL DEFAULT -1',
-    'UNIQUE(playerCharacterObjectId, shipType)',
-  ],
-};
-
-/** Creation and drop order. */
-export const spaceshipTables: readonly DbTableDefinition[] = Object.freeze([
-  spaceshipTable,
-  activeFleetsTable,
-  activeFleetShipsTable,
-  activeFleetCargoTable,
-  spaceshipsBuiltTable,
-]);
+export const spaceshipsBuiltTable: DbTableName = { name: 'SpaceshipsBuilt' };
 
 /** Column of each entry of `resourceCost`, in the order of the cost record. */
 export const COST_COLUMNS: readonly [keyof ShipResourceCost, string][] = [
