@@ -13,55 +13,14 @@ import {
   selectFrom,
   selectStatement,
   where,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
 } from './dbAccess';
 import { CorruptRowError, reportBrokenCatalogueEntry, rowNumber as num, rowText as text } from './rowValues';
 
-export const buildingTable: DbTableDefinition = {
-  name: 'Building',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'buildingType TEXT NOT NULL',
-    'image TEXT NOT NULL',
-    "description TEXT NOT NULL DEFAULT ''",
-    'resource TEXT',
-    'resourceGenerationModifier REAL NOT NULL',
-    'resourceGenerationBase INTEGER NOT NULL',
-    'costMetal INTEGER NOT NULL',
-    'costPlastics INTEGER NOT NULL',
-    'costMicrochips INTEGER NOT NULL',
-    'costFuel INTEGER NOT NULL',
-    'costFood INTEGER NOT NULL',
-    'costWater INTEGER NOT NULL',
-    'costBuildTime INTEGER NOT NULL',
-    'costModifier REAL NOT NULL',
-    'consumptionMetal INTEGER NOT NULL',
-    'consumptionPlastics INTEGER NOT NULL',
-    'consumptionMicrochips INTEGER NOT NULL',
-    'consumptionFuel INTEGER NOT NULL',
-    'consumptionFood INTEGER NOT NULL',
-    'consumptionWater INTEGER NOT NULL',
-    'workforceGenerated INTEGER NOT NULL',
-    'workforceNecessary INTEGER NOT NULL',
-    'defensePowerBase INTEGER NOT NULL',
-    // Declared INTEGER, yet SQLite keeps 2.8 as a real: it cannot be stored as a whole number losslessly.
-    'defensePowerModifier INTEGER NOT NULL',
-    'UNIQUE(buildingType)',
-  ],
-};
+export const buildingTable: DbTableName = { name: 'Building' };
 
-export const buildingLevelBuiltTable: DbTableDefinition = {
-  name: 'BuildingLevelBuilt',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'buildingType TEXT NOT NULL',
-    'playerCharacterObjectId TEXT NOT NULL',
-    'level INTEGER NOT NULL',
-    'completed INTEGER NOT NULL',
-    'UNIQUE(buildingType, playerCharacterObjectId, level)',
-  ],
-};
+export const buildingLevelBuiltTable: DbTableName = { name: 'BuildingLevelBuilt' };
 
 /** Column suffix of each resource, in the order of the cost record. */
 export const RESOURCE_COLUMNS: readonly [ResourceType, string][] = [

@@ -14,6 +14,7 @@ import {
   updateTable,
   where,
   type DbRecord,
+  type DbTableDefinition,
 } from './dbAccess';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import { RESOURCE_COLUMNS, buildingLevelBuiltTable, buildingTable } from './buildingReads';
@@ -27,14 +28,59 @@ export {
   selectLevelsBuilt,
 } from './buildingReads';
 
+/** The store's tables with their columns, in creation and drop order. */
+const BUILDING_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...buildingTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'buildingType TEXT NOT NULL',
+      'image TEXT NOT NULL',
+      "description TEXT NOT NULL DEFAULT ''",
+      'resource TEXT',
+      'resourceGenerationModifier REAL NOT NULL',
+      'resourceGenerationBase INTEGER NOT NULL',
+      'costMetal INTEGER NOT NULL',
+      'costPlastics INTEGER NOT NULL',
+      'costMicrochips INTEGER NOT NULL',
+      'costFuel INTEGER NOT NULL',
+      'costFood INTEGER NOT NULL',
+      'costWater INTEGER NOT NULL',
+      'costBuildTime INTEGER NOT NULL',
+      'costModifier REAL NOT NULL',
+      'consumptionMetal INTEGER NOT NULL',
+      'consumptionPlastics INTEGER NOT NULL',
+      'consumptionMicrochips INTEGER NOT NULL',
+      'consumptionFuel INTEGER NOT NULL',
+      'consumptionFood INTEGER NOT NULL',
+      'consumptionWater INTEGER NOT NULL',
+      'workforceGenerated INTEGER NOT NULL',
+      'workforceNecessary INTEGER NOT NULL',
+      'defensePowerBase INTEGER NOT NULL',
+      // Declared INTEGER, yet SQLite keeps 2.8 as a real: it cannot be stored as a whole number losslessly.
+      'defensePowerModifier INTEGER NOT NULL',
+      'UNIQUE(buildingType)',
+    ],
+  },
+  {
+    ...buildingLevelBuiltTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'buildingType TEXT NOT NULL',
+      'playerCharacterObjectId TEXT NOT NULL',
+      'level INTEGER NOT NULL',
+      'completed INTEGER NOT NULL',
+      'UNIQUE(buildingType, playerCharacterObjectId, level)',
+    ],
+  },
+];
+
 export async function initBuildingTables(): Promise<void> {
-  await createTable(buildingTable);
-  await createTable(buildingLevelBuiltTable);
+  for (const table of BUILDING_TABLES) await createTable(table);
 }
 
 export async function resetBuildingTables(): Promise<void> {
-  await dropTable(buildingTable);
-  await dropTable(buildingLevelBuiltTable);
+  for (const table of BUILDING_TABLES) await dropTable(table);
 }
 
 function buildingRecord(building: Building): DbRecord {

@@ -4,90 +4,24 @@
  */
 import { DEFAULT_FLEE_CONDITION, DEFAULT_MODIFIERS, DEFAULT_RESISTANCE_MODIFIERS, Race } from '../classes/Race';
 import type { MainStat, RaceType } from '../constants';
-import {
-  selectEach,
-  selectStatement,
-  where,
-  type ReadStatement,
-  type DbTableDefinition,
-  type SqlRow,
-} from './dbAccess';
+import { selectEach, selectStatement, where, type ReadStatement, type DbTableName, type SqlRow } from './dbAccess';
 import { getAbilityByName, numberColumn } from './abilityStore';
 import { getItemByName } from './itemStore';
 
-const idColumn = 'id INTEGER PRIMARY KEY NOT NULL';
+export const raceTable: DbTableName = { name: 'Race' };
 
-export const raceTable: DbTableDefinition = {
-  name: 'Race',
-  params: [
-    idColumn,
-    'raceName TEXT NOT NULL',
-    'raceType TEXT NOT NULL',
-    'portrait TEXT NOT NULL',
-    'strength INTEGER NOT NULL',
-    'dexterity INTEGER NOT NULL',
-    'vitality INTEGER NOT NULL',
-    'intelligence INTEGER NOT NULL',
-    'mainStat INTEGER NOT NULL',
-    'armor INTEGER NOT NULL',
-    'shield INTEGER NOT NULL',
-    'rewardExperience INTEGER NOT NULL',
-    'isHumanoid INTEGER NOT NULL',
-    'minLevel INTEGER NOT NULL',
-    'maxLevel INTEGER NOT NULL',
-    'UNIQUE(racename)',
-  ],
-};
+export const raceFleeConditionTable: DbTableName = { name: 'RaceFleeCondition' };
 
-export const raceFleeConditionTable: DbTableDefinition = {
-  name: 'RaceFleeCondition',
-  params: [
-    idColumn,
-    'raceId INTEGER NOT NULL',
-    'lifeTotalPercent INTEGER NOT NULL',
-    'probabilityPercent INTEGER NOT NULL',
-  ],
-};
+export const raceResistanceModifiersTable: DbTableName = { name: 'RaceResistanceModifiers' };
 
-export const raceResistanceModifiersTable: DbTableDefinition = {
-  name: 'RaceResistanceModifiers',
-  params: [
-    idColumn,
-    'raceId INTEGER NOT NULL',
-    'heat REAL NOT NULL',
-    'cold REAL NOT NULL',
-    'poison REAL NOT NULL',
-    'radiation REAL NOT NULL',
-  ],
-};
+export const raceModifiersTable: DbTableName = { name: 'RaceModifiers' };
 
-export const raceModifiersTable: DbTableDefinition = {
-  name: 'RaceModifiers',
-  params: [idColumn, 'raceId INTEGER NOT NULL', 'health REAL NOT NULL'],
-};
+export const raceAbilitiesTable: DbTableName = { name: 'RaceAbilities' };
 
-export const raceAbilitiesTable: DbTableDefinition = {
-  name: 'RaceAbilities',
-  params: [idColumn, 'raceId INTEGER NOT NULL', 'abilityName TEXT NOT NULL'],
-};
-
-export const raceRewardTreasureTable: DbTableDefinition = {
-  name: 'RaceRewardTreasure',
-  params: [idColumn, 'raceId INTEGER NOT NULL', 'itemName TEXT NOT NULL'],
-};
-
-/** Creation and drop order. */
-export const raceTables = [
-  raceTable,
-  raceFleeConditionTable,
-  raceResistanceModifiersTable,
-  raceModifiersTable,
-  raceAbilitiesTable,
-  raceRewardTreasureTable,
-];
+export const raceRewardTreasureTable: DbTableName = { name: 'RaceRewardTreasure' };
 
 /** A read of a race's child table, found by the race's name in the same statement. */
-function childOfRace(table: DbTableDefinition, columns: string[], name: string): ReadStatement {
+function childOfRace(table: DbTableName, columns: string[], name: string): ReadStatement {
   return {
     table: table.name,
     sql:

@@ -2,7 +2,7 @@ import { log } from '../platform/logger';
 import { Race, type RaceOptions } from '../classes/Race';
 import { raceVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { createTable, dropTable, type DbRecord, type DbTableDefinition } from './dbAccess';
+import { createTable, dropTable, type DbRecord, type DbTableDefinition, type DbTableName } from './dbAccess';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowChild, type NamedRowTables } from './catalogueRefill';
 import {
   getRaceByName,
@@ -12,8 +12,57 @@ import {
   raceResistanceModifiersTable,
   raceRewardTreasureTable,
   raceTable,
-  raceTables,
 } from './raceReads';
+
+const idColumn = 'id INTEGER PRIMARY KEY NOT NULL';
+
+/** The catalogue's tables with their columns, in creation and drop order. */
+const RACE_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...raceTable,
+    params: [
+      idColumn,
+      'raceName TEXT NOT NULL',
+      'raceType TEXT NOT NULL',
+      'portrait TEXT NOT NULL',
+      'strength INTEGER NOT NULL',
+      'dexterity INTEGER NOT NULL',
+      'vitality INTEGER NOT NULL',
+      'intelligence INTEGER NOT NULL',
+      'mainStat INTEGER NOT NULL',
+      'armor INTEGER NOT NULL',
+      'shield INTEGER NOT NULL',
+      'rewardExperience INTEGER NOT NULL',
+      'isHumanoid INTEGER NOT NULL',
+      'minLevel INTEGER NOT NULL',
+      'maxLevel INTEGER NOT NULL',
+      'UNIQUE(racename)',
+    ],
+  },
+  {
+    ...raceFleeConditionTable,
+    params: [
+      idColumn,
+      'raceId INTEGER NOT NULL',
+      'lifeTotalPercent INTEGER NOT NULL',
+      'probabilityPercent INTEGER NOT NULL',
+    ],
+  },
+  {
+    ...raceResistanceModifiersTable,
+    params: [
+      idColumn,
+      'raceId INTEGER NOT NULL',
+      'heat REAL NOT NULL',
+      'cold REAL NOT NULL',
+      'poison REAL NOT NULL',
+      'radiation REAL NOT NULL',
+    ],
+  },
+  { ...raceModifiersTable, params: [idColumn, 'raceId INTEGER NOT NULL', 'health REAL NOT NULL'] },
+  { ...raceAbilitiesTable, params: [idColumn, 'raceId INTEGER NOT NULL', 'abilityName TEXT NOT NULL'] },
+  { ...raceRewardTreasureTable, params: [idColumn, 'raceId INTEGER NOT NULL', 'itemName TEXT NOT NULL'] },
+];
 
 export {
   getRaceByName,
@@ -26,11 +75,11 @@ export {
 } from './raceReads';
 
 export async function initRaceTables(): Promise<void> {
-  for (const table of raceTables) await createTable(table);
+  for (const table of RACE_TABLES) await createTable(table);
 }
 
 export async function resetRaceTables(): Promise<void> {
-  for (const table of raceTables) await dropTable(table);
+  for (const table of RACE_TABLES) await dropTable(table);
 }
 
 function raceRecord(race: Race): DbRecord {
@@ -52,7 +101,7 @@ function raceRecord(race: Race): DbRecord {
   };
 }
 
-function raceChild(table: DbTableDefinition, records: (race: Race) => DbRecord[]): NamedRowChild<Race> {
+function raceChild(table: DbTableName, records: (race: Race) => DbRecord[]): NamedRowChild<Race> {
   return {
     table: table.name,
     parentColumn: 'raceId',
