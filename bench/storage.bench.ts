@@ -1,6 +1,7 @@
 // Run by `npm run bench`: timings from one run, printed as a ratio (machines are noisy).
 import { test } from 'vitest';
-import { createTable, insertInto, insertMany, transaction } from '../src/database/dbAccess';
+import { insertInto, insertMany, transaction } from '../src/database/dbAccess';
+import { createTable } from '../src/database/tableCreation';
 
 const ROWS = 5000;
 const table = { name: 'BenchRows', params: ['id INTEGER PRIMARY KEY NOT NULL', 'name TEXT NOT NULL', 'value INTEGER'] };

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkBossCompletedStatus } from '../database/campaignStore';
 import { initItemTables, prefillItems } from '../database/itemRefill';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { prefillSettings } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { ActiveCharacter, CombatState, RecentImpactType } from '../constants';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { attackWith, flee, ManualScheduler, playFight, type PlayerMove } from '../testing/combatDriver';

@@ -10,7 +10,8 @@ import {
   WeaponType,
   type StatSpecialName,
 } from '../constants';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { prefillSettings } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { draws } from '../testing/countingRandom';
 import { testPlatform } from '../testing/platform';
 import { CombatLogEntryType } from './AbilityEffect';

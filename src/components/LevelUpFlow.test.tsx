@@ -5,7 +5,7 @@ import type { ScreenProps } from '../app/navigation';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
 import { humanRace, prepareCharacterDatabase } from '../database/character/character.fixture';
 import { getCharacterById, insertCharacter } from '../database/characterStore';
-import { initSettingsTables } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { testPlayer } from '../testing/characterFixtures';
 import { installPlayer, renderInStack, settingsWithTexts } from '../testing/kitRender';
 import { LevelUpFlow } from './LevelUpFlow';

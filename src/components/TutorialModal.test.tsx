@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../app/navigation';
 import { PlayerCharacter } from '../classes/PlayerCharacter';
-import { checkTutorialMessageStatus, initSettingsTables, insertTutorialMessage } from '../database/settingsStore';
+import { checkTutorialMessageStatus, insertTutorialMessage } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { testPlayer } from '../testing/characterFixtures';
 import { heldGame, installPlayer, renderInStack, settingsWithTexts } from '../testing/kitRender';
 import { failStatements } from '../testing/storeHelpers';

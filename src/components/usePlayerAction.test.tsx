@@ -10,7 +10,8 @@ import {
   usePlayerCharacterContext,
   type HeldGameAccess,
 } from '../app/contexts';
-import { createTable, insertInto, selectFrom } from '../database/dbAccess';
+import { insertInto, selectFrom } from '../database/dbAccess';
+import { createTable } from '../database/tableCreation';
 import { ObjectCopies } from '../database/memoryUndo';
 import { stored } from '../database/storedAction';
 import { testPlayer } from '../testing/characterFixtures';

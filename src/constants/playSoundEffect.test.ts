@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { testPlatform } from '../testing/platform';
 import { SoundEffectType } from './enums';
 import { playSoundEffect } from './playSoundEffect';

@@ -6,7 +6,8 @@ import { Ability, type AbilityOptions } from '../classes/Ability';
 import type { AbilityEffect } from '../classes/AbilityEffect';
 import { abilityVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { createTable, dropTable, type DbRecord, type DbTableDefinition } from './dbAccess';
+import { type DbRecord, type DbTableDefinition } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
 import { abilityEffectColumns, abilityEffectTable, abilityTable } from './abilityStore';
 

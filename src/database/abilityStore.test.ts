@@ -6,7 +6,8 @@ import { Ability, NOT_RESEARCHABLE } from '../classes/Ability';
 import { AbilityEffect } from '../classes/AbilityEffect';
 import { abilityVersion, data_Abilities } from '../data/abilities';
 import { selectFrom } from './dbAccess';
-import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
+import { getSettingValue, prefillSettings } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import { getAbilities, getAbilityByName } from './abilityStore';
 import { initAbilityTables, insertAbility, prefillAbilities, resetAbilityTables } from './abilityRefill';
 

@@ -5,7 +5,8 @@ import { data_Buildings } from '../data/buildings';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { deleteFrom, insertInto, selectFrom, where } from './dbAccess';
-import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
+import { getSettingValue, prefillSettings } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import {
   buildingLevelBuiltTable,
   buildingTable,

@@ -4,11 +4,9 @@ import { buildingVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
 import {
   and,
-  createTable,
   DbInsertOption,
   DbOperator,
   deleteFrom,
-  dropTable,
   insertInto,
   selectFrom,
   updateTable,
@@ -16,6 +14,7 @@ import {
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import { RESOURCE_COLUMNS, buildingLevelBuiltTable, buildingTable } from './buildingReads';
 

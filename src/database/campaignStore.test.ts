@@ -5,7 +5,8 @@ import { OpponentRaceType, ScreenType } from '../constants/campaignTypes';
 import { data_Campaigns, type AdventureRecord, type CampaignRecord } from '../data/campaigns';
 import { selectFrom, selectFromComplex, updateTable, where } from './dbAccess';
 import { initDatabase } from './initDatabase';
-import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from './settingsStore';
+import { getSettingValue, prefillSettings, updateSettingByName } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import {
   campaignTables,
   checkBossAchievement,

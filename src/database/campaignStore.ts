@@ -15,12 +15,10 @@ import { adventureKey } from '../data/campaigns/textKeys';
 import type { BuildingType, ResourceType } from '../constants';
 import {
   and,
-  createTable,
   DbInsertOption,
   DbOperator,
   deleteFrom,
   deleteFromEach,
-  dropTable,
   insertInto,
   insertMany,
   selectFrom,
@@ -33,6 +31,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { lastOfEachName, replaceNamedRows } from './catalogueRefill';
 import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';

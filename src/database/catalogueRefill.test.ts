@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { installSqlDriver } from '../platform/sqlDriver';
 import { countRows, recordInitEvents } from '../testing/storeHelpers';
-import { createTable, selectFromComplex } from './dbAccess';
+import { selectFromComplex } from './dbAccess';
+import { createTable } from './tableCreation';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
-import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
+import { getSettingValue, prefillSettings } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 
 interface Gadget {
   name: string;

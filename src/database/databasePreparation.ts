@@ -1,18 +1,17 @@
 import { log } from '../platform/logger';
 import { emitInitEvent } from '../platform/events';
 import {
-  creatingTogether,
   DbInsertOption,
   DbOperator,
   insertInto,
   readingOnlyStoredTables,
-  recordingSchema,
   selectRows,
   statementFailures,
   transaction,
   TransactionAbort,
   where,
 } from './dbAccess';
+import { creatingTogether, recordingSchema } from './tableCreation';
 import {
   data_Settings,
   getSettingValue,

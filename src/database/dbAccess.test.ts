@@ -6,14 +6,10 @@ import {
   buildSelect,
   buildUpdate,
   buildDelete,
-  createIndex,
-  createTable,
-  creatingTogether,
   DbInsertOption,
   DbOperator,
   deleteFrom,
   deleteFromEach,
-  dropTable,
   insertInto,
   insertMany,
   or,
@@ -26,6 +22,7 @@ import {
   updateTable,
   where,
 } from './dbAccess';
+import { createIndex, createTable, creatingTogether, dropTable } from './tableCreation';
 import { getSqlDriver, installStatementCheck } from '../platform/sqlDriver';
 import { countRoundTrips } from '../testing/storeHelpers';
 import { statementFailures } from './dbAccess';

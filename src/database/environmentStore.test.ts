@@ -10,13 +10,12 @@ import {
   getEnvironment,
   getEnvironmentByPlayerCharacterObjectId,
   getWorldBossesByPlayerCharacterObjectId,
-  initEnvironmentTables,
   insertEnvironment,
   insertIntoEnvironment,
-  resetEnvironmentTables,
   updatePirateAttackRisk,
   updateWorldBoss,
 } from './environmentStore';
+import { initEnvironmentTables, resetEnvironmentTables } from './environmentTables';
 import { storeRegistry } from './storeRegistry';
 
 const BOSS = 'raceDeepSpaceAnomaly';

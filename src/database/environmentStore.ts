@@ -3,10 +3,8 @@ import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
 import {
   and,
-  createTable,
   DbInsertOption,
   deleteFrom,
-  dropTable,
   insertInto,
   selectEach,
   selectFrom,
@@ -15,45 +13,15 @@ import {
   TransactionAbort,
   updateTable,
   where,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
 } from './dbAccess';
 
-export const worldBossTable: DbTableDefinition = {
-  name: 'WorldBoss',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'playerCharacterObjectId TEXT NOT NULL',
-    'name TEXT NOT NULL',
-    'defeatCount INTEGER NOT NULL DEFAULT 0',
-    'lastTimeDefeated INTEGER NOT NULL DEFAULT 0',
-    'lastTimeAttacked INTEGER NOT NULL DEFAULT 0',
-    'UNIQUE(playerCharacterObjectId, name)',
-  ],
-};
+export const worldBossTable: DbTableName = { name: 'WorldBoss' };
 
-export const environmentTable: DbTableDefinition = {
-  name: 'Environment',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'playerCharacterObjectId TEXT NOT NULL',
-    'pirateAttackRisk INTEGER NOT NULL DEFAULT 0',
-    'pirateAttackPower BLOB NOT NULL DEFAULT 0',
-    'UNIQUE(playerCharacterObjectId)',
-  ],
-};
+export const environmentTable: DbTableName = { name: 'Environment' };
 
 const OWNER = 'playerCharacterObjectId';
-
-export async function initEnvironmentTables(): Promise<void> {
-  await createTable(worldBossTable);
-  await createTable(environmentTable);
-}
-
-export async function resetEnvironmentTables(): Promise<void> {
-  await dropTable(worldBossTable);
-  await dropTable(environmentTable);
-}
 
 /** A stored number; the power comes as decimal text or as a number. Anything unreadable counts as 0, loudly. */
 function storedNumber(row: SqlRow, column: string): number {

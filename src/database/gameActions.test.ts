@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
-import { createTable, insertInto, selectFrom, transaction, TransactionAbort, updateTable, where } from './dbAccess';
+import { insertInto, selectFrom, transaction, TransactionAbort, updateTable, where } from './dbAccess';
+import { createTable } from './tableCreation';
 import {
   currentGameAction,
   inGameAction,

@@ -1,26 +1,23 @@
 // Test-only stores with real tables, standing in for the domain stores in rebuild tests.
 import { emitInitEvent } from '../platform/events';
 import {
-  createTable,
   DbInsertOption,
-  dropTable,
   insertInto,
-  schemaBeingRecorded,
   selectFrom,
   transaction,
   TransactionAbort,
   where,
   type DbTableDefinition,
 } from './dbAccess';
+import { createTable, dropTable, schemaBeingRecorded } from './tableCreation';
 import {
-  initSettingsTables,
   isUpdateNecessary,
   prefillSettings,
-  resetSettingsTables,
   setTutorialMessageActive,
   setTutorialMessageRead,
   updateSettingByName,
 } from './settingsStore';
+import { initSettingsTables, resetSettingsTables } from './settingsTables';
 import { initTranslationTables, resetTranslationTables } from './translationRefill';
 import type { CarriedEnvironment, CarriedStorageChest, DatabaseStores } from './storeRegistry';
 

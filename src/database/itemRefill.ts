@@ -10,9 +10,7 @@ import { ItemEffect } from '../classes/ItemEffect';
 import type { NewItems } from '../data/items';
 import { itemVersion } from '../data/versions';
 import {
-  createTable,
   deleteFromEach,
-  dropTable,
   insertMany,
   transaction,
   TransactionAbort,
@@ -21,6 +19,7 @@ import {
   type DbTableDefinition,
   type SqlValue,
 } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
 import {

@@ -39,7 +39,8 @@ import {
   getItemEffectsByRestriction,
   getItemsByRestriction,
 } from './itemDraws';
-import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
+import { getSettingValue, prefillSettings } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 
 async function prepare(): Promise<void> {
   await initSettingsTables();

@@ -4,7 +4,8 @@ import { StorageChest } from '../classes/StorageChest';
 import { countRoundTrips, failReads } from '../testing/storeHelpers';
 import { initCampaignTables, insertIntoCampaignAdventureBossCompleted } from './campaignStore';
 import { selectFrom } from './dbAccess';
-import { initEnvironmentTables, insertEnvironment } from './environmentStore';
+import { insertEnvironment } from './environmentStore';
+import { initEnvironmentTables } from './environmentTables';
 import { readLoadSurroundings } from './loadSurroundings';
 import { initStorageChestTables, insertIntoStorageChest } from './storageChestStore';
 

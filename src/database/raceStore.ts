@@ -2,7 +2,8 @@ import { log } from '../platform/logger';
 import { Race, type RaceOptions } from '../classes/Race';
 import { raceVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { createTable, dropTable, type DbRecord, type DbTableDefinition, type DbTableName } from './dbAccess';
+import { type DbRecord, type DbTableDefinition, type DbTableName } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowChild, type NamedRowTables } from './catalogueRefill';
 import {
   getRaceByName,

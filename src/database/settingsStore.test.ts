@@ -13,7 +13,6 @@ import {
   getUserVolume,
   getSettingValue,
   deleteSettingByName,
-  initSettingsTables,
   insertSetting,
   isUpdateNecessary,
   prefillSettings,
@@ -24,6 +23,7 @@ import {
   updateSettingByName,
   versionSmallerThan,
 } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import { getUserSettings } from './translationStore';
 
 describe('version comparison', () => {

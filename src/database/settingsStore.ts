@@ -5,10 +5,8 @@ import { sha256Hex } from '../platform/crypto';
 import { getSqlDriver, type BatchResult } from '../platform/sqlDriver';
 import { availableLanguages, type TranslationEntry } from '../translations/types';
 import {
-  createTable,
   DbInsertOption,
   deleteFrom,
-  dropTable,
   failed,
   insertInto,
   insertMany,
@@ -19,7 +17,7 @@ import {
   updateTable,
   where,
   and,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
   type SqlRow,
 } from './dbAccess';
@@ -27,20 +25,9 @@ import {
 /** The program's database version; also the key under which the stored one lies. */
 export const dbVersion = '1.3.1';
 
-export const settingsTable: DbTableDefinition = {
-  name: 'Settings',
-  params: ['id INTEGER PRIMARY KEY NOT NULL', 'setting TEXT NOT NULL', 'value TEXT NOT NULL', 'UNIQUE(setting)'],
-};
+export const settingsTable: DbTableName = { name: 'Settings' };
 
-export const tutorialMessagesTable: DbTableDefinition = {
-  name: 'TutorialMessages',
-  params: [
-    'id INTEGER PRIMARY KEY NOT NULL',
-    'messageActivated INTEGER NOT NULL',
-    'messageRead INTEGER NOT NULL DEFAULT 0',
-    'UNIQUE(messageActivated)',
-  ],
-};
+export const tutorialMessagesTable: DbTableName = { name: 'TutorialMessages' };
 
 export interface SettingRow {
   setting: string;
@@ -101,16 +88,6 @@ export interface UserSettings {
   highestKnownTimestamp: number;
   playerCheated: boolean;
   refreshAfterSuspend: boolean;
-}
-
-export async function initSettingsTables(): Promise<void> {
-  await createTable(settingsTable);
-  await createTable(tutorialMessagesTable);
-}
-
-export async function resetSettingsTables(): Promise<void> {
-  await dropTable(settingsTable);
-  await dropTable(tutorialMessagesTable);
 }
 
 export class MissingSettingError extends Error {

@@ -5,7 +5,8 @@
 import { Spaceship, type SpaceshipOptions } from '../classes/Spaceship';
 import { spaceshipVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
-import { createTable, DbInsertOption, dropTable, insertInto, type DbRecord, type DbTableDefinition } from './dbAccess';
+import { DbInsertOption, insertInto, type DbRecord, type DbTableDefinition } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import {
   activeFleetCargoTable,

@@ -7,8 +7,10 @@ import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events'
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { shipCommander } from '../testing/shipFixtures';
 import { countRoundTrips, failReads, failStatements } from '../testing/storeHelpers';
-import { dropTable, insertInto, selectFrom, updateTable, where } from './dbAccess';
-import { getSettingValue, initSettingsTables, prefillSettings } from './settingsStore';
+import { insertInto, selectFrom, updateTable, where } from './dbAccess';
+import { dropTable } from './tableCreation';
+import { getSettingValue, prefillSettings } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import {
   activeFleetCargoTable,
   activeFleetShipsTable,

@@ -16,7 +16,8 @@ import { getItemByName } from './itemStore';
 import { initItemTables, prefillItems, resetItemTables } from './itemRefill';
 import { initDatabase } from './initDatabase';
 import { storeRegistry, type DatabaseStores } from './storeRegistry';
-import { initSettingsTables, prefillSettings } from './settingsStore';
+import { prefillSettings } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import {
   addStorageChestItems,
   deleteStorageChest,

@@ -4,10 +4,8 @@ import { ItemRarity } from '../constants';
 import { log } from '../platform/logger';
 import {
   and,
-  createTable,
   DbInsertOption,
   deleteFrom,
-  dropTable,
   insertInto,
   selectFrom,
   transaction,
@@ -15,6 +13,7 @@ import {
   updateTable,
   where,
 } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { rolledEffectColumns, storedItemCount } from './storedItems';
 import {
   storageChestItemEffectsTable,

@@ -11,7 +11,8 @@ import { initBuildingTables, prefillBuildings, resetBuildingTables } from './bui
 import { characterStoreOperations } from './characterStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import type { Environment } from '../classes/Environment';
-import { getEnvironment, initEnvironmentTables, insertEnvironment, resetEnvironmentTables } from './environmentStore';
+import { getEnvironment, insertEnvironment } from './environmentStore';
+import { initEnvironmentTables, resetEnvironmentTables } from './environmentTables';
 import { initItemTables, prefillItems, resetItemTables } from './itemRefill';
 import { getRaceByName, initRaceTables, prefillRaces, raceForCarrying, resetRaceTables } from './raceStore';
 import { initAbilityTables, prefillAbilities, resetAbilityTables } from './abilityRefill';
@@ -24,7 +25,8 @@ import {
   insertStorageChestItems,
   resetStorageChestTables,
 } from './storageChestStore';
-import { initSettingsTables, prefillSettings, resetSettingsTables } from './settingsStore';
+import { prefillSettings } from './settingsStore';
+import { initSettingsTables, resetSettingsTables } from './settingsTables';
 import { initTranslationTables, prefillTranslation, resetTranslationTables } from './translationRefill';
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTable, insertInto, selectFrom } from './dbAccess';
+import { insertInto, selectFrom } from './dbAccess';
+import { createTable } from './tableCreation';
 import { rememberObjects } from './memoryUndo';
 import { runGameAction } from './gameActions';
 import { atomically, stored } from './storedAction';

@@ -7,9 +7,7 @@ import { emitInitEvent } from '../platform/events';
 import { translationVersion } from '../data/versions';
 import { TranslationType, type TranslationRow } from '../translations/types';
 import {
-  createTable,
   DbInsertOption,
-  dropTable,
   insertInto,
   insertMany,
   transaction,
@@ -17,6 +15,7 @@ import {
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
+import { createTable, dropTable } from './tableCreation';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { tableName } from './translationStore';
 

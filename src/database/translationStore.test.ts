@@ -8,13 +8,8 @@ import { campaigns_DE } from '../translations/de/campaigns';
 import { data_Campaigns } from '../data/campaigns';
 import { AppSettings } from '../classes/AppSettings';
 import { selectFrom } from './dbAccess';
-import {
-  deleteSettingByName,
-  getSettingValue,
-  initSettingsTables,
-  prefillSettings,
-  updateSettingByName,
-} from './settingsStore';
+import { deleteSettingByName, getSettingValue, prefillSettings, updateSettingByName } from './settingsStore';
+import { initSettingsTables } from './settingsTables';
 import {
   getCampaignData,
   getCampaignTranslation,

@@ -1,7 +1,9 @@
 // Test builds only: exposes the storage layer to browser tests and benchmarks.
 import { openBrowserDatabase } from '../platform/browser/openDatabase';
-import { createTable, dropTable, insertInto, insertMany, transaction } from '../database/dbAccess';
-import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { insertInto, insertMany, transaction } from '../database/dbAccess';
+import { createTable, dropTable } from '../database/tableCreation';
+import { getSettingValue, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { getUserSettings } from '../database/translationStore';
 import { AppSettings } from '../classes/AppSettings';
 import { storeRegistry } from '../database/storeRegistry';

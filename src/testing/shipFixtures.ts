@@ -9,7 +9,8 @@ import { Trinket } from '../classes/Trinket';
 import { BuildingType } from '../constants';
 import type { ResourceAmounts } from '../classes/playerCharacter/shape';
 import { data_Buildings } from '../data/buildings';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { prefillSettings } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { initSpaceshipTables, prefillSpaceships } from '../database/spaceshipRefill';
 
 /** The settings and the ship catalogue that the fleet and scan-event rules read. */

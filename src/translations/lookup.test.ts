@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../classes/AppSettings';
 import { initDatabase } from '../database/initDatabase';
-import { initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { getTranslationByLanguage, getTranslation, getUserSettings } from '../database/translationStore';
 import { initTranslationTables, prefillTranslation } from '../database/translationRefill';
 import { general_DE } from './de/general';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SettingsAccess } from '../app/contexts';
 import { AppSettings } from '../classes/AppSettings';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { prefillSettings } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { initTranslationTables, prefillTranslation } from '../database/translationRefill';
 import type { TranslationRow } from '../translations';
 import { installCampaignTexts } from './campaignTexts';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testPlatform, TEST_EPOCH } from '../testing/platform';
-import { getSettingValue, initSettingsTables, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { getSettingValue, prefillSettings, updateSettingByName } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { analyticsSafeName, checkTimestampManipulation } from './deviceClockCheck';
 
 describe('device-clock check', () => {

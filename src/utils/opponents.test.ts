@@ -13,7 +13,8 @@ import { initCampaignTables, setCampaignAdventureBossCompleted } from '../databa
 import { initItemTables, prefillItems } from '../database/itemRefill';
 import { initRaceTables, prefillRaces } from '../database/raceStore';
 import { data_Races } from '../data/races';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { prefillSettings } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import { installRandom, SeededRandom, SequenceRandom } from '../platform/random';
 import { testPlatform } from '../testing/platform';
 import {

@@ -11,7 +11,8 @@ import { ItemEffectType } from '../classes/itemEnums';
 import { deleteFrom, where } from '../database/dbAccess';
 import { getFindableItemsByRarity, getFindableSupportItems } from '../database/itemDraws';
 import { initItemTables, prefillItems } from '../database/itemRefill';
-import { initSettingsTables, prefillSettings } from '../database/settingsStore';
+import { prefillSettings } from '../database/settingsStore';
+import { initSettingsTables } from '../database/settingsTables';
 import {
   createRandomItemByType,
   createRandomTreasure,

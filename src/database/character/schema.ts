@@ -1,5 +1,6 @@
 /** The character store's tables with their columns: what the preparation creates and drops. */
-import { createIndex, createTable, dropTable, type DbTableDefinition, type DbTableName } from '../dbAccess';
+import { type DbTableDefinition, type DbTableName } from '../dbAccess';
+import { createIndex, createTable, dropTable } from '../tableCreation';
 import { ITEM_EFFECT_COLUMNS } from '../storedItems';
 import {
   currentScanEventsTable,

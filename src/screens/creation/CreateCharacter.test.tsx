@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
-import { initEnvironmentTables } from '../../database/environmentStore';
+import { initEnvironmentTables } from '../../database/environmentTables';
 import { initRaceTables, prefillRaces } from '../../database/raceStore';
 import { initStorageChestTables } from '../../database/storageChestStore';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';

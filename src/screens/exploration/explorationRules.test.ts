@@ -8,7 +8,8 @@ import { prepareCharacterDatabase } from '../../database/character/character.fix
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
 import { ObjectCopies } from '../../database/memoryUndo';
-import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/environmentStore';
+import { initEnvironmentTables } from '../../database/environmentTables';
 import * as spaceshipStore from '../../database/spaceshipStore';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { COMMANDER_ID, storedCommander, type CommanderOptions } from '../../testing/baseFixtures';

@@ -5,7 +5,8 @@ import { AppColors, BuildingType, ResourceType, ScanEventType, SpaceshipType } f
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
-import { initEnvironmentTables, insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/environmentStore';
+import { initEnvironmentTables } from '../../database/environmentTables';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { draws } from '../../testing/countingRandom';
 import { COMMANDER_ID, storedCommander, type CommanderOptions } from '../../testing/baseFixtures';

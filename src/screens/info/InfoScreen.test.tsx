@@ -2,7 +2,8 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as settingsStore from '../../database/settingsStore';
-import { initSettingsTables, prefillSettings, updateSettingByName } from '../../database/settingsStore';
+import { prefillSettings, updateSettingByName } from '../../database/settingsStore';
+import { initSettingsTables } from '../../database/settingsTables';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
 import { InfoScreen } from './InfoScreen';
 

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildInfo as buildInfoOf } from '../../../scripts/buildInfo.mjs';
 import manifest from '../../../package.json';
-import {
-  deleteSettingByName,
-  initSettingsTables,
-  prefillSettings,
-  updateSettingByName,
-} from '../../database/settingsStore';
+import { deleteSettingByName, prefillSettings, updateSettingByName } from '../../database/settingsStore';
+import { initSettingsTables } from '../../database/settingsTables';
 import { testPlatform } from '../../testing/platform';
 import { buildInfo } from 'virtual:kelvaro-build-info';
 import {

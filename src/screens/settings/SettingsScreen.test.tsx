@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as settingsStore from '../../database/settingsStore';
-import { initSettingsTables, prefillSettings } from '../../database/settingsStore';
+import { prefillSettings } from '../../database/settingsStore';
+import { initSettingsTables } from '../../database/settingsTables';
 import { initTranslationTables, prefillTranslation } from '../../database/translationRefill';
 import { renderInStack, settingsWithTexts } from '../../testing/kitRender';
 import { failStatements } from '../../testing/storeHelpers';

@@ -4,11 +4,11 @@ import { AppSettings } from '../../classes/AppSettings';
 import { BackgroundMusicState } from '../../constants/enums';
 import {
   deleteSettingByName,
-  initSettingsTables,
   prefillSettings,
   selectSettings,
   updateSettingByName,
 } from '../../database/settingsStore';
+import { initSettingsTables } from '../../database/settingsTables';
 import { getUserSettings } from '../../database/translationStore';
 import {
   initTranslationTables,

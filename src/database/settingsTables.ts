@@ -1,0 +1,28 @@
+/** The settings store's tables with their columns: what the preparation creates and drops. */
+import { createTable, dropTable } from './tableCreation';
+import type { DbTableDefinition } from './dbAccess';
+import { settingsTable, tutorialMessagesTable } from './settingsStore';
+
+const SETTINGS_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...settingsTable,
+    params: ['id INTEGER PRIMARY KEY NOT NULL', 'setting TEXT NOT NULL', 'value TEXT NOT NULL', 'UNIQUE(setting)'],
+  },
+  {
+    ...tutorialMessagesTable,
+    params: [
+      'id INTEGER PRIMARY KEY NOT NULL',
+      'messageActivated INTEGER NOT NULL',
+      'messageRead INTEGER NOT NULL DEFAULT 0',
+      'UNIQUE(messageActivated)',
+    ],
+  },
+];
+
+export async function initSettingsTables(): Promise<void> {
+  for (const table of SETTINGS_TABLES) await createTable(table);
+}
+
+export async function resetSettingsTables(): Promise<void> {
+  for (const table of SETTINGS_TABLES) await dropTable(table);
+}
