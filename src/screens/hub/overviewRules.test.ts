@@ -19,17 +19,20 @@ import { TEST_EPOCH, testPlatform } from '../../testing/platform';
 import type { PlayerData } from '../../utils/serverClient';
 import { createRandomOpponents } from '../../utils/opponents';
 import { buildNewCharacter } from '../creation/createCharacterRules';
-import { backupPlayerCharacterHandler, exploreAreaHandler, overviewFocusSteps, type BackupServices } from './hubWork';
 import {
+  backupPlayerCharacterHandler,
   baseButtonFace,
   changeCharacterHandler,
   completeFinishedBuildings,
+  exploreAreaHandler,
   explorationCost,
   explorationOpponents,
   firstTutorialStep,
   hubButtons,
   hubButtonStates,
   hubSubline,
+  overviewFocusSteps,
+  type BackupServices,
 } from './overviewRules';
 import { BackgroundMusicState } from '../../constants';
 import { PlayerCharacter as PlayerCharacterClass } from '../../classes/PlayerCharacter';

@@ -7,24 +7,18 @@ import { showToast } from '../../components/showToast';
 import { usePlayerAction, type HeldCopies } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { log } from '../../platform/logger';
-import { afterNextPaint } from '../../components/afterNextPaint';
+import { generatePlayerData } from '../../utils/playerData';
 import { holdFight } from '../combat/fightHolder';
-import { completeFinishedBuildings, firstTutorialStep, INVENTORY_PARAMS } from './overviewRules';
+import {
+  completeFinishedBuildings,
+  exploreAreaHandler,
+  firstTutorialStep,
+  INVENTORY_PARAMS,
+  overviewFocusSteps,
+} from './overviewRules';
 import { isDeveloperGrantAvailable } from './hubGates';
 
 const loadDeveloperGrant = () => import('./developerGrant');
-// Fetched with the first focus steps, once the hub's frame is on the screen; an exploration press finds it there.
-const loadHubWork = () => import('./hubWork');
-
-/** The module a press needs, or undefined when it cannot be fetched (logged): the press then does nothing. */
-async function fetchedForPress<M>(load: () => Promise<M>, what: string): Promise<M | undefined> {
-  try {
-    return await load();
-  } catch (error) {
-    log.info(`Error loading the ${what}:`, error);
-    return undefined;
-  }
-}
 
 /** A press that opens a screen. */
 export type HubGo = <K extends ScreenName>(name: K, ...params: RouteParamArgs<K>) => () => void;
@@ -48,26 +42,17 @@ export function useOverview(navigation: Navigation) {
 
   const focusSteps = () => {
     if (!player || !appSettings) return;
-    afterNextPaint(() => {
-      void loadHubWork().then(
-        ({ overviewFocusSteps, generatePlayerData }) =>
-          overviewFocusSteps(player, appSettings, {
-            buildPlayerData: (settings) => generatePlayerData(settings, act),
-            act,
-            openInventory: () => navigation.navigate('InventoryScreen', INVENTORY_PARAMS),
-          }),
-        // The next focus tries again.
-        (error: unknown) => log.info('Error loading the hub work:', error),
-      );
+    void overviewFocusSteps(player, appSettings, {
+      buildPlayerData: (settings) => generatePlayerData(settings, act),
+      act,
+      openInventory: () => navigation.navigate('InventoryScreen', INVENTORY_PARAMS),
     });
   };
   useFocusEffect(focusSteps);
 
   const explore = useSingleRun(async () => {
     if (!player) return;
-    const work = await fetchedForPress(loadHubWork, 'hub work');
-    if (!work) return;
-    const outcome = await work.exploreAreaHandler(player, act);
+    const outcome = await exploreAreaHandler(player, act);
     if (outcome.kind === 'notEnoughResources' || outcome.kind === 'failed') {
       void showToast(t(outcome.message as string));
       return;
@@ -87,8 +72,13 @@ export function useOverview(navigation: Navigation) {
   }, [grantShown]);
   const grant = useSingleRun(async () => {
     if (!player) return;
-    const rules = await fetchedForPress(loadDeveloperGrant, 'grant');
-    if (!rules) return;
+    let rules: Awaited<ReturnType<typeof loadDeveloperGrant>>;
+    try {
+      rules = await loadDeveloperGrant();
+    } catch (error) {
+      log.info('Error loading the grant:', error);
+      return;
+    }
     await act('devButton', (held) => rules.devButton(held.player));
   });
 
