@@ -74,7 +74,9 @@ export function OpeningScreen({ route, navigation }: RouteProps<'OpeningScreen'>
   useEffect(() => autoLoad.current(), [route.params, autoLoad]);
 
   const focused = useIsFocused();
-  useEffect(() => (focused ? undefined : whenIdle(() => void OpeningMenu.preload())), [focused]);
+  // On a first visit only once creation is drawn, like the other code fetched ahead.
+  const { drawn } = startUp;
+  useEffect(() => (focused || !drawn ? undefined : whenIdle(() => void OpeningMenu.preload())), [focused, drawn]);
 
   // Loading a character continues the start-up's loading view; covered, the screen draws nothing.
   if (!menu) return focused ? <LoadingView /> : null;
