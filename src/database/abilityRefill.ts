@@ -7,7 +7,7 @@ import type { AbilityEffect } from '../classes/AbilityEffect';
 import { abilityVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
 import { type DbRecord, type DbTableDefinition } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowTables } from './catalogueRefill';
 import { abilityEffectColumns, abilityEffectTable, abilityTable } from './abilityStore';
 
@@ -50,12 +50,12 @@ const ABILITY_TABLES: readonly DbTableDefinition[] = [
   },
 ];
 
-export async function initAbilityTables(): Promise<void> {
-  for (const table of ABILITY_TABLES) await createTable(table);
+export function initAbilityTables(): Promise<void> {
+  return createTablesInOrder(ABILITY_TABLES);
 }
 
-export async function resetAbilityTables(): Promise<void> {
-  for (const table of ABILITY_TABLES) await dropTable(table);
+export function resetAbilityTables(): Promise<void> {
+  return dropTablesInOrder(ABILITY_TABLES);
 }
 
 function effectRecord(abilityId: number, effect: AbilityEffect): DbRecord {

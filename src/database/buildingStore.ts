@@ -14,7 +14,7 @@ import {
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import { RESOURCE_COLUMNS, buildingLevelBuiltTable, buildingTable } from './buildingReads';
 
@@ -74,12 +74,12 @@ const BUILDING_TABLES: readonly DbTableDefinition[] = [
   },
 ];
 
-export async function initBuildingTables(): Promise<void> {
-  for (const table of BUILDING_TABLES) await createTable(table);
+export function initBuildingTables(): Promise<void> {
+  return createTablesInOrder(BUILDING_TABLES);
 }
 
-export async function resetBuildingTables(): Promise<void> {
-  for (const table of BUILDING_TABLES) await dropTable(table);
+export function resetBuildingTables(): Promise<void> {
+  return dropTablesInOrder(BUILDING_TABLES);
 }
 
 function buildingRecord(building: Building): DbRecord {

@@ -31,7 +31,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTable } from './tableCreation';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { lastOfEachName, replaceNamedRows } from './catalogueRefill';
 import { CorruptRowError, rowNumber as num, rowText as text } from './rowValues';
@@ -269,8 +269,8 @@ export interface BossCompletedRow extends AdventureCompletedRow {
 
 // ---- tables
 
-export async function initCampaignTables(): Promise<void> {
-  for (const table of campaignTables) await createTable(table);
+export function initCampaignTables(): Promise<void> {
+  return createTablesInOrder(campaignTables);
 }
 
 /** The database rebuild passes false: completed adventures and bosses survive it. */

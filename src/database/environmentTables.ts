@@ -1,5 +1,5 @@
 /** The environment store's tables with their columns: what the preparation creates and drops. */
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import type { DbTableDefinition } from './dbAccess';
 import { worldBossTable, environmentTable } from './environmentStore';
 
@@ -28,10 +28,10 @@ const ENVIRONMENT_TABLES: readonly DbTableDefinition[] = [
   },
 ];
 
-export async function initEnvironmentTables(): Promise<void> {
-  for (const table of ENVIRONMENT_TABLES) await createTable(table);
+export function initEnvironmentTables(): Promise<void> {
+  return createTablesInOrder(ENVIRONMENT_TABLES);
 }
 
-export async function resetEnvironmentTables(): Promise<void> {
-  for (const table of ENVIRONMENT_TABLES) await dropTable(table);
+export function resetEnvironmentTables(): Promise<void> {
+  return dropTablesInOrder(ENVIRONMENT_TABLES);
 }

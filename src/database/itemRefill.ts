@@ -19,7 +19,7 @@ import {
   type DbTableDefinition,
   type SqlValue,
 } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { insertNamedRows, writeNamedRows, type NamedRowTables } from './catalogueRefill';
 import {
@@ -86,12 +86,12 @@ const ITEM_TABLES: readonly DbTableDefinition[] = [
   },
 ];
 
-export async function initItemTables(): Promise<void> {
-  for (const table of ITEM_TABLES) await createTable(table);
+export function initItemTables(): Promise<void> {
+  return createTablesInOrder(ITEM_TABLES);
 }
 
-export async function resetItemTables(): Promise<void> {
-  for (const table of ITEM_TABLES) await dropTable(table);
+export function resetItemTables(): Promise<void> {
+  return dropTablesInOrder(ITEM_TABLES);
 }
 
 const flag = (value: boolean): number => (value ? 1 : 0);

@@ -3,7 +3,7 @@ import { Race, type RaceOptions } from '../classes/Race';
 import { raceVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
 import { type DbRecord, type DbTableDefinition, type DbTableName } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { insertNamedRows, refillNamedCatalogue, type NamedRowChild, type NamedRowTables } from './catalogueRefill';
 import {
   getRaceByName,
@@ -75,12 +75,12 @@ export {
   raceTable,
 } from './raceReads';
 
-export async function initRaceTables(): Promise<void> {
-  for (const table of RACE_TABLES) await createTable(table);
+export function initRaceTables(): Promise<void> {
+  return createTablesInOrder(RACE_TABLES);
 }
 
-export async function resetRaceTables(): Promise<void> {
-  for (const table of RACE_TABLES) await dropTable(table);
+export function resetRaceTables(): Promise<void> {
+  return dropTablesInOrder(RACE_TABLES);
 }
 
 function raceRecord(race: Race): DbRecord {

@@ -1,5 +1,5 @@
 /** The settings store's tables with their columns: what the preparation creates and drops. */
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import type { DbTableDefinition } from './dbAccess';
 import { settingsTable, tutorialMessagesTable } from './settingsStore';
 
@@ -19,10 +19,10 @@ const SETTINGS_TABLES: readonly DbTableDefinition[] = [
   },
 ];
 
-export async function initSettingsTables(): Promise<void> {
-  for (const table of SETTINGS_TABLES) await createTable(table);
+export function initSettingsTables(): Promise<void> {
+  return createTablesInOrder(SETTINGS_TABLES);
 }
 
-export async function resetSettingsTables(): Promise<void> {
-  for (const table of SETTINGS_TABLES) await dropTable(table);
+export function resetSettingsTables(): Promise<void> {
+  return dropTablesInOrder(SETTINGS_TABLES);
 }

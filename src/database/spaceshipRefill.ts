@@ -6,7 +6,7 @@ import { Spaceship, type SpaceshipOptions } from '../classes/Spaceship';
 import { spaceshipVersion } from '../data/versions';
 import { isUpdateNecessary } from './settingsStore';
 import { DbInsertOption, insertInto, type DbRecord, type DbTableDefinition } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import {
   activeFleetCargoTable,
@@ -99,12 +99,12 @@ const SPACESHIP_TABLES: readonly DbTableDefinition[] = [
   },
 ];
 
-export async function initSpaceshipTables(): Promise<void> {
-  for (const table of SPACESHIP_TABLES) await createTable(table);
+export function initSpaceshipTables(): Promise<void> {
+  return createTablesInOrder(SPACESHIP_TABLES);
 }
 
-export async function resetSpaceshipTables(): Promise<void> {
-  for (const table of SPACESHIP_TABLES) await dropTable(table);
+export function resetSpaceshipTables(): Promise<void> {
+  return dropTablesInOrder(SPACESHIP_TABLES);
 }
 
 function catalogueRecord(ship: Spaceship): DbRecord {

@@ -13,44 +13,20 @@ import {
   selectEach,
   selectStatement,
   where,
-  type DbTableDefinition,
+  type DbTableName,
   type ReadStatement,
   type SqlRow,
 } from './dbAccess';
-import { effectFromStoredRow, ITEM_EFFECT_COLUMNS, restoreStoredItem } from './storedItems';
+import { effectFromStoredRow, restoreStoredItem } from './storedItems';
 
-const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+export const storageChestTable: DbTableName = { name: 'StorageChest' };
 
-export const storageChestTable: DbTableDefinition = {
-  name: 'StorageChest',
-  params: [
-    ID,
-    'playerCharacterObjectId TEXT NOT NULL',
-    'unlockedSpace INTEGER NOT NULL',
-    'UNIQUE(playerCharacterObjectId)',
-  ],
-};
+export const storageChestItemsTable: DbTableName = { name: 'StorageChestItems' };
 
-export const storageChestItemsTable: DbTableDefinition = {
-  name: 'StorageChestItems',
-  params: [
-    ID,
-    'playerCharacterObjectId TEXT NOT NULL',
-    "itemObjectId TEXT NOT NULL DEFAULT ''",
-    'itemName TEXT NOT NULL',
-    'itemLevel INTEGER NOT NULL',
-    "itemRarity TEXT NOT NULL DEFAULT 'typeCommon'",
-    'currentAmmunition INTEGER',
-    'UNIQUE(playerCharacterObjectId, itemObjectId)',
-  ],
-};
+export const storageChestItemEffectsTable: DbTableName = { name: 'StorageChestItemEffects' };
 
-export const storageChestItemEffectsTable: DbTableDefinition = {
-  name: 'StorageChestItemEffects',
-  params: [ID, 'playerCharacterObjectId TEXT NOT NULL', ...ITEM_EFFECT_COLUMNS],
-};
-
-export const storageChestTables: readonly DbTableDefinition[] = Object.freeze([
+/** Creation and drop order. */
+export const storageChestTables: readonly DbTableName[] = Object.freeze([
   storageChestTable,
   storageChestItemsTable,
   storageChestItemEffectsTable,

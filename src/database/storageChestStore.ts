@@ -12,9 +12,10 @@ import {
   TransactionAbort,
   updateTable,
   where,
+  type DbTableDefinition,
 } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
-import { rolledEffectColumns, storedItemCount } from './storedItems';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
+import { ITEM_EFFECT_COLUMNS, rolledEffectColumns, storedItemCount } from './storedItems';
 import {
   storageChestItemEffectsTable,
   storageChestItemsTable,
@@ -30,12 +31,41 @@ export {
   storageChestTables,
 } from './storageChestReads';
 
-export async function initStorageChestTables(): Promise<void> {
-  for (const table of storageChestTables) await createTable(table);
+const ID = 'id INTEGER PRIMARY KEY NOT NULL';
+
+/** The chest's tables with their columns, in creation and drop order. */
+const CHEST_TABLES: readonly DbTableDefinition[] = [
+  {
+    ...storageChestTable,
+    params: [
+      ID,
+      'playerCharacterObjectId TEXT NOT NULL',
+      'unlockedSpace INTEGER NOT NULL',
+      'UNIQUE(playerCharacterObjectId)',
+    ],
+  },
+  {
+    ...storageChestItemsTable,
+    params: [
+      ID,
+      'playerCharacterObjectId TEXT NOT NULL',
+      "itemObjectId TEXT NOT NULL DEFAULT ''",
+      'itemName TEXT NOT NULL',
+      'itemLevel INTEGER NOT NULL',
+      "itemRarity TEXT NOT NULL DEFAULT 'typeCommon'",
+      'currentAmmunition INTEGER',
+      'UNIQUE(playerCharacterObjectId, itemObjectId)',
+    ],
+  },
+  { ...storageChestItemEffectsTable, params: [ID, 'playerCharacterObjectId TEXT NOT NULL', ...ITEM_EFFECT_COLUMNS] },
+];
+
+export function initStorageChestTables(): Promise<void> {
+  return createTablesInOrder(CHEST_TABLES);
 }
 
-export async function resetStorageChestTables(): Promise<void> {
-  for (const table of storageChestTables) await dropTable(table);
+export function resetStorageChestTables(): Promise<void> {
+  return dropTablesInOrder(CHEST_TABLES);
 }
 
 /** The row id or -1. */

@@ -103,3 +103,12 @@ export async function dropTable(table: DbTableName): Promise<void> {
     failed(`Error dropping table ${table.name}:`, error);
   }
 }
+
+/** Creates the tables in their order; each creation succeeds or fails, and is logged, on its own. */
+export async function createTablesInOrder(tables: readonly DbTableDefinition[]): Promise<void> {
+  for (const table of tables) await createTable(table);
+}
+
+export async function dropTablesInOrder(tables: readonly DbTableName[]): Promise<void> {
+  for (const table of tables) await dropTable(table);
+}

@@ -15,7 +15,7 @@ import {
   type DbRecord,
   type DbTableDefinition,
 } from './dbAccess';
-import { createTable, dropTable } from './tableCreation';
+import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { isUpdateNecessary, updateSettingByName } from './settingsStore';
 import { tableName } from './translationStore';
 
@@ -40,14 +40,12 @@ export const translationAdventureTable: DbTableDefinition = {
   ],
 };
 
-export async function initTranslationTables(): Promise<void> {
-  await createTable(translationGeneralTable);
-  await createTable(translationAdventureTable);
+export function initTranslationTables(): Promise<void> {
+  return createTablesInOrder([translationGeneralTable, translationAdventureTable]);
 }
 
-export async function resetTranslationTables(): Promise<void> {
-  await dropTable(translationGeneralTable);
-  await dropTable(translationAdventureTable);
+export function resetTranslationTables(): Promise<void> {
+  return dropTablesInOrder([translationGeneralTable, translationAdventureTable]);
 }
 
 function toRecord(type: TranslationType, row: TranslationRow): DbRecord {

@@ -1,6 +1,6 @@
 /** The character store's tables with their columns: what the preparation creates and drops. */
 import { type DbTableDefinition, type DbTableName } from '../dbAccess';
-import { createIndex, createTable, dropTable } from '../tableCreation';
+import { createIndex, createTablesInOrder, dropTablesInOrder } from '../tableCreation';
 import { ITEM_EFFECT_COLUMNS } from '../storedItems';
 import {
   currentScanEventsTable,
@@ -271,7 +271,7 @@ export const characterTables: readonly DbTableDefinition[] = Object.freeze([
 ]);
 
 export async function initCharacterTables(): Promise<void> {
-  for (const definition of characterTables) await createTable(definition);
+  await createTablesInOrder(characterTables);
   // The whole-character read filters these lists by their owner (and the effects by their item).
   for (const definition of [
     characterItemsTable,
@@ -285,6 +285,6 @@ export async function initCharacterTables(): Promise<void> {
   await createIndex(characterItemEffectsTable, ['itemObjectId']);
 }
 
-export async function resetCharacterTables(): Promise<void> {
-  for (const definition of characterTables) await dropTable(definition);
+export function resetCharacterTables(): Promise<void> {
+  return dropTablesInOrder(characterTables);
 }
