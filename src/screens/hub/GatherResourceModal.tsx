@@ -14,6 +14,7 @@ import { TextTimer } from '../../components/TextTimer';
 import { showToast } from '../../components/showToast';
 import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
+import { whenIdle } from '../../components/whenIdle';
 import { AppColors, OverviewIconType, appConstants } from '../../constants';
 import { now } from '../../platform/clock';
 import { gatheringPhase, gatheringTarget, startGathering, stopGathering } from './gatheringRules';
@@ -28,7 +29,7 @@ export interface GatherResourceModalProps {
 
 // Shown only once a gathering ends.
 const ResourceRewardModal = lazyPart(() => import('../../components/ResourceRewardModal'), 'ResourceRewardModal');
-// Opened by a press; mounted closed with the button, so it is fetched while the hub is idle.
+// Opened by a press: fetched ahead while the hub is idle, mounted while open.
 const GatheringDialog = lazyPart(() => import('./GatheringDialog'), 'GatheringDialog');
 
 export function GatherResourceModal({
@@ -46,6 +47,8 @@ export function GatherResourceModal({
   const [hours, setHours] = useState<number>(appConstants.minGatheringDuration);
   const target = player ? gatheringTarget(player) : 0;
   const [inProgress, setInProgress] = useState(() => (player ? player.isGathering() : false));
+
+  useEffect(() => whenIdle(() => void GatheringDialog.preload()), []);
 
   // Another character, or a gathering started or collected elsewhere.
   useEffect(() => {
@@ -119,19 +122,18 @@ export function GatherResourceModal({
       >
         {caption}
       </OverviewButton>
-      <GatheringDialog
-        // Opening mounts it afresh, so a chunk that failed to arrive while idle is fetched again.
-        key={open ? 'open' : 'closed'}
-        open={open}
-        inProgress={inProgress}
-        target={target}
-        hours={hours}
-        busy={busy}
-        onHours={setHours}
-        onStart={start.run}
-        onStop={stop.run}
-        onClose={() => setOpen(false)}
-      />
+      {open ? (
+        <GatheringDialog
+          inProgress={inProgress}
+          target={target}
+          hours={hours}
+          busy={busy}
+          onHours={setHours}
+          onStart={start.run}
+          onStop={stop.run}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
       <ResourceRewardModal
         title={t('uiGatheringComplete')}
         textSuccess={t('uiGatheringGains')}

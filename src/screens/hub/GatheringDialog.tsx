@@ -8,7 +8,6 @@ import { AppColors, appConstants } from '../../constants';
 
 /** The gathering dialog: the duration to choose and the start, or the countdown and the early stop. */
 export function GatheringDialog({
-  open,
   inProgress,
   target,
   hours,
@@ -18,7 +17,6 @@ export function GatheringDialog({
   onStop,
   onClose,
 }: {
-  open: boolean;
   inProgress: boolean;
   target: number;
   hours: number;
@@ -29,7 +27,6 @@ export function GatheringDialog({
   onClose: () => void;
 }) {
   const t = useT();
-  if (!open) return null;
   return (
     <CustomModal maxHeight="90%" label={t('uiGatherResources')}>
       <div style={dialogStyle}>

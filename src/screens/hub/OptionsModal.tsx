@@ -7,16 +7,8 @@ import { CustomModal } from '../../components/CustomModal';
 import { cancelAll } from '../../components/timerRegistry';
 import { changeCharacterHandler } from './overviewRules';
 
-/** The options dialog: change of character, backup, patch notes, settings; drawn while `open`. */
-export function OptionsModal({
-  open: shown,
-  onClose,
-  navigate,
-}: {
-  open: boolean;
-  onClose: () => void;
-  navigate: Navigation['navigate'];
-}) {
+/** The options dialog: change of character, backup, patch notes, settings. */
+export function OptionsModal({ onClose, navigate }: { onClose: () => void; navigate: Navigation['navigate'] }) {
   const t = useT();
   const [busy, setBusy] = useState(false);
   const open = (name: ScreenName) => () => {
@@ -38,7 +30,6 @@ export function OptionsModal({
     ['uiSettings', open('SettingsScreen')],
     ['uiCancel', onClose],
   ];
-  if (!shown) return null;
   return (
     <CustomModal maxHeight="90%" label={t('uiSettings')} onPressEmptySpace={onClose}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>

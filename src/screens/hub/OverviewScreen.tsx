@@ -3,11 +3,12 @@
  * and the work of each return to it: music, the automatic backup, the tutorial steps earned, a fresh
  * character with the production up to now, and the inventory when the backpack is overfull.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useT } from '../../app/contexts';
 import { useIsFocused, type ScreenProps } from '../../app/navigation';
 import { BaseLayout } from '../../components/BaseLayout';
 import { lazyPart } from '../../components/lazyPart';
+import { whenIdle } from '../../components/whenIdle';
 import { HelpTopic } from '../../constants';
 import { HubBottomRow } from './HubBottomRow';
 import { HubCentreColumn } from './HubCentreColumn';
@@ -20,11 +21,12 @@ import { useOverview } from './useOverview';
 // Dialogs the first frame does not show come in their own chunks.
 const TutorialModal = lazyPart(() => import('../../components/TutorialModal'), 'TutorialModal');
 const LevelUpFlow = lazyPart(() => import('../../components/LevelUpFlow'), 'LevelUpFlow');
-// Opened by a press; mounted closed, so it is fetched while the hub is idle.
+// Opened by a press: fetched ahead while the hub is idle, mounted while open.
 const OptionsModal = lazyPart(() => import('./OptionsModal'), 'OptionsModal');
 
 export function OverviewScreen({ navigation }: ScreenProps) {
   const focused = useIsFocused();
+  useEffect(() => whenIdle(() => void OptionsModal.preload()), []);
   const t = useT();
   const { player, explore, grant, completeBuildings, go } = useOverview(navigation);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -54,13 +56,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
 
         <HubBottomRow states={states} go={go} grant={grant} openOptions={() => setOptionsOpen(true)} />
       </div>
-      <OptionsModal
-        // Opening mounts it afresh, so a chunk that failed to arrive while idle is fetched again.
-        key={optionsOpen ? 'open' : 'closed'}
-        open={optionsOpen}
-        onClose={() => setOptionsOpen(false)}
-        navigate={navigation.navigate}
-      />
+      {optionsOpen ? <OptionsModal onClose={() => setOptionsOpen(false)} navigate={navigation.navigate} /> : null}
       {focused ? <TutorialModal /> : null}
       {focused ? <LevelUpFlow /> : null}
     </BaseLayout>
