@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { iconDrawingsPlugin } from './scripts/iconDrawings.mjs';
 import { buildInfoPlugin } from './scripts/buildInfo.mjs';
 import { preloadTrim } from './scripts/preloadDeps.mjs';
+import { startChunkGroups } from './scripts/startChunks.mjs';
 import { firstScreenTextsPlugin } from './scripts/firstScreenTexts.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -68,6 +69,7 @@ export default defineConfig(({ mode }) => {
         // The constants are tables and declarations only: a screen that imports one of them through
         // the folder's index must not pull every other table into its chunk's imports.
         treeshake: { moduleSideEffects: [{ test: /\/src\/constants\/[^/]+\.ts$/, sideEffects: false }] },
+        output: { codeSplitting: { groups: startChunkGroups() } },
       },
     },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
