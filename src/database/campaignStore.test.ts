@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
 import { OpponentRaceType, ScreenType } from '../constants/campaignTypes';
@@ -15,6 +15,7 @@ import {
   getAdventureById,
   getAdventures,
   getAdventureSummaries,
+  getAdventureSummariesOf,
   getBossesCompleted,
   getCampaignAdventuresCompleted,
   getCampaignList,
@@ -436,6 +437,45 @@ describe('progress per character', () => {
     ]);
     const anonymous = await getAdventureSummaries(first.id, first.name);
     expect(anonymous.every((a) => !a.completed && a.bossesDefeated === 0)).toBe(true);
+  });
+
+  it('reads several campaigns’ summaries in one round trip, each with its own progress', async () => {
+    const campaigns = [await campaignByNumber(1), await campaignByNumber(2), await campaignByNumber(999)];
+    // The same adventure number, and so the same stored adventure key, in two campaigns.
+    await setCampaignAdventureCompleted(campaigns[0].id, 1, HERO);
+    await setCampaignAdventureCompleted(campaigns[1].id, 2, OTHER);
+    await setCampaignAdventureBossCompleted(await screenIdOf(1, 6, 6), HERO, 'bossKingOfPredators01');
+    const driver = testPlatform().db;
+    const batches = vi.spyOn(driver, 'batch');
+    const singles = vi.spyOn(driver, 'all');
+
+    const read = await getAdventureSummariesOf(campaigns, HERO);
+
+    expect([batches.mock.calls.length, singles.mock.calls.length]).toEqual([1, 0]);
+    const done = (id: number) => (read.get(id) ?? []).filter((a) => a.completed).map((a) => a.orderNumber);
+    expect(campaigns.map((campaign) => done(campaign.id))).toEqual([[1], [], []]);
+    expect(read.get(campaigns[0].id)?.find((a) => a.orderNumber === 6)).toMatchObject({
+      bossesTotal: 2,
+      bossesDefeated: 1,
+    });
+    expect(read.get(campaigns[1].id)?.every((a) => a.bossesDefeated === 0)).toBe(true);
+    // Each list is the one-campaign read's, in its order.
+    for (const campaign of campaigns) {
+      expect(read.get(campaign.id)?.map((a) => a.id)).toEqual(
+        (await getAdventureSummaries(campaign.id, campaign.name, HERO)).map((a) => a.id),
+      );
+    }
+    expect(read.get(campaigns[1].id)?.map((a) => a.orderNumber)).toEqual(
+      data_Campaigns[1].adventures.map((a) => a.orderNumber),
+    );
+  });
+
+  it('answers no summaries for no campaigns, and empty lists with a logged error when the read fails', async () => {
+    const first = await campaignByNumber(1);
+    expect(await getAdventureSummariesOf([], HERO)).toEqual(new Map());
+    vi.spyOn(testPlatform().db, 'batch').mockRejectedValueOnce(new Error('worker gone'));
+    expect(await getAdventureSummariesOf([first], HERO)).toEqual(new Map());
+    expect(testPlatform().logger.has('Error selecting data:')).toBe(true);
   });
 
   it('counts boss definitions and the character’s defeated bosses once each', async () => {

@@ -21,7 +21,9 @@ import {
   deleteFromEach,
   insertInto,
   insertMany,
+  selectEach,
   selectFrom,
+  selectStatement,
   transaction,
   TransactionAbort,
   where,
@@ -552,20 +554,37 @@ async function readRows<T>(
   toRecord: (row: SqlRow) => T,
   sortColumn = 'id',
 ): Promise<T[]> {
-  const rows = await selectFrom(table.name, conditions, [], false, [
-    { columnName: sortColumn, direction: 'ASC' },
+  const { sortOrder } = read(table, conditions, sortColumn);
+  return records(table, await selectFrom(table.name, conditions, [], false, sortOrder), toRecord);
+}
+
+/** A read of `readRowsTogether`, by `sortColumn` and then by row id. */
+function read(table: DbTableDefinition, conditions: DbCondition[], sortColumn = 'id') {
+  const sortOrder = [
+    { columnName: sortColumn, direction: 'ASC' as const },
     ...(sortColumn === 'id' ? [] : [{ columnName: 'id', direction: 'ASC' as const }]),
-  ]);
-  const records: T[] = [];
+  ];
+  return { sortOrder, statement: selectStatement(table.name, conditions, [], sortOrder) };
+}
+
+/** Several reads in one round trip; a failed batch is logged and answers empty, as a failed `readRows` does. */
+async function readRowsTogether(...reads: ReturnType<typeof read>[]): Promise<SqlRow[][]> {
+  const answers = await selectEach(reads.map((entry) => entry.statement));
+  return reads.map((_entry, index) => answers?.[index] ?? []);
+}
+
+/** The rows as records; a corrupt row is logged and left out. */
+function records<T>(table: DbTableDefinition, rows: readonly SqlRow[], toRecord: (row: SqlRow) => T): T[] {
+  const found: T[] = [];
   for (const row of rows) {
     try {
-      records.push(toRecord(row));
+      found.push(toRecord(row));
     } catch (error) {
       if (!(error instanceof CorruptRowError)) throw error;
       log.info(`Error reading ${table.name} row ${String(row.id)}:`, error.message);
     }
   }
-  return records;
+  return found;
 }
 
 function toPrerequisite(row: SqlRow): StoredPrerequisite {
@@ -706,35 +725,35 @@ function groupBy<T>(records: T[], key: (record: T) => number | string): Map<numb
   return groups;
 }
 
-async function withPrerequisites(
+function withPrerequisites(
   campaigns: Omit<StoredCampaign, 'prerequisites'>[],
-  conditions: DbCondition[],
-): Promise<StoredCampaign[]> {
-  const prerequisites = groupBy(
-    await readRows(campaignPrerequisitesTable, conditions, toPrerequisite),
-    (row) => row.campaignId,
-  );
+  rows: StoredPrerequisite[],
+): StoredCampaign[] {
+  const prerequisites = groupBy(rows, (row) => row.campaignId);
   return campaigns.map((campaign) => ({ ...campaign, prerequisites: prerequisites.get(campaign.id) ?? [] }));
 }
 
 export async function getCampaignById(id: number): Promise<StoredCampaign | undefined> {
   const [campaign] = await readRows(campaignTable, [where('id', id)], toCampaign);
   if (!campaign) return undefined;
-  const [withRows] = await withPrerequisites([campaign], [where('campaignId', id)]);
+  const [withRows] = withPrerequisites(
+    [campaign],
+    await readRows(campaignPrerequisitesTable, [where('campaignId', id)], toPrerequisite),
+  );
   return withRows;
 }
 
-/** The author's campaigns by `orderNumber`, each with its prerequisites. */
+/** The author's campaigns by `orderNumber`, each with its prerequisites, in one round trip. */
 export async function getCampaignList(author = 'Kelvaro'): Promise<StoredCampaign[]> {
-  const campaigns = await readRows(campaignTable, [where('author', author)], toCampaign, 'orderNumber');
-  if (campaigns.length === 0) return [];
-  return withPrerequisites(campaigns, [
-    where(
-      'campaignId',
-      campaigns.map((campaign) => campaign.id),
-      DbOperator.IN,
-    ),
-  ]);
+  // Every campaign's prerequisites are a few rows: read beside the list rather than after it.
+  const [campaignRows, prerequisiteRows] = await readRowsTogether(
+    read(campaignTable, [where('author', author)], 'orderNumber'),
+    read(campaignPrerequisitesTable, []),
+  );
+  return withPrerequisites(
+    records(campaignTable, campaignRows, toCampaign),
+    records(campaignPrerequisitesTable, prerequisiteRows, toPrerequisite),
+  );
 }
 
 /** With a row id (0 counts as none) that campaign or nothing; without, the author's list. */
@@ -767,54 +786,87 @@ export async function getAdventureSummaries(
   campaignName: string,
   characterId?: string,
 ): Promise<AdventureSummary[]> {
-  const adventures = await readRows(
-    campaignAdventureTable,
-    [where('campaignId', campaignId)],
-    toAdventure,
-    'orderNumber',
+  return (await getAdventureSummariesOf([{ id: campaignId, name: campaignName }], characterId)).get(campaignId) ?? [];
+}
+
+/**
+ * The adventure summaries of several campaigns by campaign id, as `getAdventureSummaries` gives them,
+ * read in one round trip however many campaigns there are.
+ */
+export async function getAdventureSummariesOf(
+  campaigns: readonly { id: number; name: string }[],
+  characterId?: string,
+): Promise<Map<number, AdventureSummary[]>> {
+  const summaries = new Map<number, AdventureSummary[]>();
+  if (campaigns.length === 0) return summaries;
+  const byCampaign = [
+    where(
+      'campaignId',
+      campaigns.map((campaign) => campaign.id),
+      DbOperator.IN,
+    ),
+  ];
+  const progress = [
+    where('playerCharacterObjectId', characterId ?? ''),
+    and(
+      'campaignName',
+      campaigns.map((campaign) => campaign.name),
+      DbOperator.IN,
+    ),
+  ];
+  const [adventures, prerequisiteRows, rewardRows, bossRows, completedRows, defeatedRows] = await readRowsTogether(
+    read(campaignAdventureTable, byCampaign, 'orderNumber'),
+    read(campaignAdventurePrerequisitesTable, byCampaign),
+    read(campaignAdventureRewardTreasureTable, byCampaign),
+    read(adventureScreenOpponentsTable, [...byCampaign, and('raceType', OpponentRaceType.CHARACTER)]),
+    // Without a character nothing is completed: the progress reads are left out.
+    ...(characterId === undefined ? [] : [read(campaignAdventureCompletedTable, progress)]),
+    ...(characterId === undefined ? [] : [read(campaignAdventureBossCompletedTable, progress)]),
   );
-  if (adventures.length === 0) return [];
-  const byCampaign = [where('campaignId', campaignId)];
-  const prerequisites = groupBy(
-    await readRows(campaignAdventurePrerequisitesTable, byCampaign, toPrerequisite),
-    (row) => Number(row.adventureId),
+  const prerequisites = groupBy(records(campaignAdventurePrerequisitesTable, prerequisiteRows, toPrerequisite), (row) =>
+    Number(row.adventureId),
   );
   const rewards = groupBy(
-    await readRows(campaignAdventureRewardTreasureTable, byCampaign, toReward),
+    records(campaignAdventureRewardTreasureTable, rewardRows, toReward),
     (row) => row.adventureId,
   );
   const bossDefinitions = groupBy(
-    await readRows(adventureScreenOpponentsTable, [...byCampaign, and('raceType', OpponentRaceType.CHARACTER)], (row) =>
-      num(row, 'adventureId'),
-    ),
+    records(adventureScreenOpponentsTable, bossRows, (row) => num(row, 'adventureId')),
     (adventureId) => adventureId,
   );
-  const progress = [where('playerCharacterObjectId', characterId ?? ''), and('campaignName', campaignName)];
+  // Progress is stored by campaign name and adventure key, which repeat across campaigns.
+  const progressKey = (campaignName: string, adventureName: string) => `${campaignName}\n${adventureName}`;
   const completed = new Set(
-    characterId === undefined
-      ? []
-      : (await readRows(campaignAdventureCompletedTable, progress, toAdventureCompleted)).map(
-          (row) => row.adventureName,
-        ),
+    records(campaignAdventureCompletedTable, completedRows ?? [], toAdventureCompleted).map((row) =>
+      progressKey(row.campaignName, row.adventureName),
+    ),
   );
-  const bosses =
-    characterId === undefined
-      ? new Map<number | string, unknown[]>()
-      : groupBy(
-          await readRows(campaignAdventureBossCompletedTable, progress, toBossCompleted),
-          (row) => row.adventureName,
-        );
+  const bosses = groupBy(records(campaignAdventureBossCompletedTable, defeatedRows ?? [], toBossCompleted), (row) =>
+    progressKey(row.campaignName, row.adventureName),
+  );
+  const names = new Map(campaigns.map((campaign) => [campaign.id, campaign.name]));
 
-  const summaries = adventures.map((adventure): AdventureSummary => ({
-    ...adventure,
-    prerequisites: prerequisites.get(adventure.id) ?? [],
-    rewardTreasure: rewards.get(adventure.id) ?? [],
-    completed: completed.has(adventureKey(adventure.orderNumber)),
-    screens: [],
-    bossesDefeated: bosses.get(adventureKey(adventure.orderNumber))?.length ?? 0,
-    bossesTotal: bossDefinitions.get(adventure.id)?.length ?? 0,
-  }));
-  return [...summaries.filter((summary) => !summary.completed), ...summaries.filter((summary) => summary.completed)];
+  for (const adventure of records(campaignAdventureTable, adventures, toAdventure)) {
+    const key = progressKey(names.get(adventure.campaignId) ?? '', adventureKey(adventure.orderNumber));
+    const summary: AdventureSummary = {
+      ...adventure,
+      prerequisites: prerequisites.get(adventure.id) ?? [],
+      rewardTreasure: rewards.get(adventure.id) ?? [],
+      completed: completed.has(key),
+      screens: [],
+      bossesDefeated: bosses.get(key)?.length ?? 0,
+      bossesTotal: bossDefinitions.get(adventure.id)?.length ?? 0,
+    };
+    const list = summaries.get(adventure.campaignId);
+    if (list) list.push(summary);
+    else summaries.set(adventure.campaignId, [summary]);
+  }
+  for (const [id, list] of summaries)
+    summaries.set(id, [
+      ...list.filter((summary) => !summary.completed),
+      ...list.filter((summary) => summary.completed),
+    ]);
+  return summaries;
 }
 
 /** One adventure in full, as the adventure engine walks it; `completed` is left for the caller. */

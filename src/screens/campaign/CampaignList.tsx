@@ -7,7 +7,7 @@ import {
   useT,
 } from '../../app/contexts';
 import { AppColors } from '../../constants';
-import { getAdventureSummaries, getCampaignList } from '../../database/campaignStore';
+import { getAdventureSummariesOf, getCampaignList } from '../../database/campaignStore';
 import { log } from '../../platform/logger';
 import { installCampaignTexts } from '../../utils/campaignTexts';
 import { getWorldTime } from '../../utils/serverClient';
@@ -45,12 +45,9 @@ async function loadCampaigns(author: string, characterId: string): Promise<Campa
   const campaigns = await getCampaignList(author);
   // The server is asked only when the seasonal campaign is among them.
   const worldTime = campaigns.some((c) => c.orderNumber === SEASONAL_CAMPAIGN) ? await getWorldTime() : 0;
-  const listed: CampaignWithAdventures[] = [];
-  for (const campaign of campaigns) {
-    if (!isOpenPerDateTime(campaign.orderNumber, worldTime)) continue;
-    listed.push({ ...campaign, adventures: await getAdventureSummaries(campaign.id, campaign.name, characterId) });
-  }
-  return orderCampaigns(listed);
+  const open = campaigns.filter((campaign) => isOpenPerDateTime(campaign.orderNumber, worldTime));
+  const adventures = await getAdventureSummariesOf(open, characterId);
+  return orderCampaigns(open.map((campaign) => ({ ...campaign, adventures: adventures.get(campaign.id) ?? [] })));
 }
 
 export function CampaignList({
@@ -78,9 +75,9 @@ export function CampaignList({
     player &&
       appSettings &&
       (() =>
-        installCampaignTexts(settings)
-          .then(() => loadCampaigns(author, player.id))
-          .then((campaigns) => {
+        // The texts and the list are read side by side; the list shows once both are in.
+        Promise.all([installCampaignTexts(settings), loadCampaigns(author, player.id)])
+          .then(([, campaigns]) => {
             lastRead = campaigns.length > 0 ? { key: readKey(author, player.id), campaigns } : undefined;
             return campaigns;
           })
