@@ -15,7 +15,7 @@ import {
   COST_COLUMNS,
   spaceshipsBuiltTable,
   spaceshipTable,
-} from './spaceshipStore';
+} from './spaceshipReads';
 
 const ID = 'id INTEGER PRIMARY KEY NOT NULL';
 

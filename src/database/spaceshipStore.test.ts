@@ -12,9 +12,6 @@ import { dropTable } from './tableCreation';
 import { getSettingValue, prefillSettings } from './settingsStore';
 import { initSettingsTables } from './settingsTables';
 import {
-  activeFleetCargoTable,
-  activeFleetShipsTable,
-  activeFleetsTable,
   deleteFleetData,
   getActiveFleet,
   getActiveFleetsByCharacterObjectId,
@@ -24,11 +21,16 @@ import {
   insertIntoSpaceshipsBuilt,
   mergeCargoEntries,
   removeActiveFleet,
-  spaceshipsBuiltTable,
-  spaceshipTable,
   updateActiveFleet,
   updateSpaceshipsBuilt,
 } from './spaceshipStore';
+import {
+  activeFleetCargoTable,
+  activeFleetShipsTable,
+  activeFleetsTable,
+  spaceshipsBuiltTable,
+  spaceshipTable,
+} from './spaceshipReads';
 import { initSpaceshipTables, insertSpaceship, prefillSpaceships, resetSpaceshipTables } from './spaceshipRefill';
 
 const HERO = 'c0ffee00-0000-4000-8000-000000000001';

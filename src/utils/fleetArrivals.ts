@@ -7,8 +7,8 @@ import { now } from '../platform/clock';
 import { log } from '../platform/logger';
 import { selectFrom, TransactionAbort, where } from '../database/dbAccess';
 import { atomically, stored } from '../database/storedAction';
+import { activeFleetsTable } from '../database/spaceshipReads';
 import {
-  activeFleetsTable,
   getActiveFleet,
   removeActiveFleet,
   updateActiveFleet,

@@ -53,7 +53,7 @@ import {
 } from '../dbAccess';
 import { currentScanEventsStatement, scanEventsFromRows } from '../scanEventReads';
 import { tutorialMessagesFromRows, tutorialMessagesStatement } from '../settingsStore';
-import { availableSpaceshipsFromRows, availableSpaceshipsStatements } from '../spaceshipStore';
+import { availableSpaceshipsFromRows, availableSpaceshipsStatements } from '../spaceshipReads';
 import { effectFromStoredRow, restoreStoredItem } from '../storedItems';
 import {
   abilityRecord,
