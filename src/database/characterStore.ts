@@ -25,6 +25,7 @@ export {
   type CharacterListEntry,
 } from './character/wholeCharacter';
 export { getPlayerCharacters, type PlayerCharacterListEntry } from './character/characterList';
+export * from './character/characterRow';
 export * from './character/narrowOperations';
 export * from './scanEventStore';
 

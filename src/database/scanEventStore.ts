@@ -25,7 +25,7 @@ import {
   scanEventResourcesTable,
   scanEventTables,
 } from './character/scanEventTables';
-import { updateResources } from './character/narrowOperations';
+import { updateResources } from './character/characterRow';
 import { numeric, SHIP_LIST_ROUND } from './scanEventReads';
 
 export {

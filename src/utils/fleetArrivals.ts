@@ -20,7 +20,7 @@ import {
   saveEventResult,
   setFleetToCurrentScanEvent,
 } from '../database/scanEventStore';
-import { updateResources, updateUnluckyBonus } from '../database/character/narrowOperations';
+import { updateResources, updateUnluckyBonus } from '../database/character/characterRow';
 import { resolveEventByType, type ReturnedCargo } from './scanEventResolution';
 import { readDueFleets } from './dueFleets';
 

@@ -1,5 +1,5 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { updateChosenItemSet } from '../database/character/narrowOperations';
+import { updateChosenItemSet } from '../database/character/characterRow';
 import { log } from '../platform/logger';
 
 export const ITEM_SET_COUNT = 4;

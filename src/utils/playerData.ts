@@ -1,5 +1,5 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { updateLastBackup } from '../database/character/narrowOperations';
+import { updateLastBackup } from '../database/character/characterRow';
 import { isPasswordDigest, updateSettingByName } from '../database/settingsStore';
 import { stored, type StoredAnswer } from '../database/storedAction';
 import { sha256Hex } from '../platform/crypto';

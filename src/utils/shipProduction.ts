@@ -1,7 +1,7 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { Spaceship } from '../classes/Spaceship';
 import type { SpaceshipType } from '../constants';
-import { updateResources } from '../database/character/narrowOperations';
+import { updateResources } from '../database/character/characterRow';
 import { atomically, stored } from '../database/storedAction';
 import { updateSpaceshipsBuilt } from '../database/spaceshipStore';
 import { logEvent } from '../platform/analytics';

@@ -8,17 +8,15 @@ import { selectFrom, where } from '../dbAccess';
 import { catalogueItem, fullCharacter, HERO_ID, prepareCharacterDatabase } from './character.fixture';
 import {
   addCharacterItems,
-  getLastBackup,
   removeCharacterItems,
   updateAbility,
   updateCombatStatistics,
   updateConsumableAmount,
   updateFleetBattleOpponents,
   updateItemEquippedStatus,
-  updatePlayerLevel,
-  updateResources,
   updateStatistics,
 } from './narrowOperations';
+import { getLastBackup, updatePlayerLevel, updateResources } from './characterRow';
 import { insertCharacter } from './wholeCharacter';
 
 let hero: PlayerCharacter;

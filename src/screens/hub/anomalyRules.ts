@@ -1,7 +1,7 @@
 import { Character } from '../../classes/Character';
 import { newWorldBossRecord, type Environment } from '../../classes/Environment';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
-import { updateAnomalyDefeatCount } from '../../database/character/narrowOperations';
+import { updateAnomalyDefeatCount } from '../../database/character/characterRow';
 import { updateWorldBoss } from '../../database/environmentStore';
 import { getRaceByName } from '../../database/raceReads';
 import { now } from '../../platform/clock';

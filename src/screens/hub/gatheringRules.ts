@@ -1,6 +1,6 @@
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, type ResourceType } from '../../constants';
-import { updateGathering } from '../../database/character/narrowOperations';
+import { updateGathering } from '../../database/character/characterRow';
 import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { random } from '../../platform/random';

@@ -3,7 +3,7 @@ import { Building } from '../../classes/Building';
 import type { Character } from '../../classes/Character';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, BackgroundMusicState, BuildingType, HumanoidRoles } from '../../constants';
-import { getLastBackup, updateResources } from '../../database/character/narrowOperations';
+import { getLastBackup, updateResources } from '../../database/character/characterRow';
 import { stored } from '../../database/storedAction';
 import { backgroundMusic } from '../../platform/backgroundMusic';
 import { now } from '../../platform/clock';

@@ -8,7 +8,7 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ShipFleet } from '../../classes/ShipFleet';
 import { Spaceship } from '../../classes/Spaceship';
 import { BuildingType, ScanEventType, type ResourceType } from '../../constants';
-import { updateResources } from '../../database/character/narrowOperations';
+import { updateResources } from '../../database/character/characterRow';
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/scanEventStore';
 import { TransactionAbort } from '../../database/dbAccess';
 import { atomically, stored } from '../../database/storedAction';

@@ -12,7 +12,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { StorageChest } from '../../classes/StorageChest';
 import { worldBossList } from '../../constants';
 import { getCharacterWithRace } from '../../database/character/wholeCharacterRead';
-import { updatePlayerPirateAttackRisk, updateResources } from '../../database/character/narrowOperations';
+import { updatePlayerPirateAttackRisk, updateResources } from '../../database/character/characterRow';
 import { insertIntoEnvironment, insertIntoWorldBoss } from '../../database/environmentStore';
 import { runGameAction } from '../../database/gameActions';
 import { readLoadSurroundings } from '../../database/loadSurroundings';
