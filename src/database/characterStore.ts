@@ -11,7 +11,8 @@ import { initCharacterTables, resetCharacterTables } from './character/schema';
 
 /** The character store: twenty tables, the whole write and read, and the narrow writes. */
 export { characterTables, initCharacterTables, resetCharacterTables } from './character/schema';
-export { insertIntoAchievements, insertIntoPlayerCharacterBlueprintsAcquired } from './character/tables';
+export { insertIntoAchievements } from './character/tables';
+export { insertIntoPlayerCharacterBlueprintsAcquired } from './character/rowWriters';
 export {
   deleteCharacter,
   deleteCharacters,

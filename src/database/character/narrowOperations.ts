@@ -22,6 +22,11 @@ import {
   decimalText,
   fleetBattleOpponentsTable,
   flag,
+  statDistributionTable,
+  statisticsTable,
+  type StatisticsKind,
+} from './tables';
+import {
   insertIntoCharacterItemEffects,
   insertIntoCharacterItems,
   insertIntoCharacterUsedAbilities,
@@ -30,10 +35,7 @@ import {
   insertIntoPlayerCharacterItemSetIcons,
   insertIntoPlayerCharacterSpecialPacksPurchased,
   insertIntoPlayerCharacterStatistics,
-  statDistributionTable,
-  statisticsTable,
-  type StatisticsKind,
-} from './tables';
+} from './rowWriters';
 
 import { setValues, updateAbilityPointsAvailable, updateCharacterRow, updateResources } from './characterRow';
 

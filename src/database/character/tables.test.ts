@@ -3,7 +3,8 @@ import { testPlatform } from '../../testing/platform';
 import { countRows } from '../../testing/storeHelpers';
 import { selectFrom, selectFromComplex } from '../dbAccess';
 import { catalogueItem, HERO_ID, prepareCharacterDatabase } from './character.fixture';
-import { insertIntoAchievements, insertIntoCharacterItems, insertIntoPlayerCharacterStatistics } from './tables';
+import { insertIntoAchievements } from './tables';
+import { insertIntoCharacterItems, insertIntoPlayerCharacterStatistics } from './rowWriters';
 import { characterTables, initCharacterTables, resetCharacterTables } from './schema';
 import { addCharacterItems } from './narrowOperations';
 
