@@ -17,7 +17,8 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { whenIdle } from '../../components/whenIdle';
 import { AppColors, OverviewIconType, appConstants } from '../../constants';
 import { now } from '../../platform/clock';
-import { gatheringPhase, gatheringTarget, startGathering, stopGathering } from './gatheringRules';
+import { log } from '../../platform/logger';
+import { gatheringPhase, gatheringTarget } from './gatheringState';
 
 export interface GatherResourceModalProps {
   buttonStyle?: CSSProperties;
@@ -31,6 +32,22 @@ export interface GatherResourceModalProps {
 const ResourceRewardModal = lazyPart(() => import('../../components/ResourceRewardModal'), 'ResourceRewardModal');
 // Opened by a press: fetched ahead while the hub is idle, mounted while open.
 const GatheringDialog = lazyPart(() => import('./GatheringDialog'), 'GatheringDialog');
+/**
+ * The start and the collection, in a chunk of their own fetched ahead with the dialog. `rules()`
+ * gives undefined (logged) when the chunk cannot be fetched: the press is then not stored, and the
+ * next press fetches it again.
+ */
+export const gatheringRulesChunk = {
+  load: () => import('./gatheringRules'),
+  async rules() {
+    try {
+      return await gatheringRulesChunk.load();
+    } catch (error) {
+      log.info('Error loading the gathering rules:', error);
+      return undefined;
+    }
+  },
+};
 
 export function GatherResourceModal({
   buttonStyle,
@@ -48,7 +65,14 @@ export function GatherResourceModal({
   const target = player ? gatheringTarget(player) : 0;
   const [inProgress, setInProgress] = useState(() => (player ? player.isGathering() : false));
 
-  useEffect(() => whenIdle(() => void GatheringDialog.preload()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void GatheringDialog.preload();
+        void gatheringRulesChunk.rules();
+      }),
+    [],
+  );
 
   // Another character, or a gathering started or collected elsewhere.
   useEffect(() => {
@@ -57,8 +81,9 @@ export function GatherResourceModal({
 
   const start = useSingleRun(async () => {
     if (!player) return;
-    const answer = await act('startGathering', (held) => startGathering(held.player, hours));
-    const outcome = answer.stored ? answer.value : 'failed';
+    const rules = await gatheringRulesChunk.rules();
+    const answer = rules && (await act('startGathering', (held) => rules.startGathering(held.player, hours)));
+    const outcome = answer?.stored ? answer.value : 'failed';
     if (outcome === 'started') {
       setOpen(false);
       setInProgress(true);
@@ -69,8 +94,9 @@ export function GatherResourceModal({
 
   const stop = useSingleRun(async () => {
     if (!player || gatheringPhase(player) === 'idle') return;
-    const answer = await act('stopGathering', (held) => stopGathering(held.player));
-    const gained = answer.stored ? answer.value : null;
+    const rules = await gatheringRulesChunk.rules();
+    const answer = rules && (await act('stopGathering', (held) => rules.stopGathering(held.player)));
+    const gained = answer?.stored ? answer.value : null;
     if (gained === null) {
       void showToast(t('msgNotStored'));
       return;

@@ -13,11 +13,10 @@ import {
   calculateGatheringRewards,
   gatheringCycleMinutes,
   gatheringCycles,
-  gatheringPhase,
-  gatheringTarget,
   startGathering,
   stopGathering,
 } from './gatheringRules';
+import { gatheringPhase, gatheringTarget } from './gatheringState';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;

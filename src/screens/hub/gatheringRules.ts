@@ -1,9 +1,14 @@
+/**
+ * The gathering's start and collection, fetched by the hub while it is idle: the hub's first frame
+ * shows the button from `gatheringState` alone.
+ */
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { appConstants, type ResourceType } from '../../constants';
 import { updateGathering } from '../../database/character/characterRow';
 import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { random } from '../../platform/random';
+import { gatheringPhase } from './gatheringState';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -44,21 +49,6 @@ export function calculateGatheringRewards(character: PlayerCharacter, at: number
     else rewards.push({ reward, amount });
   }
   return rewards;
-}
-
-export type GatheringPhase = 'idle' | 'running' | 'finished';
-
-export function gatheringPhase(character: PlayerCharacter): GatheringPhase {
-  if (character.isGathering()) return 'running';
-  return character.resourceParams.gatheringStarted !== 0 || character.resourceParams.gatheringDuration !== 0
-    ? 'finished'
-    : 'idle';
-}
-
-/** When the running or finished gathering ends; 0 when there is none. */
-export function gatheringTarget(character: PlayerCharacter): number {
-  const { gatheringStarted, gatheringDuration } = character.resourceParams;
-  return gatheringStarted === 0 && gatheringDuration === 0 ? 0 : gatheringStarted + gatheringDuration;
 }
 
 function clampHours(hours: number): number {
