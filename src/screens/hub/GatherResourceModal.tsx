@@ -10,6 +10,7 @@ import { usePlayerCharacterContext, useT } from '../../app/contexts';
 import { OverviewButton } from '../../components/OverviewButton';
 import type { RewardEntry } from '../../components/ResourceRewardModal';
 import { lazyPart } from '../../components/lazyPart';
+import { pressChunk } from '../../components/pressChunk';
 import { TextTimer } from '../../components/TextTimer';
 import { showToast } from '../../components/showToast';
 import { usePlayerAction } from '../../components/usePlayerAction';
@@ -17,7 +18,6 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { whenIdle } from '../../components/whenIdle';
 import { AppColors, OverviewIconType, appConstants } from '../../constants';
 import { now } from '../../platform/clock';
-import { log } from '../../platform/logger';
 import { gatheringPhase, gatheringTarget } from './gatheringState';
 
 export interface GatherResourceModalProps {
@@ -32,22 +32,9 @@ export interface GatherResourceModalProps {
 const ResourceRewardModal = lazyPart(() => import('../../components/ResourceRewardModal'), 'ResourceRewardModal');
 // Opened by a press: fetched ahead while the hub is idle, mounted while open.
 const GatheringDialog = lazyPart(() => import('./GatheringDialog'), 'GatheringDialog');
-/**
- * The start and the collection, in a chunk of their own fetched ahead with the dialog. `rules()`
- * gives undefined (logged) when the chunk cannot be fetched: the press is then not stored, and the
- * next press fetches it again.
- */
-export const gatheringRulesChunk = {
-  load: () => import('./gatheringRules'),
-  async rules() {
-    try {
-      return await gatheringRulesChunk.load();
-    } catch (error) {
-      log.info('Error loading the gathering rules:', error);
-      return undefined;
-    }
-  },
-};
+// The start and the collection, fetched ahead with the dialog; a press they failed to reach is not
+// stored, and the next press fetches them again.
+export const gatheringRulesChunk = pressChunk(() => import('./gatheringRules'), 'the gathering rules');
 
 export function GatherResourceModal({
   buttonStyle,
@@ -69,7 +56,7 @@ export function GatherResourceModal({
     () =>
       whenIdle(() => {
         void GatheringDialog.preload();
-        void gatheringRulesChunk.rules();
+        void gatheringRulesChunk.get();
       }),
     [],
   );
@@ -81,7 +68,7 @@ export function GatherResourceModal({
 
   const start = useSingleRun(async () => {
     if (!player) return;
-    const rules = await gatheringRulesChunk.rules();
+    const rules = await gatheringRulesChunk.get();
     const answer = rules && (await act('startGathering', (held) => rules.startGathering(held.player, hours)));
     const outcome = answer?.stored ? answer.value : 'failed';
     if (outcome === 'started') {
@@ -94,7 +81,7 @@ export function GatherResourceModal({
 
   const stop = useSingleRun(async () => {
     if (!player || gatheringPhase(player) === 'idle') return;
-    const rules = await gatheringRulesChunk.rules();
+    const rules = await gatheringRulesChunk.get();
     const answer = rules && (await act('stopGathering', (held) => rules.stopGathering(held.player)));
     const gained = answer?.stored ? answer.value : null;
     if (gained === null) {

@@ -24,9 +24,7 @@ import {
   baseButtonFace,
   changeCharacterHandler,
   completeFinishedBuildings,
-  exploreAreaHandler,
   explorationCost,
-  explorationOpponents,
   firstTutorialStep,
   hubButtons,
   hubButtonStates,
@@ -34,6 +32,7 @@ import {
   overviewFocusSteps,
   type BackupServices,
 } from './overviewRules';
+import { exploreAreaHandler, explorationOpponents } from './areaExploration';
 import { BackgroundMusicState } from '../../constants';
 import { PlayerCharacter as PlayerCharacterClass } from '../../classes/PlayerCharacter';
 import { Environment } from '../../classes/Environment';

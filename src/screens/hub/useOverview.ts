@@ -3,22 +3,19 @@ import { useHeldGame, usePlayerCharacterContext, useSettingsContext, useT } from
 import { useFocusEffect, type Navigation } from '../../app/navigation';
 import type { RouteParamArgs } from '../../app/routes';
 import type { ScreenName } from '../../app/screenNames';
+import { pressChunk } from '../../components/pressChunk';
 import { showToast } from '../../components/showToast';
 import { usePlayerAction, type HeldCopies } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
-import { log } from '../../platform/logger';
+import { whenIdle } from '../../components/whenIdle';
 import { generatePlayerData } from '../../utils/playerData';
 import { holdFight } from '../combat/fightHolder';
-import {
-  completeFinishedBuildings,
-  exploreAreaHandler,
-  firstTutorialStep,
-  INVENTORY_PARAMS,
-  overviewFocusSteps,
-} from './overviewRules';
+import { completeFinishedBuildings, firstTutorialStep, INVENTORY_PARAMS, overviewFocusSteps } from './overviewRules';
 import { isDeveloperGrantAvailable } from './hubGates';
 
-const loadDeveloperGrant = () => import('./developerGrant');
+const developerGrant = pressChunk(() => import('./developerGrant'), 'the grant');
+// Fetched while the hub is idle; a press it failed to reach stores nothing, the next fetches it again.
+export const areaExploration = pressChunk(() => import('./areaExploration'), 'the area exploration');
 
 /** A press that opens a screen. */
 export type HubGo = <K extends ScreenName>(name: K, ...params: RouteParamArgs<K>) => () => void;
@@ -50,9 +47,15 @@ export function useOverview(navigation: Navigation) {
   };
   useFocusEffect(focusSteps);
 
+  useEffect(() => whenIdle(() => void areaExploration.get()), []);
   const explore = useSingleRun(async () => {
     if (!player) return;
-    const outcome = await exploreAreaHandler(player, act);
+    const rules = await areaExploration.get();
+    if (!rules) {
+      void showToast(t('msgNotStored'));
+      return;
+    }
+    const outcome = await rules.exploreAreaHandler(player, act);
     if (outcome.kind === 'notEnoughResources' || outcome.kind === 'failed') {
       void showToast(t(outcome.message as string));
       return;
@@ -68,17 +71,11 @@ export function useOverview(navigation: Navigation) {
   // The grant's rules are fetched once its button shows, so its press finds them there.
   const grantShown = player ? isDeveloperGrantAvailable(player.name) : false;
   useEffect(() => {
-    if (grantShown) void loadDeveloperGrant().catch((error: unknown) => log.info('Error loading the grant:', error));
+    if (grantShown) void developerGrant.get();
   }, [grantShown]);
   const grant = useSingleRun(async () => {
-    if (!player) return;
-    let rules: Awaited<ReturnType<typeof loadDeveloperGrant>>;
-    try {
-      rules = await loadDeveloperGrant();
-    } catch (error) {
-      log.info('Error loading the grant:', error);
-      return;
-    }
+    const rules = player && (await developerGrant.get());
+    if (!rules) return;
     await act('devButton', (held) => rules.devButton(held.player));
   });
 
