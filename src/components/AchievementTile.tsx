@@ -9,7 +9,7 @@
 import { useState, type CSSProperties } from 'react';
 import { usePlayerCharacterContext, useT } from '../app/contexts';
 import { AppColors, assetUrl, type AchievementRow } from '../constants';
-import { achievementTileState } from '../utils/achievementDisplay';
+import { achievementTileState } from '../utils/achievementGrid';
 import { CustomModal, Group } from './CustomModal';
 import { Icon } from './icons/Icon';
 import { CommonIcons, getCommonIcon } from './icons/iconLookup';

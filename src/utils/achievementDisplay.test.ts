@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { achievements } from '../constants';
 import { testPlayer } from '../testing/characterFixtures';
-import {
-  achievementRow,
-  achievementsHeadline,
-  achievementTileState,
-  pendingAnnouncements,
-  tilesInFirstFrame,
-} from './achievementDisplay';
+import { achievementRow, pendingAnnouncements } from './achievementDisplay';
+import { achievementsHeadline, achievementTileState, tilesInFirstFrame } from './achievementGrid';
 
 const levelRow = (value: number) =>
   achievements.find((row) => row.condition === 'playerCharacterLevel' && row.value === value)!;

@@ -9,7 +9,7 @@ import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { useWindowSize } from '../../components/useWindowSize';
 import { achievements, appConstants, AppColors, HelpTopic } from '../../constants';
-import { achievementsHeadline, tilesInFirstFrame } from '../../utils/achievementDisplay';
+import { achievementsHeadline, tilesInFirstFrame } from '../../utils/achievementGrid';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
 
 export function AchievementsScreen({ navigation }: ScreenProps) {
