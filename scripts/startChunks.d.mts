@@ -1,4 +1,9 @@
-type ModuleInfo = { importedIds: readonly string[] } | null;
+type ModuleInfo = {
+  importedIds: readonly string[];
+  id?: string;
+  code?: string | null;
+  exports?: readonly string[];
+} | null;
 type GetModuleInfo = (id: string) => ModuleInfo;
 export type StartRoad = { name: string; roots: string[] };
 export const START_ROADS: StartRoad[];

@@ -4,6 +4,7 @@
 // modules one road imports statically and no earlier road does, so a road's chunk holds nothing a
 // shorter road would fetch in vain, and no module of an earlier road imports a later road's chunk.
 
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const source = (path) => fileURLToPath(new URL(`../src/${path}`, import.meta.url));
@@ -36,10 +37,58 @@ export function staticModules(getModuleInfo, roots) {
     const info = getModuleInfo(id);
     if (!info) continue;
     seen.add(id);
-    todo.push(...info.importedIds);
+    for (const dep of info.importedIds) {
+      const barrel = getModuleInfo(dep);
+      if (!barrel || !isBarrel(barrel)) {
+        todo.push(dep);
+        continue;
+      }
+      // A road takes from a folder's index only the modules that give the names it imports: the
+      // index of the constants names every table, and most of them only later screens read.
+      seen.add(dep);
+      const names = importedNames(info, dep);
+      todo.push(...barrel.importedIds.filter((source) => !names || exportsAny(getModuleInfo(source), names)));
+    }
   }
   return seen;
 }
+
+const REEXPORT_ALL = /^export\s*\*\s*from\s*["'][^"']+["'];?$/;
+const IMPORT_FROM = /\b(?:import|export)\s*([^'";]*?)\s*from\s*["']([^"']+)["']/g;
+
+/** A module that only passes on every export of others. */
+function isBarrel(info) {
+  const lines = (info.code ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//'));
+  return lines.length > 0 && lines.every((line) => REEXPORT_ALL.test(line));
+}
+
+/**
+ * The names `importer` imports from the module `target` by name, or null when it takes more than
+ * names (a namespace, a default, every export) or its code does not tell.
+ */
+function importedNames(importer, target) {
+  if (!importer.code || !importer.id) return null;
+  const names = new Set();
+  let found = false;
+  for (const [, clause, specifier] of importer.code.matchAll(IMPORT_FROM)) {
+    if (!specifier.startsWith('.')) continue;
+    const path = resolve(dirname(importer.id), specifier);
+    if (target !== path && !target.startsWith(`${path}.`) && !target.startsWith(`${path}/index.`)) continue;
+    found = true;
+    const list = /^\{([^}]*)\}$/.exec(clause.trim());
+    if (!list) return null;
+    for (const part of list[1].split(',')) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name) names.add(name);
+    }
+  }
+  return found ? names : null;
+}
+
+const exportsAny = (info, names) => !info?.exports || info.exports.some((name) => names.has(name));
 
 /**
  * Each road's own modules: the modules its roots import, less those of every earlier road. The

@@ -71,6 +71,52 @@ describe('the chunks of the roads to the first screens', () => {
     ]);
   });
 
+  describe('through a folder index that only passes on the exports of its modules', () => {
+    // A road imports names from `/src/constants` (the index); each table exports its own names.
+    const barrel = {
+      id: '/src/constants/index.ts',
+      code: 'export * from "./colors";\nexport * from "./tables";\n// passed on\nexport * from "./sounds";\n',
+      importedIds: ['/src/constants/colors.ts', '/src/constants/tables.ts', '/src/constants/sounds.ts'],
+    };
+    const tables: Record<string, string[]> = {
+      '/src/constants/colors.ts': ['AppColors', 'colorOf'],
+      '/src/constants/tables.ts': ['achievements'],
+      '/src/constants/sounds.ts': ['SOUNDS'],
+    };
+    const reach = (code: string, index = barrel) => {
+      const screen = { id: '/src/screens/hub/Hub.tsx', code, importedIds: [index.id] };
+      const info = (id: string) =>
+        id === screen.id
+          ? screen
+          : id === index.id
+            ? index
+            : id in tables
+              ? { id, code: '', importedIds: [], exports: tables[id] }
+              : null;
+      return [...staticModules(info, [screen.id])].filter((id) => id in tables).sort();
+    };
+
+    it.each([
+      ['names', 'import { AppColors, achievements } from "../../constants";', ['colors', 'tables']],
+      [
+        'a renamed name, over two statements',
+        'import { SOUNDS as S } from "../../constants";\nimport {\n  colorOf,\n} from "../../constants/index";',
+        ['colors', 'sounds'],
+      ],
+      ['a name passed on', 'export { achievements } from "../../constants";', ['tables']],
+      ['a namespace', 'import * as constants from "../../constants";', ['colors', 'sounds', 'tables']],
+      ['a default beside names', 'import colors, { SOUNDS } from "../../constants";', ['colors', 'sounds', 'tables']],
+      ['code that does not tell', 'const lookup = 1;', ['colors', 'sounds', 'tables']],
+    ])('take the modules of the names imported: %s', (_, code, expected) => {
+      expect(reach(code)).toEqual(expected.map((name) => `/src/constants/${name}.ts`));
+    });
+
+    it('take every module of an index that does more than pass exports on', () => {
+      const index = { ...barrel, code: `${barrel.code}export const extra = 1;\n` };
+      expect(reach('import { achievements } from "../../constants";', index)).toHaveLength(3);
+    });
+  });
+
   it('stop the build when a road begins with a module the build does not have', () => {
     const [group] = startChunkGroups([...roads, { name: 'hub', roots: ['renamed'] }], []);
     expect(() => group.name('kit', { getModuleInfo })).toThrow(/renamed/);
