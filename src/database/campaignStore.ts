@@ -29,7 +29,9 @@ import {
   where,
   type DbCondition,
   type DbRecord,
+  type DbSortOrder,
   type DbTableDefinition,
+  type ReadStatement,
   type SqlRow,
   type SqlValue,
 } from './dbAccess';
@@ -554,22 +556,25 @@ async function readRows<T>(
   toRecord: (row: SqlRow) => T,
   sortColumn = 'id',
 ): Promise<T[]> {
-  const { sortOrder } = read(table, conditions, sortColumn);
-  return records(table, await selectFrom(table.name, conditions, [], false, sortOrder), toRecord);
+  return records(table, await selectFrom(table.name, conditions, [], false, sortedBy(sortColumn)), toRecord);
 }
 
-/** A read of `readRowsTogether`, by `sortColumn` and then by row id. */
-function read(table: DbTableDefinition, conditions: DbCondition[], sortColumn = 'id') {
-  const sortOrder = [
-    { columnName: sortColumn, direction: 'ASC' as const },
+/** By `sortColumn`, then by row id. */
+function sortedBy(sortColumn: string): DbSortOrder[] {
+  return [
+    { columnName: sortColumn, direction: 'ASC' },
     ...(sortColumn === 'id' ? [] : [{ columnName: 'id', direction: 'ASC' as const }]),
   ];
-  return { sortOrder, statement: selectStatement(table.name, conditions, [], sortOrder) };
+}
+
+/** A read of `readRowsTogether`, sorted as `readRows` sorts. */
+function read(table: DbTableDefinition, conditions: DbCondition[], sortColumn = 'id'): ReadStatement {
+  return selectStatement(table.name, conditions, [], sortedBy(sortColumn));
 }
 
 /** Several reads in one round trip; a failed batch is logged and answers empty, as a failed `readRows` does. */
-async function readRowsTogether(...reads: ReturnType<typeof read>[]): Promise<SqlRow[][]> {
-  const answers = await selectEach(reads.map((entry) => entry.statement));
+async function readRowsTogether(...reads: ReadStatement[]): Promise<SqlRow[][]> {
+  const answers = await selectEach(reads);
   return reads.map((_entry, index) => answers?.[index] ?? []);
 }
 
