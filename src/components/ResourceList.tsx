@@ -36,6 +36,14 @@ export function ResourceList() {
   );
 }
 
+/**
+ * The stored amount in whole units, as every tick shows it: the stored amount keeps the fraction of
+ * a unit produced so far, which the bar never shows.
+ */
+function storedText(player: PlayerCharacter | undefined, type: ResourceType): string {
+  return shortenNumber(Math.floor(player?.getResourceByType(type) ?? 0));
+}
+
 interface ResourceListItemProps {
   resourceType: ResourceType;
   textStyle?: CSSProperties;
@@ -51,11 +59,11 @@ export const ResourceListItem = memo(function ResourceListItem({
   const held = usePlayerCharacterContext().player;
   const player = given ?? held;
   const startedAt = player?.resourceParams.lastResourceUpdate;
-  const [text, setText] = useState(() => shortenNumber(player?.getResourceByType(resourceType) ?? 0));
+  const [text, setText] = useState(() => storedText(player, resourceType));
 
   // A new resource update (a newly installed character) restarts from its stored amount.
   useEffect(() => {
-    setText(shortenNumber(player?.getResourceByType(resourceType) ?? 0));
+    setText(storedText(player, resourceType));
   }, [player, startedAt, resourceType]);
 
   useGameInterval(

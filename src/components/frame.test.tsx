@@ -61,6 +61,16 @@ describe('the live resource bar', () => {
     expect(metal()).toBe('120');
   });
 
+  it('shows whole units from the first draw, though the stored amount keeps a fraction of one', () => {
+    const player = testPlayer({ resources: { metal: 500.0475833 } });
+    framed(<BaseLayout showResources />, player);
+    expect(metal()).toBe('500');
+    const spent = new PlayerCharacter(player);
+    spent.resources.metal = 119.99;
+    act(() => installPlayer(spent));
+    expect(metal()).toBe('119');
+  });
+
   it('is empty without a character', () => {
     framed(<BaseLayout showResources />);
     expect(screen.getByTestId('resource-bar').childElementCount).toBe(0);
