@@ -4,8 +4,26 @@ import { installConfig } from '../config';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { TEST_EPOCH } from '../testing/platform';
 import type { BattleRoundResult } from '../utils/fleetCombat';
-import { CurrentScanEvent, emptyEventResult, type ScanEventPlayer } from './CurrentScanEvent';
+import { CurrentScanEvent, emptyEventResult } from './CurrentScanEvent';
 import { SpaceBattleWinner } from './ShipFleet';
+import {
+  calculateDistanceInLightYears,
+  calculateFleetPower,
+  chooseEventType,
+  createFleetRetrievalEvent,
+  createRandomEvent,
+  createSpaceAnomalyEvent,
+  type ScanEventPlayer,
+} from './scanEvent/eventCreation';
+import {
+  calculatePirateRisk,
+  getEventBattleOutcome,
+  getEventDescription,
+  getEventDescriptionParams,
+  getRemainingFleet,
+  getResultHeadline,
+  getResultOutcomeDescription,
+} from './scanEvent/eventOutcome';
 
 interface PlayerStub {
   name?: string;
@@ -100,7 +118,7 @@ describe('making events', () => {
     [0.9999, ScanEventType.PIRATEFLEET],
   ])('draw %s chooses %s', (draw, type) => {
     installRandom(new SequenceRandom([draw]));
-    expect(new CurrentScanEvent().chooseEventType()).toBe(type);
+    expect(chooseEventType()).toBe(type);
   });
 
   it.each([
@@ -111,17 +129,15 @@ describe('making events', () => {
     ['for the test character at level 20', { name: 'velkorProbe1', observatory: 20 }, 0.999, 2],
   ])('distance %s', (_, stub, draw, distance) => {
     installRandom(new SequenceRandom([draw]));
-    expect(new CurrentScanEvent().calculateDistanceInLightYears(player(stub))).toBe(distance);
+    expect(calculateDistanceInLightYears(player(stub))).toBe(distance);
   });
 
   it('gives no character the test shortcut while the build sets no test character name', () => {
     installConfig({ testCharacterName: '' });
     installRandom(new SequenceRandom([0.999]));
-    expect(new CurrentScanEvent().calculateDistanceInLightYears(player({ name: '', observatory: 10 }))).toBe(100);
+    expect(calculateDistanceInLightYears(player({ name: '', observatory: 10 }))).toBe(100);
     installRandom(new SequenceRandom([0.999]));
-    expect(
-      new CurrentScanEvent().calculateDistanceInLightYears(player({ name: 'velkorProbe1', observatory: 10 })),
-    ).toBe(100);
+    expect(calculateDistanceInLightYears(player({ name: 'velkorProbe1', observatory: 10 }))).toBe(100);
   });
 
   it.each([
@@ -130,23 +146,23 @@ describe('making events', () => {
     ['power 1000 halved by the fleet advantage', { basePower: 1000, advantage: 0.5 }, 0.5, 315],
   ])('enemy power: %s', (_, stub, draw, power) => {
     installRandom(new SequenceRandom([draw]));
-    expect(new CurrentScanEvent().calculateFleetPower(player(stub))).toBe(power);
+    expect(calculateFleetPower(player(stub))).toBe(power);
   });
 
   it('makes pirate fleets always armed and an asteroid armed only on a lucky draw', () => {
     installRandom(new SequenceRandom([0.8, 0.5, 0.999]));
     const pirates = new CurrentScanEvent();
-    pirates.createRandomEvent(player({ observatory: 2 }));
+    createRandomEvent(pirates, player({ observatory: 2 }));
     expect(pirates).toMatchObject({ eventType: ScanEventType.PIRATEFLEET, distanceInLightyears: 10, fleetPower: 13 });
 
     installRandom(new SequenceRandom([0.5, 0.5, 0.25]));
     const asteroid = new CurrentScanEvent();
-    asteroid.createRandomEvent(player({ observatory: 2 }));
+    createRandomEvent(asteroid, player({ observatory: 2 }));
     expect(asteroid).toMatchObject({ eventType: ScanEventType.ASTEROID, fleetPower: 0 });
 
     installRandom(new SequenceRandom([0.5, 0.5, 0.2499, 0.999]));
     const guarded = new CurrentScanEvent();
-    guarded.createRandomEvent(player({ observatory: 2 }));
+    createRandomEvent(guarded, player({ observatory: 2 }));
     expect(guarded.fleetPower).toBe(13);
   });
 
@@ -156,7 +172,7 @@ describe('making events', () => {
       for (let offered = 0; offered < 5; offered += 1) {
         installRandom(new SequenceRandom([0.3, 0.5, 0.5, (accepted + 0.5) / 6, (offered + 0.5) / 5]));
         const traders = new CurrentScanEvent();
-        traders.createRandomEvent(player());
+        createRandomEvent(traders, player());
         expect(traders.eventType).toBe(ScanEventType.TRADERFLEET);
         expect(traders.resourceOffered).not.toBe(traders.resourceAccepted);
         pairs.add(`${traders.resourceAccepted}>${traders.resourceOffered}`);
@@ -178,26 +194,26 @@ describe('making events', () => {
     const draws = factorDraw === null ? [0.3, 0.5, 0.5, 0, 0] : [0.3, 0.5, 0.05, factorDraw, 0, 0];
     installRandom(new SequenceRandom(draws));
     const traders = new CurrentScanEvent();
-    traders.createRandomEvent(player({ basePower: total, totalPower: total }));
+    createRandomEvent(traders, player({ basePower: total, totalPower: total }));
     expect(traders.exchangeRate).toBe(rate);
   });
 
   it('never puts the anomaly farther than 50 light years and scales its power by 0.3 to 0.5', () => {
     installRandom(new SequenceRandom([0.999, 0.1]));
     const near = new CurrentScanEvent();
-    near.createSpaceAnomalyEvent(player({ observatory: 20, basePower: 1000 }));
+    createSpaceAnomalyEvent(near, player({ observatory: 20, basePower: 1000 }));
     expect(near).toMatchObject({ eventType: ScanEventType.SPACEANOMALY, distanceInLightyears: 50, fleetPower: 300 });
 
     installRandom(new SequenceRandom([0.2, 0.9]));
     const strong = new CurrentScanEvent();
-    strong.createSpaceAnomalyEvent(player({ observatory: 20, basePower: 1000 }));
+    createSpaceAnomalyEvent(strong, player({ observatory: 20, basePower: 1000 }));
     expect(strong).toMatchObject({ distanceInLightyears: 40, fleetPower: 500 });
   });
 
   it('makes a fleet retrieval of the drifting ships, without power, its other lists empty', () => {
     const event = new CurrentScanEvent();
     const drifting = [{ shipType: SpaceshipType.HUNTER, amount: -3 }];
-    event.createFleetRetrievalEvent(42, drifting);
+    createFleetRetrievalEvent(event, 42, drifting);
     expect(event).toMatchObject({ eventType: ScanEventType.FLEETRETRIEVAL, distanceInLightyears: 42, fleetPower: 0 });
     expect(event.eventResult).toEqual({ ...emptyEventResult(), shipsRestored: drifting });
     drifting[0].amount = 0;
@@ -214,12 +230,12 @@ describe('reading an event', () => {
     ['only the defender has ships', battled([0, 0], [1]), SpaceBattleWinner.DEFENDER],
     ['nobody has ships', battled([0, 0], [0]), SpaceBattleWinner.DRAW],
   ])('battle outcome with %s', (_, event, outcome) => {
-    expect(event.getEventBattleOutcome()).toBe(outcome);
+    expect(getEventBattleOutcome(event)).toBe(outcome);
   });
 
   it('gives the player’s ships after the last round as a fleet, null without a battle', () => {
-    expect(new CurrentScanEvent().getRemainingFleet()).toBeNull();
-    const fleet = battled([2, 0], [0]).getRemainingFleet();
+    expect(getRemainingFleet(new CurrentScanEvent())).toBeNull();
+    const fleet = getRemainingFleet(battled([2, 0], [0]));
     expect(fleet?.shipsInFleet.map((ship) => [ship.shipType, ship.amount])).toEqual([
       [SpaceshipType.HUNTER, 2],
       [SpaceshipType.HUNTER, 0],
@@ -239,8 +255,8 @@ describe('reading an event', () => {
     [ScanEventType.PLAYERATTACK, 'eventDescriptionNotAvailable'],
   ])('describes %s as %s', (eventType, key) => {
     const event = new CurrentScanEvent({ eventType });
-    expect(event.getEventDescription()).toBe(key);
-    if (eventType !== ScanEventType.TRADERFLEET) expect(event.getEventDescriptionParams()).toEqual([]);
+    expect(getEventDescription(event)).toBe(key);
+    if (eventType !== ScanEventType.TRADERFLEET) expect(getEventDescriptionParams(event)).toEqual([]);
   });
 
   it('fills the trader text with the taken resource, the rate and the given resource', () => {
@@ -250,7 +266,7 @@ describe('reading an event', () => {
       resourceOffered: ResourceType.WATER,
       exchangeRate: 4,
     });
-    expect(traders.getEventDescriptionParams()).toEqual([ResourceType.FOOD, 4, ResourceType.WATER]);
+    expect(getEventDescriptionParams(traders)).toEqual([ResourceType.FOOD, 4, ResourceType.WATER]);
   });
 
   it.each([
@@ -303,8 +319,8 @@ describe('reading an event', () => {
       'eventOutcomeRecallDescription',
     ],
   ])('result texts of %s', (_, event, headline, description) => {
-    expect(event.getResultHeadline()).toBe(headline);
-    expect(event.getResultOutcomeDescription()).toBe(description);
+    expect(getResultHeadline(event)).toBe(headline);
+    expect(getResultOutcomeDescription(event)).toBe(description);
   });
 
   it.each([
@@ -313,7 +329,7 @@ describe('reading an event', () => {
     ['an unresolved pirate fleet at 200 light years', new CurrentScanEvent({ distanceInLightyears: 200 }), 3],
     ['an unresolved pirate fleet at 30 light years', new CurrentScanEvent({ distanceInLightyears: 30 }), 7],
   ])('pirate risk of %s', (_, event, risk) => {
-    expect(event.calculatePirateRisk()).toBe(risk);
+    expect(calculatePirateRisk(event)).toBe(risk);
   });
 
   it.each([
@@ -323,7 +339,8 @@ describe('reading an event', () => {
     ['ships restored after a won battle', [3, 1], false],
   ])('a retrieval is pending with %s', (_, amounts, pending) => {
     const event = new CurrentScanEvent();
-    event.createFleetRetrievalEvent(
+    createFleetRetrievalEvent(
+      event,
       10,
       amounts.map((amount, index) => ({ shipType: index ? SpaceshipType.MULE : SpaceshipType.HUNTER, amount })),
     );

@@ -3,7 +3,7 @@
  * results and fleets stay in the scan-event store.
  */
 import { CurrentScanEvent, type EventResult, type ResourceAmount } from '../classes/CurrentScanEvent';
-import { DatabaseShipResultType } from '../classes/ShipFleet';
+import { DatabaseShipResultType } from '../classes/fleetEnums';
 import { ResourceType, ScanEventType, type CraftingMaterial, type SpaceshipType } from '../constants';
 import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
 import {

@@ -1,6 +1,6 @@
 import { CurrentScanEvent, type CraftingMaterialAmount, type ResourceAmount } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
-import { DatabaseShipResultType } from '../classes/ShipFleet';
+import { DatabaseShipResultType } from '../classes/fleetEnums';
 import { ScanEventType } from '../constants';
 import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
 import {

@@ -21,6 +21,13 @@ import { translation_999_ConquerPlanets as ConquerPlanets_DE } from './de/campai
 import { keyManifest_DE, keyManifest_EN } from './keyManifest.fixture';
 import { bracketedWords, placeholderSignatures } from './validators';
 import type { TranslationRow } from './types';
+import {
+  getEventBattleOutcome,
+  getEventDescription,
+  getEventDescriptionParams,
+  getResultHeadline,
+  getResultOutcomeDescription,
+} from '../classes/scanEvent/eventOutcome';
 
 const languages = ['en', 'de'] as const;
 type Language = (typeof languages)[number];
@@ -241,7 +248,7 @@ describe.each([
       exchangeRate: 16,
       resourceOffered: ResourceType.WATER,
     });
-    const text = settingsFor(language).t(event.getEventDescription(), event.getEventDescriptionParams());
+    const text = settingsFor(language).t(getEventDescription(event), getEventDescriptionParams(event));
     expect(text.indexOf(accepted)).toBeGreaterThan(0);
     expect(text.indexOf(rate)).toBeGreaterThan(text.indexOf(accepted));
     expect(text.indexOf(offered)).toBeGreaterThan(text.indexOf(rate));
@@ -331,7 +338,7 @@ describe.each(languages)('the %s texts of event results', (language) => {
 
   it('describe every kind the exploration list can hold; the two others have no description', () => {
     const described = enumValues(ScanEventType).map((eventType) => new CurrentScanEvent({ eventType }));
-    expect(described.filter((event) => !resolves(event.getEventDescription())).map((e) => e.eventType)).toEqual([
+    expect(described.filter((event) => !resolves(getEventDescription(event))).map((e) => e.eventType)).toEqual([
       ScanEventType.PIRATEATTACK,
       ScanEventType.PLAYERATTACK,
     ]);
@@ -342,7 +349,7 @@ describe.each(languages)('the %s texts of event results', (language) => {
     for (const eventType of enumValues(ScanEventType)) {
       for (const wasRecalled of [false, true]) {
         const event = new CurrentScanEvent({ eventType, wasRecalled, eventResult: { spaceBattleResult: rounds } });
-        const keys = [event.getResultHeadline(), event.getResultOutcomeDescription()];
+        const keys = [getResultHeadline(event), getResultOutcomeDescription(event)];
         expect([eventType, wasRecalled, keys.filter((key) => !resolves(key))]).toEqual([eventType, wasRecalled, []]);
       }
     }
@@ -353,22 +360,24 @@ describe.each(languages)('the %s texts of event results', (language) => {
       eventType: ScanEventType.PLAYERATTACK,
       eventResult: { spaceBattleResult: [lastRound(0, 1)] },
     });
-    expect(settings.t(lost.getResultHeadline())).toBe(textOf(language, 'spaceships', 'eventOutcomeFleetLost'));
-    expect(lost.getEventBattleOutcome()).toBe(SpaceBattleWinner.DEFENDER);
+    expect(settings.t(getResultHeadline(lost))).toBe(textOf(language, 'spaceships', 'eventOutcomeFleetLost'));
+    expect(getEventBattleOutcome(lost)).toBe(SpaceBattleWinner.DEFENDER);
     const recalled = new CurrentScanEvent({ eventType: ScanEventType.ASTEROID, wasRecalled: true });
-    expect(settings.t(recalled.getResultHeadline())).toBe(textOf(language, 'spaceships', 'eventOutcomeRecall'));
+    expect(settings.t(getResultHeadline(recalled))).toBe(textOf(language, 'spaceships', 'eventOutcomeRecall'));
     const rescue = new CurrentScanEvent({ eventType: ScanEventType.FLEETRETRIEVAL });
-    expect(settings.t(rescue.getResultHeadline())).toBe(textOf(language, 'spaceships', ScanEventType.FLEETRETRIEVAL));
+    expect(settings.t(getResultHeadline(rescue))).toBe(textOf(language, 'spaceships', ScanEventType.FLEETRETRIEVAL));
   });
 
   it('state the honor changes of a fleet battle', () => {
     const { win, draw, loss } = appConstants.pvpHonor;
     const text = (rounds: BattleRoundResult[]) =>
       settings.t(
-        new CurrentScanEvent({
-          eventType: ScanEventType.PLAYERATTACK,
-          eventResult: { spaceBattleResult: rounds },
-        }).getResultOutcomeDescription() ?? '',
+        getResultOutcomeDescription(
+          new CurrentScanEvent({
+            eventType: ScanEventType.PLAYERATTACK,
+            eventResult: { spaceBattleResult: rounds },
+          }),
+        ) ?? '',
       );
     const points = language === 'en' ? ' honor point' : ' Ehrenpunkt';
     expect(text([lastRound(1, 0)])).toContain(` ${win}${points}`);

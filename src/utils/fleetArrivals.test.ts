@@ -18,11 +18,12 @@ import {
   type FleetArrivalStores,
 } from './fleetArrivals';
 import type { ReturnedCargo } from './scanEventResolution';
+import type { BattleRoundResult } from './fleetCombat';
 import { readDueFleets } from './dueFleets';
 import { CurrentScanEvent, emptyEventResult } from '../classes/CurrentScanEvent';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 
-// A double event decides its own outcome; every other event is resolved by the real rules.
+// A double event decides its own outcome through the battle round it records; every other event is resolved by the real rules.
 vi.mock('./scanEventResolution', async (original) => {
   const actual = await original<typeof import('./scanEventResolution')>();
   return {
@@ -74,12 +75,26 @@ class EventDouble extends CurrentScanEvent {
   ) {
     this.resolved.push({ option, returnedCargo });
     if (this.outcome === SpaceBattleWinner.DEFENDER) for (const ship of fleet.shipsInFleet) ship.amount = 0;
-    this.eventResult = emptyEventResult();
+    this.eventResult = { ...emptyEventResult(), spaceBattleResult: roundsFor(this.outcome) };
     return { eventResult: this.eventResult, newEvent: this.newEvent };
   }
-  override getEventBattleOutcome(): SpaceBattleWinner {
-    return this.resolved.length > 0 ? this.outcome : SpaceBattleWinner.NOBATTLE;
-  }
+}
+
+/** A last battle round from which the outcome rules read `outcome`; no round for no battle. */
+function roundsFor(outcome: SpaceBattleWinner): BattleRoundResult[] {
+  if (outcome === SpaceBattleWinner.NOBATTLE) return [];
+  const draw = outcome === SpaceBattleWinner.DRAW;
+  const ships = (left: boolean) => [{ shipType: SpaceshipType.HUNTER, amount: left ? 1 : 0 }];
+  return [
+    {
+      roundNumber: 1,
+      damageDealtAttacker: 0,
+      damageDealtDefender: 0,
+      planetaryDefense: 0,
+      shipResultAttacker: ships(draw || outcome === SpaceBattleWinner.ATTACKER),
+      shipResultDefender: ships(draw || outcome === SpaceBattleWinner.DEFENDER),
+    },
+  ];
 }
 
 class StoresDouble implements FleetArrivalStores {

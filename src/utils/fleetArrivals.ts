@@ -23,6 +23,7 @@ import {
 import { updateResources, updateUnluckyBonus } from '../database/character/characterRow';
 import { resolveEventByType, type ReturnedCargo } from './scanEventResolution';
 import { readDueFleets } from './dueFleets';
+import { getEventBattleOutcome } from '../classes/scanEvent/eventOutcome';
 
 function shipsOf(character: PlayerCharacter): Spaceship[] {
   return character.spaceships.filter((ship): ship is Spaceship => ship instanceof Spaceship);
@@ -174,7 +175,7 @@ async function resolveAndLand(
   stored(await stores.saveEventResult(event), 'The result of the event');
   stored((await stores.updateUnluckyBonus(character)) !== -1, 'The unlucky streak');
 
-  const battle = event.getEventBattleOutcome();
+  const battle = getEventBattleOutcome(event);
   if (teleportHome) fleet.targetTime = now() - TELEPORT_LANDING_OFFSET_MS;
   else fleet.returnAfterDestinationReached(battle);
 

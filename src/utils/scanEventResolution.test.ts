@@ -8,6 +8,8 @@ import { prepareShipCatalogue } from '../testing/shipFixtures';
 import { installRandom, SequenceRandom } from '../platform/random';
 import { testPlatform } from '../testing/platform';
 import { findBlueprint, getEventResources, resolveEventByType, type ResolutionServices } from './scanEventResolution';
+import { createFleetRetrievalEvent } from '../classes/scanEvent/eventCreation';
+import { getEventBattleOutcome, getResultHeadline } from '../classes/scanEvent/eventOutcome';
 
 beforeEach(prepareShipCatalogue);
 
@@ -69,7 +71,7 @@ describe('battles', () => {
     const home = fleetOf([[SpaceshipType.HUNTER, 0]]);
     const { eventResult, newEvent } = await resolveEventByType(attack, home, player);
 
-    expect(attack.getEventBattleOutcome()).toBe(SpaceBattleWinner.DEFENDER);
+    expect(getEventBattleOutcome(attack)).toBe(SpaceBattleWinner.DEFENDER);
     expect(eventResult.spaceBattleResult).toHaveLength(1);
     const defense = player.getBuildingByType(BuildingType.SPACEDEFENSE)?.getDefensePower() ?? 0;
     expect(defense).toBeGreaterThan(0);
@@ -95,7 +97,7 @@ describe('battles', () => {
     const { eventResult, newEvent } = await resolveEventByType(pirates, fleet, player);
     expect(eventResult.spaceBattleResult.map((round) => round.roundNumber)).toEqual([0]);
     expect(eventResult.spaceBattleResult[0].shipResultDefender).toEqual([]);
-    expect(pirates.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
+    expect(getEventBattleOutcome(pirates)).toBe(SpaceBattleWinner.ATTACKER);
     expect(eventResult.shipsDestroyed).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 0 }]);
     expect(eventResult.shipsRestored).toEqual([{ shipType: SpaceshipType.HUNTER, amount: 0 }]);
     // A won battle leaves its follow-up even without losses: every entry 0, so nothing waits.
@@ -108,7 +110,7 @@ describe('battles', () => {
   it('repairs part of the losses after a victory and leaves a retrieval listing every type that fought', async () => {
     const { target, fleet, player, resolution } = await costlyVictory(ScanEventType.PIRATEFLEET);
     const result = resolution.eventResult;
-    expect(target.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
+    expect(getEventBattleOutcome(target)).toBe(SpaceBattleWinner.ATTACKER);
     expect(result.shipsDestroyed).toEqual([
       { shipType: SpaceshipType.MULE, amount: 2 },
       { shipType: SpaceshipType.HUNTER, amount: 9 },
@@ -170,7 +172,7 @@ describe('battles', () => {
       RecallOptions.NONE,
       fleetOf([[SpaceshipType.VULPUS, 1]]),
     );
-    expect(target.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
+    expect(getEventBattleOutcome(target)).toBe(SpaceBattleWinner.ATTACKER);
     expect(eventResult.shipsDestroyed).toEqual([
       { shipType: SpaceshipType.HUNTER, amount: 1 },
       { shipType: SpaceshipType.STRIKER, amount: 0 },
@@ -242,7 +244,7 @@ describe('fleet battles against other players', () => {
       [],
       services,
     );
-    expect(duel.getEventBattleOutcome()).toBe(outcome);
+    expect(getEventBattleOutcome(duel)).toBe(outcome);
     expect(calls).toEqual([[player, { name: 'Rival', id: rival.id }, mine, rivals]]);
     expect(newEvent).toBeNull();
     expect(eventResult.itemsWon).toEqual([]);
@@ -280,7 +282,7 @@ describe('fleet battles against other players', () => {
       fleetOf([[SpaceshipType.HUNTER, 1]]),
       spaceCharacter({ name: 'Rival' }),
     );
-    expect(duel.getEventBattleOutcome()).toBe(SpaceBattleWinner.ATTACKER);
+    expect(getEventBattleOutcome(duel)).toBe(SpaceBattleWinner.ATTACKER);
     expect(eventResult.shipsDestroyed).toEqual([{ shipType: SpaceshipType.STRIKER, amount: 0 }]);
   });
 });
@@ -307,7 +309,7 @@ describe('recalls', () => {
     expect(eventResult).toEqual({ ...emptyEventResult(), resourcesWon: cargo });
     expect(eventResult.resourcesWon).not.toBe(cargo);
     expect(traders.wasRecalled).toBe(true);
-    expect(traders.getResultHeadline()).toBe('eventOutcomeRecall');
+    expect(getResultHeadline(traders)).toBe('eventOutcomeRecall');
     expect(newEvent).toBeNull();
 
     const again = await resolveEventByType(traders, fleet, player);
@@ -328,7 +330,7 @@ describe('recalls', () => {
 
   it('gives up the drifting ships of a recalled retrieval and returns its repair materials', async () => {
     const retrieval = new CurrentScanEvent();
-    retrieval.createFleetRetrievalEvent(30, [{ shipType: SpaceshipType.HUNTER, amount: -4 }]);
+    createFleetRetrievalEvent(retrieval, 30, [{ shipType: SpaceshipType.HUNTER, amount: -4 }]);
     const cargo = [{ resource: ResourceType.METAL, amount: 120 }];
     const { eventResult } = await resolveEventByType(
       retrieval,

@@ -22,6 +22,8 @@ import {
   substractShipsFromArray,
   type ShipAmount,
 } from './fleetCombat';
+import { createFollowUpRetrieval } from '../classes/scanEvent/eventCreation';
+import { getEventBattleOutcome, getRemainingFleet } from '../classes/scanEvent/eventOutcome';
 
 /** The resource cargo a recalled fleet brings back. */
 export type ReturnedCargo = ResourceAmount;
@@ -204,7 +206,7 @@ function repairAfterVictory(event: CurrentScanEvent, fleet: ShipFleet, player: P
     shipType: lost.shipType,
     amount: result.shipsRestored[index].amount - lost.amount,
   }));
-  const followUp = event.createFollowUpRetrieval(drifting);
+  const followUp = createFollowUpRetrieval(event, drifting);
   player.currentScanEvents.push(followUp);
   return followUp;
 }
@@ -260,7 +262,7 @@ export async function resolveEventByType(
       event.eventType === ScanEventType.PLAYERATTACK ? (player.fleetBattleTactics ?? undefined) : undefined;
     result.spaceBattleResult = fleetCombat(fleet, enemy, player, opponent, planetaryDefense, 10, [], tactics);
   }
-  const outcome = event.getEventBattleOutcome();
+  const outcome = getEventBattleOutcome(event);
 
   if (event.eventType === ScanEventType.PLAYERATTACK) await reportHonor(services, player, opponent, outcome);
   if (event.eventType === ScanEventType.PIRATEATTACK && outcome === SpaceBattleWinner.DEFENDER) {
@@ -270,7 +272,7 @@ export async function resolveEventByType(
     }));
   }
   if (outcome !== SpaceBattleWinner.NOBATTLE) {
-    const remaining = event.getRemainingFleet()?.shipsInFleet ?? [];
+    const remaining = getRemainingFleet(event)?.shipsInFleet ?? [];
     result.shipsDestroyed = substractShipsFromArray(arrived, remaining);
   }
   if (outcome === SpaceBattleWinner.DRAW || outcome === SpaceBattleWinner.DEFENDER) {

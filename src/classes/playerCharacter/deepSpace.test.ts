@@ -8,6 +8,7 @@ import { Environment, newWorldBossRecord } from '../Environment';
 import { ShipFleet } from '../ShipFleet';
 import { Spaceship } from '../Spaceship';
 import { catalogueShip, spaceCharacter } from './deepSpace.fixture';
+import { createFleetRetrievalEvent } from '../scanEvent/eventCreation';
 
 const HOUR = 3_600_000;
 const BOSS = 'raceDeepSpaceAnomaly';
@@ -24,7 +25,8 @@ function withFleet(fleetObjectId = 'fleet'): CurrentScanEvent {
 
 const retrieval = (amounts: number[]) => {
   const event = new CurrentScanEvent();
-  event.createFleetRetrievalEvent(
+  createFleetRetrievalEvent(
+    event,
     20,
     amounts.map((amount, index) => ({ shipType: index ? SpaceshipType.MULE : SpaceshipType.HUNTER, amount })),
   );

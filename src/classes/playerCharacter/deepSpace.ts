@@ -6,9 +6,11 @@ import type { ShipAmount } from '../../utils/fleetCombat';
 import { CurrentScanEvent } from '../CurrentScanEvent';
 import type { Environment } from '../Environment';
 import type { PlayerCharacter } from '../PlayerCharacter';
-import { SpecialOpponent, type ShipFleet } from '../ShipFleet';
+import { SpecialOpponent } from '../fleetEnums';
+import type { ShipFleet } from '../ShipFleet';
 import type { Spaceship } from '../Spaceship';
 import { getBuildingByType, getBuildingLevelByType } from './resources';
+import { createRandomEvent, createSpaceAnomalyEvent } from '../scanEvent/eventCreation';
 
 /*
  * The character's side of space: ships at home and on duty, the deep-space scan, new planets,
@@ -124,7 +126,7 @@ export function scanDeepSpace(character: PlayerCharacter, environment: Environme
     );
     for (let index = 0; index < count; index += 1) {
       const event = new CurrentScanEvent();
-      event.createRandomEvent(character);
+      createRandomEvent(event, character);
       outcome.newEvents.push(event);
     }
 
@@ -136,7 +138,7 @@ export function scanDeepSpace(character: PlayerCharacter, environment: Environme
       !anomalyHeld
     ) {
       const anomaly = new CurrentScanEvent();
-      anomaly.createSpaceAnomalyEvent(character);
+      createSpaceAnomalyEvent(anomaly, character);
       outcome.newEvents.push(anomaly);
     }
 

@@ -16,6 +16,7 @@ import { eventDangerColor, scanSkipPrice } from './explorationRules';
 import { FlightBar, ShipRecallModal } from './ExplorationParts';
 import { useExploration } from './useExploration';
 import { sentFleets } from './sentFleets';
+import { getEventDescription, getEventDescriptionParams } from '../../classes/scanEvent/eventOutcome';
 
 export function ExplorationScreen({ navigation, route }: RouteProps<'SpaceExploration'>) {
   const t = useT();
@@ -55,7 +56,7 @@ export function ExplorationScreen({ navigation, route }: RouteProps<'SpaceExplor
                   {`${shortenNumber(event.distanceInLightyears)} LY`}
                 </span>
                 <span style={{ position: 'relative', display: 'block', fontSize: 13 }}>
-                  {t(event.getEventDescription(), event.getEventDescriptionParams())}
+                  {t(getEventDescription(event), getEventDescriptionParams(event))}
                 </span>
                 {fleet && !busy ? (
                   <FlightBar fleet={fleet} targetReachedCallback={() => void targetHandler(fleet, event)} />

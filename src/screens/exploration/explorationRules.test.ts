@@ -30,6 +30,7 @@ import {
   scanWithCrystals,
   spendPortalCharge,
 } from './explorationRules';
+import { getResultHeadline } from '../../classes/scanEvent/eventOutcome';
 
 const HUNTER = SpaceshipType.HUNTER;
 const STOCK = { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 };
@@ -325,7 +326,7 @@ describe('arrivals', () => {
     testPlatform().clock.advance(LEG);
     const holders = testHolders({ player: character });
     expect((await handleFleetArrival(holders.act, fleet, pirates)).landed).toBe(true);
-    expect(heldEvent(holders.player, pirates).getResultHeadline()).toBe('eventOutcomeFleetLost');
+    expect(getResultHeadline(heldEvent(holders.player, pirates))).toBe('eventOutcomeFleetLost');
     expect(await getActiveFleetsByCharacterObjectId(COMMANDER_ID)).toEqual([]);
     expect(holders.player.getSpaceshipByType(HUNTER)!.onDuty).toBe(0);
   });

@@ -15,6 +15,7 @@ import { updatePirateAttackRisk } from '../../database/environmentStore';
 import { now } from '../../platform/clock';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
+import { calculatePirateRisk } from '../../classes/scanEvent/eventOutcome';
 
 /** Tutorial steps of the exploration screen: its first opening, and the first planet found. */
 export const EXPLORATION_TUTORIAL_STEP = 16;
@@ -63,8 +64,7 @@ async function scan(character: PlayerCharacter, environment: Environment): Promi
     const dropped = outcome.deletedEvents.filter((event) => event.eventResult === null || event.isPendingRetrieval());
     outcome.deletedEvents = dropped;
     for (const event of dropped) {
-      if (event.eventType === ScanEventType.PIRATEFLEET)
-        environment.adjustPirateAttackRisk(event.calculatePirateRisk());
+      if (event.eventType === ScanEventType.PIRATEFLEET) environment.adjustPirateAttackRisk(calculatePirateRisk(event));
     }
     stored(await storeScan(character, environment, outcome.newEvents, dropped), 'The scan');
     return outcome;

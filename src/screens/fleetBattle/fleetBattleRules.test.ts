@@ -28,6 +28,7 @@ import {
   tacticsButtons,
 } from './fleetBattleRules';
 import { opponentRecord as record } from './fleetBattle.fixture';
+import { getEventBattleOutcome } from '../../classes/scanEvent/eventOutcome';
 
 const HUNTER = SpaceshipType.HUNTER;
 let server: FakeGameServer;
@@ -154,7 +155,7 @@ describe('the battle', () => {
     const attacker = await createPlayerFleet(character);
     expect(attacker.getTotalNumberOfShips()).toBe(0);
     const event = await fightOpponent(character, attacker, await createOpponentFleet(opponent, 0), opponent);
-    expect(event.getEventBattleOutcome()).toBe(SpaceBattleWinner.DEFENDER);
+    expect(getEventBattleOutcome(event)).toBe(SpaceBattleWinner.DEFENDER);
     const [honor] = server.bodiesOf('setPlayerHonor');
     expect(honor.battleData).toMatchObject({
       playerCharacterObjectId: COMMANDER_ID,

@@ -24,6 +24,7 @@ import {
   pirateRiskColor,
 } from './pirateRules';
 import { pirateAttack } from './pirateAttack';
+import { getEventBattleOutcome } from '../../classes/scanEvent/eventOutcome';
 
 const HUNTER = SpaceshipType.HUNTER;
 const STOCK = { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 };
@@ -141,7 +142,7 @@ describe('the attack', () => {
       2,
     );
     const event = await pirateAttack(character, environment);
-    expect(event?.getEventBattleOutcome()).toBeDefined();
+    expect(event ? getEventBattleOutcome(event) : undefined).toBeDefined();
     const hunter = character.getSpaceshipByType(HUNTER)!;
     expect(hunter.onDuty).toBe(0);
     expect(hunter.amount).toBeGreaterThan(190);

@@ -27,6 +27,13 @@ import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { addShipsToArray, type BattleRoundResult, type ShipAmount } from '../../utils/fleetCombat';
 import { getPlayerHonor, getWorldBossInfo, updateWorldBossInfo, type WorldBossInfo } from '../../utils/serverClient';
 import { createTreasure } from '../../utils/treasure';
+import {
+  calculatePirateRisk,
+  fleetWasRecalled,
+  getEventBattleOutcome,
+  getResultHeadline,
+  getResultOutcomeDescription,
+} from '../../classes/scanEvent/eventOutcome';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;
@@ -67,7 +74,7 @@ export interface RoundHeadline {
 export function roundHeadline(event: CurrentScanEvent, round: number): RoundHeadline {
   if (round !== lastRound(event))
     return { key: 'uiBattleRoundNumber', params: [round + 1], color: AppColors.basicText };
-  switch (event.getEventBattleOutcome()) {
+  switch (getEventBattleOutcome(event)) {
     case SpaceBattleWinner.DRAW:
       return { key: 'uiBattleOutcomeDraw', params: [], color: AppColors.statusText };
     case SpaceBattleWinner.DEFENDER:
@@ -110,7 +117,7 @@ export function roundShips(
 // ---- the result view
 
 export function resultTexts(event: CurrentScanEvent): { headline: string; description: string | undefined } {
-  return { headline: event.getResultHeadline(), description: event.getResultOutcomeDescription() };
+  return { headline: getResultHeadline(event), description: getResultOutcomeDescription(event) };
 }
 
 /** Adds a stackable item to an equal stack of the collection, else appends a copy of it. */
@@ -229,7 +236,7 @@ export async function fetchCloseAnswers(
   event: CurrentScanEvent,
 ): Promise<CloseAnswers> {
   const answers: CloseAnswers = { honor: -1, worldBoss: null };
-  const outcome = event.getEventBattleOutcome();
+  const outcome = getEventBattleOutcome(event);
   if (event.eventType === ScanEventType.PLAYERATTACK) answers.honor = await getPlayerHonor(character);
   if (event.eventType === ScanEventType.SPACEANOMALY && outcome === SpaceBattleWinner.ATTACKER) {
     const own = environment.getWorldBossState(ANOMALY);
@@ -259,12 +266,12 @@ export async function closeEventResult(
   event: CurrentScanEvent,
   answers: CloseAnswers,
 ): Promise<CloseTarget> {
-  const outcome = event.getEventBattleOutcome();
+  const outcome = getEventBattleOutcome(event);
   if (event.eventType === ScanEventType.PIRATEFLEET) {
-    if (outcome === SpaceBattleWinner.ATTACKER && !event.fleetWasRecalled()) {
-      environment.adjustPirateAttackRisk(-event.calculatePirateRisk());
-    } else if (event.fleetWasRecalled()) {
-      environment.adjustPirateAttackRisk(event.calculatePirateRisk());
+    if (outcome === SpaceBattleWinner.ATTACKER && !fleetWasRecalled(event)) {
+      environment.adjustPirateAttackRisk(-calculatePirateRisk(event));
+    } else if (fleetWasRecalled(event)) {
+      environment.adjustPirateAttackRisk(calculatePirateRisk(event));
     }
   }
   character.removeCompletedScanEvent(event.id);
@@ -274,7 +281,7 @@ export async function closeEventResult(
 
   if (event.eventType === ScanEventType.NEWPLANET) {
     const lost = outcome === SpaceBattleWinner.DEFENDER || outcome === SpaceBattleWinner.DRAW;
-    if (!lost && !event.fleetWasRecalled()) {
+    if (!lost && !fleetWasRecalled(event)) {
       character.planetsLanded += 1;
       await updatePlanets(character);
     } else {
@@ -319,5 +326,5 @@ export async function closeEventResult(
 export function messageRows(character: PlayerCharacter): { event: CurrentScanEvent; key: string }[] {
   return character
     .getCurrentScanEvents(true)
-    .map((event) => ({ event, key: event.fleetWasRecalled() ? 'eventOutcomeRecall' : event.eventType }));
+    .map((event) => ({ event, key: fleetWasRecalled(event) ? 'eventOutcomeRecall' : event.eventType }));
 }
