@@ -16,10 +16,7 @@ import { Character, statEffectType, type StatKey } from './Character';
 import { Humanoid, type HumanoidOptions } from './Humanoid';
 import type { Item } from './Item';
 import { ItemEffectType } from './itemEnums';
-import type { ShipAmount } from '../utils/fleetCombat';
 import type { CurrentScanEvent } from './CurrentScanEvent';
-import type { Environment } from './Environment';
-import type { ShipFleet } from './ShipFleet';
 import type { Spaceship } from './Spaceship';
 import * as deepSpace from './playerCharacter/deepSpace';
 import * as experience from './playerCharacter/experience';
@@ -586,11 +583,8 @@ export class PlayerCharacter extends Humanoid {
   getFullStatistics(): statistics.FullStatistics {
     return statistics.getFullStatistics(this);
   }
-  // ---- Ships, scans, planets, blueprints and hyperspace; the rules live in ./playerCharacter/deepSpace
-
-  updateSpaceShipByType(ship: Spaceship): void {
-    deepSpace.updateSpaceShipByType(this, ship);
-  }
+  // ---- Ships and open events as the hub reads them; the rules live in ./playerCharacter/deepSpace (the
+  // scan and the ships on duty are plain functions of ./playerCharacter/deepSpaceScan and ./fleetDuty)
 
   getSpaceshipByType(type: SpaceshipType, blueprintRequired = false): Spaceship | undefined {
     return deepSpace.getSpaceshipByType(this, type, blueprintRequired);
@@ -608,52 +602,12 @@ export class PlayerCharacter extends Humanoid {
     return deepSpace.isBuildingShips(this);
   }
 
-  dispatchShipsToFleet(request: ShipAmount): boolean {
-    return deepSpace.dispatchShipsToFleet(this, request);
-  }
-
-  regroupFleet(fleet: ShipFleet): void {
-    deepSpace.regroupFleet(this, fleet);
-  }
-
-  scanDeepSpace(environment: Environment): deepSpace.ScanOutcome {
-    return deepSpace.scanDeepSpace(this, environment);
-  }
-
-  createNewPlanetEvent(): CurrentScanEvent {
-    return deepSpace.createNewPlanetEvent(this);
-  }
-
   getCurrentScanEvents(resultsOnly = false): CurrentScanEvent[] {
     return deepSpace.getCurrentScanEvents(this, resultsOnly);
   }
 
-  removeCompletedScanEvent(eventId: string): void {
-    deepSpace.removeCompletedScanEvent(this, eventId);
-  }
-
-  getNextBlueprintToUnlock(): string | null {
-    return deepSpace.getNextBlueprintToUnlock(this);
-  }
-
   setUnluckyBonus(value: number): void {
     this.unluckyBonus = value;
-  }
-
-  getHyperspacePortalCharges(): deepSpace.HyperspaceCharges {
-    return deepSpace.getHyperspacePortalCharges(this);
-  }
-
-  useHyperspacePortal(): void {
-    deepSpace.useHyperspacePortal(this);
-  }
-
-  getFleetBattleTactics(): SpaceshipType[] | null {
-    return deepSpace.getFleetBattleTactics(this);
-  }
-
-  setFleetBattleTactics(tactics?: readonly SpaceshipType[] | null): void {
-    deepSpace.setFleetBattleTactics(this, tactics);
   }
 
   // ---- Achievements and strange crystals; the rules live in ../utils/achievementState and ../utils/crystalStack

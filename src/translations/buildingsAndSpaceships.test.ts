@@ -8,7 +8,7 @@ import {
   ROBOTICS_BUILD_TIME_REDUCTION_PER_LEVEL,
   SHIPYARD_BUILD_TIME_PERCENT_PER_LEVEL,
 } from '../classes/playerCharacter/modifiers';
-import { PORTAL_LEVELS_PER_EXTRA_CHARGE } from '../classes/playerCharacter/deepSpace';
+import { PORTAL_LEVELS_PER_EXTRA_CHARGE } from '../classes/playerCharacter/fleetDuty';
 import { BuildingType, ResourceType, ScanEventType, SpaceshipType, enumValues } from '../constants';
 import { appConstants } from '../constants/appConstants';
 import { data_Buildings } from '../data/buildings';

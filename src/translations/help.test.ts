@@ -4,7 +4,7 @@ import { Environment } from '../classes/Environment';
 import { ARMOR_FLOOR_SHARE } from '../classes/combat/combatActions';
 import { ItemEffectType } from '../classes/itemEnums';
 import { CharacterFixture, catalogueBuilding } from '../classes/playerCharacter/baseCharacter.fixture';
-import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpace';
+import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpaceScan';
 import { STAT_POINTS_PER_LEVEL, getAbilityPointPrice } from '../classes/playerCharacter/experience';
 import {
   getExperienceBonus,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Environment } from '../classes/Environment';
 import { CharacterFixture } from '../classes/playerCharacter/baseCharacter.fixture';
-import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpace';
+import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpaceScan';
 import { STAT_POINTS_PER_LEVEL, calculateLevelExperience, levelUp } from '../classes/playerCharacter/experience';
 import { getExperienceBonus } from '../classes/playerCharacter/modifiers';
 import { SpaceshipType, appConstants } from '../constants';

@@ -24,6 +24,7 @@ import { updateResources, updateUnluckyBonus } from '../database/character/chara
 import { resolveEventByType, type ReturnedCargo } from './scanEventResolution';
 import { readDueFleets } from './dueFleets';
 import { getEventBattleOutcome } from '../classes/scanEvent/eventOutcome';
+import { regroupFleet } from '../classes/playerCharacter/fleetDuty';
 
 function shipsOf(character: PlayerCharacter): Spaceship[] {
   return character.spaceships.filter((ship): ship is Spaceship => ship instanceof Spaceship);
@@ -86,7 +87,7 @@ async function landFleet(
       event.fleetObjectId = null;
       stored((await stores.setFleetToCurrentScanEvent(event, character)) !== -1, 'The unlinked event');
     }
-    character.regroupFleet(fleet);
+    regroupFleet(character, fleet);
     for (const ship of shipsOf(character)) {
       stored((await updateSpaceshipsBuilt(character.id, ship)) !== -1, `The ships ${ship.shipType}`);
     }

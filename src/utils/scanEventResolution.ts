@@ -24,6 +24,7 @@ import {
 } from './fleetCombat';
 import { createFollowUpRetrieval } from '../classes/scanEvent/eventCreation';
 import { getEventBattleOutcome, getRemainingFleet } from '../classes/scanEvent/eventOutcome';
+import { getNextBlueprintToUnlock } from '../classes/playerCharacter/deepSpaceScan';
 
 /** The resource cargo a recalled fleet brings back. */
 export type ReturnedCargo = ResourceAmount;
@@ -98,7 +99,7 @@ export function getEventResources(event: CurrentScanEvent, productionPerHour: nu
 
 /** Each miss makes the next draw likelier; a find, or nothing left to find, resets the streak. */
 export function findBlueprint(event: CurrentScanEvent, player: PlayerCharacter): void {
-  const blueprint = player.getNextBlueprintToUnlock();
+  const blueprint = getNextBlueprintToUnlock(player);
   if (!blueprint) {
     player.setUnluckyBonus(0);
     return;

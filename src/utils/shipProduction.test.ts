@@ -9,6 +9,7 @@ import { COMMANDER_ID, storedCommander } from '../testing/baseFixtures';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { failStatements } from '../testing/storeHelpers';
 import { catchUpShipProduction, collectFinishedShips, queueShips } from './shipProduction';
+import { updateSpaceShipByType } from '../classes/playerCharacter/fleetDuty';
 
 const HUNTER = SpaceshipType.HUNTER;
 /** The hunter's 30 minutes with a level-1 shipyard (factor 0.98). */
@@ -114,7 +115,8 @@ describe('catching production up', () => {
   it('scales the time left when the build-time factor changed', async () => {
     const character = await shipyard(6);
     const now = TEST_EPOCH;
-    character.updateSpaceShipByType(
+    updateSpaceShipByType(
+      character,
       new Spaceship({
         ...hunter(character),
         currentProductionAmount: 1000,

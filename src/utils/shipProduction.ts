@@ -8,6 +8,7 @@ import { logEvent } from '../platform/analytics';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
 import { checkTimestampManipulation, type AcceptedTime } from './deviceClockCheck';
+import { updateSpaceShipByType } from '../classes/playerCharacter/fleetDuty';
 
 /** The accepted device time the clock check compares with; production never waits for its answer. */
 export type ClockCheck = AcceptedTime;
@@ -42,10 +43,10 @@ function produceFinished(character: PlayerCharacter, ship: Spaceship, count: num
 }
 
 async function storeShip(character: PlayerCharacter, previous: Spaceship, updated: Spaceship): Promise<boolean> {
-  character.updateSpaceShipByType(updated);
+  updateSpaceShipByType(character, updated);
   if ((await updateSpaceshipsBuilt(character.id, updated)) > 0) return true;
   log.info(`Error storing the production of ${updated.shipType}; it stays as it was.`);
-  character.updateSpaceShipByType(previous);
+  updateSpaceShipByType(character, previous);
   return false;
 }
 
@@ -137,7 +138,7 @@ export function queueShips(
       updated.updateBuildTimeReduction(character.getShipBuildTimeReduction());
       updated.addShipsToProductionQueue(character, count);
       if (updated.currentProductionAmount === queuedBefore) return false;
-      character.updateSpaceShipByType(updated);
+      updateSpaceShipByType(character, updated);
       stored((await updateSpaceshipsBuilt(character.id, updated)) > 0, `The production of ${type}`);
       stored((await updateResources(character)) > 0, 'The resources');
       return true;

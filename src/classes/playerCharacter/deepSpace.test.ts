@@ -9,6 +9,21 @@ import { ShipFleet } from '../ShipFleet';
 import { Spaceship } from '../Spaceship';
 import { catalogueShip, spaceCharacter } from './deepSpace.fixture';
 import { createFleetRetrievalEvent } from '../scanEvent/eventCreation';
+import {
+  createNewPlanetEvent,
+  getNextBlueprintToUnlock,
+  removeCompletedScanEvent,
+  scanDeepSpace,
+} from './deepSpaceScan';
+import {
+  dispatchShipsToFleet,
+  getFleetBattleTactics,
+  getHyperspacePortalCharges,
+  regroupFleet,
+  setFleetBattleTactics,
+  spendHyperspaceCharge,
+  updateSpaceShipByType,
+} from './fleetDuty';
 
 const HOUR = 3_600_000;
 const BOSS = 'raceDeepSpaceAnomaly';
@@ -38,8 +53,8 @@ describe('ships at home and on duty', () => {
     const hunters = catalogueShip(SpaceshipType.HUNTER, 1);
     const character = spaceCharacter({ spaceships: [hunters, catalogueShip(SpaceshipType.MULE, 2)] });
     const more = catalogueShip(SpaceshipType.HUNTER, 9);
-    character.updateSpaceShipByType(more);
-    character.updateSpaceShipByType(catalogueShip(SpaceshipType.VULPUS, 3));
+    updateSpaceShipByType(character, more);
+    updateSpaceShipByType(character, catalogueShip(SpaceshipType.VULPUS, 3));
     expect(character.spaceships.map((ship) => [ship.shipType, ship.amount])).toEqual([
       [SpaceshipType.HUNTER, 9],
       [SpaceshipType.MULE, 2],
@@ -86,9 +101,9 @@ describe('ships at home and on duty', () => {
     ['a broken count', 1.5, false, [5, 0]],
   ])('dispatches %s', (_, amount, sent, [home, duty]) => {
     const character = spaceCharacter({ spaceships: [catalogueShip(SpaceshipType.HUNTER, 5)] });
-    expect(character.dispatchShipsToFleet({ shipType: SpaceshipType.HUNTER, amount })).toBe(sent);
+    expect(dispatchShipsToFleet(character, { shipType: SpaceshipType.HUNTER, amount })).toBe(sent);
     expect(character.getSpaceshipByType(SpaceshipType.HUNTER)).toMatchObject({ amount: home, onDuty: duty });
-    expect(character.dispatchShipsToFleet({ shipType: SpaceshipType.MULE, amount: 0 })).toBe(false);
+    expect(dispatchShipsToFleet(character, { shipType: SpaceshipType.MULE, amount: 0 })).toBe(false);
   });
 
   it('regroups a returned fleet: survivors and ships won come home, the lost ones leave duty', () => {
@@ -102,12 +117,12 @@ describe('ships at home and on duty', () => {
         new Spaceship({ shipType: SpaceshipType.STRIKER, amount: 3, onDuty: 3 }),
       ],
     });
-    character.regroupFleet(fleet);
+    regroupFleet(character, fleet);
     expect(character.spaceships.map((ship) => [ship.shipType, ship.amount, ship.onDuty])).toEqual([
       [SpaceshipType.HUNTER, 8, 0],
       [SpaceshipType.MULE, 4, 1],
     ]);
-    character.regroupFleet(fleet);
+    regroupFleet(character, fleet);
     expect(character.getSpaceshipByType(SpaceshipType.MULE)?.onDuty).toBe(0);
   });
 });
@@ -116,12 +131,12 @@ describe('deep-space scan', () => {
   it('only sets the next scan time without an observatory level', () => {
     const old = new CurrentScanEvent();
     const character = spaceCharacter({ events: [old] });
-    const outcome = character.scanDeepSpace(new Environment());
+    const outcome = scanDeepSpace(character, new Environment());
     expect(outcome).toEqual({ newEvents: [], deletedEvents: [] });
     expect(character.currentScanEvents).toEqual([old]);
     expect(character.nextScanAvailable).toBe(TEST_EPOCH + 900_000);
     const blind = spaceCharacter({ withoutBlueprint: [BuildingType.OBSERVATORY] });
-    blind.scanDeepSpace(new Environment());
+    scanDeepSpace(blind, new Environment());
     expect(blind.nextScanAvailable).toBe(TEST_EPOCH + 900_000);
   });
 
@@ -140,7 +155,7 @@ describe('deep-space scan', () => {
     installRandom(new SequenceRandom([0.3]));
     const out = Array.from({ length: fleets }, (_, index) => withFleet(`fleet-${index}`));
     const character = spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: level }, events: out });
-    const outcome = character.scanDeepSpace(explored());
+    const outcome = scanDeepSpace(character, explored());
     expect(outcome.newEvents).toHaveLength(added);
     expect(outcome.deletedEvents).toEqual([]);
     expect(character.currentScanEvents).toEqual([...out, ...outcome.newEvents]);
@@ -174,7 +189,7 @@ describe('deep-space scan', () => {
     ];
     installRandom(new SequenceRandom([0.3]));
     const character = spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: 1 }, events });
-    const outcome = character.scanDeepSpace(explored());
+    const outcome = scanDeepSpace(character, explored());
     expect(outcome.deletedEvents).toEqual([unvisited, openRetrieval, laterLossRetrieval]);
     expect(character.currentScanEvents).toEqual([
       planet,
@@ -193,21 +208,21 @@ describe('deep-space scan', () => {
     installRandom(new SequenceRandom([0.3]));
     const character = spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: 1 } });
     const environment = Environment.forNewCharacter(character.id);
-    const first = character.scanDeepSpace(environment);
+    const first = scanDeepSpace(character, environment);
     expect(first.newEvents.map((event) => event.eventType)).toEqual([
       ScanEventType.TRADERFLEET,
       ScanEventType.TRADERFLEET,
       ScanEventType.SPACEANOMALY,
     ]);
     expect(first.newEvents[2].distanceInLightyears).toBeLessThanOrEqual(50);
-    const second = character.scanDeepSpace(environment);
+    const second = scanDeepSpace(character, environment);
     expect(second.newEvents.map((event) => event.eventType)).not.toContain(ScanEventType.SPACEANOMALY);
     expect(second.deletedEvents).toEqual(first.newEvents.slice(0, 2));
 
     const resting = new Environment({
       worldBossState: [{ ...newWorldBossRecord(character.id, BOSS), lastTimeDefeated: TEST_EPOCH - HOUR }],
     });
-    const later = spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: 1 } }).scanDeepSpace(resting);
+    const later = scanDeepSpace(spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: 1 } }), resting);
     expect(later.newEvents.map((event) => event.eventType)).not.toContain(ScanEventType.SPACEANOMALY);
   });
 
@@ -215,7 +230,7 @@ describe('deep-space scan', () => {
     installRandom(new SequenceRandom([0.1]));
     const out = Array.from({ length: 10 }, (_, index) => withFleet(`fleet-${index}`));
     const character = spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: 5 }, events: out });
-    const outcome = character.scanDeepSpace(new Environment());
+    const outcome = scanDeepSpace(character, new Environment());
     expect(outcome.newEvents.map((event) => event.eventType)).toEqual([
       ScanEventType.SPACEANOMALY,
       ScanEventType.NEWPLANET,
@@ -244,7 +259,7 @@ describe('deep-space scan', () => {
     installRandom(new SequenceRandom([draw]));
     const character = spaceCharacter({ levels: { [BuildingType.OBSERVATORY]: 3 }, ...fields });
     const before = character.planetsFound;
-    const outcome = character.scanDeepSpace(explored());
+    const outcome = scanDeepSpace(character, explored());
     const planets = outcome.newEvents.filter((event) => event.eventType === ScanEventType.NEWPLANET);
     expect(planets).toHaveLength(found ? 1 : 0);
     expect(character.planetsFound).toBe(before + (found ? 1 : 0));
@@ -255,10 +270,10 @@ describe('deep-space scan', () => {
     installConfig({ testCharacterName: '' });
     installRandom(new SequenceRandom([0.99]));
     const character = spaceCharacter({ name: 'velkorProbe1', levels: { [BuildingType.OBSERVATORY]: 3 } });
-    expect(character.scanDeepSpace(explored()).newEvents.map((event) => event.eventType)).not.toContain(
+    expect(scanDeepSpace(character, explored()).newEvents.map((event) => event.eventType)).not.toContain(
       ScanEventType.NEWPLANET,
     );
-    expect(spaceCharacter({ name: 'velkorProbe1', planetsFound: 2 }).createNewPlanetEvent().distanceInLightyears).toBe(
+    expect(createNewPlanetEvent(spaceCharacter({ name: 'velkorProbe1', planetsFound: 2 })).distanceInLightyears).toBe(
       30,
     );
   });
@@ -266,7 +281,7 @@ describe('deep-space scan', () => {
   it('gives the test character planets only above observatory level 1', () => {
     installRandom(new SequenceRandom([0.1]));
     const character = spaceCharacter({ name: 'velkorProbe1', levels: { [BuildingType.OBSERVATORY]: 1 } });
-    const outcome = character.scanDeepSpace(explored());
+    const outcome = scanDeepSpace(character, explored());
     expect(outcome.newEvents.map((event) => event.eventType)).not.toContain(ScanEventType.NEWPLANET);
   });
 });
@@ -280,7 +295,7 @@ describe('new planets', () => {
     [30, 9_000_000, 450],
     [31, 19_220_000, 465],
   ])('planet %s has power %s at %s light years', (planetsFound, power, distance) => {
-    const event = spaceCharacter({ planetsFound }).createNewPlanetEvent();
+    const event = createNewPlanetEvent(spaceCharacter({ planetsFound }));
     expect(event).toMatchObject({
       eventType: ScanEventType.NEWPLANET,
       fleetPower: power,
@@ -291,7 +306,7 @@ describe('new planets', () => {
   });
 
   it('puts the test character’s planets 1 light year away', () => {
-    expect(spaceCharacter({ name: 'velkorProbe1', planetsFound: 16 }).createNewPlanetEvent()).toMatchObject({
+    expect(createNewPlanetEvent(spaceCharacter({ name: 'velkorProbe1', planetsFound: 16 }))).toMatchObject({
       fleetPower: 2_560_000,
       distanceInLightyears: 1,
     });
@@ -315,10 +330,10 @@ describe('open events and results', () => {
     const done = new CurrentScanEvent({ eventResult: emptyEventResult() });
     const character = spaceCharacter({ events: [keep, done] });
     const before = character.currentScanEvents;
-    character.removeCompletedScanEvent(done.id);
+    removeCompletedScanEvent(character, done.id);
     expect(character.currentScanEvents).toEqual([keep]);
     expect(before).toEqual([keep, done]);
-    character.removeCompletedScanEvent('unknown');
+    removeCompletedScanEvent(character, 'unknown');
     expect(character.currentScanEvents).toEqual([keep]);
   });
 });
@@ -362,12 +377,12 @@ describe('next blueprint', () => {
       return ship;
     });
     const character = spaceCharacter({ withoutBlueprint: buildings, spaceships });
-    expect(character.getNextBlueprintToUnlock()).toBe(blueprint);
+    expect(getNextBlueprintToUnlock(character)).toBe(blueprint);
   });
 
   it('skips ship types the character does not have', () => {
     const character = spaceCharacter({ spaceships: [catalogueShip(SpaceshipType.STRIKER, 0, 0, false)] });
-    expect(character.getNextBlueprintToUnlock()).toBe('blueprintShipStriker');
+    expect(getNextBlueprintToUnlock(character)).toBe('blueprintShipStriker');
     character.setUnluckyBonus(7);
     expect(character.unluckyBonus).toBe(7);
   });
@@ -380,32 +395,32 @@ describe('hyperspace portal', () => {
       hyperspaceCharges: 0,
       hyperspaceLastRecall: TEST_EPOCH - 5 * HOUR,
     });
-    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH });
+    expect(getHyperspacePortalCharges(character)).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH });
 
     testPlatform().clock.advance(1000);
-    character.useHyperspacePortal();
+    spendHyperspaceCharge(character);
     expect(character.hyperspaceCharges).toBe(1);
     expect(character.hyperspaceLastRecall).toBe(TEST_EPOCH + 1000 + 3 * HOUR);
-    character.useHyperspacePortal();
+    spendHyperspaceCharge(character);
     expect(character.hyperspaceCharges).toBe(0);
     expect(character.hyperspaceLastRecall).toBe(TEST_EPOCH + 1000 + 3 * HOUR);
-    character.useHyperspacePortal();
+    spendHyperspaceCharge(character);
     expect(character.hyperspaceCharges).toBe(0);
 
     testPlatform().clock.advance(3 * HOUR - 1);
-    expect(character.getHyperspacePortalCharges()).toEqual({
+    expect(getHyperspacePortalCharges(character)).toEqual({
       charges: 0,
       nextChargeReady: TEST_EPOCH + 1000 + 3 * HOUR,
     });
     testPlatform().clock.advance(1);
-    expect(character.getHyperspacePortalCharges().charges).toBe(0);
+    expect(getHyperspacePortalCharges(character).charges).toBe(0);
     testPlatform().clock.advance(1);
-    expect(character.getHyperspacePortalCharges()).toEqual({
+    expect(getHyperspacePortalCharges(character)).toEqual({
       charges: 1,
       nextChargeReady: TEST_EPOCH + 1000 + 6 * HOUR,
     });
     testPlatform().clock.advance(10 * HOUR);
-    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: testPlatform().clock.time });
+    expect(getHyperspacePortalCharges(character)).toEqual({ charges: 2, nextChargeReady: testPlatform().clock.time });
   });
 
   it('a spend from full charges in the moment of the catch-up starts the recharge; the charge stays spent', () => {
@@ -414,13 +429,13 @@ describe('hyperspace portal', () => {
       hyperspaceCharges: 3,
       hyperspaceLastRecall: TEST_EPOCH - 100 * HOUR,
     });
-    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 3, nextChargeReady: TEST_EPOCH });
-    character.useHyperspacePortal();
-    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH + 3 * HOUR });
+    expect(getHyperspacePortalCharges(character)).toEqual({ charges: 3, nextChargeReady: TEST_EPOCH });
+    spendHyperspaceCharge(character);
+    expect(getHyperspacePortalCharges(character)).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH + 3 * HOUR });
     testPlatform().clock.advance(1);
-    expect(character.getHyperspacePortalCharges()).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH + 3 * HOUR });
+    expect(getHyperspacePortalCharges(character)).toEqual({ charges: 2, nextChargeReady: TEST_EPOCH + 3 * HOUR });
     testPlatform().clock.advance(3 * HOUR);
-    expect(character.getHyperspacePortalCharges().charges).toBe(3);
+    expect(getHyperspacePortalCharges(character).charges).toBe(3);
   });
 
   it.each([
@@ -434,21 +449,21 @@ describe('hyperspace portal', () => {
       hyperspaceCharges: held,
       hyperspaceLastRecall: TEST_EPOCH - 100 * HOUR,
     });
-    expect(character.getHyperspacePortalCharges()).toEqual({ charges, nextChargeReady: TEST_EPOCH });
+    expect(getHyperspacePortalCharges(character)).toEqual({ charges, nextChargeReady: TEST_EPOCH });
   });
 });
 
 describe('fleet battle tactics', () => {
   it('joins and splits the target order at commas', () => {
     const character = spaceCharacter();
-    expect(character.getFleetBattleTactics()).toBeNull();
-    character.setFleetBattleTactics([SpaceshipType.HUNTER, SpaceshipType.MULE]);
+    expect(getFleetBattleTactics(character)).toBeNull();
+    setFleetBattleTactics(character, [SpaceshipType.HUNTER, SpaceshipType.MULE]);
     expect(character.fleetBattleTactics).toBe('shipHunterClass,shipMuleClass');
-    expect(character.getFleetBattleTactics()).toEqual([SpaceshipType.HUNTER, SpaceshipType.MULE]);
-    character.setFleetBattleTactics([]);
+    expect(getFleetBattleTactics(character)).toEqual([SpaceshipType.HUNTER, SpaceshipType.MULE]);
+    setFleetBattleTactics(character, []);
     expect(character.fleetBattleTactics).toBe('');
-    expect(character.getFleetBattleTactics()).toEqual([]);
-    character.setFleetBattleTactics();
+    expect(getFleetBattleTactics(character)).toEqual([]);
+    setFleetBattleTactics(character);
     expect(character.fleetBattleTactics).toBeNull();
   });
 });

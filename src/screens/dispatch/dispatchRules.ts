@@ -8,6 +8,7 @@ import { atomically, stored } from '../../database/storedAction';
 import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spaceshipStore';
 import type { ShipAmount } from '../../utils/fleetCombat';
 import { getEventResources } from '../../utils/scanEventResolution';
+import { dispatchShipsToFleet } from '../../classes/playerCharacter/fleetDuty';
 
 export const DISPATCH_TUTORIAL_STEP = 17;
 
@@ -232,7 +233,7 @@ export async function dispatchFleet(
     const cargo: CargoEntry[] = [];
     // Each type stands once in the fleet with a whole number of ships, all at home (checked above).
     for (const ship of fleet.shipsInFleet)
-      character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount });
+      dispatchShipsToFleet(character, { shipType: ship.shipType, amount: ship.amount });
     character.setResourceByType(ResourceType.FUEL, -figures.fuel);
     character.setResourceByType(ResourceType.WATER, -figures.water);
     character.setResourceByType(ResourceType.FOOD, -figures.food);

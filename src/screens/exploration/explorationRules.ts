@@ -16,6 +16,8 @@ import { now } from '../../platform/clock';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
 import { calculatePirateRisk } from '../../classes/scanEvent/eventOutcome';
+import { removeCompletedScanEvent, scanDeepSpace } from '../../classes/playerCharacter/deepSpaceScan';
+import { getHyperspacePortalCharges, spendHyperspaceCharge } from '../../classes/playerCharacter/fleetDuty';
 
 /** Tutorial steps of the exploration screen: its first opening, and the first planet found. */
 export const EXPLORATION_TUTORIAL_STEP = 16;
@@ -59,7 +61,7 @@ async function storeScan(
  */
 async function scan(character: PlayerCharacter, environment: Environment): Promise<ScanResult | null> {
   const answer = await atomically([character, environment], async () => {
-    const outcome = character.scanDeepSpace(environment);
+    const outcome = scanDeepSpace(character, environment);
     // A result waiting in the message centre is never dropped, whatever the scanner reports.
     const dropped = outcome.deletedEvents.filter((event) => event.eventResult === null || event.isPendingRetrieval());
     outcome.deletedEvents = dropped;
@@ -137,7 +139,7 @@ export function eventTapAction(
 
 /** Removes an event whose fleet no longer exists, from memory and store. */
 export async function removeStaleEvent(character: PlayerCharacter, event: CurrentScanEvent): Promise<void> {
-  character.removeCompletedScanEvent(event.id);
+  removeCompletedScanEvent(character, event.id);
   await deleteCurrentScanEvents([event.id]);
 }
 
@@ -185,7 +187,7 @@ export interface RecallDialog {
 
 export function recallDialog(character: PlayerCharacter, fleet: ShipFleet): RecallDialog {
   const portal = character.getBuildingLevelByType(BuildingType.HYPERSPACEPORTAL) > 0;
-  const { charges, nextChargeReady } = character.getHyperspacePortalCharges();
+  const { charges, nextChargeReady } = getHyperspacePortalCharges(character);
   return {
     teleportCharges: portal ? charges : null,
     teleportEnabled: portal && charges > 0,
@@ -211,10 +213,10 @@ export function recallConfirmation(
 
 /** Spends one portal charge and stores it; answers false, changing nothing, without a charge. */
 export async function spendPortalCharge(character: PlayerCharacter): Promise<boolean> {
-  const { charges } = character.getHyperspacePortalCharges();
+  const { charges } = getHyperspacePortalCharges(character);
   if (!(charges > 0)) return false;
   const answer = await atomically([character], async () => {
-    character.useHyperspacePortal();
+    spendHyperspaceCharge(character);
     stored((await updateHyperspaceParams(character)) > 0, 'The portal charge');
   });
   return answer.stored;

@@ -22,6 +22,7 @@ import { spendCrystalsWith } from '../../utils/crystals';
 import { createRandomFleet } from '../../utils/fleetCombat';
 import { resolveEventByType } from '../../utils/scanEventResolution';
 import { readOpponentRecord } from '../../utils/serverClient';
+import { getFleetBattleTactics, setFleetBattleTactics } from '../../classes/playerCharacter/fleetDuty';
 
 /** Thirty minutes between two free scans for opponents. */
 export const BATTLE_SCAN_COOLDOWN = 1_800_000;
@@ -215,7 +216,7 @@ export async function markFought(character: PlayerCharacter, opponent: FleetBatt
 // ---- tactics
 
 export function initialTactics(character: PlayerCharacter): SpaceshipType[] {
-  return character.getFleetBattleTactics() ?? [...spaceshipOrder];
+  return getFleetBattleTactics(character) ?? [...spaceshipOrder];
 }
 
 /** Moves a type one place down or up; a new list. */
@@ -238,7 +239,7 @@ export async function adjustBattleTactics(
   on: boolean,
   order: readonly SpaceshipType[],
 ): Promise<SpaceshipType[]> {
-  character.setFleetBattleTactics(on ? order : null);
+  setFleetBattleTactics(character, on ? order : null);
   await updateFleetBattleTactics(character);
   return on ? [...order] : [...spaceshipOrder];
 }

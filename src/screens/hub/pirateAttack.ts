@@ -18,6 +18,7 @@ import { now } from '../../platform/clock';
 import { checkFleetActivity, destinationReachedHandler } from '../../utils/fleetArrivals';
 import { catchUpAllShipProduction, type ClockCheck } from '../../utils/shipProduction';
 import { isAttackDue } from './pirateRules';
+import { dispatchShipsToFleet } from '../../classes/playerCharacter/fleetDuty';
 
 // Attacks under way, by character: set before the first wait, so a second start finds it taken.
 const resolving = new Map<string, number>();
@@ -87,7 +88,7 @@ async function fightAtHome(
   // Nothing of a failed attack stays, in the store or in memory: it stays due.
   const answer = await atomically([character, environment], async () => {
     for (const ship of home) {
-      if (!character.dispatchShipsToFleet({ shipType: ship.shipType, amount: ship.amount })) {
+      if (!dispatchShipsToFleet(character, { shipType: ship.shipType, amount: ship.amount })) {
         throw new TransactionAbort('ships at home');
       }
     }

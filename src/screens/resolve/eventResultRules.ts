@@ -34,6 +34,7 @@ import {
   getResultHeadline,
   getResultOutcomeDescription,
 } from '../../classes/scanEvent/eventOutcome';
+import { createNewPlanetEvent, removeCompletedScanEvent } from '../../classes/playerCharacter/deepSpaceScan';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;
@@ -274,7 +275,7 @@ export async function closeEventResult(
       environment.adjustPirateAttackRisk(calculatePirateRisk(event));
     }
   }
-  character.removeCompletedScanEvent(event.id);
+  removeCompletedScanEvent(character, event.id);
   await updatePirateAttackRisk(environment);
   if (event.eventType !== ScanEventType.PLAYERATTACK) await deleteCurrentScanEvents([event.id]);
   await unlockAchievement(character, AchievementType.PLAYERSTAT);
@@ -285,7 +286,7 @@ export async function closeEventResult(
       character.planetsLanded += 1;
       await updatePlanets(character);
     } else {
-      const again = character.createNewPlanetEvent();
+      const again = createNewPlanetEvent(character);
       character.currentScanEvents = [...character.currentScanEvents, again];
       await addNewScanEvents(character, [again]);
     }
