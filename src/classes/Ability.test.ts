@@ -10,6 +10,7 @@ import { makeOpponent, makePlayer } from './combat/combat.fixture';
 import { ItemEffect } from './ItemEffect';
 import { Race } from './Race';
 import { Trinket } from './Trinket';
+import { castAbility, handleRunOutOfEffect, resolveEffectOnCharacter } from './combat/abilityUse';
 
 const heal = (options: AbilityEffectOptions = {}) =>
   new AbilityEffect({ type: AbilityEffectType.HEAL, affectedValue: 'health', value: 20, ...options });
@@ -139,19 +140,19 @@ describe('prepareInfoBox', () => {
   });
 });
 
-describe('useAbility', () => {
+describe('castAbility', () => {
   it("logs the analytics event only for the player's own use", async () => {
     const { opponent } = fighters();
     const player = makePlayer({ name: 'Hero' });
-    await ability([heal()]).useAbility(player, opponent);
-    await ability([heal()], { name: 'abilityOther' }).useAbility(opponent, player);
+    await castAbility(ability([heal()]), player, opponent);
+    await castAbility(ability([heal()], { name: 'abilityOther' }), opponent, player);
     expect(testPlatform().analytics.events).toEqual([{ name: 'ability_used_abilityProbe' }]);
   });
 
   it('still acts when the analytics service fails', async () => {
     testPlatform().analytics.failWith = new Error('offline');
     const player = makePlayer({ name: 'Hero', health: 10 });
-    const messages = await ability([heal()]).useAbility(player, player);
+    const messages = await castAbility(ability([heal()]), player, player);
     expect(messages[0]).toEqual({ stringKey: 'msgUsedAbility', params: ['Hero', 'abilityProbe'] });
     expect(player.health).toBe(30);
   });
@@ -159,9 +160,9 @@ describe('useAbility', () => {
   it('records the cooldown in turns from 0, any other unit from now', async () => {
     const { caster, opponent } = fighters();
     const made = ability([heal()]);
-    await made.useAbility(caster, opponent);
+    await castAbility(made, caster, opponent);
     testPlatform().clock.advance(5000);
-    await ability([heal()], { id: 'timed', cooldown: { value: 2, unit: Units.HOURS } }).useAbility(caster, opponent);
+    await castAbility(ability([heal()], { id: 'timed', cooldown: { value: 2, unit: Units.HOURS } }), caster, opponent);
     expect(caster.usedAbilities).toEqual([
       { abilityID: made.id, timeUsed: 0, cooldown: 3, unit: Units.TURNS },
       { abilityID: 'timed', timeUsed: TEST_EPOCH + 5000, cooldown: 2, unit: Units.HOURS },
@@ -173,7 +174,7 @@ describe('useAbility', () => {
     ['a value that is no character', { name: 'ghost' }],
   ])('with %s only self-targeted effects act, and the cooldown is recorded', async (_label, opponent) => {
     const { caster } = fighters();
-    const messages = await ability([strike(), heal()]).useAbility(caster, opponent as never);
+    const messages = await castAbility(ability([strike(), heal()]), caster, opponent as never);
     expect(messages).toEqual([
       { stringKey: 'msgUsedAbility', params: ['Caster', 'abilityProbe'] },
       { stringKey: 'msgHasHealed', params: ['Caster', '20'] },
@@ -184,14 +185,14 @@ describe('useAbility', () => {
 
   it('yields only its own message when it has no effects', async () => {
     const { caster, opponent } = fighters();
-    expect(await ability([]).useAbility(caster, opponent)).toEqual([
+    expect(await castAbility(ability([]), caster, opponent)).toEqual([
       { stringKey: 'msgUsedAbility', params: ['Caster', 'abilityProbe'] },
     ]);
   });
 
   it('resolves an effect without duration at once and leaves no entry', async () => {
     const { caster, opponent } = fighters();
-    const messages = await ability([strike()]).useAbility(caster, opponent);
+    const messages = await castAbility(ability([strike()]), caster, opponent);
     expect(messages[1]).toEqual({ stringKey: 'msgLostHealth', params: ['Rival', '30'] });
     expect(opponent.health).toBe(70);
     expect(opponent.activeEffects).toEqual([]);
@@ -206,7 +207,7 @@ describe('useAbility', () => {
     });
     const poison = strike({ damageType: DamageType.POISON, durationValue: 3, durationUnit: Units.TURNS });
     const made = ability([poison], { level: 4 });
-    expect(await made.useAbility(caster, opponent)).toHaveLength(1);
+    expect(await castAbility(made, caster, opponent)).toHaveLength(1);
     expect(opponent.health).toBe(100);
     expect(opponent.activeEffects).toEqual([
       { effect: poison, abilityLevel: 4, activeSince: -1, casterIntelligence: 20, itemEffect: 15 },
@@ -216,7 +217,7 @@ describe('useAbility', () => {
   it('resolves a timed self effect at once and attaches it with activeSince 0', async () => {
     const { caster, opponent } = fighters();
     const regen = heal({ durationValue: 2, durationUnit: Units.TURNS });
-    const messages = await ability([regen]).useAbility(caster, opponent);
+    const messages = await castAbility(ability([regen]), caster, opponent);
     expect(messages[1]).toEqual({ stringKey: 'msgHasHealed', params: ['Caster', '20'] });
     expect(caster.activeEffects.map((entry) => [entry.effect, entry.activeSince])).toEqual([[regen, 0]]);
   });
@@ -224,7 +225,7 @@ describe('useAbility', () => {
   it('stamps an effect counted in uses with the moment of use', async () => {
     const { caster, opponent } = fighters();
     const evade = new AbilityEffect({ type: AbilityEffectType.AUTO_EVADE, durationValue: 2, durationUnit: Units.USES });
-    await ability([evade]).useAbility(caster, opponent);
+    await castAbility(ability([evade]), caster, opponent);
     expect(caster.activeEffects[0].activeSince).toBe(TEST_EPOCH);
   });
 
@@ -232,7 +233,7 @@ describe('useAbility', () => {
     const { caster, opponent } = fighters();
     const switched = underSwitch(caster, Units.TURNS, false);
     const regen = heal({ durationValue: 2, durationUnit: Units.TURNS });
-    const messages = await ability([regen, strike()]).useAbility(caster, opponent);
+    const messages = await castAbility(ability([regen, strike()]), caster, opponent);
     expect(messages.slice(1)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Rival', '20'] },
       { stringKey: 'msgLostHealth', params: ['Caster', '30'] },
@@ -245,7 +246,7 @@ describe('useAbility', () => {
   it('counts one use of a switch in uses per redirected effect', async () => {
     const { caster, opponent } = fighters();
     underSwitch(caster, Units.USES);
-    await ability([heal(), strike(), heal()]).useAbility(caster, opponent);
+    await castAbility(ability([heal(), strike(), heal()]), caster, opponent);
     // Two uses end the switch, so the last heal goes back to the caster.
     expect(caster.activeEffects).toEqual([]);
     expect([opponent.health, caster.health]).toEqual([120, 40]);
@@ -254,12 +255,12 @@ describe('useAbility', () => {
   it('keeps self effects on the caster under a switch when there is no opponent', async () => {
     const { caster } = fighters();
     underSwitch(caster, Units.TURNS);
-    await ability([heal(), strike()]).useAbility(caster);
+    await castAbility(ability([heal(), strike()]), caster);
     expect(caster.health).toBe(70);
   });
 });
 
-describe('useAbility between the real combatants', () => {
+describe('castAbility between the real combatants', () => {
   const race = () => new Race({ raceName: 'raceHuman', vitality: 20 });
 
   it('tells the player apart and acts on both characters', async () => {
@@ -267,11 +268,11 @@ describe('useAbility between the real combatants', () => {
     const rival = new Character({ race: race(), name: 'Rival', level: 5 });
     expect([isInstanceOfCharacterCollection(player), isInstanceOfCharacterCollection(rival)]).toEqual([true, true]);
     const healthBefore = rival.health;
-    const messages = await ability([strike()]).useAbility(player, rival);
+    const messages = await castAbility(ability([strike()]), player, rival);
     expect(rival.health).toBeLessThan(healthBefore);
     expect(messages[1]).toEqual({ stringKey: 'msgLostHealth', params: ['Rival', String(healthBefore - rival.health)] });
     expect(player.usedAbilities).toHaveLength(1);
-    await ability([heal()], { name: 'abilityOther' }).useAbility(rival, player);
+    await castAbility(ability([heal()], { name: 'abilityOther' }), rival, player);
     expect(testPlatform().analytics.events).toEqual([{ name: 'ability_used_abilityProbe' }]);
   });
 
@@ -284,10 +285,10 @@ describe('useAbility between the real combatants', () => {
       value: 15,
       unit: Units.POINTS,
     });
-    raise.resolveEffectOnCharacter(1, 0, rival);
-    raise.resolveEffectOnCharacter(1, 0, rival);
+    resolveEffectOnCharacter(raise, 1, 0, rival);
+    resolveEffectOnCharacter(raise, 1, 0, rival);
     expect(rival.strength).toBe(natural + 30);
-    expect(raise.handleRunOutOfEffect(1, 0, rival, 2)?.message.stringKey).toBe('msgReducedValueToNormal');
+    expect(handleRunOutOfEffect(raise, 1, 0, rival, 2)?.message.stringKey).toBe('msgReducedValueToNormal');
     expect(rival.strength).toBe(natural);
   });
 });

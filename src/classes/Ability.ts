@@ -1,10 +1,6 @@
 import { uuidV4 } from '../platform/crypto';
-import { now } from '../platform/clock';
-import { log } from '../platform/logger';
-import { logEvent } from '../platform/analytics';
 import { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
 import type { InfoBoxRow } from './itemTypes';
-import type { MessagePart } from './AppSettings';
 import { AbilityEffect, type EffectBearer } from './AbilityEffect';
 
 /** One cooldown of a character: the ability waits until `timeUsed` reaches `cooldown`. */
@@ -63,7 +59,7 @@ export function isInstanceOfCharacterCollection(value: unknown): value is Abilit
   return characterClasses.some((kind) => value instanceof kind);
 }
 
-function isPlayerCharacter(value: unknown): boolean {
+export function isPlayerCharacter(value: unknown): boolean {
   return playerClasses.some((kind) => value instanceof kind);
 }
 
@@ -125,49 +121,5 @@ export class Ability {
     }
     if (this.isActiveAbility) rows.push({ title: 'uiCooldown', text: `${this.cooldown.value} ${this.cooldown.unit}` });
     return rows;
-  }
-
-  /** Uses the ability without checking cooldown, level or research: callers offer only usable ones. */
-  async useAbility(caster: AbilityUser, opponent?: AbilityUser | null): Promise<MessagePart[]> {
-    if (isPlayerCharacter(caster)) {
-      // The event is a side note: a failing analytics service must not spoil the use.
-      await logEvent(`ability_used_${this.name}`).catch((error) => log.info('Error logging analytics event:', error));
-    }
-    caster.usedAbilities.push({
-      abilityID: this.id,
-      timeUsed: this.cooldown.unit === Units.TURNS ? 0 : now(),
-      cooldown: this.cooldown.value,
-      unit: this.cooldown.unit,
-    });
-    const rival = isInstanceOfCharacterCollection(opponent) ? opponent : undefined;
-    const messages: MessagePart[] = [];
-    for (const effect of this.effect) {
-      if (!rival && !effect.targetIsSelf) continue;
-      const target = this.getAffectedCharacter(effect, caster, rival);
-      const relevant = effect.getRelevantItemEffectType();
-      const bonus = relevant ? caster.getItemEffectsByType(relevant) : 0;
-      const intelligence = caster.intelligence;
-      if (effect.targetIsSelf || effect.durationValue === 0) {
-        messages.push(...effect.resolveEffectOnCharacter(this.level, intelligence, target, bonus));
-      }
-      if (effect.durationValue > 0) {
-        target.activeEffects.push({
-          effect,
-          abilityLevel: this.level,
-          activeSince: effect.durationUnit === Units.TURNS ? (effect.targetIsSelf ? 0 : -1) : now(),
-          casterIntelligence: intelligence,
-          itemEffect: bonus,
-        });
-      }
-    }
-    return [{ stringKey: 'msgUsedAbility', params: [caster.name, this.name] }, ...messages];
-  }
-
-  /** A target switch on the caster sends buffs to the opponent and attacks back to the caster. */
-  private getAffectedCharacter(effect: AbilityEffect, caster: AbilityUser, opponent?: AbilityUser): AbilityUser {
-    const switchEntry = caster.activeEffects.find((entry) => entry.effect.type === AbilityEffectType.TARGET_SWITCH);
-    if (!switchEntry) return effect.targetIsSelf ? caster : (opponent ?? caster);
-    switchEntry.effect.useAbilityEffect(switchEntry.activeSince, caster);
-    return effect.targetIsSelf && opponent ? opponent : caster;
   }
 }

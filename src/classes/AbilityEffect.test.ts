@@ -7,6 +7,7 @@ import { makeOpponent, type FighterFields } from './combat/combat.fixture';
 import { ItemEffect } from './ItemEffect';
 import type { RaceOptions } from './Race';
 import { Trinket } from './Trinket';
+import { getImpactType, handleRunOutOfEffect, resolveEffectOnCharacter, spendEffectUse } from './combat/abilityUse';
 
 const effect = (options: AbilityEffectOptions) => new AbilityEffect(options);
 
@@ -101,7 +102,7 @@ describe('resolveEffectOnCharacter', () => {
 
   it('takes direct damage off the health and reports the loss', () => {
     const target = fighter({ name: 'Vex', health: 100 });
-    expect(damage(DamageType.PHYSICAL, 30).resolveEffectOnCharacter(1, 10, target)).toEqual([
+    expect(resolveEffectOnCharacter(damage(DamageType.PHYSICAL, 30), 1, 10, target)).toEqual([
       { stringKey: 'msgLostHealth', params: ['Vex', '33'] },
     ]);
     expect(target.health).toBe(67);
@@ -112,7 +113,7 @@ describe('resolveEffectOnCharacter', () => {
     ['a full resistance', 50, 100],
   ])('reports %s as healing by 0 and leaves the health', (_label, value, cold) => {
     const target = fighter({ name: 'Vex', health: 80 }, { cold });
-    expect(damage(DamageType.COLD, value).resolveEffectOnCharacter(1, 0, target)).toEqual([
+    expect(resolveEffectOnCharacter(damage(DamageType.COLD, value), 1, 0, target)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Vex', '0'] },
     ]);
     expect(target.health).toBe(80);
@@ -120,7 +121,7 @@ describe('resolveEffectOnCharacter', () => {
 
   it('turns typed damage into healing above a resistance of 100', () => {
     const target = fighter({ name: 'Vex', health: 50 }, { heat: 150 });
-    expect(damage(DamageType.HEAT, 40).resolveEffectOnCharacter(1, 0, target)).toEqual([
+    expect(resolveEffectOnCharacter(damage(DamageType.HEAT, 40), 1, 0, target)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Vex', '20'] },
     ]);
     expect(target.health).toBe(70);
@@ -128,14 +129,14 @@ describe('resolveEffectOnCharacter', () => {
 
   it('lets a physical effect pass every resistance', () => {
     const target = fighter({ health: 100 }, { heat: 90, cold: 90, poison: 90, radiation: 90 });
-    damage(DamageType.PHYSICAL, 40).resolveEffectOnCharacter(1, 0, target);
+    resolveEffectOnCharacter(damage(DamageType.PHYSICAL, 40), 1, 0, target);
     expect(target.health).toBe(60);
   });
 
   it('heals with the item bonus', () => {
     const target = fighter({ name: 'Ora', health: 10, vitality: 500 });
     const heal = effect({ type: AbilityEffectType.HEAL, affectedValue: 'health', value: 100 });
-    expect(heal.resolveEffectOnCharacter(1, 0, target, 20)).toEqual([
+    expect(resolveEffectOnCharacter(heal, 1, 0, target, 20)).toEqual([
       { stringKey: 'msgHasHealed', params: ['Ora', '120'] },
     ]);
     expect(target.health).toBe(130);
@@ -147,7 +148,7 @@ describe('resolveEffectOnCharacter', () => {
   ])('%s changes the named value and names it', (type, key, strength) => {
     const target = fighter({ name: 'Ora', strength: 10 });
     const change = effect({ type, affectedValue: 'strength', value: 15, unit: Units.POINTS });
-    expect(change.resolveEffectOnCharacter(1, 0, target)).toEqual([
+    expect(resolveEffectOnCharacter(change, 1, 0, target)).toEqual([
       { stringKey: key, params: ['uiStrength', 'Ora', '15'] },
     ]);
     expect(target.strength).toBe(strength);
@@ -155,12 +156,17 @@ describe('resolveEffectOnCharacter', () => {
 
   it('scales a cold reduction by the cold resistance', () => {
     const target = fighter({ dexterity: 40 }, { cold: 50 });
-    effect({
-      type: AbilityEffectType.REDUCE,
-      affectedValue: 'dexterity',
-      value: 10,
-      damageType: DamageType.COLD,
-    }).resolveEffectOnCharacter(1, 0, target);
+    resolveEffectOnCharacter(
+      effect({
+        type: AbilityEffectType.REDUCE,
+        affectedValue: 'dexterity',
+        value: 10,
+        damageType: DamageType.COLD,
+      }),
+      1,
+      0,
+      target,
+    );
     expect(target.dexterity).toBe(35);
   });
 
@@ -172,7 +178,7 @@ describe('resolveEffectOnCharacter', () => {
     [AbilityEffectType.RESTORE, [{ stringKey: 'msgNothingHappened' }]],
   ])('%s changes nothing on the target', (type, messages) => {
     const target = fighter({ health: 40 });
-    expect(effect({ type, value: 20, affectedValue: 'health' }).resolveEffectOnCharacter(1, 0, target)).toEqual(
+    expect(resolveEffectOnCharacter(effect({ type, value: 20, affectedValue: 'health' }), 1, 0, target)).toEqual(
       messages,
     );
     expect(target.health).toBe(40);
@@ -183,9 +189,9 @@ describe('handleRunOutOfEffect', () => {
   it('lowers a raised value by what its applications added', () => {
     const bearer = fighter({ name: 'Ora', strength: 10 });
     const raise = effect({ type: AbilityEffectType.RAISE, affectedValue: 'strength', value: 15, unit: Units.POINTS });
-    for (let turn = 0; turn < 3; turn += 1) raise.resolveEffectOnCharacter(1, 0, bearer);
+    for (let turn = 0; turn < 3; turn += 1) resolveEffectOnCharacter(raise, 1, 0, bearer);
     expect(bearer.strength).toBe(55);
-    expect(raise.handleRunOutOfEffect(1, 0, bearer, 3)).toEqual({
+    expect(handleRunOutOfEffect(raise, 1, 0, bearer, 3)).toEqual({
       message: { stringKey: 'msgReducedValueToNormal', params: ['affectedstrength', 'Ora'] },
       entryType: CombatLogEntryType.STATUS,
     });
@@ -196,10 +202,10 @@ describe('handleRunOutOfEffect', () => {
     // a dexterity of 12 is what the race gives at level 1
     const bearer = fighter({ name: 'Vex', dexterity: 12 }, {}, { dexterity: 12 });
     const reduce = effect({ type: AbilityEffectType.REDUCE, affectedValue: 'dexterity', value: 10 });
-    reduce.resolveEffectOnCharacter(1, 0, bearer);
-    reduce.resolveEffectOnCharacter(1, 0, bearer);
+    resolveEffectOnCharacter(reduce, 1, 0, bearer);
+    resolveEffectOnCharacter(reduce, 1, 0, bearer);
     expect(bearer.dexterity).toBe(0);
-    expect(reduce.handleRunOutOfEffect(1, 0, bearer, 2)).toEqual({
+    expect(handleRunOutOfEffect(reduce, 1, 0, bearer, 2)).toEqual({
       message: { stringKey: 'msgRaisedValueToNormal', params: ['affecteddexterity', 'Vex'] },
       entryType: CombatLogEntryType.SUCCESS,
     });
@@ -211,19 +217,19 @@ describe('handleRunOutOfEffect', () => {
     (type) => {
       const bearer = fighter({ health: 30 });
       expect(
-        effect({ type, value: 10, affectedValue: 'health' }).handleRunOutOfEffect(1, 0, bearer, 2),
+        handleRunOutOfEffect(effect({ type, value: 10, affectedValue: 'health' }), 1, 0, bearer, 2),
       ).toBeUndefined();
       expect(bearer.health).toBe(30);
     },
   );
 });
 
-describe('useAbilityEffect', () => {
+describe('spendEffectUse', () => {
   it('changes nothing for an effect counted in turns', () => {
     const timed = effect({ type: AbilityEffectType.MAX_DAMAGE, durationValue: 1, durationUnit: Units.TURNS });
     const bearer = fighter();
     bearer.activeEffects = [entry(timed)];
-    timed.useAbilityEffect(0, bearer);
+    spendEffectUse(timed, 0, bearer);
     expect(bearer.activeEffects).toEqual([entry(timed)]);
   });
 
@@ -232,11 +238,11 @@ describe('useAbilityEffect', () => {
     const other = effect({ type: AbilityEffectType.MAX_DAMAGE, durationValue: 3, durationUnit: Units.USES });
     const bearer = fighter();
     bearer.activeEffects = [entry(other), entry(counted)];
-    counted.useAbilityEffect(bearer.activeEffects[1].activeSince, bearer);
+    spendEffectUse(counted, bearer.activeEffects[1].activeSince, bearer);
     expect(bearer.activeEffects[1].activeSince).toBe(1);
-    counted.useAbilityEffect(bearer.activeEffects[1].activeSince, bearer);
+    spendEffectUse(counted, bearer.activeEffects[1].activeSince, bearer);
     expect(bearer.activeEffects[1].activeSince).toBe(2);
-    counted.useAbilityEffect(bearer.activeEffects[1].activeSince, bearer);
+    spendEffectUse(counted, bearer.activeEffects[1].activeSince, bearer);
     expect(bearer.activeEffects.map((kept) => kept.effect)).toEqual([other]);
     expect(bearer.activeEffects[0].activeSince).toBe(0);
   });
@@ -256,7 +262,7 @@ describe('getImpactType', () => {
     [AbilityEffectType.AUTO_EVADE, DamageType.NONE, RecentImpactType.RAISESTAT],
     [AbilityEffectType.REDUCE_DAMAGE_TAKEN, DamageType.HEAT, RecentImpactType.RAISESTAT],
   ])('%s of %s shows as impact %d', (type, damageType, impact) => {
-    expect(effect({ type, damageType }).getImpactType()).toBe(impact);
+    expect(getImpactType(effect({ type, damageType }))).toBe(impact);
   });
 });
 

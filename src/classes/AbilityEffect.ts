@@ -1,5 +1,5 @@
 import { uuidV4 } from '../platform/crypto';
-import { AbilityEffectType, DamageType, impactTypeOfDamage, RecentImpactType, Units } from '../constants';
+import { AbilityEffectType, DamageType, Units } from '../constants';
 import { ItemEffectType } from './itemEnums';
 import type { MessagePart } from './AppSettings';
 import { shortenNumber } from '../helpers/shortenNumber';
@@ -36,12 +36,6 @@ export interface EffectBearer {
   name: string;
   intelligence: number;
   activeEffects: ActiveEffectEntry[];
-  directDamage(amount: number, damageType: DamageType): void;
-  heal(amount?: number): void;
-  raiseValue(amount: number, valueName: string): void;
-  reduceValue(amount: number, valueName: string): void;
-  resetReducedValue(amount: number, valueName: string): void;
-  getResistanceFactor(damageType: DamageType): number;
   getItemEffectsByType(type: ItemEffectType): number;
 }
 
@@ -68,10 +62,6 @@ const abilityDamageBonus: Partial<Record<DamageType, ItemEffectType>> = {
   [DamageType.POISON]: ItemEffectType.ABILITYPOISONDAMAGE,
   [DamageType.RADIATION]: ItemEffectType.ABILITYRADIATIONDAMAGE,
 };
-
-function capitalized(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /** One change an ability makes to a combatant; never changed after it is built. */
 export class AbilityEffect {
@@ -109,87 +99,6 @@ export class AbilityEffect {
   getEffectDuration(abilityLevel: number): number {
     if (abilityLevel === 0) return this.durationValue;
     return Math.min(Math.floor(this.durationValue + this.scaleDuration * (abilityLevel - 1)), MAX_SCALED_DURATION);
-  }
-
-  resolveEffectOnCharacter(
-    abilityLevel: number,
-    intelligence: number,
-    target: EffectBearer,
-    itemBonus = 0,
-  ): MessagePart[] {
-    const amount = Math.floor(
-      this.getEffectValue(abilityLevel, intelligence, itemBonus) * target.getResistanceFactor(this.damageType),
-    );
-    switch (this.type) {
-      case AbilityEffectType.DIRECT_DAMAGE:
-        target.directDamage(amount, this.damageType);
-        return [
-          {
-            stringKey: amount > 0 ? 'msgLostHealth' : 'msgHasHealed',
-            params: [target.name, shortenNumber(Math.abs(amount))],
-          },
-        ];
-      case AbilityEffectType.HEAL:
-        target.heal(amount);
-        return [{ stringKey: 'msgHasHealed', params: [target.name, shortenNumber(amount)] }];
-      case AbilityEffectType.RAISE:
-        target.raiseValue(amount, this.affectedValue);
-        return [{ stringKey: 'msgRaised', params: [this.valueLabel(), target.name, shortenNumber(amount)] }];
-      case AbilityEffectType.REDUCE:
-        target.reduceValue(amount, this.affectedValue);
-        return [{ stringKey: 'msgReduced', params: [this.valueLabel(), target.name, shortenNumber(amount)] }];
-      case AbilityEffectType.TARGET_SWITCH:
-        return [];
-      default:
-        return [{ stringKey: 'msgNothingHappened' }];
-    }
-  }
-
-  /** Undoes a raise or reduction that acted `count` times; other kinds leave nothing to undo. */
-  handleRunOutOfEffect(
-    abilityLevel: number,
-    intelligence: number,
-    bearer: EffectBearer,
-    count: number,
-  ): EffectRunOutResult | undefined {
-    const total = this.getEffectValue(abilityLevel, intelligence) * count;
-    const params = [`affected${this.affectedValue}`, bearer.name];
-    if (this.type === AbilityEffectType.RAISE) {
-      bearer.reduceValue(total, this.affectedValue);
-      return { message: { stringKey: 'msgReducedValueToNormal', params }, entryType: CombatLogEntryType.STATUS };
-    }
-    if (this.type === AbilityEffectType.REDUCE) {
-      bearer.resetReducedValue(total, this.affectedValue);
-      return { message: { stringKey: 'msgRaisedValueToNormal', params }, entryType: CombatLogEntryType.SUCCESS };
-    }
-    return undefined;
-  }
-
-  /** Counts one use of an effect measured in uses; its last use removes its entries. */
-  useAbilityEffect(activeSince: number, bearer: EffectBearer): void {
-    if (this.durationUnit !== Units.USES) return;
-    const uses = activeSince + 1;
-    // At or past the limit: an entry that somehow overshot must not linger for ever.
-    if (uses >= this.durationValue) {
-      bearer.activeEffects = bearer.activeEffects.filter((entry) => entry.effect.id !== this.id);
-      return;
-    }
-    const entry = bearer.activeEffects.find((candidate) => candidate.effect.id === this.id);
-    if (entry) entry.activeSince = uses;
-  }
-
-  getImpactType(): RecentImpactType {
-    switch (this.type) {
-      case AbilityEffectType.DIRECT_DAMAGE:
-        return impactTypeOfDamage(this.damageType);
-      case AbilityEffectType.HEAL:
-        return RecentImpactType.HEAL;
-      case AbilityEffectType.REDUCE:
-      case AbilityEffectType.TARGET_SWITCH:
-        return RecentImpactType.REDUCESTAT;
-      default:
-        return RecentImpactType.RAISESTAT;
-    }
   }
 
   /** The item-effect kind whose carried bonus strengthens this effect, if any. */
@@ -250,9 +159,5 @@ export class AbilityEffect {
   private changeKey(change: 'Raise' | 'Reduce'): string {
     if (!this.targetIsSelf) return `abilityEffect${change}`;
     return this.unit === Units.PERCENT ? `abilityEffectPermanent${change}` : `abilityEffect${change}Self`;
-  }
-
-  private valueLabel(): string {
-    return `ui${capitalized(this.affectedValue)}`;
   }
 }

@@ -23,6 +23,7 @@ import {
 } from './itemEnums';
 import { Pants } from './Pants';
 import { Shield } from './Shield';
+import { equipItem } from './itemActions';
 
 type PieceClass = new (options?: ArmorOptions) => AnyArmorPiece;
 
@@ -57,8 +58,8 @@ describe.each(family)('$type', ({ piece, type, subtype, slot }) => {
     const old = new piece({ name: 'old' });
     const fresh = new piece({ name: 'fresh' });
     c.backpackItems.push(fresh);
-    expect(await old.equipItem(c)).toEqual({ message: [{ stringKey: 'msgEquip', params: ['old'] }], item: old });
-    const result = await fresh.equipItem(c);
+    expect(await equipItem(old, c)).toEqual({ message: [{ stringKey: 'msgEquip', params: ['old'] }], item: old });
+    const result = await equipItem(fresh, c);
     expect(result.unequippedItem).toBe(old);
     expect(activeSet(c)[slot as 'belt']).toBe(fresh);
     expect(c.backpackItems).toEqual([old]);
@@ -67,9 +68,9 @@ describe.each(family)('$type', ({ piece, type, subtype, slot }) => {
   it('refuses a piece restricted to other races unless forced', async () => {
     const c = testPlayer();
     const restricted = new piece({ raceRestriction: ['raceSpider'] });
-    expect(await restricted.equipItem(c)).toEqual({ message: 'msgNoEquip' });
+    expect(await equipItem(restricted, c)).toEqual({ message: 'msgNoEquip' });
     expect(activeSet(c)[slot as 'belt']).toBeNull();
-    await restricted.equipItem(c, true);
+    await equipItem(restricted, c, true);
     expect(activeSet(c)[slot as 'belt']).toBe(restricted);
   });
 });

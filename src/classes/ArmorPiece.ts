@@ -1,16 +1,9 @@
 import type { ItemType } from '../constants';
 import { shortenNumber } from '../helpers/shortenNumber';
-import { Item, equipmentDefaults, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
+import { Item, equipmentDefaults, slotContent, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
-import {
-  chosenItemSet,
-  type InfoBoxRow,
-  type ItemActionResult,
-  type ItemHolder,
-  type ItemSet,
-  type ArmorSlotKey,
-} from './itemTypes';
+import { chosenItemSet, type InfoBoxRow, type ItemHolder, type ItemSet, type ArmorSlotKey } from './itemTypes';
 
 import { comparisonColor, comparisonText } from './Weapon';
 
@@ -58,16 +51,6 @@ export abstract class ArmorPiece<K extends string = 'armorClassBonus'> extends I
       ...super.prepareInfoBox(character, compare),
       { title: this.infoBoxTitle, text: `${shortenNumber(this.getArmorClass())}${text}`, color: comparisonColor(text) },
     ];
-  }
-
-  override async equipItem(character: ItemHolder, force = false): Promise<ItemActionResult> {
-    const set = chosenItemSet(character);
-    if (!set || !this.mayBeEquippedBy(character, force)) return { message: 'msgNoEquip' };
-    const current = slotContent(set, this.slotKey);
-    const unequippedItem = current ? character.unequipItem(current) : undefined;
-    this.removeFromBackpack(character);
-    setSlot(set, this.slotKey, this);
-    return this.equipped(unequippedItem);
   }
 
   compareItem(itemSet: ItemSet): ArmorComparison<K> {

@@ -6,6 +6,7 @@ import { BLUEPRINT_TARGETS, Blueprint } from './Blueprint';
 import { Building } from './Building';
 import { Spaceship } from './Spaceship';
 import { BlueprintType } from './itemEnums';
+import { discardItem, equipItem, consumeItem } from './itemActions';
 
 describe('Blueprint', () => {
   it('is a unique, rarity-fixed, unfindable item without actions', () => {
@@ -24,10 +25,10 @@ describe('Blueprint', () => {
     const character = testPlayer();
     const blueprint = new Blueprint({ name: 'blueprintShipMule', subtype: BlueprintType.SHIPMULE });
     character.backpackItems.push(blueprint);
-    expect(await blueprint.useItem(character)).toEqual({ message: 'msgNoUse' });
-    expect(await blueprint.discardItem(character)).toEqual({ message: 'msgNoDiscard' });
-    expect(await blueprint.equipItem(character)).toEqual({ message: 'msgNoEquip' });
-    expect(await blueprint.equipItem(character, true)).toEqual({ message: 'msgNoEquip' });
+    expect(await consumeItem(blueprint, character)).toEqual({ message: 'msgNoUse' });
+    expect(await discardItem(blueprint, character)).toEqual({ message: 'msgNoDiscard' });
+    expect(await equipItem(blueprint, character)).toEqual({ message: 'msgNoEquip' });
+    expect(await equipItem(blueprint, character, true)).toEqual({ message: 'msgNoEquip' });
     expect(character.backpackItems).toEqual([blueprint]);
   });
 

@@ -17,6 +17,16 @@ import { Race, type RaceOptions } from './Race';
 import { Shield } from './Shield';
 import { Trinket } from './Trinket';
 import { Weapon } from './Weapon';
+import {
+  directDamage,
+  getResistanceFactor,
+  heal,
+  raiseValue,
+  rechargeShield,
+  reduceValue,
+  resetReducedValue,
+} from './combat/impacts';
+import { addItemsToBackPack, removeItemsFromBackpack, unequipItem } from './itemActions';
 
 function race(options: RaceOptions = {}): Race {
   return new Race({ raceName: 'raceRat', portrait: 'animal.rat', ...options });
@@ -99,7 +109,7 @@ describe('Character construction', () => {
     const pack = rounds(3);
     const first = new Character({ race: race(), backpackItems: [pack] });
     first.health = 1;
-    first.reduceValue(2, 'strength');
+    reduceValue(first, 2, 'strength');
     first.equippedItems[0].trinket1 = trinket;
     const copy = new Character(first);
     expect(copy.race).toBe(first.race);
@@ -240,7 +250,7 @@ describe('Character stats and defences', () => {
   ])('resistance factor of %s with heat resistance 30 is %f', (damageType, factor) => {
     const character = new Character({ race: race() });
     character.resistances.heat = 30;
-    expect(character.getResistanceFactor(damageType)).toBeCloseTo(factor, 10);
+    expect(getResistanceFactor(character, damageType)).toBeCloseTo(factor, 10);
   });
 });
 
@@ -249,8 +259,8 @@ describe('Character mutators', () => {
     const character = new Character({ race: race({ shield: 10 }) });
     character.health = 3;
     character.shield = 0;
-    character.heal();
-    character.rechargeShield();
+    heal(character);
+    rechargeShield(character);
     expect(character.health).toBe(10);
     expect(character.shield).toBe(13);
     expect(character.recentImpacts).toEqual([
@@ -258,18 +268,18 @@ describe('Character mutators', () => {
       { type: RecentImpactType.RECHARGESHIELD, value: -1 },
     ]);
     character.health = 3;
-    character.heal(4);
-    character.heal(100);
+    heal(character, 4);
+    heal(character, 100);
     expect(character.health).toBe(10);
   });
 
   it('directDamage records by damage type and a negative amount heals up to the maximum', () => {
     const character = new Character({ race: race() });
-    character.directDamage(4, DamageType.HEAT);
+    directDamage(character, 4, DamageType.HEAT);
     expect(character.health).toBe(6);
-    character.directDamage(-20, DamageType.PHYSICAL);
+    directDamage(character, -20, DamageType.PHYSICAL);
     expect(character.health).toBe(10);
-    character.directDamage(50, DamageType.POISON);
+    directDamage(character, 50, DamageType.POISON);
     expect(character.health).toBe(0);
     expect(character.recentImpacts).toEqual([
       { type: RecentImpactType.BURNING, value: -4 },
@@ -281,9 +291,9 @@ describe('Character mutators', () => {
   it('reduceValue floors at 0 and records its impact, also for an unknown key', () => {
     const character = new Character({ race: race() });
     character.shield = 5;
-    character.reduceValue(8, 'shield');
-    character.reduceValue(3, 'cold');
-    character.reduceValue(2, 'luck');
+    reduceValue(character, 8, 'shield');
+    reduceValue(character, 3, 'cold');
+    reduceValue(character, 2, 'luck');
     expect(character.shield).toBe(0);
     expect(character.resistances.cold).toBe(0);
     expect(character.recentImpacts).toEqual([
@@ -295,21 +305,21 @@ describe('Character mutators', () => {
 
   it('raiseValue lifts above the maximum; resetReducedValue never does', () => {
     const character = new Character({ race: race() });
-    character.raiseValue(5, 'strength');
-    character.raiseValue(7, 'radiation');
-    character.raiseValue(7, 'luck');
+    raiseValue(character, 5, 'strength');
+    raiseValue(character, 7, 'radiation');
+    raiseValue(character, 7, 'luck');
     expect(character.strength).toBe(15);
     expect(character.resistances.radiation).toBe(7);
     expect(character.recentImpacts).toEqual([
       { type: RecentImpactType.RAISESTAT, value: 5 },
       { type: RecentImpactType.RAISESTAT, value: 7 },
     ]);
-    character.reduceValue(4, 'armor');
-    character.resetReducedValue(3, 'strength');
-    character.resetReducedValue(3, 'radiation');
+    reduceValue(character, 4, 'armor');
+    resetReducedValue(character, 3, 'strength');
+    resetReducedValue(character, 3, 'radiation');
     character.health = 8;
-    character.resetReducedValue(5, 'health');
-    character.resetReducedValue(5, 'armor');
+    resetReducedValue(character, 5, 'health');
+    resetReducedValue(character, 5, 'armor');
     expect(character.strength).toBe(10);
     expect(character.resistances.radiation).toBe(0);
     expect(character.health).toBe(10);
@@ -349,7 +359,7 @@ describe('Character backpack', () => {
     const shells = new Ammunition({ name: 'ammunitionShells', subtype: AmmunitionType.SHELLS, amount: 2 });
     const moreShells = new Ammunition({ name: 'ammunitionShells', subtype: AmmunitionType.SHELLS, amount: 3 });
     const gun = rifle(0);
-    const result = character.addItemsToBackPack([rounds(3), shells, gun, rounds(4), moreShells]);
+    const result = addItemsToBackPack(character, [rounds(3), shells, gun, rounds(4), moreShells]);
     expect(stack.amount).toBe(12);
     expect(result.stackedItems).toEqual([stack]);
     expect(result.items).toEqual([shells, gun, moreShells]);
@@ -359,15 +369,15 @@ describe('Character backpack', () => {
 
   it('reports when the backpack is over its capacity', () => {
     const character = new Character({ race: race(), backpackItems: Array.from({ length: 10 }, () => new Item()) });
-    expect(character.addItemsToBackPack([rounds(1)]).overEncumbered).toBe(false);
-    expect(character.addItemsToBackPack([new Item()]).overEncumbered).toBe(true);
+    expect(addItemsToBackPack(character, [rounds(1)]).overEncumbered).toBe(false);
+    expect(addItemsToBackPack(character, [new Item()]).overEncumbered).toBe(true);
   });
 
   it('discarding a loaded weapon puts its rounds on the matching stack and empties it', async () => {
     const stack = rounds(5);
     const gun = rifle(7);
     const character = new Character({ race: race(), backpackItems: [gun, stack] });
-    const result = await character.removeItemsFromBackpack([gun]);
+    const result = await removeItemsFromBackpack(character, [gun]);
     expect(character.backpackItems).toEqual([stack]);
     expect(stack.amount).toBe(12);
     expect(gun.ammunition.current).toBe(0);
@@ -377,7 +387,7 @@ describe('Character backpack', () => {
   it('makes a new stack of the rounds when none is carried', async () => {
     const gun = rifle(7, AmmunitionType.SHELLS);
     const character = new Character({ race: race(), backpackItems: [gun] });
-    const result = await character.removeItemsFromBackpack([gun]);
+    const result = await removeItemsFromBackpack(character, [gun]);
     expect(result.addedItems).toHaveLength(1);
     const [shells] = result.addedItems as Ammunition[];
     expect(shells.name).toBe('ammunitionShells');
@@ -389,7 +399,7 @@ describe('Character backpack', () => {
     const elsewhere = rifle(7);
     const rocketLauncher = rifle(2, AmmunitionType.ROCKETS);
     const character = new Character({ race: race(), backpackItems: [rocketLauncher] });
-    const result = await character.removeItemsFromBackpack([elsewhere, rocketLauncher]);
+    const result = await removeItemsFromBackpack(character, [elsewhere, rocketLauncher]);
     expect(result.removedItems).toEqual([rocketLauncher]);
     expect(result.addedItems).toEqual([]);
     expect(elsewhere.ammunition.current).toBe(7);
@@ -401,13 +411,13 @@ describe('Character equipment', () => {
   it('unequipping the secondary weapon leaves fists at the character level; a body part stays', () => {
     const humanoid = new Humanoid({ race: race(), level: 12 });
     const fists = humanoid.equippedItems[0].secondary as Weapon;
-    expect(humanoid.unequipItem(fists)).toBe(fists);
+    expect(unequipItem(humanoid, fists)).toBe(fists);
     expect(humanoid.equippedItems[0].secondary).toBe(fists);
     expect(humanoid.backpackItems).toEqual([]);
 
     const pistol = new Weapon({ name: 'weaponPistol', primary: false });
     humanoid.equippedItems[0].secondary = pistol;
-    humanoid.unequipItem(pistol);
+    unequipItem(humanoid, pistol);
     expect(humanoid.backpackItems).toEqual([pistol]);
     expect(humanoid.equippedItems[0].secondary?.name).toBe('weaponFists');
     expect(humanoid.equippedItems[0].secondary?.level).toBe(12);
@@ -424,7 +434,7 @@ describe('Character equipment', () => {
       equippedItems: [{ primary, bodyArmor: armor, bodyShield: shield, trinket2: trinket, mod3: mod }],
     });
     expect(character.getItemEquipSlot(trinket)).toBe('trinket2');
-    for (const item of [primary, armor, shield, trinket, mod]) character.unequipItem(item);
+    for (const item of [primary, armor, shield, trinket, mod]) unequipItem(character, item);
     const set = character.equippedItems[0];
     expect([set.primary, set.bodyArmor, set.bodyShield, set.trinket2, set.mod3]).toEqual([
       null,
@@ -436,7 +446,7 @@ describe('Character equipment', () => {
     expect(character.backpackItems).toEqual([primary, armor, shield, trinket, mod]);
     expect(character.getItemEquipSlot(trinket)).toBeUndefined();
     const other = new Item({ name: 'junk' });
-    expect(character.unequipItem(other)).toBe(other);
+    expect(unequipItem(character, other)).toBe(other);
     expect(character.backpackItems).toHaveLength(5);
   });
 

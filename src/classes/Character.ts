@@ -7,28 +7,20 @@ import {
   BASIC_TRINKETS,
   RESISTANCE_NAMES,
   RecentImpactType,
-  SoundEffectType,
   appConstants,
   getCharacterPortrait,
-  impactTypeOfDamage,
-  type DamageType,
   type ResistanceName,
 } from '../constants';
-import { playSoundEffect } from '../constants/playSoundEffect';
 import { uuidV4 } from '../platform/crypto';
 import type { UsedAbilityEntry } from './Ability';
 import type { ActiveEffectEntry } from './AbilityEffect';
-import { Item, hasAmount, stackItems } from './Item';
+import type { Item } from './Item';
 import { ItemEffectType } from './itemEnums';
-import { isArmor, isStackable } from './itemChecks';
+import { isStackable } from './itemChecks';
 import { ArmorPiece } from './ArmorPiece';
-import { Modification } from './Modification';
 import type { Race } from './Race';
-import { Shield } from './Shield';
-import { storage } from './storagePorts';
-import { Trinket } from './Trinket';
 import { Weapon, type WeaponOptions } from './Weapon';
-import type { BackpackRemoval, InfoBoxRow, ItemSet, ItemSlotKey } from './itemTypes';
+import type { InfoBoxRow, ItemSet, ItemSlotKey } from './itemTypes';
 
 const TRINKET_SLOTS = Object.keys(BASIC_TRINKETS) as ItemSlotKey[];
 const MOD_SLOTS = Object.keys(BASIC_MODS) as ItemSlotKey[];
@@ -58,7 +50,6 @@ export type StatKey = 'strength' | 'dexterity' | 'vitality' | 'intelligence';
 export type ValueKey = StatKey | 'health' | 'shield' | 'armor' | ResistanceName;
 
 const STAT_KEYS: readonly string[] = ['strength', 'dexterity', 'vitality', 'intelligence'];
-const FIELD_KEYS: readonly string[] = [...STAT_KEYS, 'health', 'shield', 'armor'];
 
 export type Resistances = Record<ResistanceName, number>;
 
@@ -111,7 +102,7 @@ const RESISTANCE_EFFECTS: Readonly<Record<ResistanceName, { value: ItemEffectTyp
   radiation: { value: ItemEffectType.RADIATIONRESISTANCE, cap: ItemEffectType.RADIATIONCAP },
 };
 
-function isResistanceKey(key: string): key is ResistanceName {
+export function isResistanceKey(key: string): key is ResistanceName {
   return (RESISTANCE_NAMES as readonly string[]).includes(key);
 }
 
@@ -169,7 +160,7 @@ export class Character {
   }
 
   /** The body-part weapon that stands in for an empty secondary slot. */
-  protected bodyPartWeapon(): WeaponOptions {
+  bodyPartWeapon(): WeaponOptions {
     return BASIC_CLAWS;
   }
 
@@ -320,74 +311,6 @@ export class Character {
     return used ? `${used.cooldown - used.timeUsed} ${used.unit}` : 'uiOnCooldown';
   }
 
-  rechargeShield(amount = -1): void {
-    const maximum = this.calculateShield();
-    this.shield = amount < 0 ? maximum : Math.min(maximum, this.shield + amount);
-    this.recordImpact(RecentImpactType.RECHARGESHIELD, amount, SoundEffectType.BUFF);
-  }
-
-  heal(amount = -1): void {
-    const maximum = this.calculateBasic('health');
-    this.health = amount < 0 ? maximum : Math.min(maximum, this.health + amount);
-    this.recordImpact(RecentImpactType.HEAL, amount, SoundEffectType.BUFF);
-  }
-
-  /** No resistance applies here: callers that want one multiply by `getResistanceFactor` first. */
-  directDamage(amount: number, damageType: DamageType): void {
-    this.health = Math.max(0, Math.min(this.calculateBasic('health'), this.health - amount));
-    this.recordImpact(impactTypeOfDamage(damageType), -amount, SoundEffectType.DEBUFF);
-  }
-
-  reduceValue(amount: number, key: string): void {
-    if (isResistanceKey(key)) this.resistances[key] = Math.max(this.resistances[key] - amount, 0);
-    else if (FIELD_KEYS.includes(key)) this.setField(key, Math.max(this.getField(key) - amount, 0));
-    this.recordImpact(RecentImpactType.REDUCESTAT, -amount, SoundEffectType.DEBUFF);
-  }
-
-  /** Gives back a reduction that ran out, never beyond the value the equipment gives. */
-  resetReducedValue(amount: number, key: string): void {
-    if (isResistanceKey(key)) {
-      this.resistances[key] = Math.min(this.resistances[key] + amount, this.calculateResistance(key));
-    } else if (FIELD_KEYS.includes(key)) {
-      this.setField(key, Math.min(this.getField(key) + amount, this.maximumOf(key)));
-    }
-  }
-
-  /** No upper limit: a raise may lift a value above what the equipment gives. */
-  raiseValue(amount: number, key: string): void {
-    if (isResistanceKey(key)) this.resistances[key] += amount;
-    else if (FIELD_KEYS.includes(key)) this.setField(key, this.getField(key) + amount);
-    else return;
-    this.recordImpact(RecentImpactType.RAISESTAT, amount, SoundEffectType.BUFF);
-  }
-
-  private maximumOf(key: string): number {
-    if (key === 'armor') return this.calculateArmor();
-    if (key === 'shield') return this.calculateShield();
-    if (key === 'health') return this.calculateBasic('health');
-    return this.calculateStat(key);
-  }
-
-  private getField(key: string): number {
-    return (this as unknown as Record<string, number>)[key];
-  }
-
-  private setField(key: string, value: number): void {
-    (this as unknown as Record<string, number>)[key] = value;
-  }
-
-  private recordImpact(type: RecentImpactType, value: number, sound: SoundEffectType): void {
-    this.recentImpacts.push({ type, value });
-    // Sounds accompany a change without holding it up.
-    void playSoundEffect(sound);
-  }
-
-  /** The share of damage of this type that gets through: 0.7 at a resistance of 30, 1 for physical. */
-  getResistanceFactor(damageType: string): number {
-    const key = String(damageType).toLowerCase().replace('type', '');
-    return isResistanceKey(key) ? (100 - this.resistances[key]) / 100 : 1;
-  }
-
   getFullBackpackSpace(): number {
     return Math.min(Math.max(Math.floor(this.strength / 2), 10), 75);
   }
@@ -399,78 +322,6 @@ export class Character {
 
   getPortrait(): string {
     return getCharacterPortrait(this.portrait);
-  }
-
-  /** Never refuses: stackable items merge into stacks already carried, the rest is appended. */
-  addItemsToBackPack(items: readonly Item[]): BackpackAddition {
-    const carried = [...this.backpackItems];
-    const appended: Item[] = [];
-    const stackedItems: Item[] = [];
-    for (const item of items) {
-      const stacked = isStackable(item) ? stackItems(item, carried) : { hasBeenStacked: false };
-      if (stacked.hasBeenStacked && stacked.targetItem) {
-        const target = stacked.targetItem;
-        const noted = stackedItems.findIndex((entry) => entry.id === target.id);
-        if (noted >= 0) stackedItems[noted] = target;
-        else stackedItems.push(target);
-      } else {
-        appended.push(item);
-      }
-    }
-    this.backpackItems.push(...appended);
-    return { items: appended, stackedItems, overEncumbered: this.getAvailableBackpackSpace() < 0 };
-  }
-
-  /**
-   * Takes the items out; the rounds loaded in a removed weapon come back as ammunition and its
-   * magazine is emptied, so the rounds exist only once.
-   */
-  async removeItemsFromBackpack(items: readonly Item[]): Promise<BackpackRemoval> {
-    const carriedIds = new Set(this.backpackItems.map((item) => item.id));
-    const removedItems = items.filter((item) => carriedIds.has(item.id));
-    const rounds: Item[] = [];
-    const unloaded: Weapon[] = [];
-    for (const item of removedItems) {
-      if (!(item instanceof Weapon)) continue;
-      const { type, current } = item.ammunition;
-      if (type === AmmunitionType.NONE || current <= 0) continue;
-      const ammunition = await storage().itemByName(type);
-      if (!ammunition || !hasAmount(ammunition)) continue;
-      ammunition.amount = current;
-      rounds.push(ammunition);
-      unloaded.push(item);
-    }
-    const removedIds = new Set(removedItems.map((item) => item.id));
-    this.backpackItems = this.backpackItems.filter((item) => !removedIds.has(item.id));
-    for (const weapon of unloaded) weapon.ammunition.current = 0;
-    const added = this.addItemsToBackPack(rounds);
-    return { removedItems, addedItems: added.items, stackedItems: added.stackedItems };
-  }
-
-  /** Moves an equipped item of the active set into the backpack; derived values stay until the next copy. */
-  unequipItem(item: Item): Item {
-    const set = this.activeSet() as Record<ItemSlotKey, Item | null | undefined>;
-    if (item instanceof Weapon) {
-      if (item.primary) {
-        set.primary = null;
-      } else if (!item.isBodyPart) {
-        set.secondary = new Weapon({ ...this.bodyPartWeapon(), level: this.level });
-      } else {
-        return item;
-      }
-    } else if (isArmor(item)) {
-      const slot = item.getInventorySlot()[0];
-      if (slot) set[slot] = null;
-    } else if (item instanceof Modification || item instanceof Trinket) {
-      const slots = item instanceof Modification ? MOD_SLOTS : TRINKET_SLOTS;
-      for (const slot of slots) if (set[slot]?.id === item.id) set[slot] = null;
-    } else if (item instanceof Shield) {
-      set.bodyShield = null;
-    } else {
-      return item;
-    }
-    this.backpackItems.push(item);
-    return item;
   }
 
   getEquippedItemEffectsByType(type: ItemEffectType): number {

@@ -30,6 +30,8 @@ import {
 } from './combat/combat.fixture';
 import { Consumable } from './Consumable';
 import type { WeaponOptions } from './Weapon';
+import * as abilityUse from './combat/abilityUse';
+import { castAbility } from './combat/abilityUse';
 
 const ONE = factorDraw(1);
 const HIT = 0.49;
@@ -376,7 +378,7 @@ describe('the special options', () => {
     const combat = ongoingCombat({ playerCharacter: player, opponents: [opponent, next] });
     await combat.auxiliaryActionUseExtraOption('specialOutsmart');
     await combat.endTurn();
-    await combat.mainActionUseAbility(opponent, player, (caster, target) => strike.useAbility(caster, target));
+    await combat.mainActionUseAbility(opponent, player, (caster, target) => castAbility(strike, caster, target));
     expect([opponent.health, player.health]).toEqual([90, 120]);
     await combat.endTurn();
     await combat.endTurn();
@@ -437,7 +439,7 @@ describe('reloads and abilities', () => {
     player.race.abilities.push(strike);
     const opponent = makeOpponent();
     const combat = ongoingCombat({ playerCharacter: player, opponents: [opponent] });
-    await combat.mainActionUseAbility(player, opponent, (caster, target) => strike.useAbility(caster, target));
+    await combat.mainActionUseAbility(player, opponent, (caster, target) => castAbility(strike, caster, target));
     expect(combat.actionsAvailable.main).toBe(false);
     expect(combat.lastActions[0]).toEqual({
       type: CombatLogEntryType.STATUS,
@@ -464,7 +466,7 @@ describe('the end of a turn', () => {
     [2, [false, true]],
   ])('an ability with a cooldown of %i turns is ready again in the player turns %j', async (cooldown, ready) => {
     const { burst, player, combat } = cooldownFight(cooldown);
-    await burst.useAbility(player, combat.currentOpponent);
+    await castAbility(burst, player, combat.currentOpponent);
     const readiness: boolean[] = [];
     for (let round = 0; round < 2; round += 1) {
       await combat.endTurn();
@@ -476,7 +478,7 @@ describe('the end of a turn', () => {
 
   it('counts down the side whose turn begins, resets the actions and advances the turn', async () => {
     const { burst, player, combat } = cooldownFight(2);
-    await burst.useAbility(player, combat.currentOpponent);
+    await castAbility(burst, player, combat.currentOpponent);
     combat.actionsAvailable = { main: false, auxiliary: false };
     await combat.endTurn();
     expect(player.usedAbilities[0].timeUsed).toBe(0);
@@ -502,7 +504,7 @@ describe('the end of a turn', () => {
     const player = makePlayer();
     const opponent = makeOpponent();
     const combat = ongoingCombat({ playerCharacter: player, opponents: [opponent] });
-    await poison.useAbility(player, opponent);
+    await castAbility(poison, player, opponent);
     expect(opponent.activeEffects[0].activeSince).toBe(-1);
     for (let ends = 0; ends < 6; ends += 1) await combat.endTurn();
     // the entry acts at the beginning of the opponent turns 1 and 2 (-1 → 0, 0 → 1), runs out at 3
@@ -530,13 +532,13 @@ describe('the end of a turn', () => {
     const player = makePlayer();
     player.usedAbilities.push({ abilityID: 'timed', timeUsed: 0, cooldown: 60, unit: Units.MINUTES });
     const combat = ongoingCombat({ playerCharacter: player, opponents: [] });
-    await raise.useAbility(player, undefined);
+    await castAbility(raise, player, undefined);
     await combat.auxiliaryActionUseExtraOption('specialOverpower');
     const [guard] = player.activeEffects;
     guard.activeSince = 2;
-    const runOut = vi.spyOn(guard.effect, 'handleRunOutOfEffect');
+    const runOut = vi.spyOn(abilityUse, 'handleRunOutOfEffect');
     expect(await combat.resolveCombat()).toBe(CombatState.ONGOING);
-    expect(runOut).toHaveBeenCalledWith(1, 0, player, 2);
+    expect(runOut).toHaveBeenCalledWith(guard.effect, 1, 0, player, 2);
     // the raise is taken back twice over, no lower than 0
     expect(player.armor).toBe(0);
     expect(player.usedAbilities.map((entry) => entry.abilityID)).toEqual(['timed']);

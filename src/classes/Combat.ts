@@ -25,6 +25,7 @@ import type { Weapon } from './Weapon';
 import * as actions from './combat/combatActions';
 import { CombatSession, type CombatServices } from './combat/combatSession';
 import { canReload, hasToReload, personalCombatAI } from './combat/personalCombatAI';
+import { handleRunOutOfEffect, resolveEffectOnCharacter } from './combat/abilityUse';
 
 export type { AbilityUse, ShieldDamage } from './combat/combatActions';
 
@@ -312,7 +313,8 @@ export class Combat {
       if (entry.effect.durationUnit !== Units.TURNS) continue;
       entry.activeSince += 1;
       if (entry.activeSince < entry.effect.getEffectDuration(entry.abilityLevel)) {
-        const messages = entry.effect.resolveEffectOnCharacter(
+        const messages = resolveEffectOnCharacter(
+          entry.effect,
           entry.abilityLevel,
           entry.casterIntelligence,
           character,
@@ -321,7 +323,8 @@ export class Combat {
         if (messages.length > 0) this.newLogEntry(messages, CombatLogEntryType.STATUS);
         this.checkForFatality(character);
       } else {
-        const result = entry.effect.handleRunOutOfEffect(
+        const result = handleRunOutOfEffect(
+          entry.effect,
           entry.abilityLevel,
           entry.casterIntelligence,
           character,
@@ -344,7 +347,7 @@ export class Combat {
     player.usedAbilities = player.usedAbilities.filter((entry) => entry.unit !== Units.TURNS);
     for (const entry of player.activeEffects) {
       if (entry.effect.durationUnit === Units.TURNS) {
-        entry.effect.handleRunOutOfEffect(entry.abilityLevel, entry.casterIntelligence, player, entry.activeSince);
+        handleRunOutOfEffect(entry.effect, entry.abilityLevel, entry.casterIntelligence, player, entry.activeSince);
       }
     }
     player.activeEffects = player.activeEffects.filter(

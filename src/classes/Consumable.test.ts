@@ -20,6 +20,7 @@ import { ItemEffect, type ItemEffectOptions } from './ItemEffect';
 import { ConsumableType, ItemEffectType } from './itemEnums';
 import type { StatDistribution } from './itemTypes';
 import { Race } from './Race';
+import { calculateTargetValue, discardItem, isPrerequisiteFulfilled, consumeItem } from './itemActions';
 
 const catalogue = (name: string) => {
   const row = data_Consumables.find((entry) => entry.name === name);
@@ -104,7 +105,7 @@ describe('Consumable construction', () => {
     { name: 'consumableMedigel', discard: 'msgDiscard' },
   ])('$name discards with $discard', async ({ name, discard }) => {
     const item = catalogue(name);
-    const result = await item.discardItem(carrying(item));
+    const result = await discardItem(item, carrying(item));
     expect(typeof result.message === 'string' ? result.message : result.message[0].stringKey).toBe(discard);
   });
 });
@@ -114,7 +115,7 @@ describe('using a consumable', () => {
     const item = catalogue('consumableWeakMedigel');
     item.amount = 3;
     const user = carrying(item, { health: 10 });
-    expect(await item.useItem(user)).toEqual({
+    expect(await consumeItem(item, user)).toEqual({
       message: [{ stringKey: 'msgUse', params: ['consumableWeakMedigel'] }],
       item,
     });
@@ -125,7 +126,7 @@ describe('using a consumable', () => {
   it('removes the last unit from the backpack and still applies its effect', async () => {
     const item = catalogue('consumableWeakMedigel');
     const user = carrying(item, { health: 10 });
-    const result = await item.useItem(user);
+    const result = await consumeItem(item, user);
     expect(result.item).toBe(item);
     expect(item.amount).toBe(0);
     expect(user.backpackItems).toEqual([]);
@@ -136,7 +137,7 @@ describe('using a consumable', () => {
     const item = catalogue('consumableMedigel');
     item.action = [ItemAction.DISCARD];
     const user = carrying(item, { health: 10 });
-    expect(await item.useItem(user)).toEqual({ message: 'msgNoUse' });
+    expect(await consumeItem(item, user)).toEqual({ message: 'msgNoUse' });
     expect(item.amount).toBe(1);
     expect(user.health).toBe(10);
   });
@@ -147,7 +148,7 @@ describe('using a consumable', () => {
   ])('heals: $name', async ({ item, health, expected }) => {
     const consumable = catalogue(item);
     const user = carrying(consumable, { health });
-    await consumable.useItem(user);
+    await consumeItem(consumable, user);
     expect(user.health).toBe(expected);
   });
 
@@ -157,14 +158,14 @@ describe('using a consumable', () => {
   ])('a $item recharges the shield by its flat value up to the maximum', async ({ item, shield, expected }) => {
     const consumable = catalogue(item);
     const user = carrying(consumable, { shield });
-    await consumable.useItem(user);
+    await consumeItem(consumable, user);
     expect(user.shield).toBe(expected);
   });
 
   it('heals a percentage of the current health for a percent effect', async () => {
     const item = consume({ type: ItemEffectType.HEAL, value: 25, unit: Units.PERCENT });
     const user = carrying(item, { health: 42 });
-    await item.useItem(user);
+    await consumeItem(item, user);
     expect(user.health).toBe(52);
   });
 
@@ -178,7 +179,7 @@ describe('using a consumable', () => {
     const item = consume({ type, value: 30, targetIsSelf: false });
     const user = carrying(item);
     const opponent = opponentWith(80);
-    await item.useItem(user, opponent);
+    await consumeItem(item, user, opponent);
     expect(opponent.health).toBe(50);
     expect(opponent.recentImpacts).toEqual([{ type: impact, value: -30 }]);
     expect(user.health).toBe(100);
@@ -187,7 +188,7 @@ describe('using a consumable', () => {
   it('an opponent-targeted effect falls on the user when there is no opponent', async () => {
     const item = consume({ type: ItemEffectType.DAMAGE, value: 50, unit: Units.PERCENT, targetIsSelf: false });
     const user = carrying(item, { health: 80 });
-    await item.useItem(user);
+    await consumeItem(item, user);
     expect(user.health).toBe(40);
   });
 
@@ -199,7 +200,7 @@ describe('using a consumable', () => {
     const statDistribution = { strength: 3, dexterity: 0, intelligence: 0, vitality: 2, available: 0 };
     const user = carrying(item, { statDistribution });
     const opponent = testPlayer({ statDistribution });
-    await item.useItem(user, opponent);
+    await consumeItem(item, user, opponent);
     expect(user.statDistribution[stat]).toBe(stat === 'strength' ? 8 : 7);
     expect(opponent.statDistribution[stat]).toBe(stat === 'strength' ? 3 : 2);
   });
@@ -222,7 +223,7 @@ describe('using a consumable', () => {
     const user = carrying(item, { strength: 10 });
     const opponent = opponentWith();
     opponent.resistances.cold = 10;
-    await item.useItem(user, opponent);
+    await consumeItem(item, user, opponent);
     expect(user.strength).toBe(16);
     expect(opponent.resistances.cold).toBe(6);
     expect(opponent.recentImpacts).toEqual([{ type: RecentImpactType.REDUCESTAT, value: -4 }]);
@@ -231,7 +232,7 @@ describe('using a consumable', () => {
   it('ignores kinds that do nothing when consumed', async () => {
     const item = consume({ type: ItemEffectType.SHIPCOST, value: 30 });
     const user = carrying(item, { health: 20 });
-    await item.useItem(user);
+    await consumeItem(item, user);
     expect(user.recentImpacts).toEqual([]);
     expect(user.health).toBe(20);
   });
@@ -241,7 +242,7 @@ describe('resource crates', () => {
   it('with no production gives exactly 1000 of each resource', async () => {
     const item = catalogue('consumableUniqueResourceCrate');
     const user = carrying(item);
-    await item.useItem(user);
+    await consumeItem(item, user);
     expect(user.resources).toEqual({
       metal: 1000,
       plastics: 1000,
@@ -257,7 +258,7 @@ describe('resource crates', () => {
     const user = carrying(item, {
       buildings: [steadyProducer(ResourceType.METAL, 900), steadyProducer(ResourceType.FUEL, 100)],
     });
-    await item.useItem(user);
+    await consumeItem(item, user);
     expect(user.resources.metal).toBe(5400);
     expect(user.resources.fuel).toBe(1000);
     expect(user.resources.water).toBe(1000);
@@ -267,7 +268,7 @@ describe('resource crates', () => {
     const item = catalogue('consumableStrangeCrystal');
     item.amount = 5;
     const user = carrying(item, { buildings: [steadyProducer(ResourceType.FOOD, 2500)] });
-    await item.useItem(user);
+    await consumeItem(item, user);
     expect(item.amount).toBe(4);
     expect(user.resources.food).toBe(2500);
     expect(user.resources.microchips).toBe(1000);
@@ -289,7 +290,7 @@ describe('engineering crates', () => {
     const item = catalogue('consumableRareEngineeringCrate');
     const farm = building(BuildingType.FARM, [{ level: 1, completed: TEST_EPOCH - 1 }]);
     const user = carrying(item, { buildings: [farm] });
-    expect(await item.useItem(user)).toEqual({ message: 'msgNoUse' });
+    expect(await consumeItem(item, user)).toEqual({ message: 'msgNoUse' });
     expect(item.amount).toBe(1);
     expect(user.backpackItems).toEqual([item]);
     expect(farm.lastLevelsBuilt[0].completed).toBe(TEST_EPOCH - 1);
@@ -304,7 +305,7 @@ describe('engineering crates', () => {
       const item = catalogue('consumableRareEngineeringCrate');
       const { mine, farm } = queued(remaining);
       const user = carrying(item, { buildings: [farm, mine] });
-      const result = await item.useItem(user);
+      const result = await consumeItem(item, user);
       expect(mine.lastLevelsBuilt.map((record) => record.completed)).toEqual([
         TEST_EPOCH + remaining + 50_000 - shift,
         TEST_EPOCH + remaining - shift,
@@ -340,20 +341,19 @@ describe('engineering crates', () => {
     const item = catalogue('consumableUniqueEngineeringCrate');
     const { mine } = queued(400_000);
     const user = carrying(item, { buildings: [mine] });
-    await item.useItem(user);
+    await consumeItem(item, user);
     // 200,000 ms were left; 75 percent of that is 150,000.
     expect(mine.lastLevelsBuilt[1].completed).toBe(TEST_EPOCH + 400_000 - 150_000);
   });
 
   it('counts as fulfilled for a non-building consumable without any buildings', () => {
-    expect(catalogue('consumableMedigel').isPrerequisiteFulfilled(testPlayer())).toBe(true);
-    expect(catalogue('consumableRareEngineeringCrate').isPrerequisiteFulfilled(testPlayer())).toBe(false);
+    expect(isPrerequisiteFulfilled(catalogue('consumableMedigel'), testPlayer())).toBe(true);
+    expect(isPrerequisiteFulfilled(catalogue('consumableRareEngineeringCrate'), testPlayer())).toBe(false);
   });
 
   it('calculateTargetValue takes a share for percent and the value otherwise', () => {
-    const item = new Consumable();
-    expect(item.calculateTargetValue(400_001, { value: -25, unit: Units.PERCENT })).toBe(-100_001);
-    expect(item.calculateTargetValue(400_001, { value: 7, unit: Units.HOURS })).toBe(7);
+    expect(calculateTargetValue(400_001, { value: -25, unit: Units.PERCENT })).toBe(-100_001);
+    expect(calculateTargetValue(400_001, { value: 7, unit: Units.HOURS })).toBe(7);
     expect(new ItemEffect({ value: -25, unit: Units.PERCENT }).getEffectValue(60).value).toBe(-25);
   });
 });

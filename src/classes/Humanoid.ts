@@ -20,7 +20,7 @@ export class Humanoid extends Character {
     this.credits = options.credits ?? 0;
   }
 
-  protected override bodyPartWeapon(): WeaponOptions {
+  override bodyPartWeapon(): WeaponOptions {
     return BASIC_FISTS;
   }
 

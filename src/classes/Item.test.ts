@@ -8,6 +8,7 @@ import { Item, stackItems } from './Item';
 import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 import { Weapon } from './Weapon';
+import { discardItem, equipItem, consumeItem } from './itemActions';
 
 const { USE, EQUIP, DISCARD, MOVETOCHEST } = ItemAction;
 
@@ -148,8 +149,8 @@ describe('generic item actions', () => {
     const plain = new Item();
     const usable = new Item({ name: 'questNote', action: [USE] });
     character.backpackItems.push(plain, usable);
-    expect(await plain.useItem(character)).toEqual({ message: 'msgNoUse' });
-    expect(await usable.useItem(character)).toEqual({
+    expect(await consumeItem(plain, character)).toEqual({ message: 'msgNoUse' });
+    expect(await consumeItem(usable, character)).toEqual({
       message: [{ stringKey: 'msgUse', params: ['questNote'] }],
       item: usable,
     });
@@ -166,7 +167,7 @@ describe('generic item actions', () => {
       ammunition: { type: AmmunitionType.ROUNDS, capacity: 12, current: 7 },
     });
     character.backpackItems.push(rounds, pistol);
-    const result = await pistol.discardItem(character);
+    const result = await discardItem(pistol, character);
     expect(result).toMatchObject({ message: [{ stringKey: 'msgDiscard', params: ['weaponPistol'] }], item: pistol });
     expect(result.addedItems).toEqual([]);
     expect(result.stackedItems).toEqual([rounds]);
@@ -179,21 +180,21 @@ describe('generic item actions', () => {
     const ammunition = new Ammunition();
     ammunition.action = [];
     character.backpackItems.push(ammunition);
-    expect(await ammunition.discardItem(character)).toEqual({ message: 'msgNoDiscard' });
+    expect(await discardItem(ammunition, character)).toEqual({ message: 'msgNoDiscard' });
     expect(character.backpackItems).toHaveLength(1);
   });
 
   it('base equip only checks the action and the race, and is not forced', async () => {
     const character = testPlayer();
     const equippable = new Item({ name: 'thing', action: [EQUIP] });
-    expect(await equippable.equipItem(character)).toEqual({
+    expect(await equipItem(equippable, character)).toEqual({
       message: [{ stringKey: 'msgEquip', params: ['thing'] }],
       item: equippable,
     });
-    expect(await new Item({ action: [EQUIP], raceRestriction: ['raceSpider'] }).equipItem(character)).toEqual({
+    expect(await equipItem(new Item({ action: [EQUIP], raceRestriction: ['raceSpider'] }), character)).toEqual({
       message: 'msgNoEquip',
     });
-    expect(await new Item().equipItem(character, true)).toEqual({ message: 'msgNoEquip' });
+    expect(await equipItem(new Item(), character, true)).toEqual({ message: 'msgNoEquip' });
   });
 });
 

@@ -1,14 +1,7 @@
 import { AppColors, CommonType, ItemAction, ItemRarity, ItemType, itemRarityOrder } from '../constants';
 import { uuidV4 } from '../platform/crypto';
 import { ItemEffect, type ItemEffectOptions } from './ItemEffect';
-import {
-  type CraftingMaterials,
-  type InfoBoxRow,
-  type ItemActionResult,
-  type ItemHolder,
-  type ItemSet,
-  type ItemSlotKey,
-} from './itemTypes';
+import { type CraftingMaterials, type InfoBoxRow, type ItemHolder, type ItemSet, type ItemSlotKey } from './itemTypes';
 
 /** The options record of every item class; a catalogue row or another item object serves. */
 export interface ItemOptions {
@@ -126,29 +119,6 @@ export class Item {
     ];
   }
 
-  async useItem(character: ItemHolder): Promise<ItemActionResult> {
-    if (!this.action.includes(ItemAction.USE)) return { message: 'msgNoUse' };
-    this.removeFromBackpack(character);
-    return { message: [{ stringKey: 'msgUse', params: [this.name] }], item: this };
-  }
-
-  async discardItem(character: ItemHolder): Promise<ItemActionResult> {
-    if (!this.action.includes(ItemAction.DISCARD)) return { message: 'msgNoDiscard' };
-    const removal = await character.removeItemsFromBackpack([this]);
-    return {
-      message: [{ stringKey: 'msgDiscard', params: [this.name] }],
-      item: this,
-      addedItems: removal.addedItems,
-      stackedItems: removal.stackedItems,
-    };
-  }
-
-  /** Only checks; the equipment classes put the item into a slot. Forcing does not apply here. */
-  async equipItem(character: ItemHolder, _force = false, _slotNumber?: number): Promise<ItemActionResult> {
-    if (!this.mayBeEquippedBy(character, false)) return { message: 'msgNoEquip' };
-    return this.equipped();
-  }
-
   getInventorySlot(): ItemSlotKey[] {
     return [];
   }
@@ -215,23 +185,6 @@ export class Item {
   /** 0 (common) to 4 (unique); -1 for a rarity that is none of the five. */
   protected rarityGrade(): number {
     return (itemRarityOrder as readonly string[]).indexOf(this.rarity);
-  }
-
-  /** The check of every equip action: EQUIP allowed and the race admitted, unless forced. */
-  protected mayBeEquippedBy(character: ItemHolder, force: boolean): boolean {
-    if (force) return true;
-    return this.action.includes(ItemAction.EQUIP) && this.isRaceAllowed(character.race?.raceName ?? '');
-  }
-
-  /** Takes every backpack entry with this item's id out, in place (the list may be shared). */
-  protected removeFromBackpack(character: ItemHolder): void {
-    removeFromList(character.backpackItems, this.id);
-  }
-
-  protected equipped(unequippedItem?: Item): ItemActionResult {
-    const result: ItemActionResult = { message: [{ stringKey: 'msgEquip', params: [this.name] }], item: this };
-    if (unequippedItem) result.unequippedItem = unequippedItem;
-    return result;
   }
 
   /** The sum of this item's own equip effects of the given kinds, at its level. */

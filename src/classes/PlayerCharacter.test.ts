@@ -14,6 +14,9 @@ import { Race, type RaceOptions } from './Race';
 import { Shield } from './Shield';
 import { Trinket } from './Trinket';
 import { Weapon } from './Weapon';
+import { castAbility } from './combat/abilityUse';
+import { directDamage } from './combat/impacts';
+import { addItemsToBackPack } from './itemActions';
 
 const MINUTE = 60_000;
 
@@ -198,7 +201,7 @@ describe('a fresh PlayerCharacter', () => {
 
   it('is at full health again after a fight', () => {
     const old = seasoned();
-    old.directDamage(5, DamageType.PHYSICAL);
+    directDamage(old, 5, DamageType.PHYSICAL);
     expect(old.health).toBe(65);
     const fresh = new PlayerCharacter(old);
     expect(fresh.health).toBe(70);
@@ -332,7 +335,7 @@ describe('PlayerCharacter encumbrance', () => {
     const player = new PlayerCharacter({ race: human(), backpackItems: [...items, new Ammunition({ amount: 5 })] });
     expect(player.getFullBackpackSpace()).toBe(10);
     expect(player.isOverencumbered()).toBe(false);
-    expect(player.addItemsToBackPack([new Item({ name: 'junk10' })]).overEncumbered).toBe(true);
+    expect(addItemsToBackPack(player, [new Item({ name: 'junk10' })]).overEncumbered).toBe(true);
     expect(player.isOverencumbered()).toBe(true);
   });
 });
@@ -358,7 +361,7 @@ describe('PlayerCharacter with abilities', () => {
     });
     expect(opponent.health).toBe(80);
     expect(opponent.resistances.heat).toBe(2);
-    await blast.useAbility(player, opponent);
+    await castAbility(blast, player, opponent);
     // 20 raised by the caster's intelligence of 10 to 22, then 98 % of it through the resistance.
     expect(opponent.health).toBe(59);
     expect(player.usedAbilities).toEqual([{ abilityID: blast.id, timeUsed: 0, cooldown: 1, unit: Units.TURNS }]);

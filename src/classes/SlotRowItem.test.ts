@@ -5,6 +5,7 @@ import { Armor } from './Armor';
 import { ModificationType, TrinketType } from './itemEnums';
 import { Modification } from './Modification';
 import { Trinket } from './Trinket';
+import { equipItem } from './itemActions';
 
 describe('trinkets and modifications', () => {
   it.each([
@@ -32,10 +33,10 @@ describe('trinkets and modifications', () => {
     const trinkets = [1, 2, 3, 4].map((n) => new Trinket({ name: `trinket${n}` }));
     c.backpackItems.push(...trinkets);
     for (const trinket of trinkets.slice(0, 3)) {
-      expect(await trinket.equipItem(c)).not.toHaveProperty('unequippedItem');
+      expect(await equipItem(trinket, c)).not.toHaveProperty('unequippedItem');
     }
     expect([activeSet(c).trinket1, activeSet(c).trinket2, activeSet(c).trinket3]).toEqual(trinkets.slice(0, 3));
-    const result = await trinkets[3].equipItem(c);
+    const result = await equipItem(trinkets[3], c);
     expect(result).toEqual({
       message: [{ stringKey: 'msgEquip', params: ['trinket4'] }],
       item: trinkets[3],
@@ -51,7 +52,7 @@ describe('trinkets and modifications', () => {
     activeSet(c).mod2 = old;
     const fresh = new Modification({ name: 'fresh' });
     c.backpackItems.push(fresh);
-    expect((await fresh.equipItem(c, false, 2)).unequippedItem).toBe(old);
+    expect((await equipItem(fresh, c, false, 2)).unequippedItem).toBe(old);
     expect(activeSet(c).mod1).toBeNull();
     expect(activeSet(c).mod2).toBe(fresh);
     expect(c.backpackItems).toEqual([old]);
@@ -61,16 +62,16 @@ describe('trinkets and modifications', () => {
     const c = testPlayer();
     activeSet(c).mod1 = new Modification();
     const fresh = new Modification();
-    await fresh.equipItem(c, false, slotNumber);
+    await equipItem(fresh, c, false, slotNumber);
     expect(activeSet(c).mod2).toBe(fresh);
   });
 
   it('refuses a restricted trinket unless forced', async () => {
     const c = testPlayer();
     const trinket = new Trinket({ raceRestriction: ['raceRobot'] });
-    expect(await trinket.equipItem(c, false, 1)).toEqual({ message: 'msgNoEquip' });
+    expect(await equipItem(trinket, c, false, 1)).toEqual({ message: 'msgNoEquip' });
     expect(activeSet(c).trinket1).toBeNull();
-    expect((await trinket.equipItem(c, true, 1)).item).toBe(trinket);
+    expect((await equipItem(trinket, c, true, 1)).item).toBe(trinket);
     expect(activeSet(c).trinket1).toBe(trinket);
   });
 });

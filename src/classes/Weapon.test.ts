@@ -6,6 +6,7 @@ import { Ammunition } from './Ammunition';
 import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 import { Weapon, type WeaponOptions } from './Weapon';
+import { consumeAmmunition, equipItem, reload } from './itemActions';
 
 const gun = (options: WeaponOptions = {}) =>
   new Weapon({
@@ -25,7 +26,7 @@ describe('Weapon construction', () => {
     const magazine = { type: AmmunitionType.CELLS, capacity: 5, current: 5 };
     const first = new Weapon({ ammunition: magazine });
     const second = new Weapon({ ammunition: magazine });
-    first.consumeAmmunition();
+    consumeAmmunition(first);
     expect(second.ammunition.current).toBe(5);
     expect(magazine.current).toBe(5);
     expect(new Weapon()).toMatchObject({
@@ -158,11 +159,11 @@ describe('Weapon comparison and info box', () => {
 describe('Weapon ammunition', () => {
   it('spends one round per attack, never below 0 and never without an ammunition type', () => {
     const weapon = gun({ ammunition: { type: AmmunitionType.ROUNDS, capacity: 2, current: 1 } });
-    weapon.consumeAmmunition();
-    weapon.consumeAmmunition();
+    consumeAmmunition(weapon);
+    consumeAmmunition(weapon);
     expect(weapon.ammunition.current).toBe(0);
     const natural = new Weapon({ ammunition: { type: AmmunitionType.NONE, capacity: 3, current: 3 } });
-    natural.consumeAmmunition();
+    consumeAmmunition(natural);
     expect(natural.ammunition.current).toBe(3);
   });
 
@@ -176,7 +177,7 @@ describe('Weapon ammunition', () => {
     const other = new Ammunition({ name: AmmunitionType.SHELLS, subtype: AmmunitionType.SHELLS, amount: 50 });
     c.backpackItems.push(other, ammunition);
     const weapon = gun();
-    expect(await weapon.reload(c)).toEqual({ message: 'msgWeaponReloaded', item: ammunition });
+    expect(await reload(weapon, c)).toEqual({ message: 'msgWeaponReloaded', item: ammunition });
     expect(weapon.ammunition.current).toBe(current);
     expect(ammunition.amount).toBe(left);
     expect(c.backpackItems.includes(ammunition)).toBe(!removed);
@@ -189,7 +190,7 @@ describe('Weapon ammunition', () => {
     const ammunition = rounds(5);
     c.backpackItems.push(ammunition);
     const weapon = gun({ ammunition: { type: AmmunitionType.ROUNDS, capacity: 10, current: 10 } });
-    expect((await weapon.reload(c)).message).toBe('msgWeaponReloaded');
+    expect((await reload(weapon, c)).message).toBe('msgWeaponReloaded');
     expect(reloadSounds()).toBe(1);
     expect(ammunition.amount).toBe(5);
     expect(c.backpackItems).toEqual([ammunition]);
@@ -214,7 +215,7 @@ describe('Weapon ammunition', () => {
     c.backpackItems.push(...backpack);
     const armed = weapon();
     const before = armed.ammunition.current;
-    expect(await armed.reload(c)).toEqual({ message: [{ stringKey: 'msgAmmoMissing', params: [type] }] });
+    expect(await reload(armed, c)).toEqual({ message: [{ stringKey: 'msgAmmoMissing', params: [type] }] });
     expect(armed.ammunition.current).toBe(before);
     expect(c.backpackItems).toEqual(backpack);
     expect(reloadSounds()).toBe(0);
@@ -228,7 +229,7 @@ describe('Weapon equipping', () => {
     activeSet(c).primary = old;
     const weapon = gun();
     c.backpackItems.push(weapon);
-    const result = await weapon.equipItem(c);
+    const result = await equipItem(weapon, c);
     expect(result).toEqual({
       message: [{ stringKey: 'msgEquip', params: ['weaponRifle'] }],
       item: weapon,
@@ -240,7 +241,7 @@ describe('Weapon equipping', () => {
 
   it('into an empty primary slot returns no unequipped item', async () => {
     const c = testPlayer();
-    const result = await gun().equipItem(c);
+    const result = await equipItem(gun(), c);
     expect(result).not.toHaveProperty('unequippedItem');
   });
 
@@ -250,7 +251,7 @@ describe('Weapon equipping', () => {
     activeSet(c).secondary = claws;
     const knife = new Weapon({ name: 'weaponKnife', primary: false, subtype: WeaponType.MELEE });
     c.backpackItems.push(knife);
-    const result = await knife.equipItem(c);
+    const result = await equipItem(knife, c);
     expect(result.unequippedItem).toBe(claws);
     expect(activeSet(c).secondary).toBe(knife);
     expect(activeSet(c).primary).toBeNull();
@@ -263,7 +264,7 @@ describe('Weapon equipping', () => {
     activeSet(c).secondary = knife;
     const sword = new Weapon({ name: 'weaponSword', primary: false });
     c.backpackItems.push(sword);
-    expect((await sword.equipItem(c)).unequippedItem).toBe(knife);
+    expect((await equipItem(sword, c)).unequippedItem).toBe(knife);
     expect(activeSet(c).secondary).toBe(sword);
     expect(c.backpackItems).toEqual([knife]);
   });
@@ -276,10 +277,10 @@ describe('Weapon equipping', () => {
     const weapon = gun(options);
     if (strip) weapon.action = [ItemAction.DISCARD];
     c.backpackItems.push(weapon);
-    expect(await weapon.equipItem(c)).toEqual({ message: 'msgNoEquip' });
+    expect(await equipItem(weapon, c)).toEqual({ message: 'msgNoEquip' });
     expect(activeSet(c).primary).toBeNull();
     expect(c.backpackItems).toEqual([weapon]);
-    expect((await weapon.equipItem(c, true)).item).toBe(weapon);
+    expect((await equipItem(weapon, c, true)).item).toBe(weapon);
     expect(activeSet(c).primary).toBe(weapon);
   });
 

@@ -1,10 +1,9 @@
-import { AmmunitionType, AppColors, DamageType, ItemType, SoundEffectType, WeaponType } from '../constants';
-import { playSoundEffect } from '../constants/playSoundEffect';
+import { AmmunitionType, AppColors, DamageType, ItemType, WeaponType } from '../constants';
 import { shortenNumber } from '../helpers/shortenNumber';
-import { Item, equipmentDefaults, hasAmount, setSlot, slotContent, withDefaults, type ItemOptions } from './Item';
+import { Item, equipmentDefaults, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
-import { chosenItemSet, type InfoBoxRow, type ItemActionResult, type ItemHolder, type ItemSet } from './itemTypes';
+import { chosenItemSet, type InfoBoxRow, type ItemHolder, type ItemSet } from './itemTypes';
 
 export interface WeaponAmmunition {
   type: AmmunitionType;
@@ -97,47 +96,6 @@ export class Weapon extends Item {
       });
     }
     return rows;
-  }
-
-  /** One round less after every attack, hit or miss. */
-  consumeAmmunition(): void {
-    if (this.ammunition.current > 0 && this.ammunition.type !== AmmunitionType.NONE) this.ammunition.current -= 1;
-  }
-
-  /** Fills the magazine from the first matching stack of the backpack; an emptied stack leaves it. */
-  async reload(character: ItemHolder): Promise<ItemActionResult> {
-    const stack =
-      this.ammunition.type === AmmunitionType.NONE
-        ? undefined
-        : character.backpackItems.find(
-            (item) => item.type === ItemType.AMMUNITION && item.subtype === this.ammunition.type && hasAmount(item),
-          );
-    if (!stack || !hasAmount(stack)) {
-      return { message: [{ stringKey: 'msgAmmoMissing', params: [this.ammunition.type] }] };
-    }
-    const missing = this.ammunition.capacity - this.ammunition.current;
-    if (missing < stack.amount) {
-      this.ammunition.current = this.ammunition.capacity;
-      stack.amount -= missing;
-    } else {
-      this.ammunition.current += stack.amount;
-      stack.amount = 0;
-      await character.removeItemsFromBackpack([stack]);
-    }
-    await playSoundEffect(SoundEffectType.RELOADWEAPON);
-    return { message: 'msgWeaponReloaded', item: stack };
-  }
-
-  override async equipItem(character: ItemHolder, force = false): Promise<ItemActionResult> {
-    const set = chosenItemSet(character);
-    if (!set || !this.mayBeEquippedBy(character, force)) return { message: 'msgNoEquip' };
-    const slot = this.primary ? 'primary' : 'secondary';
-    const current = slotContent(set, slot);
-    // A body-part secondary weapon stays out of the backpack; unequipItem knows that.
-    const unequippedItem = current ? character.unequipItem(current) : undefined;
-    this.removeFromBackpack(character);
-    setSlot(set, slot, this);
-    return this.equipped(unequippedItem);
   }
 
   compareItem(itemSet: ItemSet): WeaponComparison {

@@ -13,6 +13,7 @@ import { PlayerCharacter } from './PlayerCharacter';
 import { Race, type RaceOptions } from './Race';
 import { Trinket } from './Trinket';
 import { Weapon } from './Weapon';
+import { equipItem, reload, unequipItem, consumeItem } from './itemActions';
 
 const race = (options: RaceOptions = {}) =>
   new Race({ raceName: 'raceHuman', portrait: 'humanoid.astronaut', isHumanoid: true, vitality: 10, ...options });
@@ -27,8 +28,8 @@ describe('item actions on a player character', () => {
     const first = new Weapon({ name: 'weaponPistol' });
     const second = new Weapon({ name: 'weaponRifle' });
     hero.backpackItems.push(first, second);
-    expect((await first.equipItem(hero)).unequippedItem).toBeUndefined();
-    expect((await second.equipItem(hero)).unequippedItem).toBe(first);
+    expect((await equipItem(first, hero)).unequippedItem).toBeUndefined();
+    expect((await equipItem(second, hero)).unequippedItem).toBe(first);
     expect(activeSet(hero).primary).toBe(second);
     expect(hero.backpackItems).toEqual([first]);
   });
@@ -39,12 +40,12 @@ describe('item actions on a player character', () => {
     expect(fists?.isBodyPart).toBe(true);
     const knife = new Weapon({ name: 'weaponKnife', primary: false, subtype: WeaponType.MELEE });
     hero.backpackItems.push(knife);
-    expect((await knife.equipItem(hero)).unequippedItem).toBe(fists);
+    expect((await equipItem(knife, hero)).unequippedItem).toBe(fists);
     expect(hero.backpackItems).toEqual([]);
     const sword = new Weapon({ name: 'weaponSword', primary: false, subtype: WeaponType.MELEE });
-    expect((await sword.equipItem(hero)).unequippedItem).toBe(knife);
+    expect((await equipItem(sword, hero)).unequippedItem).toBe(knife);
     expect(hero.backpackItems).toEqual([knife]);
-    hero.unequipItem(sword);
+    unequipItem(hero, sword);
     expect(activeSet(hero).secondary).toMatchObject({ name: 'weaponFists', level: 7, isBodyPart: true });
   });
 
@@ -52,7 +53,7 @@ describe('item actions on a player character', () => {
     const hero = player();
     const trinkets = [1, 2, 3, 4].map((n) => new Trinket({ name: `trinket${n}` }));
     hero.backpackItems.push(...trinkets);
-    for (const trinket of trinkets) await trinket.equipItem(hero);
+    for (const trinket of trinkets) await equipItem(trinket, hero);
     const set = activeSet(hero);
     expect([set.trinket1, set.trinket2, set.trinket3]).toEqual([trinkets[3], trinkets[1], trinkets[2]]);
     expect(hero.backpackItems).toEqual([trinkets[0]]);
@@ -61,7 +62,7 @@ describe('item actions on a player character', () => {
   it('counts an equipped armour piece in the armour and compares with it', async () => {
     const hero = player();
     const vest = new Armor({ armorClass: 2, level: 5 });
-    await vest.equipItem(hero);
+    await equipItem(vest, hero);
     expect(hero.calculateArmor()).toBeGreaterThanOrEqual(10);
     expect(new Armor({ armorClass: 3, level: 5 }).compareItem(activeSet(hero))).toEqual({
       armorClassBonus: 50,
@@ -89,7 +90,7 @@ describe('item actions on a player character', () => {
     const rounds = new Ammunition({ name: AmmunitionType.ROUNDS, subtype: AmmunitionType.ROUNDS, amount: 6 });
     hero.backpackItems.push(rounds);
     const gun = new Weapon({ ammunition: { type: AmmunitionType.ROUNDS, capacity: 10, current: 4 } });
-    expect(await gun.reload(hero)).toEqual({ message: 'msgWeaponReloaded', item: rounds });
+    expect(await reload(gun, hero)).toEqual({ message: 'msgWeaponReloaded', item: rounds });
     expect(gun.ammunition.current).toBe(10);
     expect(hero.backpackItems).toEqual([]);
   });
@@ -100,7 +101,7 @@ describe('item actions on a player character', () => {
     hero.health = maximum - 20;
     const medigel = consumable('consumableWeakMedigel');
     hero.backpackItems.push(medigel);
-    await medigel.useItem(hero);
+    await consumeItem(medigel, hero);
     expect(hero.health).toBe(maximum);
     expect(hero.backpackItems).toEqual([]);
   });
@@ -110,7 +111,7 @@ describe('item actions on a player character', () => {
     const elixir = consumable('consumableDexterityElixir');
     elixir.amount = 2;
     hero.backpackItems.push(elixir);
-    await elixir.useItem(hero);
+    await consumeItem(elixir, hero);
     expect(hero.statDistribution.dexterity).toBe(5);
     expect(elixir.amount).toBe(1);
   });
@@ -125,7 +126,7 @@ describe('item actions on a player character', () => {
         { type: ItemEffectType.HEATDAMAGE, activeOnEquip: false, consumeEffect: true, value: 3, targetIsSelf: false },
       ],
     });
-    await grenade.useItem(hero, opponent);
+    await consumeItem(grenade, hero, opponent);
     expect(opponent.health).toBe(health - 3);
   });
 });

@@ -1,12 +1,4 @@
-import type {
-  BASIC_MODS,
-  BASIC_SLOTS,
-  BASIC_TRINKETS,
-  BuildingType,
-  DamageType,
-  ResourceType,
-  SpaceshipType,
-} from '../constants';
+import type { BASIC_MODS, BASIC_SLOTS, BASIC_TRINKETS, BuildingType, ResourceType, SpaceshipType } from '../constants';
 import type { Message, MessagePart } from './AppSettings';
 import type { Item } from './Item';
 import type { Weapon } from './Weapon';
@@ -127,15 +119,8 @@ export interface ItemHolder {
   backpackItems: Item[];
   chosenItemSet: number;
   equippedItems: ItemSet[];
-  unequipItem(item: Item): Item;
-  removeItemsFromBackpack(items: Item[]): Promise<BackpackRemoval>;
   calculateDamage(weapon?: Weapon): number;
   calculateAccuracy(weapon?: Weapon): number;
-  heal(amount?: number): void;
-  rechargeShield(amount?: number): void;
-  directDamage(amount: number, damageType: DamageType): void;
-  raiseValue(amount: number, valueName: string): void;
-  reduceValue(amount: number, valueName: string): void;
 
   statDistribution?: StatDistribution;
   getBuildingQueue?(): BuildingQueueEntry[];

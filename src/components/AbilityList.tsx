@@ -34,6 +34,7 @@ import { InfoBoxWrapper } from './InfoBoxWrapper';
 import { CustomToast } from './toast';
 import { usePlayerAction, type HeldCopies } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
+import { castAbility } from '../classes/combat/abilityUse';
 
 export interface AbilityListProps {
   data: Ability[];
@@ -79,7 +80,7 @@ export function AbilityList({
       const target = combat.currentOpponent;
       if (!target) return;
       await combat.mainActionUseAbility(playerCharacter, target, (caster, defender) =>
-        ability.useAbility(caster, defender),
+        castAbility(ability, caster, defender),
       );
       onAbilityUsed(combat);
       return;

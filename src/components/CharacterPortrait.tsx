@@ -29,6 +29,7 @@ import {
 import { useGameTimeout } from './useGameTimer';
 import { usePortraitPlayback } from './usePortraitPlayback';
 import './portrait.css';
+import { getImpactType } from '../classes/combat/abilityUse';
 
 /** The keyframes of the picture's appearing (portrait.css). */
 const APPEAR_ANIMATIONS = ['portrait-spin-in', 'portrait-fade-in'];
@@ -150,7 +151,7 @@ export function CharacterPortrait({
           ) : null}
           <div style={effectColumn}>
             {character.activeEffects.map((entry, index) => {
-              const type = entry.effect.getImpactType();
+              const type = getImpactType(entry.effect);
               return (
                 <div
                   key={`${poppedNow.pops}-${index}`}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Character } from '../classes/Character';
 import { Environment } from '../classes/Environment';
 import { ARMOR_FLOOR_SHARE } from '../classes/combat/combatActions';
+import { getResistanceFactor } from '../classes/combat/impacts';
 import { ItemEffectType } from '../classes/itemEnums';
 import { CharacterFixture, catalogueBuilding } from '../classes/playerCharacter/baseCharacter.fixture';
 import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpaceScan';
@@ -253,8 +254,7 @@ describe('the numbers the help states', () => {
   );
   // The resistance at which an element stops doing damage; beyond it, it heals.
   const immunity = [...Array(201).keys()].find(
-    (resistance) =>
-      Character.prototype.getResistanceFactor.call({ resistances: { heat: resistance } } as Character, 'typeHeat') <= 0,
+    (resistance) => getResistanceFactor({ resistances: { heat: resistance } } as Character, 'typeHeat') <= 0,
   );
   const soldier = new CharacterFixture({ role: HumanoidRoles.SOLDIER });
   const [specialised] = ROLE_SPECIALIZATION[HumanoidRoles.SOLDIER];

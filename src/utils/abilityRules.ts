@@ -19,6 +19,7 @@ import {
 } from '../database/characterStore';
 import { atomically, stored } from '../database/storedAction';
 import { useCrystals as spendCrystals } from './crystals';
+import { castAbility } from '../classes/combat/abilityUse';
 
 type RoleHolder = Pick<PlayerCharacter, 'role'>;
 
@@ -153,7 +154,7 @@ export async function castAbilityOutsideFight(
   ability: Ability,
 ): Promise<{ stored: true; messages: MessagePart[] } | { stored: false }> {
   const answer = await atomically([character], async () => {
-    const messages = await ability.useAbility(character, character);
+    const messages = await castAbility(ability, character, character);
     stored(await updateUsedAbilities(character), `The cooldown of ${ability.name}`);
     return messages;
   });

@@ -17,6 +17,7 @@ import {
 } from '../database/characterStore';
 import { addStorageChestItems } from '../database/storageChestStore';
 import { atomically, stored } from '../database/storedAction';
+import { addItemsToBackPack, discardItem, equipItem, reload, unequipItem, consumeItem } from '../classes/itemActions';
 
 /** Which of the shown items a loot action takes. */
 export const Selection = Object.freeze({ ALL: 0, NONE: 1, SELECTED: 2, NOT_SELECTED: 3, CONSUMABLE: 4 } as const);
@@ -128,9 +129,9 @@ export async function itemAction(
 ): Promise<ItemActionResult> {
   const answer = await atomically([character, item], async () => {
     let result: ItemActionResult;
-    if (kind === ItemAction.USE) result = await item.useItem(character);
-    else if (kind === ItemAction.EQUIP) result = await item.equipItem(character, false, slotNumber);
-    else result = await item.discardItem(character);
+    if (kind === ItemAction.USE) result = await consumeItem(item, character);
+    else if (kind === ItemAction.EQUIP) result = await equipItem(item, character, false, slotNumber);
+    else result = await discardItem(item, character);
     if (!result.item) return result;
     if (kind === ItemAction.USE) {
       if (isStackable(result.item)) await storeStackAmount(character, result.item);
@@ -150,7 +151,7 @@ export async function itemAction(
  */
 export async function pickUpItems(character: PlayerCharacter, items: readonly Item[]): Promise<boolean> {
   const answer = await atomically([character, ...items], async () => {
-    const addition = character.addItemsToBackPack(items);
+    const addition = addItemsToBackPack(character, items);
     stored(await addCharacterItems(character, addition.items), 'The new items');
     for (const stack of addition.stackedItems) {
       stored((await updateConsumableAmount(character, stack as StackableItem)) !== -1, 'A grown stack');
@@ -215,14 +216,14 @@ export function infoBoxButtons(
 
 /** The info box's equip: trinkets and modifications take the slot of the comparison page showing. */
 export async function equipFromInfoBox(item: Item, character: PlayerCharacter, page: number): Promise<void> {
-  const result = await item.equipItem(character, false, page);
+  const result = await equipItem(item, character, false, page);
   await storeEquip(character, result);
 }
 
 /** Puts an equipped item into the backpack; a secondary weapon's slot gets new stored fists. */
 export async function unequipFromInfoBox(item: Item, character: PlayerCharacter): Promise<void> {
   const slot = character.getItemEquipSlot(item);
-  character.unequipItem(item);
+  unequipItem(character, item);
   await updateItemEquippedStatus(character, item);
   if (item instanceof Weapon && !item.primary && slot === 'secondary') {
     const fists = character.equippedItems[character.chosenItemSet]?.secondary;
@@ -240,7 +241,7 @@ export async function storeReload(character: PlayerCharacter, weapon: Weapon, re
 }
 
 export async function reloadFromInfoBox(weapon: Weapon, character: PlayerCharacter): Promise<ItemActionResult> {
-  const result = await weapon.reload(character);
+  const result = await reload(weapon, character);
   await storeReload(character, weapon, result);
   return result;
 }

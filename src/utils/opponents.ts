@@ -21,6 +21,7 @@ import {
   createSpecialTreasure,
   createTreasure,
 } from './treasure';
+import { addItemsToBackPack, equipItem } from '../classes/itemActions';
 
 /** The races met at random only in December. */
 export const DECEMBER_RACES: readonly string[] = Object.freeze([
@@ -148,7 +149,7 @@ export async function equipRandomItems(opponent: Character): Promise<void> {
     await createRandomItemByType(ItemType.ARMOR, race, level),
     await createRandomItemByType(ItemType.SHIELD, race, level),
   ];
-  for (const item of picks) if (item) await item.equipItem(opponent);
+  for (const item of picks) if (item) await equipItem(item, opponent);
 }
 
 /** Some campaign definitions name items the catalogue does not hold; they are left out. */
@@ -161,7 +162,7 @@ export async function equipDefinedItem(opponent: Character, name: string): Promi
   const item = await getItemByName(name);
   if (!item) return logSkippedItem(name);
   item.level = opponent.level;
-  await item.equipItem(opponent, true);
+  await equipItem(item, opponent, true);
 }
 
 /** Fifty rounds of each weapon's ammunition into the backpack, stacked by kind. */
@@ -173,7 +174,7 @@ async function addAmmunition(opponent: Character): Promise<void> {
     const ammunition = await getItemByName(type);
     if (!ammunition || !hasAmount(ammunition)) continue;
     ammunition.amount = AMMUNITION_PER_WEAPON;
-    opponent.addItemsToBackPack([ammunition]);
+    addItemsToBackPack(opponent, [ammunition]);
   }
 }
 

@@ -22,6 +22,9 @@ import type { Combat } from '../Combat';
 import { cleanNumber } from '../ItemEffect';
 import { PlayerCharacter } from '../PlayerCharacter';
 import type { Weapon } from '../Weapon';
+import { spendEffectUse } from './abilityUse';
+import { getResistanceFactor } from './impacts';
+import { consumeAmmunition, reload } from '../itemActions';
 
 /** The use operation of one ability, bound to it: applies it at once and reports the log's messages. */
 export type AbilityUse = (caster: Character, target: Character | undefined) => Promise<MessagePart[]>;
@@ -49,7 +52,7 @@ function firstEffect(character: Character, type: AbilityEffectType): ActiveEffec
 
 /** Counts one use of the effect of an entry measured in uses. */
 function countEffectUse(character: Character, entry: ActiveEffectEntry): void {
-  entry.effect.useAbilityEffect(entry.activeSince, character);
+  spendEffectUse(entry.effect, entry.activeSince, character);
 }
 
 /** The accuracy of the attacker with its equipped weapon of that kind (0 without one). */
@@ -113,7 +116,7 @@ export function calculateHealthDamage(
   const accuracy = accuracyOf(attacker, primary);
   const boosted = Math.ceil(cleanNumber(damage * (critical ? 1 + accuracy / 100 : 1)));
   const afterArmor = Math.max(boosted - defender.armor, Math.ceil(cleanNumber(boosted * ARMOR_FLOOR_SHARE)));
-  const health = Math.floor(cleanNumber(afterArmor * defender.getResistanceFactor(damageType)));
+  const health = Math.floor(cleanNumber(afterArmor * getResistanceFactor(defender, damageType)));
   if (health < 0) {
     defender.health = Math.min(defender.health - health, defender.calculateBasic('health'));
     defender.recentImpacts.push({ type: RecentImpactType.HEAL, value: -health });
@@ -185,7 +188,7 @@ export async function mainActionAttack(
     }
   }
   void playSoundEffect(attackSound(used));
-  used.consumeAmmunition();
+  consumeAmmunition(used);
   combat.actionsAvailable.main = false;
 }
 
@@ -210,7 +213,7 @@ export async function auxiliaryActionReload(
   character: Character,
 ): Promise<void> {
   if (!weapon) return;
-  await weapon.reload(character);
+  await reload(weapon, character);
   combat.newLogEntry([{ stringKey: 'msgReload', params: [character.name, weapon.name] }], CombatLogEntryType.STATUS);
   if (weapon.primary) combat.actionsAvailable.main = false;
   else combat.actionsAvailable.auxiliary = false;

@@ -6,6 +6,7 @@ import type { Ability } from '../Ability';
 import type { Character } from '../Character';
 import type { Combat } from '../Combat';
 import type { Weapon } from '../Weapon';
+import { castAbility } from './abilityUse';
 
 /** The first pass from this turn on sends the special story opponents away. */
 const STORY_RETREAT_TURN = 5;
@@ -120,7 +121,7 @@ export async function personalCombatAI(combat: Combat): Promise<void> {
         : pick(getAvailableAbilities(opponent, OFFENSIVE_EFFECTS, false));
     if (chosen) {
       log.info('Use Ability');
-      await combat.mainActionUseAbility(opponent, player, (caster, target) => chosen.useAbility(caster, target));
+      await combat.mainActionUseAbility(opponent, player, (caster, target) => castAbility(chosen, caster, target));
     }
   }
 

@@ -31,6 +31,7 @@ import {
   treasureLeft,
   treasureOnShow,
 } from './combatResultRules';
+import { reload, consumeItem } from '../../classes/itemActions';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();
@@ -148,10 +149,13 @@ describe('granting the fight', () => {
     const fighter = combat.playerCharacter;
     const fighterPistol = activeSet(fighter).primary as Weapon;
     fighterPistol.ammunition.current = 0;
-    await fighterPistol.reload(fighter);
+    await reload(fighterPistol, fighter);
     fighterPistol.ammunition.current -= 1;
     for (const name of ['consumableMedigel', 'consumableWeakMedigel']) {
-      await fighter.backpackItems.find((item) => item.name === name)!.useItem(fighter);
+      await consumeItem(
+        fighter.backpackItems.find((item) => item.name === name)!,
+        fighter,
+      );
     }
     fighter.updateDamageDealtStatistics(40);
     fighter.updateOpponentStatistics(RaceType.MIDSIZE_ANIMAL);
@@ -239,7 +243,7 @@ describe('storing the end of a fight', () => {
     rememberFightStart(combat);
     // the fight shot the magazine empty, reloaded from the whole stack and fired twice more
     pistol.ammunition.current = 0;
-    await pistol.reload(hero);
+    await reload(pistol, hero);
     pistol.ammunition.current -= 2;
     kept.amount = 8;
     hero.experience = 777;

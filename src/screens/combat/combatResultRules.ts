@@ -30,6 +30,7 @@ import {
   updateWorldBossInfo,
   type WorldBossInfo,
 } from '../../utils/serverClient';
+import { reload } from '../../classes/itemActions';
 
 const TUTORIAL_AFTER_WIN = 6;
 const granted = new WeakSet<Combat>();
@@ -163,7 +164,7 @@ export async function reloadAfterFight(character: PlayerCharacter): Promise<Mess
   for (const slot of ['secondary', 'primary'] as const) {
     const weapon = weaponOf(character, slot);
     if (!weapon || weapon.ammunition.type === AmmunitionType.NONE) continue;
-    messages.push((await weapon.reload(character)).message);
+    messages.push((await reload(weapon, character)).message);
   }
   return messages;
 }

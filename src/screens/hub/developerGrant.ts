@@ -11,6 +11,7 @@ import { getItemByName } from '../../database/itemStore';
 import { stored } from '../../database/storedAction';
 import { log } from '../../platform/logger';
 import { isDeveloperGrantAvailable } from './hubGates';
+import { addItemsToBackPack } from '../../classes/itemActions';
 
 export const DEV_RESOURCE_AMOUNT = 1e20;
 export const DEV_EXPERIENCE = 100_000;
@@ -67,10 +68,10 @@ export async function devButton(character: PlayerCharacter): Promise<boolean> {
   const crystals = await catalogueItem('consumableStrangeCrystal');
   if (crystals) {
     (crystals as StackableItem).amount = DEV_CRYSTALS;
-    character.addItemsToBackPack([crystals]);
+    addItemsToBackPack(character, [crystals]);
   }
-  if (weapon) character.addItemsToBackPack([weapon]);
-  if (crate) character.addItemsToBackPack([crate]);
+  if (weapon) addItemsToBackPack(character, [weapon]);
+  if (crate) addItemsToBackPack(character, [crate]);
   for (const type of [SpaceshipType.HUNTER, SpaceshipType.MAMMOTH]) {
     const ship = character.getSpaceshipByType(type);
     if (ship) ship.amount += DEV_SHIPS;

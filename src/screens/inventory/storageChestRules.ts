@@ -9,6 +9,7 @@ import { removeStorageChestItems, updateStorageChest } from '../../database/stor
 import { spendCrystalsWith } from '../../utils/crystals';
 import { getCurrentCrystalAmount } from '../../utils/crystalStack';
 import { creditDismantled } from './dismantling';
+import { addItemsToBackPack } from '../../classes/itemActions';
 
 export interface FilterEntry {
   value: string;
@@ -80,7 +81,7 @@ export async function moveChestItemToBackpack(
   const answer = await atomically([character, chest], async () => {
     stored(await addCharacterItems(character, [item]), 'The item in the backpack');
     stored(await removeStorageChestItems(chest, [item]), 'The item leaving the chest');
-    character.addItemsToBackPack([item]);
+    addItemsToBackPack(character, [item]);
     chest.removeItemsFromChest([item]);
   });
   return answer.stored;

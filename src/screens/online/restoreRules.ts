@@ -81,6 +81,7 @@ import {
   text,
   whole,
 } from './backupDecoding';
+import { addItemsToBackPack } from '../../classes/itemActions';
 
 const ITEM_SETS = 4;
 const STAT_KEYS = ['strength', 'dexterity', 'vitality', 'intelligence', 'available'] as const;
@@ -483,7 +484,7 @@ export async function createCharacterObject(value: unknown): Promise<PlayerChara
   });
   const threshold = character.calculateLevelExperience(character.level);
   if (character.experience < threshold) character.experience = threshold;
-  for (const item of backpack) character.addItemsToBackPack([item]);
+  for (const item of backpack) addItemsToBackPack(character, [item]);
   return character;
 }
 

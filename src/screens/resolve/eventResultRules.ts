@@ -35,6 +35,7 @@ import {
   getResultOutcomeDescription,
 } from '../../classes/scanEvent/eventOutcome';
 import { createNewPlanetEvent, removeCompletedScanEvent } from '../../classes/playerCharacter/deepSpaceScan';
+import { addItemsToBackPack } from '../../classes/itemActions';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;
@@ -194,7 +195,7 @@ export async function gainRewards(
         }
         continue;
       }
-      const added = character.addItemsToBackPack([item]);
+      const added = addItemsToBackPack(character, [item]);
       stored(await addCharacterItems(character, added.items), 'The items');
       for (const stack of added.stackedItems) {
         stored((await updateConsumableAmount(character, stack)) > 0, 'A grown stack');

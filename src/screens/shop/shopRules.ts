@@ -9,6 +9,7 @@ import { stored } from '../../database/storedAction';
 import type { AdReward } from '../../platform/adverts';
 import { log } from '../../platform/logger';
 import type { RewardEntry } from '../../utils/rewardEntry';
+import { addItemsToBackPack } from '../../classes/itemActions';
 
 export const REWARD_ITEM = 'consumableStrangeCrystal';
 /** Crystals per unit of an advert's reward. */
@@ -38,7 +39,7 @@ export async function addItemsToPlayerBackpack(
     log.info('There was a problem granting the reward items:', `no catalogue item ${itemName}`);
     return undefined;
   }
-  const added = player.addItemsToBackPack([adjustRewardItem(item, amount)]);
+  const added = addItemsToBackPack(player, [adjustRewardItem(item, amount)]);
   stored(await addCharacterItems(player, added.items), 'The reward item');
   for (const stack of added.stackedItems) {
     stored((await updateConsumableAmount(player, stack)) > 0, 'The reward stack');
