@@ -4,6 +4,7 @@ import { uuidV4 } from '../platform/crypto';
 import type { PlayerCharacter } from './PlayerCharacter';
 import { RecallOptions, SpaceBattleWinner } from './fleetEnums';
 import { Spaceship, type SpaceshipOptions } from './Spaceship';
+import { calculateFoodAndWater, calculateFuel, getSpeed } from './spaceship/fleetTravel';
 
 export { DatabaseShipResultType, RecallOptions, SpaceBattleWinner, SpecialOpponent } from './fleetEnums';
 
@@ -60,7 +61,9 @@ export class ShipFleet {
   }
 
   private slowestSpeed(): number {
-    const speeds = this.shipsInFleet.filter((ship) => ship.amount > 0).map((ship) => ship.getSpeed(this.speedModifier));
+    const speeds = this.shipsInFleet
+      .filter((ship) => ship.amount > 0)
+      .map((ship) => getSpeed(ship, this.speedModifier));
     return Math.min(Infinity, ...speeds);
   }
 
@@ -109,7 +112,7 @@ export class ShipFleet {
 
   /** Rounded up once for the whole fleet. */
   getFuelConsumption(distance: number, player: PlayerCharacter): number {
-    const fuel = this.shipsInFleet.reduce((sum, ship) => sum + ship.calculateFuel(distance), 0);
+    const fuel = this.shipsInFleet.reduce((sum, ship) => sum + calculateFuel(ship, distance), 0);
     return Math.ceil(fuel * player.getFleetConsumptionReduction());
   }
 
@@ -120,7 +123,7 @@ export class ShipFleet {
     let food = 0;
     let water = 0;
     for (const ship of this.shipsInFleet) {
-      const needs = ship.calculateFoodAndWater(hours);
+      const needs = calculateFoodAndWater(ship, hours);
       food += Math.ceil(needs.food * reduction);
       water += Math.ceil(needs.water * reduction);
     }

@@ -4,6 +4,23 @@ import { data_Spaceships } from '../data/spaceships';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { RICH, shipCommander } from '../testing/shipFixtures';
 import { Spaceship } from './Spaceship';
+import { destroyExactlyOneShip, destroyShips, getCurrentMinimumDestructionDamage } from './spaceship/shipBattle';
+import {
+  calculateFoodAndWater,
+  calculateFuel,
+  getAmountOfShips,
+  getCargoSpace,
+  getSpeed,
+} from './spaceship/fleetTravel';
+import {
+  addShipsToProductionQueue,
+  getAllShipsCompleted,
+  getBuildTime,
+  getNextShipCompleted,
+  getProductionRemaining,
+  produceShips,
+  updateBuildTimeReduction,
+} from './spaceship/productionQueue';
 
 const HOUR = 3_600_000;
 
@@ -79,17 +96,17 @@ describe('Spaceship powers', () => {
     expect(ship.getAttackPower()).toBe(10);
     expect(ship.getAttackPower(undefined, false, true)).toBe(15);
     expect(ship.getDefensePower(undefined, false, true)).toBe(45);
-    expect(ship.getAmountOfShips()).toBe(10);
-    expect(ship.getAmountOfShips(true)).toBe(15);
+    expect(getAmountOfShips(ship)).toBe(10);
+    expect(getAmountOfShips(ship, true)).toBe(15);
   });
 
   it('gives cargo space, speed and consumption from the catalogue values', () => {
     const mule = catalogueShip(SpaceshipType.MULE, 3);
-    expect(mule.getCargoSpace()).toBe(75000);
-    expect(mule.getCargoSpace(true)).toBe(25000);
-    expect(catalogueShip(SpaceshipType.HUNTER).getSpeed(1.05)).toBe(34);
-    expect(mule.calculateFuel(40)).toBe(120);
-    expect(catalogueShip(SpaceshipType.HUNTER, 10).calculateFoodAndWater(1.5)).toEqual({ food: 37, water: 37 });
+    expect(getCargoSpace(mule)).toBe(75000);
+    expect(getCargoSpace(mule, true)).toBe(25000);
+    expect(getSpeed(catalogueShip(SpaceshipType.HUNTER), 1.05)).toBe(34);
+    expect(calculateFuel(mule, 40)).toBe(120);
+    expect(calculateFoodAndWater(catalogueShip(SpaceshipType.HUNTER, 10), 1.5)).toEqual({ food: 37, water: 37 });
   });
 });
 
@@ -114,8 +131,8 @@ describe('Spaceship costs and build times', () => {
   ])('takes the build time under %s, rounded per ship before multiplying', (_label, options, single) => {
     const hunter = catalogueShip(SpaceshipType.HUNTER);
     const player = shipCommander(options);
-    expect(hunter.getBuildTime(player)).toBe(single);
-    expect(hunter.getBuildTime(player, 3)).toBe(single * 3);
+    expect(getBuildTime(hunter, player)).toBe(single);
+    expect(getBuildTime(hunter, player, 3)).toBe(single * 3);
   });
 });
 
@@ -124,56 +141,56 @@ describe('Spaceship production queue', () => {
     const clock = testPlatform().clock;
     const hunter = catalogueShip(SpaceshipType.HUNTER);
     const player = shipCommander({ resources: { ...RICH, metal: 7500 } });
-    expect(hunter.addShipsToProductionQueue(player, 3)).toBe(TEST_EPOCH + 5400000);
+    expect(addShipsToProductionQueue(hunter, player, 3)).toBe(TEST_EPOCH + 5400000);
     expect(player.calculateResource(ResourceType.METAL)).toBe(0);
 
     clock.advance(1800001);
-    hunter.updateBuildTimeReduction(player.getShipBuildTimeReduction());
-    const left = hunter.getProductionRemaining(hunter.getBuildTime(player));
+    updateBuildTimeReduction(hunter, player.getShipBuildTimeReduction());
+    const left = getProductionRemaining(hunter, getBuildTime(hunter, player));
     expect(left).toBe(2);
-    expect(hunter.produceShips(player, hunter.currentProductionAmount - left)).toBe(2);
+    expect(produceShips(hunter, player, hunter.currentProductionAmount - left)).toBe(2);
     expect(hunter.amount).toBe(1);
     expect(hunter.productionFinished).toBe(TEST_EPOCH + 5400000);
-    expect(hunter.getNextShipCompleted(player)).toBe(TEST_EPOCH + 3600000);
+    expect(getNextShipCompleted(hunter, player)).toBe(TEST_EPOCH + 3600000);
   });
 
   it('catches up a whole queue after a long pause and starts the next queue from now', () => {
     const clock = testPlatform().clock;
     const hunter = catalogueShip(SpaceshipType.HUNTER);
     const player = shipCommander({ resources: RICH });
-    hunter.addShipsToProductionQueue(player, 3);
+    addShipsToProductionQueue(hunter, player, 3);
     clock.advance(10 * HOUR);
-    const left = hunter.getProductionRemaining(hunter.getBuildTime(player));
+    const left = getProductionRemaining(hunter, getBuildTime(hunter, player));
     expect(left).toBe(0);
-    expect(hunter.produceShips(player, hunter.currentProductionAmount - left)).toBe(0);
+    expect(produceShips(hunter, player, hunter.currentProductionAmount - left)).toBe(0);
     expect(hunter.amount).toBe(3);
     // An emptied queue finishes at 0: never a negative time, which a restore refuses as damaged.
     expect(hunter.productionFinished).toBe(0);
-    expect(hunter.getNextShipCompleted(player)).toBe(0);
-    expect(hunter.getAllShipsCompleted()).toBe(0);
+    expect(getNextShipCompleted(hunter, player)).toBe(0);
+    expect(getAllShipsCompleted(hunter)).toBe(0);
 
-    expect(hunter.addShipsToProductionQueue(player)).toBe(clock.now() + 1800000);
+    expect(addShipsToProductionQueue(hunter, player)).toBe(clock.now() + 1800000);
   });
 
   it('produces nothing from an empty queue', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER, 2);
-    expect(hunter.produceShips(shipCommander())).toBe(0);
+    expect(produceShips(hunter, shipCommander())).toBe(0);
     expect(hunter.amount).toBe(2);
   });
 
   it('adds to the end of a running queue', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER);
     const player = shipCommander({ resources: RICH });
-    hunter.addShipsToProductionQueue(player, 2);
-    expect(hunter.addShipsToProductionQueue(player, 1)).toBe(TEST_EPOCH + 5400000);
+    addShipsToProductionQueue(hunter, player, 2);
+    expect(addShipsToProductionQueue(hunter, player, 1)).toBe(TEST_EPOCH + 5400000);
     expect(hunter.currentProductionAmount).toBe(3);
-    expect(hunter.getAllShipsCompleted()).toBe(TEST_EPOCH + 5400000);
+    expect(getAllShipsCompleted(hunter)).toBe(TEST_EPOCH + 5400000);
   });
 
   it('changes nothing when the owner cannot pay', () => {
     const hunter = catalogueShip(SpaceshipType.HUNTER, 0, { productionFinished: TEST_EPOCH - 5 });
     const player = shipCommander({ resources: { ...RICH, fuel: 749 } });
-    expect(hunter.addShipsToProductionQueue(player)).toBe(TEST_EPOCH - 5);
+    expect(addShipsToProductionQueue(hunter, player)).toBe(TEST_EPOCH - 5);
     expect(hunter.currentProductionAmount).toBe(0);
     expect(player.calculateResource(ResourceType.METAL)).toBe(1e12);
   });
@@ -184,8 +201,8 @@ describe('Spaceship production queue', () => {
       productionFinished: TEST_EPOCH + 3600000,
     });
     const player = shipCommander();
-    expect(hunter.getNextShipCompleted(player)).toBe(TEST_EPOCH);
-    expect(hunter.getNextShipCompleted(player, TEST_EPOCH + 1000)).toBe(TEST_EPOCH + 1800000);
+    expect(getNextShipCompleted(hunter, player)).toBe(TEST_EPOCH);
+    expect(getNextShipCompleted(hunter, player, TEST_EPOCH + 1000)).toBe(TEST_EPOCH + 1800000);
   });
 });
 
@@ -196,10 +213,10 @@ describe('Spaceship build-time reduction', () => {
       productionFinished: TEST_EPOCH + 10 * HOUR,
       lastKnownBuildTimeReduction: 1,
     });
-    ship.updateBuildTimeReduction(0.5);
+    updateBuildTimeReduction(ship, 0.5);
     expect(ship.productionFinished).toBe(TEST_EPOCH + 5 * HOUR);
     expect(ship.lastKnownBuildTimeReduction).toBe(0.5);
-    ship.updateBuildTimeReduction(0.5);
+    updateBuildTimeReduction(ship, 0.5);
     expect(ship.productionFinished).toBe(TEST_EPOCH + 5 * HOUR);
   });
 
@@ -208,7 +225,7 @@ describe('Spaceship build-time reduction', () => {
       productionFinished: TEST_EPOCH + 10 * HOUR,
       lastKnownBuildTimeReduction: recorded,
     });
-    ship.updateBuildTimeReduction(0.5);
+    updateBuildTimeReduction(ship, 0.5);
     expect(ship.productionFinished).toBe(TEST_EPOCH + 10 * HOUR);
     expect(ship.lastKnownBuildTimeReduction).toBe(0.5);
   });
@@ -217,23 +234,23 @@ describe('Spaceship build-time reduction', () => {
 describe('Spaceship losses', () => {
   it('keeps hull damage that cannot destroy a ship and finishes the damaged ship with less', () => {
     const hunters = catalogueShip(SpaceshipType.HUNTER, 5);
-    expect(hunters.destroyExactlyOneShip(2)).toBe(0);
+    expect(destroyExactlyOneShip(hunters, 2)).toBe(0);
     expect(hunters).toMatchObject({ amount: 5, currentHullDamage: 2 });
-    expect(hunters.getCurrentMinimumDestructionDamage()).toBe(1);
-    expect(hunters.destroyExactlyOneShip(2)).toBe(1);
+    expect(getCurrentMinimumDestructionDamage(hunters)).toBe(1);
+    expect(destroyExactlyOneShip(hunters, 2)).toBe(1);
     expect(hunters).toMatchObject({ amount: 4, currentHullDamage: 0 });
   });
 
   it('needs the catalogue defence for an undamaged ship and the bonus defence for a damaged one', () => {
     const sentinels = catalogueShip(SpaceshipType.SENTINEL, 2);
-    expect(sentinels.getCurrentMinimumDestructionDamage(engineer(4))).toBe(112);
+    expect(getCurrentMinimumDestructionDamage(sentinels, engineer(4))).toBe(112);
     sentinels.currentHullDamage = 10;
-    expect(sentinels.getCurrentMinimumDestructionDamage(engineer(4))).toBe(114);
+    expect(getCurrentMinimumDestructionDamage(sentinels, engineer(4))).toBe(114);
   });
 
   it('returns the damage unchanged when no ship is left', () => {
-    expect(catalogueShip(SpaceshipType.HUNTER, 0).destroyExactlyOneShip(7)).toBe(7);
-    expect(catalogueShip(SpaceshipType.HUNTER, 0).destroyShips(7, 5)).toBe(7);
+    expect(destroyExactlyOneShip(catalogueShip(SpaceshipType.HUNTER, 0), 7)).toBe(7);
+    expect(destroyShips(catalogueShip(SpaceshipType.HUNTER, 0), 7, 5)).toBe(7);
   });
 
   it.each([
@@ -242,25 +259,25 @@ describe('Spaceship losses', () => {
     [112 * 100 + 50, 200, 0, 0, 50],
   ])('destroyShips(%i, %i) on 100 SENTINELs leaves %i ships, hull %i, damage %i', (damage, max, left, hull, rest) => {
     const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100);
-    expect(sentinels.destroyShips(damage, max)).toBe(rest);
+    expect(destroyShips(sentinels, damage, max)).toBe(rest);
     expect(sentinels).toMatchObject({ amount: left, currentHullDamage: hull });
   });
 
   it('finishes a damaged ship first, so one call can destroy maxShips + 1 ships', () => {
     const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100, { currentHullDamage: 100 });
-    expect(sentinels.destroyShips(12 + 112 * 5, 5)).toBe(0);
+    expect(destroyShips(sentinels, 12 + 112 * 5, 5)).toBe(0);
     expect(sentinels).toMatchObject({ amount: 94, currentHullDamage: 0 });
   });
 
   it('only adds to the hull damage when the damaged ship needs more than the damage given', () => {
     const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100, { currentHullDamage: 10 });
-    expect(sentinels.destroyShips(50, 20)).toBe(0);
+    expect(destroyShips(sentinels, 50, 20)).toBe(0);
     expect(sentinels).toMatchObject({ amount: 100, currentHullDamage: 60 });
   });
 
   it('opposes the engineering-bay defence to batch damage', () => {
     const sentinels = catalogueShip(SpaceshipType.SENTINEL, 100);
-    expect(sentinels.destroyShips(1000, 20, engineer(4))).toBe(0);
+    expect(destroyShips(sentinels, 1000, 20, engineer(4))).toBe(0);
     expect(sentinels).toMatchObject({ amount: 92, currentHullDamage: 1000 - 8 * 124 });
   });
 });

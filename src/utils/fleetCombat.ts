@@ -4,6 +4,7 @@ import { Spaceship } from '../classes/Spaceship';
 import { SpaceshipType } from '../constants';
 import { getAvailableSpaceships } from '../database/spaceshipStore';
 import { pickIndex } from '../platform/random';
+import { destroyExactlyOneShip, destroyShips } from '../classes/spaceship/shipBattle';
 
 /** The number of ships of one type. */
 export interface ShipAmount {
@@ -65,7 +66,7 @@ function shipCombatSequence(
   let left = damage;
   while (left > 0 && hasShips(ships)) {
     const target = ships[findNextShipToDestroy(ships, tactics)];
-    left = batch > 1 ? target.destroyShips(left, batch, player) : target.destroyExactlyOneShip(left, player);
+    left = batch > 1 ? destroyShips(target, left, batch, player) : destroyExactlyOneShip(target, left, player);
   }
 }
 

@@ -10,6 +10,7 @@ import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { failStatements } from '../testing/storeHelpers';
 import { catchUpShipProduction, collectFinishedShips, queueShips } from './shipProduction';
 import { updateSpaceShipByType } from '../classes/playerCharacter/fleetDuty';
+import { getNextShipCompleted } from '../classes/spaceship/productionQueue';
 
 const HUNTER = SpaceshipType.HUNTER;
 /** The hunter's 30 minutes with a level-1 shipyard (factor 0.98). */
@@ -85,7 +86,7 @@ describe('catching production up', () => {
     expect(await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER))).toBe(3);
     const ship = hunter(character);
     expect([ship.amount, ship.currentProductionAmount]).toEqual([3, 2]);
-    expect(ship.getNextShipCompleted(character)).toBe(TEST_EPOCH + 4 * ONE_HUNTER);
+    expect(getNextShipCompleted(ship, character)).toBe(TEST_EPOCH + 4 * ONE_HUNTER);
     expect(await storedHunter()).toEqual([3, 2, TEST_EPOCH + 5 * ONE_HUNTER]);
     const mismatches = testPlatform().logger.lines.filter((line) => line.startsWith('Ship mismatch found'));
     expect(mismatches).toEqual(['Ship mismatch found: Production (target/current) 2/5']);
@@ -96,7 +97,7 @@ describe('catching production up', () => {
     const character = await shipyard();
     await queued(character, 2, 10 * ONE_HUNTER);
     expect(await runGameAction('catchUpShipProduction', () => catchUpShipProduction(character, HUNTER))).toBe(2);
-    expect(hunter(character).getNextShipCompleted(character)).toBe(0);
+    expect(getNextShipCompleted(hunter(character), character)).toBe(0);
     await queued(character, 1, 0);
     expect(hunter(character).productionFinished).toBe(TEST_EPOCH + 10 * ONE_HUNTER + ONE_HUNTER);
   });

@@ -9,6 +9,13 @@ import { now } from '../platform/clock';
 import { log } from '../platform/logger';
 import { checkTimestampManipulation, type AcceptedTime } from './deviceClockCheck';
 import { updateSpaceShipByType } from '../classes/playerCharacter/fleetDuty';
+import {
+  addShipsToProductionQueue,
+  getBuildTime,
+  getProductionRemaining,
+  produceShips,
+  updateBuildTimeReduction,
+} from '../classes/spaceship/productionQueue';
 
 /** The accepted device time the clock check compares with; production never waits for its answer. */
 export type ClockCheck = AcceptedTime;
@@ -27,7 +34,7 @@ function withShipLock<T>(type: SpaceshipType, step: () => Promise<T>): Promise<T
 
 /** Ships of the queue finished by `moment`. */
 export function shipsFinishedBy(character: PlayerCharacter, ship: Spaceship, moment: number = now()): number {
-  const remaining = ship.getProductionRemaining(ship.getBuildTime(character), moment);
+  const remaining = getProductionRemaining(ship, getBuildTime(ship, character), moment);
   return Math.max(ship.currentProductionAmount - remaining, 0);
 }
 
@@ -38,7 +45,7 @@ export function shipsFinishedBy(character: PlayerCharacter, ship: Spaceship, mom
  */
 function produceFinished(character: PlayerCharacter, ship: Spaceship, count: number, moment: number): void {
   const finishing = ship.productionFinished;
-  ship.produceShips(character, count, moment);
+  produceShips(ship, character, count, moment);
   if (ship.currentProductionAmount > 0) ship.productionFinished = finishing;
 }
 
@@ -91,8 +98,8 @@ export function catchUpShipProduction(
     const updated = new Spaceship(current);
     const factor = character.getShipBuildTimeReduction();
     const rescaled = updated.lastKnownBuildTimeReduction !== factor;
-    updated.updateBuildTimeReduction(factor, moment);
-    const remaining = updated.getProductionRemaining(updated.getBuildTime(character), moment);
+    updateBuildTimeReduction(updated, factor, moment);
+    const remaining = getProductionRemaining(updated, getBuildTime(updated, character), moment);
     const finished = updated.currentProductionAmount - remaining;
     if (finished > 0) {
       log.info('Ship mismatch found: Production (target/current)', `${remaining}/${updated.currentProductionAmount}`);
@@ -135,8 +142,8 @@ export function queueShips(
     const answer = await atomically([character], async () => {
       const updated = new Spaceship(current);
       const queuedBefore = updated.currentProductionAmount;
-      updated.updateBuildTimeReduction(character.getShipBuildTimeReduction());
-      updated.addShipsToProductionQueue(character, count);
+      updateBuildTimeReduction(updated, character.getShipBuildTimeReduction());
+      addShipsToProductionQueue(updated, character, count);
       if (updated.currentProductionAmount === queuedBefore) return false;
       updateSpaceShipByType(character, updated);
       stored((await updateSpaceshipsBuilt(character.id, updated)) > 0, `The production of ${type}`);

@@ -3,6 +3,14 @@ import type { Spaceship } from '../../classes/Spaceship';
 import type { CostEntry } from '../../classes/Building';
 import { BuildingType, spaceshipOrder } from '../../constants';
 import { AchievementType, unlockAchievement } from '../../utils/achievements';
+import {
+  getCargoSpace,
+  getFoodConsumption,
+  getFuelConsumption,
+  getSpeed,
+  getWaterConsumption,
+} from '../../classes/spaceship/fleetTravel';
+import { getBuildTime, getNextShipCompleted } from '../../classes/spaceship/productionQueue';
 
 /** The batch sizes the shipyard offers, in their order. */
 export const BATCH_SIZES: readonly number[] = Object.freeze([1, 10, 100, 1000, 100000]);
@@ -30,10 +38,10 @@ export function shipTileView(character: PlayerCharacter, ship: Spaceship, batch:
   const shipyardTooLow = shipyard < ship.minShipyardLevel;
   return {
     cost: ship.getResourceCost(character, batch),
-    buildTime: ship.getBuildTime(character),
+    buildTime: getBuildTime(ship, character),
     shipyardRequired: ship.blueprintAcquired && shipyardTooLow ? ship.minShipyardLevel : null,
     blueprintMissing: !ship.blueprintAcquired,
-    nextShipCompleted: ship.getNextShipCompleted(character),
+    nextShipCompleted: getNextShipCompleted(ship, character),
     canBuild: ship.blueprintAcquired && !shipyardTooLow && character.isShipAffordable(ship, batch) !== null,
   };
 }
@@ -53,11 +61,11 @@ export function shipInfoRows(character: PlayerCharacter, ship: Spaceship): ShipI
   return [
     { key: 'uiShipAttackPower', value: String(ship.getAttackPower(character, true)) },
     { key: 'uiShipDefensePower', value: String(ship.getDefensePower(character, true)) },
-    { key: 'uiShipTravelSpeed', value: `${ship.getSpeed(character.getSpeedModifier())} LY/h` },
-    { key: 'uiShipCargoSpace', value: String(ship.getCargoSpace(true)) },
-    { key: 'uiShipFuelConsumptionPerLightyear', value: `${ship.getFuelConsumption()} /LY` },
-    { key: 'uiShipFoodConsumptionPerHour', value: `${ship.getFoodConsumption()} /h` },
-    { key: 'uiShipWaterConsumptionPerHour', value: `${ship.getWaterConsumption()} /h` },
+    { key: 'uiShipTravelSpeed', value: `${getSpeed(ship, character.getSpeedModifier())} LY/h` },
+    { key: 'uiShipCargoSpace', value: String(getCargoSpace(ship, true)) },
+    { key: 'uiShipFuelConsumptionPerLightyear', value: `${getFuelConsumption(ship)} /LY` },
+    { key: 'uiShipFoodConsumptionPerHour', value: `${getFoodConsumption(ship)} /h` },
+    { key: 'uiShipWaterConsumptionPerHour', value: `${getWaterConsumption(ship)} /h` },
   ];
 }
 
