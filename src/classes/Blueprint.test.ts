@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BuildingType, ItemRarity, ItemType, SpaceshipType, enumValues } from '../constants';
 import { data_Blueprints } from '../data/data_Blueprints';
 import { testPlayer } from '../testing/characterFixtures';
-import { BLUEPRINT_TARGETS, Blueprint } from './Blueprint';
+import { Blueprint } from './Blueprint';
+import { BLUEPRINT_TARGETS, unlockBlueprintTarget } from './blueprintTargets';
 import { Building } from './Building';
 import { Spaceship } from './Spaceship';
 import { BlueprintType } from './itemEnums';
@@ -36,7 +37,8 @@ describe('Blueprint', () => {
     const mule = new Spaceship({ shipType: SpaceshipType.MULE });
     const hunter = new Spaceship({ shipType: SpaceshipType.HUNTER });
     const player = testPlayer({ spaceships: [hunter, mule] });
-    const target = new Blueprint({ name: 'blueprintShipMule', subtype: BlueprintType.SHIPMULE }).unlockBlueprintTarget(
+    const target = unlockBlueprintTarget(
+      new Blueprint({ name: 'blueprintShipMule', subtype: BlueprintType.SHIPMULE }),
       player,
     );
     expect(target).toEqual({ type: 'spaceship', name: 'shipMuleClass' });
@@ -47,7 +49,7 @@ describe('Blueprint', () => {
   it('unlocks a building type', () => {
     const bay = new Building({ buildingType: BuildingType.ENGINEERINGBAY });
     const player = testPlayer({ buildings: [new Building({ buildingType: BuildingType.MINE }), bay] });
-    expect(new Blueprint({ subtype: BlueprintType.ENGINEERINGBAY }).unlockBlueprintTarget(player)).toEqual({
+    expect(unlockBlueprintTarget(new Blueprint({ subtype: BlueprintType.ENGINEERINGBAY }), player)).toEqual({
       type: 'building',
       name: BuildingType.ENGINEERINGBAY,
     });
@@ -57,11 +59,11 @@ describe('Blueprint', () => {
 
   it('gives the target even when the player lacks it, and nothing for an unknown subtype', () => {
     const player = testPlayer();
-    expect(new Blueprint({ subtype: BlueprintType.FARM }).unlockBlueprintTarget(player)).toEqual({
+    expect(unlockBlueprintTarget(new Blueprint({ subtype: BlueprintType.FARM }), player)).toEqual({
       type: 'building',
       name: BuildingType.FARM,
     });
-    expect(new Blueprint({ subtype: 'blueprintTypeCastle' }).unlockBlueprintTarget(player)).toBeUndefined();
+    expect(unlockBlueprintTarget(new Blueprint({ subtype: 'blueprintTypeCastle' }), player)).toBeUndefined();
   });
 
   it('maps every blueprint type to a building or a buildable ship', () => {

@@ -27,6 +27,7 @@ import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { pickUpItems } from '../../utils/itemListRules';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import { createTreasure } from '../../utils/treasure';
+import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
 
 export const SEASONAL_CAMPAIGN = 998;
 export const PLANET_CAMPAIGN = 999;
@@ -359,7 +360,7 @@ async function grantAdventureRewards(
     const item = await createTreasure(1, character.level + 1, entry.name);
     if (!item) continue;
     if (item instanceof Blueprint) {
-      const target = item.unlockBlueprintTarget(character);
+      const target = unlockBlueprintTarget(item, character);
       if (target) {
         const row = await insertIntoPlayerCharacterBlueprintsAcquired(character.id, target.type, target.name);
         stored(row !== -1, 'The blueprint');

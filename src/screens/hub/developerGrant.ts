@@ -12,6 +12,7 @@ import { stored } from '../../database/storedAction';
 import { log } from '../../platform/logger';
 import { isDeveloperGrantAvailable } from './hubGates';
 import { addItemsToBackPack } from '../../classes/itemActions';
+import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
 
 export const DEV_RESOURCE_AMOUNT = 1e20;
 export const DEV_EXPERIENCE = 100_000;
@@ -63,7 +64,7 @@ export async function devButton(character: PlayerCharacter): Promise<boolean> {
   const crate = await catalogueItem('consumableUniqueEngineeringCrate');
   for (const name of devBlueprints) {
     const item = await catalogueItem(name);
-    if (item instanceof Blueprint) item.unlockBlueprintTarget(character);
+    if (item instanceof Blueprint) unlockBlueprintTarget(item, character);
   }
   const crystals = await catalogueItem('consumableStrangeCrystal');
   if (crystals) {

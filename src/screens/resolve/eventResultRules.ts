@@ -36,6 +36,7 @@ import {
 } from '../../classes/scanEvent/eventOutcome';
 import { createNewPlanetEvent, removeCompletedScanEvent } from '../../classes/playerCharacter/deepSpaceScan';
 import { addItemsToBackPack } from '../../classes/itemActions';
+import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;
@@ -188,7 +189,7 @@ export async function gainRewards(
     for (const entry of result.craftingMaterialsWon ?? []) character.addSingleCraftingMaterial(entry);
     for (const item of items) {
       if (item instanceof Blueprint) {
-        const target = item.unlockBlueprintTarget(character);
+        const target = unlockBlueprintTarget(item, character);
         if (target) {
           const row = await insertIntoPlayerCharacterBlueprintsAcquired(character.id, target.type, target.name);
           stored(row !== -1, 'The blueprint');
