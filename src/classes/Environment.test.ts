@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { Environment, newWorldBossRecord, type WorldBossRecord } from './Environment';
+import {
+  adjustPirateAttackRisk,
+  getWorlBossIsActive,
+  getWorldBossAttackTime,
+  getWorldBossDefeatState,
+} from './environmentRules';
 
 const BOSS = 'raceDeepSpaceAnomaly';
 const OWNER = 'c0ffee00-0000-4000-8000-0000000000aa';
@@ -48,7 +54,7 @@ describe('Environment', () => {
     ['a change that is no number', 40, Number.NaN, 40],
   ])('adjusts the pirate risk by %s', (_, risk, change, expected) => {
     const environment = new Environment({ pirateAttackRisk: risk });
-    environment.adjustPirateAttackRisk(change);
+    adjustPirateAttackRisk(environment, change);
     expect(environment.pirateAttackRisk).toBe(expected);
   });
 
@@ -68,9 +74,9 @@ describe('Environment', () => {
   });
 
   it('closes personal fights for 6 hours after the last one', () => {
-    expect(withBoss().getWorldBossAttackTime(BOSS)).toBe(0);
-    expect(withBoss({ lastTimeAttacked: TEST_EPOCH }).getWorldBossAttackTime(BOSS)).toBe(TEST_EPOCH + 6 * HOUR);
-    expect(new Environment().getWorldBossAttackTime(BOSS)).toBe(0);
+    expect(getWorldBossAttackTime(withBoss(), BOSS)).toBe(0);
+    expect(getWorldBossAttackTime(withBoss({ lastTimeAttacked: TEST_EPOCH }), BOSS)).toBe(TEST_EPOCH + 6 * HOUR);
+    expect(getWorldBossAttackTime(new Environment(), BOSS)).toBe(0);
   });
 
   it.each([
@@ -78,8 +84,8 @@ describe('Environment', () => {
     ['defeated an hour ago', TEST_EPOCH - HOUR, true],
     ['defeated a day and a moment ago', TEST_EPOCH - 24 * HOUR - 1, false],
   ])('tells whether a boss %s is active', (_, lastTimeDefeated, active) => {
-    expect(withBoss({ lastTimeDefeated }).getWorlBossIsActive(BOSS)).toBe(active);
-    expect(withBoss({ lastTimeDefeated }).getWorlBossIsActive('raceOther')).toBe(false);
+    expect(getWorlBossIsActive(withBoss({ lastTimeDefeated }), BOSS)).toBe(active);
+    expect(getWorlBossIsActive(withBoss({ lastTimeDefeated }), 'raceOther')).toBe(false);
   });
 
   it.each([
@@ -101,7 +107,7 @@ describe('Environment', () => {
     ['two defeats and one victory', 2, 1, 100],
     ['100 defeats and 2 victories', 100, 2, 50],
   ])('defeat state with %s never divides by zero', (_, defeatCount, victories, state) => {
-    expect(withBoss({ defeatCount, numberOfSpaceAttacks: victories }).getWorldBossDefeatState(BOSS)).toBe(state);
+    expect(getWorldBossDefeatState(withBoss({ defeatCount, numberOfSpaceAttacks: victories }), BOSS)).toBe(state);
   });
 
   it('shows the remaining health with one decimal, 0 for an unknown boss or one without health', () => {

@@ -1,6 +1,5 @@
 import { worldBossList } from '../constants';
 import { now } from '../platform/clock';
-import { log } from '../platform/logger';
 
 /** A world boss as this character knows it; the same fields travel to and from the game server. */
 export interface WorldBossRecord {
@@ -25,8 +24,8 @@ export interface EnvironmentOptions {
   pirateAttackPower?: number;
 }
 
-const DEFEAT_PAUSE = 86_400_000;
-const PERSONAL_FIGHT_PAUSE = 21_600_000;
+/** A defeated world boss rests this long (ms) before it can be met again. */
+export const DEFEAT_PAUSE = 86_400_000;
 const VICTORIES_PER_DEFEAT = 25;
 
 export function newWorldBossRecord(playerCharacterObjectId: string, name: string): WorldBossRecord {
@@ -68,28 +67,12 @@ export class Environment {
     });
   }
 
-  /** A scheduled attack is never moved; a risk (or an attack time already past) is clamped to 0..100. */
-  adjustPirateAttackRisk(change: number): void {
-    if (!Number.isFinite(change)) {
-      log.info('Invalid pirate risk change:', change);
-      return;
-    }
-    if (!(this.pirateAttackRisk < now())) return;
-    this.pirateAttackRisk = Math.min(Math.max(this.pirateAttackRisk + change, 0), 100);
-  }
-
   getPirateAttackTime(): number {
     return this.pirateAttackRisk > now() ? this.pirateAttackRisk : 0;
   }
 
   getWorldBossState(name: string): WorldBossRecord | undefined {
     return this.worldBossState.find((record) => record.name === name);
-  }
-
-  getWorlBossIsActive(name: string): boolean {
-    const record = this.getWorldBossState(name);
-    if (!record) return false;
-    return record.lastTimeDefeated === 0 || record.lastTimeDefeated + DEFEAT_PAUSE > now();
   }
 
   /** 0 for a boss never defeated: it may be met at once. */
@@ -99,12 +82,6 @@ export class Environment {
     return record.lastTimeDefeated + DEFEAT_PAUSE;
   }
 
-  getWorldBossAttackTime(name: string): number {
-    const record = this.getWorldBossState(name);
-    if (!record || !(record.lastTimeAttacked > 0)) return 0;
-    return record.lastTimeAttacked + PERSONAL_FIGHT_PAUSE;
-  }
-
   /** Explored percent with one decimal: 25 fleet victories per defeat so far, plus one. */
   getWorldBossExploreState(name: string): number {
     const record = this.getWorldBossState(name);
@@ -112,13 +89,6 @@ export class Environment {
     // A defeat count below 0 (bad server data) counts as none rather than dividing by zero.
     const needed = (Math.max(record.defeatCount, 0) + 1) * VICTORIES_PER_DEFEAT;
     return Math.min(Math.floor((record.numberOfSpaceAttacks * 1000) / needed) / 10, 100);
-  }
-
-  /** Before the first defeat there is nothing to divide by: 0. */
-  getWorldBossDefeatState(name: string): number {
-    const record = this.getWorldBossState(name);
-    if (!record || !(record.defeatCount > 0)) return 0;
-    return Math.min(Math.floor(((record.numberOfSpaceAttacks * 100) / record.defeatCount) * 25), 100);
   }
 
   /** Remaining health percent with one decimal; a boss without health counts as 0. */

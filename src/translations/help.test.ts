@@ -31,6 +31,7 @@ import { general_EN, generalTables_EN } from './en/general';
 import { helpTitleKeys, labelledLines, lookupIn, textsByKey } from './helpTexts.fixture';
 import { keyManifest_EN } from './keyManifest.fixture';
 import { placeholderNumbers } from './validators';
+import { adjustPirateAttackRisk } from '../classes/environmentRules';
 
 const english = textsByKey(general_EN);
 const help = textsByKey(generalTables_EN.help);
@@ -267,7 +268,7 @@ describe('the numbers the help states', () => {
       .map(([, types]) => types.length),
   );
   const environment = new Environment({ pirateAttackRisk: 0 });
-  environment.adjustPirateAttackRisk(1000);
+  adjustPirateAttackRisk(environment, 1000);
 
   it.each([
     ['helpIntroductionStorageChestScreen', `to ${appConstants.maximumStorageSpace} slots`],

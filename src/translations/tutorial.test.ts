@@ -15,6 +15,7 @@ import { translation_999_ConquerPlanets as ConquerPlanets_DE } from './de/campai
 import { keyManifest_DE, keyManifest_EN } from './keyManifest.fixture';
 import { bracketedWords, placeholderNumbers } from './validators';
 import type { TranslationRow } from './types';
+import { adjustPirateAttackRisk } from '../classes/environmentRules';
 
 const textIn = (rows: TranslationRow[], key: string): string => {
   const row = rows.find((candidate) => candidate.stringKey === key);
@@ -124,7 +125,7 @@ describe('the numbers the tutorial states', () => {
     getExperienceBonus(new CharacterFixture({ statistics: { ...new CharacterFixture().statistics, honor } }));
   const honorBonus = Math.round((experienceWithHonor(1) - experienceWithHonor(0)) * 10000) / 100;
   const environment = new Environment({ pirateAttackRisk: 0 });
-  environment.adjustPirateAttackRisk(1000);
+  adjustPirateAttackRisk(environment, 1000);
   const spelled = { en: ['zero', 'one', 'two'], de: ['keinen', 'einen', 'zwei'] };
 
   it('states the same figures in both languages', () => {

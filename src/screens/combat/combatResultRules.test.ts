@@ -32,6 +32,7 @@ import {
   treasureOnShow,
 } from './combatResultRules';
 import { reload, consumeItem } from '../../classes/itemActions';
+import { getWorldBossAttackTime } from '../../classes/environmentRules';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();
@@ -348,7 +349,7 @@ describe('the world boss report', () => {
     expect(report?.shared).toBeNull();
     const holders = testHolders({ player: hero, environment });
     await holders.act('resolveCombat', (held) => storeWorldBossReport(report!, held.player, held.environment));
-    expect(holders.environment.getWorldBossAttackTime('raceDeepSpaceAnomaly')).toBe(TEST_EPOCH + 21_600_000);
+    expect(getWorldBossAttackTime(holders.environment, 'raceDeepSpaceAnomaly')).toBe(TEST_EPOCH + 21_600_000);
     expect(await storedBoss(hero)).toEqual({ defeatCount: 0, lastTimeAttacked: TEST_EPOCH });
     expect(holders.player.anomalyDefeatCount).toBe(0);
   });

@@ -18,6 +18,7 @@ import { spendCrystalsWith } from '../../utils/crystals';
 import { calculatePirateRisk } from '../../classes/scanEvent/eventOutcome';
 import { removeCompletedScanEvent, scanDeepSpace } from '../../classes/playerCharacter/deepSpaceScan';
 import { getHyperspacePortalCharges, spendHyperspaceCharge } from '../../classes/playerCharacter/fleetDuty';
+import { adjustPirateAttackRisk } from '../../classes/environmentRules';
 
 /** Tutorial steps of the exploration screen: its first opening, and the first planet found. */
 export const EXPLORATION_TUTORIAL_STEP = 16;
@@ -66,7 +67,8 @@ async function scan(character: PlayerCharacter, environment: Environment): Promi
     const dropped = outcome.deletedEvents.filter((event) => event.eventResult === null || event.isPendingRetrieval());
     outcome.deletedEvents = dropped;
     for (const event of dropped) {
-      if (event.eventType === ScanEventType.PIRATEFLEET) environment.adjustPirateAttackRisk(calculatePirateRisk(event));
+      if (event.eventType === ScanEventType.PIRATEFLEET)
+        adjustPirateAttackRisk(environment, calculatePirateRisk(event));
     }
     stored(await storeScan(character, environment, outcome.newEvents, dropped), 'The scan');
     return outcome;

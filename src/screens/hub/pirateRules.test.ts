@@ -25,6 +25,7 @@ import {
 } from './pirateRules';
 import { pirateAttack } from './pirateAttack';
 import { getEventBattleOutcome } from '../../classes/scanEvent/eventOutcome';
+import { adjustPirateAttackRisk } from '../../classes/environmentRules';
 
 const HUNTER = SpaceshipType.HUNTER;
 const STOCK = { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6, food: 1e6, water: 1e6 };
@@ -100,7 +101,7 @@ describe('the approach', () => {
       countdownTarget: TEST_EPOCH + duration,
       approach: true,
     });
-    environment.adjustPirateAttackRisk(10);
+    adjustPirateAttackRisk(environment, 10);
     expect(environment.pirateAttackRisk).toBe(TEST_EPOCH + duration);
   });
 

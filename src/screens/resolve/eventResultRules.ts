@@ -37,6 +37,7 @@ import {
 import { createNewPlanetEvent, removeCompletedScanEvent } from '../../classes/playerCharacter/deepSpaceScan';
 import { addItemsToBackPack } from '../../classes/itemActions';
 import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
+import { adjustPirateAttackRisk } from '../../classes/environmentRules';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;
@@ -272,9 +273,9 @@ export async function closeEventResult(
   const outcome = getEventBattleOutcome(event);
   if (event.eventType === ScanEventType.PIRATEFLEET) {
     if (outcome === SpaceBattleWinner.ATTACKER && !fleetWasRecalled(event)) {
-      environment.adjustPirateAttackRisk(-calculatePirateRisk(event));
+      adjustPirateAttackRisk(environment, -calculatePirateRisk(event));
     } else if (fleetWasRecalled(event)) {
-      environment.adjustPirateAttackRisk(calculatePirateRisk(event));
+      adjustPirateAttackRisk(environment, calculatePirateRisk(event));
     }
   }
   removeCompletedScanEvent(character, event.id);

@@ -1,9 +1,10 @@
 import type { Environment } from '../../classes/Environment';
 import { createOpponents, worldBossDefinition, type OpponentCreation } from '../../utils/opponents';
+import { getWorldBossAttackTime } from '../../classes/environmentRules';
 
 /** The attack stays locked for six hours after the character's last fight against the boss. */
 export const isBossAttackLocked = (environment: Environment, name: string, now: number): boolean =>
-  environment.getWorldBossAttackTime(name) > now;
+  getWorldBossAttackTime(environment, name) > now;
 
 export type BossFace =
   { kind: 'explored' } | { kind: 'countdown'; until: number } | { kind: 'attack' } | { kind: 'noHealth' };
@@ -17,7 +18,7 @@ export function bossFace(environment: Environment, name: string, locked: boolean
   if (explored < 100) {
     return { kind: 'explored' };
   }
-  if (locked) return { kind: 'countdown', until: environment.getWorldBossAttackTime(name) };
+  if (locked) return { kind: 'countdown', until: getWorldBossAttackTime(environment, name) };
   if (healthLeft === false) return { kind: 'noHealth' };
   return { kind: 'attack' };
 }
