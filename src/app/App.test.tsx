@@ -95,18 +95,28 @@ describe('the root screen', () => {
   });
 
   it('says so when start-up stops making progress, and starts afresh on retry', async () => {
-    let reloads = 0;
-    render(<App openDatabase={() => new Promise(() => undefined)} stallMs={80} reload={() => (reloads += 1)} />);
-    for (let i = 0; i < 4; i += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 40));
-        emitInitEvent(`step ${i}`);
-      });
+    // The limit runs on the page's clock, so a loaded machine cannot stretch the gaps between
+    // messages past it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      let reloads = 0;
+      render(<App openDatabase={() => new Promise(() => undefined)} stallMs={80} reload={() => (reloads += 1)} />);
+      // Messages 60 ms apart, each drawn within a frame: each one is progress, so 240 ms pass
+      // without the 80 ms limit running out.
+      for (let i = 0; i < 4; i += 1) {
+        act(() => emitInitEvent(`step ${i}`));
+        await act(async () => vi.advanceTimersByTimeAsync(20));
+        expect(screen.getByRole('status').textContent).toBe(`step ${i}`);
+        await act(async () => vi.advanceTimersByTimeAsync(40));
+      }
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(80));
+      expect(screen.getByRole('alert').textContent).toBe(STALLED_MESSAGE);
+      act(() => screen.getByRole('button', { name: 'Try again' }).click());
+      expect(reloads).toBe(1);
+    } finally {
+      vi.useRealTimers();
     }
-    expect(screen.queryByRole('alert')).toBeNull();
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(STALLED_MESSAGE), SLOW);
-    act(() => screen.getByRole('button', { name: 'Try again' }).click());
-    expect(reloads).toBe(1);
   });
 
   it('provides the settings object to the screens and shows the status bar when it asks', async () => {

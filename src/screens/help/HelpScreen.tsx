@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useT } from '../../app/contexts';
 import type { RouteProps } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -13,8 +13,13 @@ export function HelpScreen({ route, navigation }: RouteProps<'HelpScreen'>) {
   const topic = route.params.helpTopic;
   const entry = useMemo(() => chooseHelpEntry(topic), [topic]);
   const [open, setOpen] = useState(() => entry.sections.map(() => false));
-  // New parameters choose the entry again, with every section closed.
-  useEffect(() => setOpen(entry.sections.map(() => false)), [entry, route.params]);
+  // New parameters choose the entry again, with every section closed. Closed while drawing, not
+  // in an effect: an effect still pending when the first touch lands would undo that touch.
+  const [openFor, setOpenFor] = useState(route.params);
+  if (openFor !== route.params) {
+    setOpenFor(route.params);
+    setOpen(entry.sections.map(() => false));
+  }
 
   return (
     <BaseLayout headline={t(typeof topic === 'string' ? topic : String(topic))} showResources>
