@@ -11,6 +11,7 @@ import { ItemEffect } from './ItemEffect';
 import { Race } from './Race';
 import { Trinket } from './Trinket';
 import { castAbility, handleRunOutOfEffect, resolveEffectOnCharacter } from './combat/abilityUse';
+import { abilityInfoBox } from './infoBoxes';
 
 const heal = (options: AbilityEffectOptions = {}) =>
   new AbilityEffect({ type: AbilityEffectType.HEAL, affectedValue: 'health', value: 20, ...options });
@@ -112,7 +113,7 @@ describe('prepareInfoBox', () => {
     const made = ability([heal({ durationValue: 2, durationUnit: Units.TURNS }), strike()], {
       type: AbilityType.MEDICAL,
     });
-    expect(made.prepareInfoBox(viewer)).toEqual([
+    expect(abilityInfoBox(made, viewer)).toEqual([
       { title: 'uiName', text: 'abilityProbe' },
       { title: 'uiType', text: AbilityType.MEDICAL },
       {
@@ -132,7 +133,7 @@ describe('prepareInfoBox', () => {
       [new AbilityEffect({ type: AbilityEffectType.RAISE, affectedValue: 'strength', value: 3, unit: Units.PERCENT })],
       { isActiveAbility: false, isCombatAbility: false, cooldown: { value: 0, unit: Units.TURNS } },
     );
-    const rows = passive.prepareInfoBox(makeOpponent({ intelligence: 100 }));
+    const rows = abilityInfoBox(passive, makeOpponent({ intelligence: 100 }));
     expect(rows.map((row) => row.title)).toEqual(['uiName', 'uiType', 'uiEffect']);
     expect(rows[2].text).toEqual([
       { stringKey: 'abilityEffectPermanentRaise', params: ['affectedstrength', '3', Units.PERCENT] },

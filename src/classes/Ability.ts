@@ -1,6 +1,5 @@
 import { uuidV4 } from '../platform/crypto';
 import { AbilityEffectType, AbilityType, DamageType, Units } from '../constants';
-import type { InfoBoxRow } from './itemTypes';
 import { AbilityEffect, type EffectBearer } from './AbilityEffect';
 
 /** One cooldown of a character: the ability waits until `timeUsed` reaches `cooldown`. */
@@ -107,19 +106,5 @@ export class Ability {
     this.cooldown = options.cooldown ? { ...options.cooldown } : { value: 1, unit: Units.TURNS };
     this.pointsInvested = options.pointsInvested ?? 0;
     this.effect = options.effect ? [...options.effect] : [defaultEffect()];
-  }
-
-  prepareInfoBox(viewer?: EffectBearer): InfoBoxRow[] {
-    const rows: InfoBoxRow[] = [
-      { title: 'uiName', text: this.name },
-      { title: 'uiType', text: this.type },
-    ];
-    // A passive bonus is shown as learnt, without the viewer's intelligence and items.
-    const describedFor = this.isActiveAbility ? viewer : undefined;
-    for (const effect of this.effect) {
-      rows.push({ title: 'uiEffect', text: effect.getEffectDescription(this.level, describedFor) });
-    }
-    if (this.isActiveAbility) rows.push({ title: 'uiCooldown', text: `${this.cooldown.value} ${this.cooldown.unit}` });
-    return rows;
   }
 }

@@ -8,6 +8,7 @@ import { ItemEffect } from './ItemEffect';
 import type { RaceOptions } from './Race';
 import { Trinket } from './Trinket';
 import { getImpactType, handleRunOutOfEffect, resolveEffectOnCharacter, spendEffectUse } from './combat/abilityUse';
+import { getEffectDescription } from './infoBoxes';
 
 const effect = (options: AbilityEffectOptions) => new AbilityEffect(options);
 
@@ -298,7 +299,7 @@ describe('getEffectDescription', () => {
       'abilityEffectReduce',
     ],
   ])('describes a raise or reduction with %#', (described, key) => {
-    expect(described.getEffectDescription(1)).toEqual([
+    expect(getEffectDescription(described, 1)).toEqual([
       { stringKey: key, params: [`affected${described.affectedValue}`, '15', described.unit] },
     ]);
   });
@@ -330,7 +331,7 @@ describe('getEffectDescription', () => {
     [{ type: AbilityEffectType.TARGET_SWITCH }, { stringKey: 'abilityEffectTargetSwitch' }],
     [{ type: 'typeUnheardOf' as AbilityEffectType }, { stringKey: 'abilityEffectNone' }],
   ])('describes %o', (options, part) => {
-    expect(effect({ value: 20, ...options }).getEffectDescription(1)).toEqual([part]);
+    expect(getEffectDescription(effect({ value: 20, ...options }), 1)).toEqual([part]);
   });
 
   it('adds the remaining or the full duration', () => {
@@ -342,11 +343,11 @@ describe('getEffectDescription', () => {
       durationUnit: Units.TURNS,
       targetIsSelf: false,
     });
-    expect(timed.getEffectDescription(1, undefined, 0, 1)[1]).toEqual({
+    expect(getEffectDescription(timed, 1, undefined, 0, 1)[1]).toEqual({
       stringKey: 'abilityEffectRemaining',
       params: [2, Units.TURNS],
     });
-    expect(timed.getEffectDescription(1)[1]).toEqual({ stringKey: 'abilityEffectOverTime', params: [3, Units.TURNS] });
+    expect(getEffectDescription(timed, 1)[1]).toEqual({ stringKey: 'abilityEffectOverTime', params: [3, Units.TURNS] });
   });
 
   it("uses the character's intelligence and item bonus, else the intelligence given", () => {
@@ -355,12 +356,12 @@ describe('getEffectDescription', () => {
     viewer.equippedItems[0].trinket1 = new Trinket({
       effects: [new ItemEffect({ type: ItemEffectType.ABILITYHEALING, value: 10 })],
     });
-    expect(heal.getEffectDescription(1, viewer, 99)[0].params).toEqual(['132']);
-    expect(heal.getEffectDescription(1, undefined, 50)[0].params).toEqual(['150']);
+    expect(getEffectDescription(heal, 1, viewer, 99)[0].params).toEqual(['132']);
+    expect(getEffectDescription(heal, 1, undefined, 50)[0].params).toEqual(['150']);
   });
 
   it('ignores the resistance of the character', () => {
     const cold = effect({ type: AbilityEffectType.DIRECT_DAMAGE, damageType: DamageType.COLD, value: 100 });
-    expect(cold.getEffectDescription(1, fighter({}, { cold: 50 }))[0].params?.[0]).toBe('100');
+    expect(getEffectDescription(cold, 1, fighter({}, { cold: 50 }))[0].params?.[0]).toBe('100');
   });
 });

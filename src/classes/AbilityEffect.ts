@@ -2,7 +2,6 @@ import { uuidV4 } from '../platform/crypto';
 import { AbilityEffectType, DamageType, Units } from '../constants';
 import { ItemEffectType } from './itemEnums';
 import type { MessagePart } from './AppSettings';
-import { shortenNumber } from '../helpers/shortenNumber';
 
 /** Text style of a combat-log line. */
 export const CombatLogEntryType = {
@@ -106,58 +105,5 @@ export class AbilityEffect {
     if (this.type === AbilityEffectType.HEAL) return ItemEffectType.ABILITYHEALING;
     if (this.type === AbilityEffectType.DIRECT_DAMAGE) return abilityDamageBonus[this.damageType];
     return undefined;
-  }
-
-  getEffectDescription(abilityLevel: number, character?: EffectBearer, intelligence = 0, elapsed = -1): MessagePart[] {
-    const relevant = this.getRelevantItemEffectType();
-    const bonus = character && relevant ? character.getItemEffectsByType(relevant) : 0;
-    const shown = shortenNumber(
-      this.getEffectValue(abilityLevel, character ? character.intelligence : intelligence, bonus),
-    );
-    const parts: MessagePart[] = [this.describeKind(shown)];
-    const duration = this.getEffectDuration(abilityLevel);
-    if (duration > 0) {
-      parts.push(
-        elapsed > -1
-          ? { stringKey: 'abilityEffectRemaining', params: [duration - elapsed, this.durationUnit] }
-          : { stringKey: 'abilityEffectOverTime', params: [duration, this.durationUnit] },
-      );
-    }
-    return parts;
-  }
-
-  private describeKind(shown: string): MessagePart {
-    const affected = `affected${this.affectedValue}`;
-    switch (this.type) {
-      case AbilityEffectType.AUTO_EVADE:
-        return { stringKey: 'abilityEffectAutoEvade' };
-      case AbilityEffectType.DIRECT_DAMAGE:
-        return {
-          stringKey: this.targetIsSelf ? 'abilityEffectDirectDamageSelf' : 'abilityEffectDirectDamage',
-          params: [shown, this.damageType],
-        };
-      case AbilityEffectType.HEAL:
-        return { stringKey: this.targetIsSelf ? 'abilityEffectHealSelf' : 'abilityEffectHeal', params: [shown] };
-      case AbilityEffectType.MAX_DAMAGE:
-        return { stringKey: 'abilityEffectMaxDamage', params: [shown, this.unit] };
-      case AbilityEffectType.RAISE:
-        return { stringKey: this.changeKey('Raise'), params: [affected, shown, this.unit] };
-      case AbilityEffectType.REDUCE:
-        return { stringKey: this.changeKey('Reduce'), params: [affected, shown, this.unit] };
-      case AbilityEffectType.REDUCE_DAMAGE_TAKEN:
-        return { stringKey: 'abilityEffectReduceDamageTaken', params: [shown, this.unit] };
-      case AbilityEffectType.RESTORE:
-        return { stringKey: '' };
-      case AbilityEffectType.TARGET_SWITCH:
-        return { stringKey: 'abilityEffectTargetSwitch' };
-      default:
-        return { stringKey: 'abilityEffectNone' };
-    }
-  }
-
-  /** A self-targeted percentage is a passive, permanent bonus; points act every turn. */
-  private changeKey(change: 'Raise' | 'Reduce'): string {
-    if (!this.targetIsSelf) return `abilityEffect${change}`;
-    return this.unit === Units.PERCENT ? `abilityEffectPermanent${change}` : `abilityEffect${change}Self`;
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AmmunitionType, ItemAction, ItemRarity, ItemType } from '../constants';
 import { testPlayer } from '../testing/characterFixtures';
 import { Ammunition } from './Ammunition';
+import { itemInfoBox } from './infoBoxes';
 
 describe('Ammunition', () => {
   it('defaults to ten common, rarity-fixed level-0 rounds that can only be discarded', () => {
@@ -23,11 +24,14 @@ describe('Ammunition', () => {
   });
 
   it('adds the amount row to the detail box', () => {
-    const rows = new Ammunition({
-      name: AmmunitionType.CELLS,
-      subtype: AmmunitionType.CELLS,
-      amount: 37,
-    }).prepareInfoBox(testPlayer());
+    const rows = itemInfoBox(
+      new Ammunition({
+        name: AmmunitionType.CELLS,
+        subtype: AmmunitionType.CELLS,
+        amount: 37,
+      }),
+      testPlayer(),
+    );
     expect(rows.map((row) => row.title)).toEqual(['uiName', 'uiType', 'uiAmount']);
     expect(rows[2]).toEqual({ title: 'uiAmount', text: '37' });
   });

@@ -1,6 +1,5 @@
 import { AmmunitionType, ItemAction, ItemRarity, ItemType } from '../constants';
 import { Item, withDefaults, type ItemOptions } from './Item';
-import type { InfoBoxRow, ItemHolder } from './itemTypes';
 
 export interface AmmunitionOptions extends ItemOptions {
   amount?: number;
@@ -23,14 +22,5 @@ export class Ammunition extends Item {
     super(merged);
     this.action = [ItemAction.DISCARD];
     this.amount = merged.amount ?? 10;
-  }
-
-  override prepareInfoBox(character: ItemHolder, compare = false): InfoBoxRow[] {
-    return [...super.prepareInfoBox(character, compare), { title: 'uiAmount', text: String(this.amount) }];
-  }
-
-  /** Dismantled ammunition yields nothing. */
-  override calculateMaterial(_n: number): number {
-    return 0;
   }
 }

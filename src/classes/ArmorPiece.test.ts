@@ -24,6 +24,8 @@ import {
 import { Pants } from './Pants';
 import { Shield } from './Shield';
 import { equipItem } from './itemActions';
+import { itemInfoBox } from './infoBoxes';
+import { compareItem } from './infoBoxes';
 
 type PieceClass = new (options?: ArmorOptions) => AnyArmorPiece;
 
@@ -105,8 +107,8 @@ describe('armour class', () => {
 describe('armour comparison and info box', () => {
   it('beats an empty slot infinitely', () => {
     const c = testPlayer();
-    expect(new Armor().compareItem(activeSet(c))).toEqual({ armorClassBonus: Infinity, result: true });
-    expect(new Shield().compareItem(activeSet(c))).toEqual({ shieldBonus: Infinity, result: true });
+    expect(compareItem(new Armor(), activeSet(c))).toEqual({ armorClassBonus: Infinity, result: true });
+    expect(compareItem(new Shield(), activeSet(c))).toEqual({ shieldBonus: Infinity, result: true });
   });
 
   it.each([
@@ -131,7 +133,7 @@ describe('armour comparison and info box', () => {
   ])('against $name', ({ mine, theirs, bonus, result }) => {
     const c = testPlayer();
     activeSet(c).gloves = new Gloves(theirs);
-    expect(new Gloves(mine).compareItem(activeSet(c))).toEqual({ armorClassBonus: bonus, result });
+    expect(compareItem(new Gloves(mine), activeSet(c))).toEqual({ armorClassBonus: bonus, result });
   });
 
   it.each([
@@ -142,7 +144,7 @@ describe('armour comparison and info box', () => {
   ])('shows its own armour class, $name', ({ theirs, compare, text, color }) => {
     const c = testPlayer();
     activeSet(c).bodyArmor = new Armor({ armorClass: theirs });
-    const rows = new Armor({ armorClass: 4, name: 'armorVest' }).prepareInfoBox(c, compare);
+    const rows = itemInfoBox(new Armor({ armorClass: 4, name: 'armorVest' }), c, compare);
     expect(rows).toEqual([
       { title: 'uiName', text: 'armorVest', color: AppColors.itemRarityCommon },
       { title: 'uiType', text: ArmorType.LIGHT },
@@ -152,7 +154,7 @@ describe('armour comparison and info box', () => {
 
   it('titles a shield row uiShield and shortens large values', () => {
     const c = testPlayer();
-    const row = new Shield({ armorClass: 1500, level: 10 }).prepareInfoBox(c).at(-1);
+    const row = itemInfoBox(new Shield({ armorClass: 1500, level: 10 }), c).at(-1);
     expect(row?.title).toBe('uiShield');
     expect(row?.text).toBe(shortenNumber(15000));
     expect(row?.text).not.toBe('15000');

@@ -1,11 +1,8 @@
 import type { ItemType } from '../constants';
-import { shortenNumber } from '../helpers/shortenNumber';
-import { Item, equipmentDefaults, slotContent, withDefaults, type ItemOptions } from './Item';
+import { Item, equipmentDefaults, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
-import { chosenItemSet, type InfoBoxRow, type ItemHolder, type ItemSet, type ArmorSlotKey } from './itemTypes';
-
-import { comparisonColor, comparisonText } from './Weapon';
+import type { ArmorSlotKey } from './itemTypes';
 
 export type { ArmorSlotKey };
 
@@ -37,25 +34,12 @@ export abstract class ArmorPiece<K extends string = 'armorClassBonus'> extends I
     return ItemEffectType.ARMOR;
   }
 
-  protected get bonusKey(): K {
+  get bonusKey(): K {
     return 'armorClassBonus' as K;
   }
 
-  protected get infoBoxTitle(): string {
+  get infoBoxTitle(): string {
     return 'uiArmorClass';
-  }
-
-  override prepareInfoBox(character: ItemHolder, compare = false): InfoBoxRow[] {
-    const text = compare ? comparisonText(this.comparePiece(chosenItemSet(character) ?? {}).bonus) : '';
-    return [
-      ...super.prepareInfoBox(character, compare),
-      { title: this.infoBoxTitle, text: `${shortenNumber(this.getArmorClass())}${text}`, color: comparisonColor(text) },
-    ];
-  }
-
-  compareItem(itemSet: ItemSet): ArmorComparison<K> {
-    const { bonus, result } = this.comparePiece(itemSet);
-    return { [this.bonusKey]: bonus, result } as ArmorComparison<K>;
   }
 
   override getInventorySlot(): ArmorSlotKey[] {
@@ -66,13 +50,6 @@ export abstract class ArmorPiece<K extends string = 'armorClassBonus'> extends I
   getArmorClass(): number {
     const bonus = this.ownEquipEffectTotal([this.protectionEffect]);
     return Math.floor(cleanNumber(Math.floor(cleanNumber(this.armorClass * this.level)) * (1 + bonus / 100)));
-  }
-
-  private comparePiece(itemSet: ItemSet): { bonus: number; result: boolean } {
-    const other = slotContent(itemSet, this.slotKey);
-    if (!(other instanceof ArmorPiece)) return { bonus: Infinity, result: true };
-    const bonus = Math.floor((this.getArmorClass() * 100) / other.getArmorClass() - 100);
-    return { bonus, result: bonus > 0 || (bonus === 0 && this.effects.length > other.effects.length) };
   }
 }
 

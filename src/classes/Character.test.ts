@@ -27,6 +27,8 @@ import {
   resetReducedValue,
 } from './combat/impacts';
 import { addItemsToBackPack, removeItemsFromBackpack, unequipItem } from './itemActions';
+import { characterInfoBox } from './infoBoxes';
+import { calculateAbilityCooldown } from './infoBoxes';
 
 function race(options: RaceOptions = {}): Race {
   return new Race({ raceName: 'raceRat', portrait: 'animal.rat', ...options });
@@ -504,16 +506,16 @@ describe('Character rewards, names and displays', () => {
       race: race(),
       usedAbilities: [{ abilityID: 'a1', timeUsed: 1, cooldown: 3, unit: 'unitTurns' }],
     });
-    expect(character.calculateAbilityCooldown('a1')).toBe('2 unitTurns');
-    expect(character.calculateAbilityCooldown('a2')).toBe('uiOnCooldown');
+    expect(calculateAbilityCooldown(character, 'a1')).toBe('2 unitTurns');
+    expect(calculateAbilityCooldown(character, 'a2')).toBe('uiOnCooldown');
   });
 
   it('gives no info box without a viewer and keeps chances to hit within 0 to 100', () => {
     const sharpshooter = new Character({ race: race({ dexterity: 500 }) });
     sharpshooter.equippedItems[0].primary = new Weapon({ name: 'weaponRifle', accuracy: 90 });
     const clumsy = new Character({ race: race({ dexterity: 0 }) });
-    expect(sharpshooter.prepareInfoBox()).toEqual([]);
-    const rows = sharpshooter.prepareInfoBox(clumsy);
+    expect(characterInfoBox(sharpshooter)).toEqual([]);
+    const rows = characterInfoBox(sharpshooter, clumsy);
     expect(rows.map((row) => row.title)).toEqual([
       'uiRaceType',
       'uiPrimaryWeapon',
@@ -527,7 +529,7 @@ describe('Character rewards, names and displays', () => {
       'uiResistanceRadiation',
     ]);
     expect(rows[2].text).toBe('100%');
-    expect(clumsy.prepareInfoBox(sharpshooter)[2].text).toBe('0%');
-    expect(clumsy.prepareInfoBox(sharpshooter)[1].text).toBe('uiNone');
+    expect(characterInfoBox(clumsy, sharpshooter)[2].text).toBe('0%');
+    expect(characterInfoBox(clumsy, sharpshooter)[1].text).toBe('uiNone');
   });
 });

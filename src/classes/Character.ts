@@ -20,7 +20,7 @@ import { isStackable } from './itemChecks';
 import { ArmorPiece } from './ArmorPiece';
 import type { Race } from './Race';
 import { Weapon, type WeaponOptions } from './Weapon';
-import type { InfoBoxRow, ItemSet, ItemSlotKey } from './itemTypes';
+import type { ItemSet, ItemSlotKey } from './itemTypes';
 
 const TRINKET_SLOTS = Object.keys(BASIC_TRINKETS) as ItemSlotKey[];
 const MOD_SLOTS = Object.keys(BASIC_MODS) as ItemSlotKey[];
@@ -198,36 +198,6 @@ export class Character {
     return this.equippedItems[this.chosenItemSet] ?? {};
   }
 
-  prepareInfoBox(viewer?: Character): InfoBoxRow[] {
-    if (!viewer) return [];
-    const set = this.activeSet();
-    const chanceToHit = (weapon: Weapon | null | undefined): string => {
-      const chance = Math.ceil(this.calculateAccuracy(weapon) / (1 + viewer.dexterity / 100));
-      return `${Math.min(Math.max(chance, 0), 100)}%`;
-    };
-    return [
-      { title: 'uiRaceType', text: this.race.raceType || 'uiNone' },
-      { title: 'uiPrimaryWeapon', text: set.primary?.name ?? 'uiNone' },
-      { title: 'uiChanceToHit', text: chanceToHit(set.primary) },
-      { title: 'uiSecondaryWeapon', text: set.secondary?.name ?? 'uiNone' },
-      { title: 'uiChanceToHit', text: chanceToHit(set.secondary) },
-      { title: 'uiArmor', text: String(this.armor) },
-      { title: 'uiResistanceHeat', text: String(this.resistances.heat) },
-      { title: 'uiResistanceCold', text: String(this.resistances.cold) },
-      { title: 'uiResistancePoison', text: String(this.resistances.poison) },
-      { title: 'uiResistanceRadiation', text: String(this.resistances.radiation) },
-      ...this.activeEffects.map((entry) => ({
-        title: 'uiActiveEffect',
-        text: entry.effect.getEffectDescription(
-          entry.abilityLevel,
-          undefined,
-          entry.casterIntelligence,
-          entry.activeSince,
-        ),
-      })),
-    ];
-  }
-
   /** Only "health" is asked for; a key without a race modifier counts the modifier as 1. */
   calculateBasic(key: string): number {
     return Math.ceil(this.vitality * this.level * this.raceModifier(key));
@@ -304,11 +274,6 @@ export class Character {
     if (!candidate) return 0;
     const slot = candidate.getInventorySlot()[0];
     return armorClassOf(candidate) - (slot ? armorClassOf(this.activeSet()[slot]) : 0);
-  }
-
-  calculateAbilityCooldown(abilityId: string): string {
-    const used = this.usedAbilities.find((entry) => entry.abilityID === abilityId);
-    return used ? `${used.cooldown - used.timeUsed} ${used.unit}` : 'uiOnCooldown';
   }
 
   getFullBackpackSpace(): number {

@@ -21,6 +21,7 @@ import { ConsumableType, ItemEffectType } from './itemEnums';
 import type { StatDistribution } from './itemTypes';
 import { Race } from './Race';
 import { calculateTargetValue, discardItem, isPrerequisiteFulfilled, consumeItem } from './itemActions';
+import { getCraftingResources } from './itemCrafting';
 
 const catalogue = (name: string) => {
   const row = data_Consumables.find((entry) => entry.name === name);
@@ -94,7 +95,7 @@ describe('Consumable construction', () => {
   });
 
   it('yields no crafting material', () => {
-    expect(Object.values(new Consumable({ rarity: ItemRarity.UNIQUE, level: 80 }).getCraftingResources())).toEqual([
+    expect(Object.values(getCraftingResources(new Consumable({ rarity: ItemRarity.UNIQUE, level: 80 })))).toEqual([
       0, 0, 0, 0, 0,
     ]);
   });

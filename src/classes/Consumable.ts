@@ -28,9 +28,4 @@ export class Consumable extends Item {
     this.amount = merged.amount || 1;
     this.isCombatConsumable = merged.isCombatConsumable ?? true;
   }
-
-  /** Dismantled consumables yield nothing. */
-  override calculateMaterial(_n: number): number {
-    return 0;
-  }
 }

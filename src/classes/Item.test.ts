@@ -9,6 +9,9 @@ import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 import { Weapon } from './Weapon';
 import { discardItem, equipItem, consumeItem } from './itemActions';
+import { itemInfoBox } from './infoBoxes';
+import { getConsumableEffectDescription } from './infoBoxes';
+import { getCraftingCost, getCraftingResources } from './itemCrafting';
 
 const { USE, EQUIP, DISCARD, MOVETOCHEST } = ItemAction;
 
@@ -16,7 +19,7 @@ describe('Item construction', () => {
   it('makes a findable common miscellaneous item of level 1 from an empty record', () => {
     const item = new Item();
     expect(item.id).toMatch(/^[0-9a-f-]{36}$/);
-    expect(item.prepareInfoBox(testPlayer())).toEqual([
+    expect(itemInfoBox(item, testPlayer())).toEqual([
       { title: 'uiName', text: 'No Name', color: AppColors.itemRarityCommon },
       { title: 'uiType', text: 'typeMiscellanous' },
     ]);
@@ -125,7 +128,7 @@ describe('Item info box', () => {
         { type: ItemEffectType.ARMOR, value: -3, fixed: false },
       ],
     });
-    expect(item.prepareInfoBox(testPlayer())).toEqual([
+    expect(itemInfoBox(item, testPlayer())).toEqual([
       { title: 'uiName', text: 'trinketLuckyCoin', color: AppColors.itemRarityRare },
       { title: 'uiType', text: 'trinketTypeCharm' },
       { title: 'uiEquipEffect', text: '+6 unitNone itemEffectStrength' },
@@ -139,7 +142,7 @@ describe('Item info box', () => {
     const item = new Item({
       effects: [{ type: ItemEffectType.HEAL, activeOnEquip: false, consumeEffect: true, value: 7 }],
     });
-    expect(item.getConsumableEffectDescription()).toEqual(['+7 unitNone itemEffectHeal ']);
+    expect(getConsumableEffectDescription(item)).toEqual(['+7 unitNone itemEffectHeal ']);
   });
 });
 
@@ -199,7 +202,7 @@ describe('generic item actions', () => {
 });
 
 describe('crafting', () => {
-  const materials = (item: Item) => Object.values(item.getCraftingResources());
+  const materials = (item: Item) => Object.values(getCraftingResources(item));
 
   it.each([
     { rarity: ItemRarity.COMMON, level: 1, expected: [1, 0, 0, 0, 0] },
@@ -212,7 +215,7 @@ describe('crafting', () => {
     { rarity: ItemRarity.COMMON, level: 200, expected: [4, 0, 0, 0, 0] },
   ])('a $rarity level-$level item yields $expected', ({ rarity, level, expected }) => {
     const item = new Item({ rarity, level });
-    expect(Object.keys(item.getCraftingResources())).toEqual([
+    expect(Object.keys(getCraftingResources(item))).toEqual([
       'scrapMetal',
       'cables',
       'circuitBoards',
@@ -237,7 +240,7 @@ describe('crafting', () => {
   ])(
     'upgrading a $rarity level-$level item at player level $player costs $expected',
     ({ rarity, level, player, expected }) => {
-      expect(Object.values(new Item({ rarity, level }).getCraftingCost(player))).toEqual(expected);
+      expect(Object.values(getCraftingCost(new Item({ rarity, level }), player))).toEqual(expected);
     },
   );
 });

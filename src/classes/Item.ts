@@ -1,7 +1,7 @@
-import { AppColors, CommonType, ItemAction, ItemRarity, ItemType, itemRarityOrder } from '../constants';
+import { AppColors, CommonType, ItemAction, ItemRarity, ItemType } from '../constants';
 import { uuidV4 } from '../platform/crypto';
 import { ItemEffect, type ItemEffectOptions } from './ItemEffect';
-import { type CraftingMaterials, type InfoBoxRow, type ItemHolder, type ItemSet, type ItemSlotKey } from './itemTypes';
+import type { ItemSet, ItemSlotKey } from './itemTypes';
 
 /** The options record of every item class; a catalogue row or another item object serves. */
 export interface ItemOptions {
@@ -109,38 +109,8 @@ export class Item {
     return RARITY_COLORS[this.rarity] ?? AppColors.itemRarityCommon;
   }
 
-  prepareInfoBox(_character: ItemHolder, _compare = false): InfoBoxRow[] {
-    return [
-      { title: 'uiName', text: this.name, color: this.getRarityColor() },
-      { title: 'uiType', text: this.subtype },
-      ...this.getEquipEffectDescription().map((text) => ({ title: 'uiEquipEffect', text })),
-      ...this.getInventoryEffectDescription().map((text) => ({ title: 'uiInventoryEffect', text })),
-      ...this.getConsumableEffectDescription().map((text) => ({ title: 'uiConsumeEffect', text })),
-    ];
-  }
-
   getInventorySlot(): ItemSlotKey[] {
     return [];
-  }
-
-  getEquipEffectDescription(): string[] {
-    return this.effects
-      .filter((effect) => effect.activeOnEquip)
-      .map((effect) => describeEffect(effect, this.level, this.minLevel));
-  }
-
-  getInventoryEffectDescription(): string[] {
-    return this.effects
-      .filter((effect) => !effect.activeOnEquip && !effect.consumeEffect)
-      .map((effect) => describeEffect(effect, this.level, this.minLevel));
-  }
-
-  getConsumableEffectDescription(): string[] {
-    return this.effects
-      .filter((effect) => !effect.activeOnEquip && effect.consumeEffect)
-      .map(
-        (effect) => `${describeEffect(effect, this.level)} ${effect.targetIsSelf ? '' : 'itemEffectTargetOpponent'}`,
-      );
   }
 
   /** A fixed rarity ignores the request. Rarity never scales values or effects. */
@@ -149,56 +119,12 @@ export class Item {
     return this.rarity;
   }
 
-  /** Dismantling yield of one material whose rarity step is n. */
-  calculateMaterial(n: number): number {
-    const m = Math.max(n, 0);
-    return Math.max(Math.ceil((m * Math.ceil(this.level / 5)) / 10), m);
-  }
-
-  getCraftingResources(): CraftingMaterials {
-    const r = this.rarityGrade() + 1;
-    return {
-      scrapMetal: this.calculateMaterial(r),
-      cables: this.calculateMaterial(r - 1),
-      circuitBoards: this.calculateMaterial(r - 2),
-      refinedMetal: this.calculateMaterial(r - 3),
-      crystalDust: this.calculateMaterial(r - 4),
-    };
-  }
-
-  /** Cost of one material for an upgrade; grows steeply once the item is more than five levels above the player. */
-  calculateCraftingCost(tier: number, offset: number, playerLevel: number): number {
-    return (offset + Math.ceil(this.level / (tier * 3))) * Math.max((this.level - playerLevel - 5) * 2, 1);
-  }
-
-  getCraftingCost(playerLevel: number): CraftingMaterials {
-    const r = this.rarityGrade();
-    return {
-      scrapMetal: this.calculateCraftingCost(1, r, playerLevel),
-      cables: r > 0 ? this.calculateCraftingCost(2, r - 1, playerLevel) : 0,
-      circuitBoards: r > 1 ? this.calculateCraftingCost(3, r - 2, playerLevel) : 0,
-      refinedMetal: r > 2 ? this.calculateCraftingCost(4, r - 3, playerLevel) : 0,
-      crystalDust: r > 3 ? this.calculateCraftingCost(5, r - 4, playerLevel) : 0,
-    };
-  }
-
-  /** 0 (common) to 4 (unique); -1 for a rarity that is none of the five. */
-  protected rarityGrade(): number {
-    return (itemRarityOrder as readonly string[]).indexOf(this.rarity);
-  }
-
   /** The sum of this item's own equip effects of the given kinds, at its level. */
   protected ownEquipEffectTotal(types: readonly string[]): number {
     return this.effects
       .filter((effect) => effect.activeOnEquip && types.includes(effect.type))
       .reduce((sum, effect) => sum + effect.getEffectValue(this.level, this.minLevel).value, 0);
   }
-}
-
-/** "+6 unitNone itemEffectStrength": each word is looked up by the info box. */
-function describeEffect(effect: ItemEffect, level: number, minLevel?: number): string {
-  const { value, unit } = effect.getEffectValue(level, minLevel);
-  return `${value > 0 ? '+' : ''}${value} ${unit} ${effect.type}`;
 }
 
 export function removeFromList(items: Item[], id: string): void {

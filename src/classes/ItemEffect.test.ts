@@ -4,6 +4,7 @@ import { testPlayer } from '../testing/characterFixtures';
 import { Item } from './Item';
 import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
+import { itemInfoBox } from './infoBoxes';
 
 describe('ItemEffect', () => {
   it('is by default a fixed effect on the bearer while equipped, worth nothing', () => {
@@ -11,7 +12,7 @@ describe('ItemEffect', () => {
     // fixed by default: grows one percent of its base per level, not its value per level
     expect(new ItemEffect({ type: ItemEffectType.STRENGTH, value: 5 }).getEffectValue(20, 10).value).toBe(6);
     const item = new Item({ effects: [{ type: ItemEffectType.STRENGTH, value: 5 }] });
-    expect(item.prepareInfoBox(testPlayer()).slice(2)).toEqual([
+    expect(itemInfoBox(item, testPlayer()).slice(2)).toEqual([
       { title: 'uiEquipEffect', text: '+5 unitNone itemEffectStrength' },
     ]);
   });

@@ -16,11 +16,11 @@ export class Shield extends ArmorPiece<'shieldBonus'> {
     return ItemEffectType.SHIELD;
   }
 
-  protected override get bonusKey(): 'shieldBonus' {
+  override get bonusKey(): 'shieldBonus' {
     return 'shieldBonus';
   }
 
-  protected override get infoBoxTitle(): string {
+  override get infoBoxTitle(): string {
     return 'uiShield';
   }
 }

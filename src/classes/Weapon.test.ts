@@ -7,6 +7,8 @@ import { ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 import { Weapon, type WeaponOptions } from './Weapon';
 import { consumeAmmunition, equipItem, reload } from './itemActions';
+import { itemInfoBox } from './infoBoxes';
+import { compareItem } from './infoBoxes';
 
 const gun = (options: WeaponOptions = {}) =>
   new Weapon({
@@ -89,8 +91,8 @@ describe('Weapon comparison and info box', () => {
   it('beats an empty primary slot infinitely and shows +999 %', () => {
     const weapon = gun({ damage: 3 });
     const c = character();
-    expect(weapon.compareItem(activeSet(c))).toEqual({ damageBonus: Infinity, accuracyBonus: Infinity, result: true });
-    const rows = weapon.prepareInfoBox(c, true);
+    expect(compareItem(weapon, activeSet(c))).toEqual({ damageBonus: Infinity, accuracyBonus: Infinity, result: true });
+    const rows = itemInfoBox(weapon, c, true);
     expect(rows.find((row) => row.title === 'uiDamage')?.text).toContain(' ( +999% )');
     expect(rows.find((row) => row.title === 'uiAccuracy')).toEqual({
       title: 'uiAccuracy',
@@ -102,7 +104,7 @@ describe('Weapon comparison and info box', () => {
   it('shows the character damage spread with the comparison', () => {
     const c = character(gun({ damage: 19 }));
     c.calculateDamage = () => 14;
-    const rows = gun({ damage: 20, accuracy: 40 }).prepareInfoBox(c, true);
+    const rows = itemInfoBox(gun({ damage: 20, accuracy: 40 }), c, true);
     expect(rows.slice(2)).toEqual([
       { title: 'uiDamage', text: '11 - 16 typePhysical  ( +5% )', color: AppColors.successText },
       { title: 'uiAccuracy', text: '40 ( -20% )', color: AppColors.failureText },
@@ -113,7 +115,7 @@ describe('Weapon comparison and info box', () => {
   it('without the compare flag shows plain values in the basic colour', () => {
     const c = character(gun({ damage: 100 }));
     c.dexterity = 10;
-    const rows = gun({ damage: 20, accuracy: 45 }).prepareInfoBox(c);
+    const rows = itemInfoBox(gun({ damage: 20, accuracy: 45 }), c);
     expect(rows.slice(2, 4)).toEqual([
       { title: 'uiDamage', text: '17 - 23 typePhysical ', color: AppColors.basicText },
       { title: 'uiAccuracy', text: '50', color: AppColors.basicText },
@@ -123,9 +125,9 @@ describe('Weapon comparison and info box', () => {
   it('has no ammunition row for a melee weapon, and 0/0 for a gun without magazine', () => {
     const c = character();
     const knife = new Weapon({ subtype: WeaponType.MELEE });
-    expect(knife.prepareInfoBox(c).map((row) => row.title)).not.toContain('uiAmmunition');
+    expect(itemInfoBox(knife, c).map((row) => row.title)).not.toContain('uiAmmunition');
     const odd = new Weapon({ subtype: WeaponType.PISTOL });
-    expect(odd.prepareInfoBox(c).at(-1)).toEqual({ title: 'uiAmmunition', text: '0/0 ammunitionNone' });
+    expect(itemInfoBox(odd, c).at(-1)).toEqual({ title: 'uiAmmunition', text: '0/0 ammunitionNone' });
   });
 
   it.each([
@@ -134,7 +136,7 @@ describe('Weapon comparison and info box', () => {
   ])('$name', ({ mine, theirs, result }) => {
     const effects = (n: number) => Array.from({ length: n }, () => new ItemEffect({ type: ItemEffectType.ARMOR }));
     const other = gun({ effects: effects(theirs) });
-    expect(gun({ effects: effects(mine) }).compareItem(activeSet(character(other)))).toEqual({
+    expect(compareItem(gun({ effects: effects(mine) }), activeSet(character(other)))).toEqual({
       damageBonus: 0,
       accuracyBonus: 0,
       result,
@@ -143,16 +145,16 @@ describe('Weapon comparison and info box', () => {
 
   it('against a partner without damage: +999 % and better, or -100 % and worse when both have none', () => {
     const c = character(gun({ damage: 0 }));
-    expect(gun({ damage: 1 }).compareItem(activeSet(c)).result).toBe(true);
+    expect(compareItem(gun({ damage: 1 }), activeSet(c)).result).toBe(true);
     const zero = gun({ damage: 0 });
-    expect(zero.compareItem(activeSet(c))).toEqual({ damageBonus: NaN, accuracyBonus: 0, result: false });
-    expect(zero.prepareInfoBox(c, true)[2].text).toContain('( -100% )');
+    expect(compareItem(zero, activeSet(c))).toEqual({ damageBonus: NaN, accuracyBonus: 0, result: false });
+    expect(itemInfoBox(zero, c, true)[2].text).toContain('( -100% )');
   });
 
   it('compares a secondary weapon with the secondary slot', () => {
     const c = character(gun({ damage: 1000 }));
     const knife = new Weapon({ primary: false, damage: 2, accuracy: 95, subtype: WeaponType.MELEE });
-    expect(knife.compareItem(activeSet(c))).toEqual({ damageBonus: 100, accuracyBonus: 0, result: true });
+    expect(compareItem(knife, activeSet(c))).toEqual({ damageBonus: 100, accuracyBonus: 0, result: true });
   });
 });
 

@@ -1,9 +1,7 @@
-import { AmmunitionType, AppColors, DamageType, ItemType, WeaponType } from '../constants';
-import { shortenNumber } from '../helpers/shortenNumber';
+import { AmmunitionType, DamageType, ItemType, WeaponType } from '../constants';
 import { Item, equipmentDefaults, withDefaults, type ItemOptions } from './Item';
 import { cleanNumber } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
-import { chosenItemSet, type InfoBoxRow, type ItemHolder, type ItemSet } from './itemTypes';
 
 export interface WeaponAmmunition {
   type: AmmunitionType;
@@ -36,17 +34,6 @@ const DAMAGE_EFFECTS = [
   ItemEffectType.RADIATIONDAMAGE,
 ];
 
-/** " ( +5% )": 999 stands for an infinite bonus, -100 for one that cannot be computed. */
-export function comparisonText(bonus: number): string {
-  const shown = Number.isNaN(bonus) ? -100 : bonus === Infinity ? 999 : bonus;
-  return ` ( ${shown >= 0 ? '+' : ''}${shown}% )`;
-}
-
-export function comparisonColor(text: string): string {
-  if (text === '') return AppColors.basicText;
-  return text.includes('+') ? AppColors.successText : AppColors.failureText;
-}
-
 /** Everything a combatant attacks with: guns, blades and natural weapons. */
 export class Weapon extends Item {
   damage: number;
@@ -69,46 +56,6 @@ export class Weapon extends Item {
     };
     this.isBodyPart = merged.isBodyPart ?? false;
     this.damageType = merged.damageType ?? DamageType.PHYSICAL;
-  }
-
-  override prepareInfoBox(character: ItemHolder, compare = false): InfoBoxRow[] {
-    const comparison = compare ? this.compareItem(chosenItemSet(character) ?? {}) : undefined;
-    const damageText = comparison ? comparisonText(comparison.damageBonus) : '';
-    const accuracyText = comparison ? comparisonText(comparison.accuracyBonus) : '';
-    const damage = character.calculateDamage(this);
-    const rows: InfoBoxRow[] = [
-      ...super.prepareInfoBox(character, compare),
-      {
-        title: 'uiDamage',
-        text: `${shortenNumber(Math.floor(damage * 0.85))} - ${shortenNumber(Math.floor(damage * 1.15))} ${this.damageType} ${damageText}`,
-        color: comparisonColor(damageText),
-      },
-      {
-        title: 'uiAccuracy',
-        text: `${Math.round(character.calculateAccuracy(this))}${accuracyText}`,
-        color: comparisonColor(accuracyText),
-      },
-    ];
-    if (this.subtype !== WeaponType.MELEE) {
-      rows.push({
-        title: 'uiAmmunition',
-        text: `${this.ammunition.current}/${this.ammunition.capacity} ${this.ammunition.type}`,
-      });
-    }
-    return rows;
-  }
-
-  compareItem(itemSet: ItemSet): WeaponComparison {
-    const other = this.primary ? itemSet.primary : itemSet.secondary;
-    if (!other) return { damageBonus: Infinity, accuracyBonus: Infinity, result: true };
-    const accuracyBonus = Math.floor((this.accuracy * 100) / other.accuracy - 100);
-    const damageBonus = Math.floor((this.getDamage() * 100) / other.getDamage() - 100);
-    const sum = accuracyBonus + damageBonus;
-    return {
-      damageBonus,
-      accuracyBonus,
-      result: sum > 0 || (sum === 0 && this.effects.length > other.effects.length),
-    };
   }
 
   override getInventorySlot(): ('primary' | 'secondary')[] {

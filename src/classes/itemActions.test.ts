@@ -14,6 +14,8 @@ import { Race, type RaceOptions } from './Race';
 import { Trinket } from './Trinket';
 import { Weapon } from './Weapon';
 import { equipItem, reload, unequipItem, consumeItem } from './itemActions';
+import { itemInfoBox } from './infoBoxes';
+import { compareItem } from './infoBoxes';
 
 const race = (options: RaceOptions = {}) =>
   new Race({ raceName: 'raceHuman', portrait: 'humanoid.astronaut', isHumanoid: true, vitality: 10, ...options });
@@ -64,7 +66,7 @@ describe('item actions on a player character', () => {
     const vest = new Armor({ armorClass: 2, level: 5 });
     await equipItem(vest, hero);
     expect(hero.calculateArmor()).toBeGreaterThanOrEqual(10);
-    expect(new Armor({ armorClass: 3, level: 5 }).compareItem(activeSet(hero))).toEqual({
+    expect(compareItem(new Armor({ armorClass: 3, level: 5 }), activeSet(hero))).toEqual({
       armorClassBonus: 50,
       result: true,
     });
@@ -78,7 +80,7 @@ describe('item actions on a player character', () => {
       effects: [new ItemEffect({ type: ItemEffectType.DAMAGE, value: 20 })],
     });
     const damage = hero.calculateDamage(gun);
-    const row = gun.prepareInfoBox(hero).find((entry) => entry.title === 'uiDamage');
+    const row = itemInfoBox(gun, hero).find((entry) => entry.title === 'uiDamage');
     expect(row?.text).toBe(
       `${shortenNumber(Math.floor(damage * 0.85))} - ${shortenNumber(Math.floor(damage * 1.15))} typePhysical `,
     );

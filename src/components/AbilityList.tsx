@@ -35,6 +35,8 @@ import { CustomToast } from './toast';
 import { usePlayerAction, type HeldCopies } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
 import { castAbility } from '../classes/combat/abilityUse';
+import { abilityInfoBox } from '../classes/infoBoxes';
+import { calculateAbilityCooldown } from '../classes/infoBoxes';
 
 export interface AbilityListProps {
   data: Ability[];
@@ -131,7 +133,7 @@ export function AbilityList({
               }}
             >
               <InfoBoxWrapper
-                description={ability.prepareInfoBox(playerCharacter)}
+                description={abilityInfoBox(ability, playerCharacter)}
                 style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
               >
                 <Icon drawing={getAbilityIcon(ability.type)} size={22} fill={AppColors.buttonText} />
@@ -149,7 +151,7 @@ export function AbilityList({
                 >
                   {cooling
                     ? (appSettings?.translateTextValueComposition(
-                        playerCharacter.calculateAbilityCooldown(ability.id),
+                        calculateAbilityCooldown(playerCharacter, ability.id),
                       ) ?? '')
                     : t('uiUse')}
                 </ActionButton>

@@ -30,6 +30,7 @@ import { useGameTimeout } from './useGameTimer';
 import { usePortraitPlayback } from './usePortraitPlayback';
 import './portrait.css';
 import { getImpactType } from '../classes/combat/abilityUse';
+import { characterInfoBox } from '../classes/infoBoxes';
 
 /** The keyframes of the picture's appearing (portrait.css). */
 const APPEAR_ANIMATIONS = ['portrait-spin-in', 'portrait-fade-in'];
@@ -70,7 +71,7 @@ export function CharacterPortrait({
     if (!combat) return;
     const other = side === 'player' ? combat.currentOpponent : combat.playerCharacter;
     if (!other) return;
-    setRows(character.prepareInfoBox(other));
+    setRows(characterInfoBox(character, other));
   };
 
   const stats = combat?.getCombatStats(character);

@@ -34,6 +34,7 @@ import { InfoBoxWrapper } from './InfoBoxWrapper';
 import { ItemRow } from './ItemRow';
 import { heldBackpackItem, useItemListActions } from './useItemListActions';
 import './itemList.css';
+import { itemInfoBox } from '../classes/infoBoxes';
 
 export { Selection };
 
@@ -268,7 +269,7 @@ function PickUpTile({
 }) {
   return (
     <InfoBoxWrapper
-      description={item.prepareInfoBox(player)}
+      description={itemInfoBox(item, player)}
       onPress={onPickUp}
       disabled={disabled}
       label={`${label}`}

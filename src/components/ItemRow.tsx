@@ -9,13 +9,15 @@ import { FitText } from './FitText';
 import { Icon } from './icons/Icon';
 import { getItemIcon } from './icons/iconLookup';
 import { InfoBoxWrapper, type InfoBoxRow } from './InfoBoxWrapper';
+import { itemInfoBox } from '../classes/infoBoxes';
+import { getCraftingResources } from '../classes/itemCrafting';
 
 /** An item's comparison pages: the item in each slot it may take, or "nothing equipped". */
 export function comparisonPages(item: Item, player: PlayerCharacter): InfoBoxRow[][] {
   const set = player.equippedItems[player.chosenItemSet];
   return item.getInventorySlot().map((slot) => {
     const equipped = set?.[slot];
-    return equipped ? equipped.prepareInfoBox(player) : [{ title: 'uiName', text: 'uiNothingEquipped' }];
+    return equipped ? itemInfoBox(equipped, player) : [{ title: 'uiName', text: 'uiNothingEquipped' }];
   });
 }
 
@@ -43,9 +45,9 @@ export function ItemRow({ item, player, count, buttons, style, infoStyle, childr
   return (
     <li style={style} {...marks}>
       <InfoBoxWrapper
-        description={item.prepareInfoBox(player, true)}
+        description={itemInfoBox(item, player, true)}
         comparison={comparisonPages(item, player)}
-        craftingResources={item.getCraftingResources() as unknown as Record<string, number>}
+        craftingResources={getCraftingResources(item) as unknown as Record<string, number>}
         buttons={buttons}
         style={infoStyle}
       >

@@ -41,6 +41,7 @@ import { general_DE, generalTables_DE } from './de/general';
 import { keyManifest_DE, keyManifest_EN } from './keyManifest.fixture';
 import { placeholderSignatures } from './validators';
 import type { TranslationRow } from './types';
+import { getConsumableEffectDescription, getEffectDescription, getEquipEffectDescription } from '../classes/infoBoxes';
 
 const tablesOf = { en: generalTables_EN, de: generalTables_DE } as const;
 type Language = keyof typeof tablesOf;
@@ -358,7 +359,7 @@ describe.each([
   const settings = settingsFor(language);
   const equipLine = (type: ItemEffectType, value: number, unit: Units) =>
     settings.translateTextValueComposition(
-      new Item({ effects: [new ItemEffect({ type, value, unit })] }).getEquipEffectDescription()[0] ?? '',
+      getEquipEffectDescription(new Item({ effects: [new ItemEffect({ type, value, unit })] }))[0] ?? '',
     );
 
   it.each([
@@ -380,9 +381,9 @@ describe.each([
         consumeEffect: true,
         targetIsSelf,
       });
-    const [onOpponent, onUser] = new Item({ effects: [effect(false), effect(true)] })
-      .getConsumableEffectDescription()
-      .map((line) => settings.translateTextValueComposition(line).trim());
+    const [onOpponent, onUser] = getConsumableEffectDescription(
+      new Item({ effects: [effect(false), effect(true)] }),
+    ).map((line) => settings.translateTextValueComposition(line).trim());
     expect(onOpponent).toBe(`+5 ${settings.t(ItemEffectType.HEAL)} ${opponent}`);
     expect(onUser).toBe(`+5 ${settings.t(ItemEffectType.HEAL)}`);
   });
@@ -408,7 +409,7 @@ describe.each([
   const settings = settingsFor(language);
   const describe = (options: ConstructorParameters<typeof AbilityEffect>[0]) =>
     settings.t(
-      new AbilityEffect({ durationValue: 0, scaleValue: 0, scaleDuration: 0, ...options }).getEffectDescription(1),
+      getEffectDescription(new AbilityEffect({ durationValue: 0, scaleValue: 0, scaleDuration: 0, ...options }), 1),
     );
 
   it('fill a raise with the stat, the amount and the unit', () => {

@@ -1,11 +1,12 @@
 import type { Item, StackableItem } from '../classes/Item';
 import { hasAmount } from '../classes/Item';
-import type { ItemActionResult, ItemSlotKey } from '../classes/itemTypes';
+import type { ItemActionResult, ItemSet, ItemSlotKey } from '../classes/itemTypes';
 import { ItemFilterOptions } from '../classes/itemEnums';
 import { isAmmunition, isConsumable, isEquippable, isItemInFilter, isStackable } from '../classes/itemChecks';
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import type { StorageChest } from '../classes/StorageChest';
 import { Weapon } from '../classes/Weapon';
+import { ArmorPiece } from '../classes/ArmorPiece';
 import type { Message } from '../classes/AppSettings';
 import { AmmunitionType, ItemAction, ItemRarity, ItemType } from '../constants';
 import {
@@ -18,6 +19,8 @@ import {
 import { addStorageChestItems } from '../database/storageChestStore';
 import { atomically, stored } from '../database/storedAction';
 import { addItemsToBackPack, discardItem, equipItem, reload, unequipItem, consumeItem } from '../classes/itemActions';
+import { compareItem } from '../classes/infoBoxes';
+import { getCraftingResources } from '../classes/itemCrafting';
 
 /** Which of the shown items a loot action takes. */
 export const Selection = Object.freeze({ ALL: 0, NONE: 1, SELECTED: 2, NOT_SELECTED: 3, CONSUMABLE: 4 } as const);
@@ -42,15 +45,16 @@ export function itemRowCount(item: Item, shorten: (value: number) => string): st
   return undefined;
 }
 
-type Comparable = Item & { compareItem(set: unknown): { result: boolean } };
-
 /** Weapons and armour pieces point up when they beat the chosen set's item; others get no arrow. */
 export function compareArrow(item: Item, character: PlayerCharacter): 'up' | 'down' | undefined {
-  const comparable = item as Partial<Comparable>;
-  if (typeof comparable.compareItem !== 'function' || item.type === ItemType.TRINKET || item.type === ItemType.MOD) {
+  if (
+    !(item instanceof Weapon || item instanceof ArmorPiece) ||
+    item.type === ItemType.TRINKET ||
+    item.type === ItemType.MOD
+  ) {
     return undefined;
   }
-  return comparable.compareItem(character.equippedItems[character.chosenItemSet]).result ? 'up' : 'down';
+  return compareItem(item, character.equippedItems[character.chosenItemSet] as ItemSet).result ? 'up' : 'down';
 }
 
 export interface AlertQuestion {
@@ -108,7 +112,7 @@ async function storeEquip(character: PlayerCharacter, result: ItemActionResult):
 async function storeDiscard(character: PlayerCharacter, result: ItemActionResult): Promise<void> {
   if (!result.item) return;
   stored(await removeCharacterItems(character, [result.item]), 'The discarded item');
-  character.addCraftingMaterials(result.item.getCraftingResources());
+  character.addCraftingMaterials(getCraftingResources(result.item));
   stored(await updateCraftingMaterials(character), 'The crafting materials');
   stored(await addCharacterItems(character, result.addedItems ?? []), 'The rounds given back');
   for (const stack of result.stackedItems ?? []) {

@@ -13,6 +13,7 @@ import { CustomToast } from '../../components/toast';
 import { useSingleRun } from '../../components/useSingleRun';
 import { itemAction } from '../../utils/itemListRules';
 import { shortenNumber } from '../../helpers/shortenNumber';
+import { itemInfoBox } from '../../classes/infoBoxes';
 
 /** The consumables that may be used in a fight; a use (even a refused one) spends the auxiliary action. */
 export function CombatItemList({
@@ -35,7 +36,7 @@ export function CombatItemList({
       {items.map((item) => (
         <li key={item.id} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <InfoBoxWrapper
-            description={item.prepareInfoBox(player, true)}
+            description={itemInfoBox(item, player, true)}
             style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}
           >
             <Icon drawing={getItemIcon(item.type, true, item.subtype)} size={22} fill={item.getRarityColor()} />

@@ -31,6 +31,7 @@ import {
   type WorldBossInfo,
 } from '../../utils/serverClient';
 import { reload } from '../../classes/itemActions';
+import { getCraftingResources } from '../../classes/itemCrafting';
 
 const TUTORIAL_AFTER_WIN = 6;
 const granted = new WeakSet<Combat>();
@@ -193,7 +194,7 @@ export async function storeFightEnd(
   leftovers: readonly Item[],
   character: PlayerCharacter = combat.playerCharacter,
 ): Promise<void> {
-  for (const item of leftovers) character.addCraftingMaterials(item.getCraftingResources());
+  for (const item of leftovers) character.addCraftingMaterials(getCraftingResources(item));
   await storeFightAmmunition(combat, character);
   await updateCraftingMaterials(character);
   await updatePlayerLevel(character);

@@ -17,6 +17,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { AppColors, HelpTopic } from '../../constants';
 import { canUpgrade, craftingTarget, panelTitle, upgradeCost, upgradedDisplayItem, upgradeItem } from './craftingRules';
 import { inventoryScreenProps } from './inventoryRules';
+import { itemInfoBox } from '../../classes/infoBoxes';
 
 /** Upgrades one of the character's own items with crafting materials, then returns to the inventory. */
 export function CraftingScreen({ route, navigation }: RouteProps<'CraftingScreen'>) {
@@ -92,7 +93,7 @@ function ItemStatDisplay({ item, player, settings, afterUpgrade = false }: ItemS
     <SVGWindowBackground maxWidth="95%" maxHeight="50%" style={panelStyle}>
       <section aria-label={title} data-panel={afterUpgrade ? 'new' : 'current'} style={sectionStyle}>
         <h2 style={panelTitleStyle}>{title}</h2>
-        {item.prepareInfoBox(player).map((row, index) => (
+        {itemInfoBox(item, player).map((row, index) => (
           <ItemStatDisplayEntry key={`${row.title}-${index}`} row={row} settings={settings} />
         ))}
         {afterUpgrade ? null : (

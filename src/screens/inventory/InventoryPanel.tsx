@@ -23,6 +23,8 @@ import {
   slotTitleKey,
   type InventoryScreenProps,
 } from './inventoryRules';
+import { itemInfoBox } from '../../classes/infoBoxes';
+import { getCraftingResources } from '../../classes/itemCrafting';
 
 interface PanelProps {
   parentWorking?: boolean;
@@ -119,8 +121,8 @@ export function InventorySlot({ slot, parentWorking, inventoryScreenProps, navig
   return (
     <InfoBoxWrapper
       headline={t(slotTitleKey(slot))}
-      description={item ? item.prepareInfoBox(player) : [{ title: 'uiName', text: 'uiNothingEquipped' }]}
-      craftingResources={item ? (item.getCraftingResources() as unknown as Record<string, number>) : undefined}
+      description={item ? itemInfoBox(item, player) : [{ title: 'uiName', text: 'uiNothingEquipped' }]}
+      craftingResources={item ? (getCraftingResources(item) as unknown as Record<string, number>) : undefined}
       buttons={buttons}
       disabled={parentWorking || press.busy}
       label={`${t(slotTitleKey(slot))}: ${item ? t(item.name) : t('uiNothingEquipped')}${magazine ? ` ${magazine}` : ''}`}

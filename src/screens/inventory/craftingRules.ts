@@ -10,6 +10,7 @@ import { log } from '../../platform/logger';
 import { ceilDecimal } from '../../helpers/decimals';
 import { ownItem } from '../../utils/ownItems';
 import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
+import { getCraftingCost } from '../../classes/itemCrafting';
 
 export interface CraftingTarget {
   /** The character's own item object; none when the parameters name no item the character holds. */
@@ -48,7 +49,7 @@ export function upgradedDisplayItem(item: Item): Item {
 }
 
 export const upgradeCost = (item: Item, character: PlayerCharacter): CraftingMaterials =>
-  item.getCraftingCost(character.level);
+  getCraftingCost(item, character.level);
 
 export interface CostLine {
   material: keyof CraftingMaterials;

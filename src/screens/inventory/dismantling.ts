@@ -2,6 +2,7 @@ import type { Item } from '../../classes/Item';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { updateCraftingMaterials } from '../../database/characterStore';
 import { atomically, stored } from '../../database/storedAction';
+import { getCraftingResources } from '../../classes/itemCrafting';
 
 /**
  * Runs `deleteRows` and then credits the crafting materials of the items, in one transaction:
@@ -15,7 +16,7 @@ export async function creditDismantled(
 ): Promise<boolean> {
   const answer = await atomically([character], async () => {
     await deleteRows();
-    for (const item of items) character.addCraftingMaterials(item.getCraftingResources());
+    for (const item of items) character.addCraftingMaterials(getCraftingResources(item));
     stored(await updateCraftingMaterials(character), 'The crafting materials');
   });
   return answer.stored;

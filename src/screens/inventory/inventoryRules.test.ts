@@ -24,6 +24,7 @@ import {
   SET_ICON_CHOICES,
   SLOT_POSITIONS,
 } from './inventoryRules';
+import { getCraftingResources } from '../../classes/itemCrafting';
 
 beforeEach(prepareCharacterDatabase);
 
@@ -61,7 +62,7 @@ describe('clearing the backpack', () => {
     rare.rarity = ItemRarity.RARE;
     const hoodie = await catalogueItem('armorHoodie');
     const hero = await stored([rare, rounds, hoodie, gel]);
-    const gained = rare.getCraftingResources().scrapMetal + hoodie.getCraftingResources().scrapMetal;
+    const gained = getCraftingResources(rare).scrapMetal + getCraftingResources(hoodie).scrapMetal;
     expect(await runGameAction('clearBackpack', () => clearBackpack(hero))).toBe(true);
     expect(hero.backpackItems).toEqual([rounds, gel]);
     expect(hero.craftingMaterials.scrapMetal).toBe(gained);
@@ -72,7 +73,7 @@ describe('clearing the backpack', () => {
       ['scrapMetal', 'cables'],
       true,
     );
-    expect(materials).toEqual({ scrapMetal: gained, cables: rare.getCraftingResources().cables });
+    expect(materials).toEqual({ scrapMetal: gained, cables: getCraftingResources(rare).cables });
   });
 
   it('credits nothing and keeps every item when the rows cannot be deleted', async () => {

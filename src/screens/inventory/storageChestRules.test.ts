@@ -27,6 +27,7 @@ import {
   nextSpacePrice,
   upgradeStorageChestSpace,
 } from './storageChestRules';
+import { getCraftingResources } from '../../classes/itemCrafting';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();
@@ -167,7 +168,7 @@ describe('dismantling', () => {
     const pistol = await catalogueItem('weaponPistol');
     const keep = await catalogueItem('armorHoodie');
     const { hero, chest } = await stocked([pistol, keep]);
-    const yieldOf = pistol.getCraftingResources().scrapMetal;
+    const yieldOf = getCraftingResources(pistol).scrapMetal;
     expect(await runGameAction('discardChestItem', () => discardChestItem(hero, chest, pistol))).toBe(true);
     expect(chest.itemList).toEqual([keep]);
     expect(await chestRows(hero)).toEqual([keep.id]);
@@ -182,7 +183,7 @@ describe('dismantling', () => {
       await catalogueItem('armorHoodie'),
     ];
     const { hero, chest } = await stocked(items, [], 30);
-    const total = items.reduce((sum, item) => sum + item.getCraftingResources().scrapMetal, 0);
+    const total = items.reduce((sum, item) => sum + getCraftingResources(item).scrapMetal, 0);
     expect(await runGameAction('clearStorageChest', () => clearStorageChest(hero, chest))).toBe(true);
     expect([chest.getUsedStorageSpace(), chest.unlockedSpace]).toEqual([0, 30]);
     expect(await chestRows(hero)).toEqual([]);

@@ -31,6 +31,7 @@ import {
   togglePick,
   upgradeAbility,
 } from './researchRules';
+import { abilityInfoBox } from '../../classes/infoBoxes';
 
 const RESEARCH_TUTORIAL_STEP = 14;
 const FILTER_HELP: Partial<Record<AbilityType, string>> = {
@@ -166,7 +167,7 @@ function AbilityResearchList({
             >
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                 <InfoBoxWrapper
-                  description={ability.prepareInfoBox(player)}
+                  description={abilityInfoBox(ability, player)}
                   style={{ minHeight: MIN_TOUCH, display: 'flex', alignItems: 'center' }}
                 >
                   <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
