@@ -3,6 +3,14 @@ import { BuildingType, ResourceType } from '../constants';
 import { data_Buildings } from '../data/buildings';
 import { TEST_EPOCH, testPlatform } from '../testing/platform';
 import { Building, type BuildingLevel, type BuildingModifiers } from './Building';
+import {
+  getBuildTime,
+  getNextLevelToBuild,
+  getResourceCost,
+  getUncompletedLevels,
+  getWorkforceConsumed,
+  getWorkforceGenerated,
+} from './building/construction';
 
 const HOUR = 3_600_000;
 
@@ -24,16 +32,16 @@ describe('Building costs and build times', () => {
     [BuildingType.MINE, 2, 0.9, [720, 720], 480000],
   ])('%s level %i at cost factor %f', (type, level, factor, amounts, buildTime) => {
     const building = catalogueBuilding(type);
-    expect(building.getResourceCost(owner(factor), level)).toEqual([
+    expect(getResourceCost(building, owner(factor), level)).toEqual([
       { type: ResourceType.METAL, amount: amounts[0] },
       { type: ResourceType.FUEL, amount: amounts[1] },
     ]);
-    expect(building.getBuildTime(level)).toBe(buildTime);
+    expect(getBuildTime(building, level)).toBe(buildTime);
   });
 
   it('lists every resource of a cost in metal, plastics, microchips, fuel, food, water order', () => {
     const department = catalogueBuilding(BuildingType.COLONIZATIONDEPARTMENT);
-    expect(department.getResourceCost(owner()).map((entry) => entry.type)).toEqual([
+    expect(getResourceCost(department, owner()).map((entry) => entry.type)).toEqual([
       ResourceType.METAL,
       ResourceType.PLASTICS,
       ResourceType.MICROCHIPS,
@@ -44,11 +52,11 @@ describe('Building costs and build times', () => {
   });
 
   it('prices fractional exponents taken up', () => {
-    expect(catalogueBuilding(BuildingType.OBSERVATORY).getResourceCost(owner(), 2)[0]).toEqual({
+    expect(getResourceCost(catalogueBuilding(BuildingType.OBSERVATORY), owner(), 2)[0]).toEqual({
       type: ResourceType.METAL,
       amount: 4595,
     });
-    expect(catalogueBuilding(BuildingType.HYPERSPACEPORTAL).getBuildTime(2)).toBe(1088571788);
+    expect(getBuildTime(catalogueBuilding(BuildingType.HYPERSPACEPORTAL), 2)).toBe(1088571788);
   });
 
   it.each([
@@ -56,16 +64,16 @@ describe('Building costs and build times', () => {
     [0.05, 48000],
     [1, 480000],
   ])('scales build time by the modifier %f, never below 0.1', (modifier, expected) => {
-    expect(catalogueBuilding(BuildingType.MINE).getBuildTime(2, modifier)).toBe(expected);
+    expect(getBuildTime(catalogueBuilding(BuildingType.MINE), 2, modifier)).toBe(expected);
   });
 
   it('defaults the priced level to the one after the standing level, also for level 0', () => {
     const mine = catalogueBuilding(BuildingType.MINE, [{ level: 2, completed: TEST_EPOCH - 1 }]);
     expect(mine.level).toBe(2);
-    expect(mine.getResourceCost(owner())).toEqual(mine.getResourceCost(owner(), 3));
-    expect(mine.getResourceCost(owner(), 0)).toEqual(mine.getResourceCost(owner(), 3));
-    expect(mine.getBuildTime()).toBe(1080000);
-    expect(mine.getBuildTime(0)).toBe(1080000);
+    expect(getResourceCost(mine, owner())).toEqual(getResourceCost(mine, owner(), 3));
+    expect(getResourceCost(mine, owner(), 0)).toEqual(getResourceCost(mine, owner(), 3));
+    expect(getBuildTime(mine)).toBe(1080000);
+    expect(getBuildTime(mine, 0)).toBe(1080000);
   });
 });
 
@@ -85,7 +93,7 @@ describe('Building production, workforce and defence', () => {
     [3, 52],
     [4, 80],
   ])('a worker home at level %i houses %i workers', (level, workers) => {
-    expect(catalogueBuilding(BuildingType.WORKERHOME).getWorkforceGenerated(level)).toBe(workers);
+    expect(getWorkforceGenerated(catalogueBuilding(BuildingType.WORKERHOME), level)).toBe(workers);
   });
 
   it.each([
@@ -99,11 +107,11 @@ describe('Building production, workforce and defence', () => {
   it('gives zeros for a building without records', () => {
     const mine = catalogueBuilding(BuildingType.MINE);
     expect(mine.level).toBe(0);
-    expect(mine.getNextLevelToBuild()).toBe(1);
+    expect(getNextLevelToBuild(mine)).toBe(1);
     expect(mine.getNextCompletionTarget()).toBe(0);
-    expect(mine.getUncompletedLevels()).toEqual([]);
-    expect(mine.getWorkforceConsumed()).toBe(0);
-    expect(catalogueBuilding(BuildingType.WORKERHOME).getWorkforceGenerated()).toBe(0);
+    expect(getUncompletedLevels(mine)).toEqual([]);
+    expect(getWorkforceConsumed(mine)).toBe(0);
+    expect(getWorkforceGenerated(catalogueBuilding(BuildingType.WORKERHOME))).toBe(0);
     expect(mine.getResourceGenerationPerHour(owner())).toBe(0);
     expect(catalogueBuilding(BuildingType.SPACEDEFENSE).getDefensePower()).toBe(0);
   });
@@ -114,15 +122,15 @@ describe('Building production, workforce and defence', () => {
       { level: 3, completed: TEST_EPOCH - HOUR },
     ]);
     expect(mine.level).toBe(3);
-    expect(mine.getNextLevelToBuild()).toBe(5);
+    expect(getNextLevelToBuild(mine)).toBe(5);
     expect(mine.getNextCompletionTarget()).toBe(TEST_EPOCH + HOUR);
-    expect(mine.getUncompletedLevels()).toEqual([{ completed: TEST_EPOCH + HOUR, level: 4 }]);
-    expect(mine.getWorkforceConsumed()).toBe(4);
+    expect(getUncompletedLevels(mine)).toEqual([{ completed: TEST_EPOCH + HOUR, level: 4 }]);
+    expect(getWorkforceConsumed(mine)).toBe(4);
     expect(mine.getResourceGenerationPerHour(owner())).toBe(2700);
 
     const home = catalogueBuilding(BuildingType.WORKERHOME, [{ level: 2, completed: TEST_EPOCH + HOUR }]);
     expect(home.level).toBe(0);
-    expect(home.getWorkforceGenerated()).toBe(29);
+    expect(getWorkforceGenerated(home)).toBe(29);
   });
 
   it('picks the earliest of several queued completions', () => {

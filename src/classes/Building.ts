@@ -1,4 +1,4 @@
-import { appConstants, BuildingType, ResourceType } from '../constants';
+import { BuildingType, ResourceType } from '../constants';
 import { now } from '../platform/clock';
 
 /** One level of a building: queued while `completed` lies in the future, standing once it has passed. */
@@ -67,7 +67,7 @@ function pick<T>(value: T | undefined, fallback: T): T {
 }
 
 /** 0 and a missing level both mean "the default level". */
-function orDefault(level: number | undefined, fallback: number): number {
+export function orDefault(level: number | undefined, fallback: number): number {
   return level === undefined || level === 0 ? fallback : level;
 }
 
@@ -75,6 +75,7 @@ function orDefault(level: number | undefined, fallback: number): number {
  * One kind of building of one character's base: its catalogue definition and the character's recent
  * levels. `level` is fixed when the object is made; a level completing later shows in the next
  * object made from the same records, which are shared (speed-ups move them through any object).
+ * The class holds what the load and the hub read; prices, build times and workers are in ./building.
  */
 export class Building {
   level: number;
@@ -122,39 +123,6 @@ export class Building {
     if (standing) this.level = standing.level;
   }
 
-  getResourceCostByType(type: ResourceType, level: number): number {
-    return Math.ceil(this.cost[type] * Math.pow(level, this.costModifier));
-  }
-
-  /** The price of a level (default: the next after the standing one), resources of no cost left out. */
-  getResourceCost(player: BuildingModifiers, level?: number): CostEntry[] {
-    const target = orDefault(level, this.level + 1);
-    const reduction = player.getBuildingCostReduction();
-    const entries: CostEntry[] = [];
-    for (const key of Object.keys(this.cost)) {
-      if (key === 'buildTime') continue;
-      const type = key as ResourceType;
-      const amount = Math.ceil(this.getResourceCostByType(type, target) * reduction);
-      if (amount > 0) entries.push({ type, amount });
-    }
-    return entries;
-  }
-
-  /** Milliseconds to build a level (default: the next after the standing one). */
-  getBuildTime(level?: number, modifier = 1): number {
-    const target = orDefault(level, this.level + 1);
-    return Math.ceil(
-      this.cost.buildTime *
-        Math.pow(target, this.costModifier / 1.5) *
-        Math.max(modifier, appConstants.minBuildingCostModifier),
-    );
-  }
-
-  /** One above the newest level, queued or not. */
-  getNextLevelToBuild(): number {
-    return this.lastLevelsBuilt.length > 0 ? this.lastLevelsBuilt[0].level + 1 : 1;
-  }
-
   /** The earliest completion still ahead; 0 when nothing is under construction. */
   getNextCompletionTarget(): number {
     const current = now();
@@ -163,13 +131,6 @@ export class Building {
       if (record.completed > current && (target === 0 || record.completed < target)) target = record.completed;
     }
     return target;
-  }
-
-  getUncompletedLevels(): BuildingLevel[] {
-    const current = now();
-    return this.lastLevelsBuilt
-      .filter((record) => record.completed > current)
-      .map((record) => ({ completed: record.completed, level: record.level }));
   }
 
   /** Units per hour at a level (default: the standing one). */
@@ -206,18 +167,6 @@ export class Building {
       if (average > 0) return average;
     }
     return rate(this.level);
-  }
-
-  /** Workers bound by every level built or queued (default: the newest). */
-  getWorkforceConsumed(level?: number): number {
-    return this.workforceNecessary * orDefault(level, this.getNextLevelToBuild() - 1);
-  }
-
-  /** Workers housed (default: at the newest level, queued or not). */
-  getWorkforceGenerated(level?: number): number {
-    const target = orDefault(level, this.getNextLevelToBuild() - 1);
-    if (target < 1) return 0;
-    return Math.ceil(this.workforceGenerated * Math.pow(target, this.resourceGenerationModifier));
   }
 
   getDefensePower(level?: number): number {

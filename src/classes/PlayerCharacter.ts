@@ -381,7 +381,8 @@ export class PlayerCharacter extends Humanoid {
   isOverencumbered(): boolean {
     return this.getAvailableBackpackSpace() < 0;
   }
-  // ---- Resources, production and the building queue; the rules live in ./playerCharacter/resources
+  // ---- Resources, production and the building queue; the rules live in ./playerCharacter/resources, the
+  // pricing and queuing of levels and ships in ./playerCharacter/buildingQueue
 
   getResourceByType(type: ResourceType): number {
     return base.getResourceByType(this, type);
@@ -407,41 +408,12 @@ export class PlayerCharacter extends Humanoid {
     return base.isGathering(this);
   }
 
-  isBuildingAffordable(building: Building): CostEntry[] | null {
-    return base.isBuildingAffordable(this, building);
-  }
-
   isResearchAffordable(amount: number): boolean {
     return base.isResearchAffordable(this, amount);
   }
 
-  isShipAffordable(ship: base.PricedShip<PlayerCharacter>, count = 1): CostEntry[] | null {
-    return base.isShipAffordable<PlayerCharacter>(this, ship, count);
-  }
-
   updatePlayerBuilding(building: Building): void {
     base.updatePlayerBuilding(this, building);
-  }
-
-  /** Returns the building it was given; `queueNextBuildingLevel` also tells whether the level was queued. */
-  async buildNextBuildingLevel(building: Building): Promise<Building> {
-    return (await base.queueNextBuildingLevel(this, building)).building;
-  }
-
-  queueNextBuildingLevel(building: Building): Promise<base.QueueOutcome> {
-    return base.queueNextBuildingLevel(this, building);
-  }
-
-  getBuildingQueueSlots(): number {
-    return base.getBuildingQueueSlots(this);
-  }
-
-  getTotalWorkforceConsumed(): number {
-    return base.getTotalWorkforceConsumed(this);
-  }
-
-  getTotalWorkforceAvailable(): number {
-    return base.getTotalWorkforceAvailable(this);
   }
 
   getBuildingByType(type: BuildingType): Building | undefined {

@@ -13,23 +13,26 @@ import {
   consumeResources,
   getBuildingLevelByType,
   getBuildingQueue,
-  getBuildingQueueSlots,
   getCurrentProductionByType,
   getFirstInBuildingQueue,
   getHighestProduction,
   getNextBuildingCompleted,
   getNumberOfAvailableBuildings,
   getResourceByType,
-  getTotalWorkforceAvailable,
-  getTotalWorkforceConsumed,
-  isBuildingAffordable,
   isGathering,
   isResearchAffordable,
-  isShipAffordable,
-  queueNextBuildingLevel,
   setResourceByType,
   updatePlayerBuilding,
 } from './resources';
+import {
+  getBuildingQueueSlots,
+  getTotalWorkforceAvailable,
+  getTotalWorkforceConsumed,
+  isBuildingAffordable,
+  isShipAffordable,
+  queueNextBuildingLevel,
+} from './buildingQueue';
+import { getBuildTime } from '../building/construction';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -249,7 +252,7 @@ describe('queuing building levels', () => {
     for (let level = 1; level <= 5; level += 1) {
       const before = character.resources.metal;
       const outcome = await queueNextBuildingLevel(character, mineOf(character));
-      expectedEnd += mineOf(character).getBuildTime(level);
+      expectedEnd += getBuildTime(mineOf(character), level);
       expect(outcome.level).toEqual({ level, completed: expectedEnd });
       expect(before - character.resources.metal).toBe(100 * level ** 3);
     }

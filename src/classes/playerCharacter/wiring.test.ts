@@ -10,6 +10,7 @@ import { Race } from '../Race';
 import { Spaceship } from '../Spaceship';
 import { Trinket } from '../Trinket';
 import { catalogueBuilding } from './baseCharacter.fixture';
+import { buildNextBuildingLevel, isShipAffordable } from './buildingQueue';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -35,7 +36,7 @@ describe('the player character with its base', () => {
     const character = player();
     const mine = character.getBuildingByType(BuildingType.MINE);
     if (!mine) throw new Error('no mine');
-    expect(await character.buildNextBuildingLevel(mine)).toBe(mine);
+    expect(await buildNextBuildingLevel(character, mine)).toBe(mine);
     expect(character.getNextBuildingCompleted()).toBe(TEST_EPOCH + 2 * MINUTE);
     expect(character.getBuildingLevelByType(BuildingType.MINE)).toBe(0);
     expect(character.resources.metal).toBe(900);
@@ -83,12 +84,12 @@ describe('the player character with its base', () => {
     const character = player({
       resources: { metal: 5000, plastics: 2500, microchips: 3500, fuel: 1500, food: 0, water: 0 },
     });
-    expect(character.isShipAffordable(hunter, 2)).toEqual([
+    expect(isShipAffordable(character, hunter, 2)).toEqual([
       { type: ResourceType.METAL, amount: 5000 },
       { type: ResourceType.PLASTICS, amount: 2500 },
       { type: ResourceType.MICROCHIPS, amount: 3500 },
       { type: ResourceType.FUEL, amount: 1500 },
     ]);
-    expect(character.isShipAffordable(hunter, 3)).toBeNull();
+    expect(isShipAffordable(character, hunter, 3)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { now as clockNow } from '../../platform/clock';
 import type { PlayerCharacter } from '../PlayerCharacter';
 import type { Spaceship } from '../Spaceship';
+import { isShipAffordable } from '../playerCharacter/buildingQueue';
 
 /*
  * A ship type's production queue at the shipyard. Apart from the ship class: the load builds the
@@ -50,7 +51,7 @@ export function addShipsToProductionQueue(
   count = 1,
   now = clockNow(),
 ): number {
-  const cost = player.isShipAffordable(ship, count);
+  const cost = isShipAffordable(player, ship, count);
   if (!cost || !player.consumeResources(cost)) return ship.productionFinished;
   ship.currentProductionAmount += count;
   ship.productionFinished = Math.max(ship.productionFinished, now) + getBuildTime(ship, player, count);

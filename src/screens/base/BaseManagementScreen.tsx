@@ -42,6 +42,7 @@ import {
   tileStatusLines,
   type TileFigures,
 } from './baseRules';
+import { getResourceCost } from '../../classes/building/construction';
 
 export function BaseManagementScreen({ navigation }: ScreenProps) {
   const t = useT();
@@ -131,7 +132,7 @@ function BuildingTile({ type, player }: { type: BuildingType; player: PlayerChar
   });
 
   const figures = tileFigures(player, tileBuilding);
-  const cost = tileBuilding.getResourceCost(player, figures.nextLevel);
+  const cost = getResourceCost(tileBuilding, player, figures.nextLevel);
   const short = (resource: string) =>
     player.calculateResource(resource as never) < (cost.find((c) => c.type === resource)?.amount ?? 0);
   const missing = cost.some((entry) => short(entry.type));

@@ -12,6 +12,13 @@ import { AchievementType, unlockAchievement } from '../../utils/achievements';
 import { calculateWaitCrystalCost } from '../../utils/crystalCost';
 import { spendCrystalsWith } from '../../utils/crystals';
 import { ceilDecimal, floorDecimal, formatDecimal } from '../../helpers/decimals';
+import { getBuildTime, getNextLevelToBuild, getWorkforceGenerated } from '../../classes/building/construction';
+import {
+  getBuildingQueueSlots,
+  getTotalWorkforceAvailable,
+  isBuildingAffordable,
+  queueNextBuildingLevel,
+} from '../../classes/playerCharacter/buildingQueue';
 
 /** The order of the tiles, which is not the order of the enumeration. */
 export const BUILDING_TILE_ORDER: readonly BuildingType[] = Object.freeze([
@@ -61,18 +68,18 @@ export interface TileFigures {
 }
 
 export function tileFigures(character: PlayerCharacter, building: Building): TileFigures {
-  const next = building.getNextLevelToBuild();
+  const next = getNextLevelToBuild(building);
   const ownWorkforce = building.workforceGenerated > 0;
   return {
     level: building.level,
     nextLevel: next,
-    buildTime: building.getBuildTime(next, character.getBuildTimeReduction()),
+    buildTime: getBuildTime(building, next, character.getBuildTimeReduction()),
     workers: {
       sign: ownWorkforce ? '+' : '-',
       amount: ownWorkforce
-        ? building.getWorkforceGenerated(next) - building.getWorkforceGenerated(next - 1)
+        ? getWorkforceGenerated(building, next) - getWorkforceGenerated(building, next - 1)
         : building.workforceNecessary,
-      short: character.getTotalWorkforceAvailable() < building.workforceNecessary,
+      short: getTotalWorkforceAvailable(character) < building.workforceNecessary,
     },
     defenseGain:
       building.buildingType === BuildingType.SPACEDEFENSE
@@ -102,7 +109,7 @@ export function tileStatusLines(character: PlayerCharacter, building: Building):
     lines.push({ key: 'uiCurrentProduction', params: [building.getResourceGenerationPerHour(character)] });
   }
   if (building.workforceGenerated > 0) {
-    lines.push({ key: 'uiWorkersAvailable', params: [character.getTotalWorkforceAvailable()] });
+    lines.push({ key: 'uiWorkersAvailable', params: [getTotalWorkforceAvailable(character)] });
   }
   switch (building.buildingType) {
     case BuildingType.HARVESTERBASE:
@@ -136,11 +143,11 @@ export function tileStatusLines(character: PlayerCharacter, building: Building):
 // ---- the queue
 
 export function isBuildingQueueFull(character: PlayerCharacter): boolean {
-  return character.getBuildingQueue().length >= character.getBuildingQueueSlots();
+  return character.getBuildingQueue().length >= getBuildingQueueSlots(character);
 }
 
 export function canQueueLevel(character: PlayerCharacter, building: Building): boolean {
-  return !isBuildingQueueFull(character) && character.isBuildingAffordable(building) !== null;
+  return !isBuildingQueueFull(character) && isBuildingAffordable(character, building) !== null;
 }
 
 /** The crystals that finish the building's level under construction now. */
@@ -208,7 +215,7 @@ export async function buildBuildingLevel(character: PlayerCharacter, tileBuildin
   if (isBuildingQueueFull(character)) return { building: tileBuilding, queued: false };
   let level: BuildingLevel | undefined;
   const answer = await atomically([character, tileBuilding], async () => {
-    const outcome = await character.queueNextBuildingLevel(tileBuilding);
+    const outcome = await queueNextBuildingLevel(character, tileBuilding);
     level = outcome.level;
     stored((await updateResources(character)) > 0, 'The resources');
   });

@@ -11,6 +11,7 @@ import {
   getWaterConsumption,
 } from '../../classes/spaceship/fleetTravel';
 import { getBuildTime, getNextShipCompleted } from '../../classes/spaceship/productionQueue';
+import { isShipAffordable } from '../../classes/playerCharacter/buildingQueue';
 
 /** The batch sizes the shipyard offers, in their order. */
 export const BATCH_SIZES: readonly number[] = Object.freeze([1, 10, 100, 1000, 100000]);
@@ -42,7 +43,7 @@ export function shipTileView(character: PlayerCharacter, ship: Spaceship, batch:
     shipyardRequired: ship.blueprintAcquired && shipyardTooLow ? ship.minShipyardLevel : null,
     blueprintMissing: !ship.blueprintAcquired,
     nextShipCompleted: getNextShipCompleted(ship, character),
-    canBuild: ship.blueprintAcquired && !shipyardTooLow && character.isShipAffordable(ship, batch) !== null,
+    canBuild: ship.blueprintAcquired && !shipyardTooLow && isShipAffordable(character, ship, batch) !== null,
   };
 }
 
