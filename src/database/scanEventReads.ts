@@ -1,16 +1,13 @@
 /**
- * The reads of a character's scan events with their results: a load needs these, the writes of
- * results and fleets stay in the scan-event store.
+ * The reads of a character's scan events with their results that a load needs; other reads are in
+ * ./scanEventLookups, the writes of results and fleets stay in the scan-event store.
  */
 import { CurrentScanEvent, type EventResult, type ResourceAmount } from '../classes/CurrentScanEvent';
 import { DatabaseShipResultType } from '../classes/fleetEnums';
 import { ResourceType, ScanEventType, type CraftingMaterial, type SpaceshipType } from '../constants';
 import type { BattleRoundResult, ShipAmount } from '../utils/fleetCombat';
 import {
-  and,
   selectEach,
-  selectFrom,
-  selectRows,
   selectStatement,
   where,
   type DbCondition,
@@ -35,64 +32,10 @@ export const numeric = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-export function selectPlayerCharacterCurrentScanEvents(
-  characterId: string | number,
-  legacy = false,
-): Promise<SqlRow[]> {
-  return selectFrom(
-    currentScanEventsTable.name,
-    [where(legacy ? 'characterId' : 'playerCharacterObjectId', characterId)],
-    [],
-    false,
-    ROW_ORDER,
-  );
-}
-
-export function selectCurrentScanEventResources(eventId: string, won: boolean): Promise<SqlRow[]> {
-  return selectFrom(
-    scanEventResourcesTable.name,
-    [where('eventObjectId', eventId), and('isAdded', won ? 1 : 0)],
-    [],
-    false,
-    ROW_ORDER,
-  );
-}
-
-const byEvent = (eventId: string): DbCondition[] => [where('eventObjectId', eventId)];
+export const byEvent = (eventId: string): DbCondition[] => [where('eventObjectId', eventId)];
 
 /** Entries come back in the order they were written: the first restored ship entry decides a pending retrieval. */
-const ROW_ORDER: DbSortOrder[] = [{ columnName: 'id', direction: 'ASC' }];
-
-export const selectCurrentScanEventCraftingMaterials = (eventId: string): Promise<SqlRow[]> =>
-  selectFrom(scanEventCraftingMaterialsTable.name, byEvent(eventId), [], false, ROW_ORDER);
-
-export const selectCurrentScanEventItems = (eventId: string): Promise<SqlRow[]> =>
-  selectFrom(scanEventItemsTable.name, byEvent(eventId), [], false, ROW_ORDER);
-
-export const selectCurrentScanEventBattleRoundResult = (eventId: string): Promise<SqlRow[]> =>
-  selectFrom(battleRoundResultTable.name, byEvent(eventId), [], false, [
-    { columnName: 'roundNumber', direction: 'ASC' },
-  ]);
-
-export function selectBattleRoundShipResult(
-  eventId: string,
-  roundNumber: number,
-  isAttacker: boolean,
-  resultType: DatabaseShipResultType,
-): Promise<SqlRow[]> {
-  return selectFrom(
-    battleRoundShipResultTable.name,
-    [
-      where('eventObjectId', eventId),
-      and('roundNumber', roundNumber),
-      and('isAttacker', isAttacker ? 1 : 0),
-      and('resultType', resultType),
-    ],
-    [],
-    false,
-    ROW_ORDER,
-  );
-}
+export const ROW_ORDER: DbSortOrder[] = [{ columnName: 'id', direction: 'ASC' }];
 
 const shipAmounts = (rows: readonly SqlRow[]): ShipAmount[] =>
   rows.map((row) => ({ shipType: String(row.shipType) as SpaceshipType, amount: numeric(row.amount) }));
@@ -105,7 +48,7 @@ function textOr<T extends string>(value: unknown, fallback: T): T {
 }
 
 /** An event's result from its rows, read in one round trip; a failed read is counted and gives an empty result. */
-async function readResult(eventId: string): Promise<EventResult> {
+export async function readResult(eventId: string): Promise<EventResult> {
   const answers = await selectEach([
     selectStatement(
       battleRoundResultTable.name,
@@ -156,30 +99,11 @@ async function readResult(eventId: string): Promise<EventResult> {
   };
 }
 
-/** The result stored for the event (a recalled event has one even when empty), or null when there is none. */
-export async function getStoredEventResult(eventId: string): Promise<EventResult | null> {
-  const rows = await selectRows(currentScanEventsTable.name, [where('eventObjectId', eventId)], ['wasRecalled']);
-  if (!rows || rows.length === 0) return null;
-  const result = await readResult(eventId);
-  return hasEntries(result) || numeric(rows[0].wasRecalled) !== 0 ? result : null;
-}
-
-function hasEntries(result: EventResult): boolean {
+export function hasEntries(result: EventResult): boolean {
   return Object.values(result).some((list) => Array.isArray(list) && list.length > 0);
 }
 
-/**
- * The character's events in row order, each with its result. A recalled event keeps a result
- * even when every list is empty: its fleet came back with nothing and the event is settled.
- */
-export async function getCurrentScanEventsByCharacterId(
-  characterId: string | number,
-  legacy = false,
-): Promise<CurrentScanEvent[]> {
-  return scanEventsFromRows(await selectPlayerCharacterCurrentScanEvents(characterId, legacy));
-}
-
-/** The read of `getCurrentScanEventsByCharacterId`'s event rows, for a caller that sends it in a batch of its own. */
+/** The read of a character's event rows (`getCurrentScanEventsByCharacterId`), for a caller that sends it in a batch of its own. */
 export function currentScanEventsStatement(characterId: string | number, legacy = false): ReadStatement {
   return selectStatement(
     currentScanEventsTable.name,

@@ -37,7 +37,7 @@ export {
   selectCurrentScanEventItems,
   selectCurrentScanEventResources,
   selectPlayerCharacterCurrentScanEvents,
-} from './scanEventReads';
+} from './scanEventLookups';
 
 export { currentScanEventsTable, scanEventTables };
 
