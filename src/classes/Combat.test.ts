@@ -539,6 +539,7 @@ describe('the end of a turn', () => {
     const runOut = vi.spyOn(abilityUse, 'handleRunOutOfEffect');
     expect(await combat.resolveCombat()).toBe(CombatState.ONGOING);
     expect(runOut).toHaveBeenCalledWith(guard.effect, 1, 0, player, 2);
+    runOut.mockRestore();
     // the raise is taken back twice over, no lower than 0
     expect(player.armor).toBe(0);
     expect(player.usedAbilities.map((entry) => entry.abilityID)).toEqual(['timed']);

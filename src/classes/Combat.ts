@@ -26,6 +26,7 @@ import * as actions from './combat/combatActions';
 import { CombatSession, type CombatServices } from './combat/combatSession';
 import { canReload, hasToReload, personalCombatAI } from './combat/personalCombatAI';
 import { handleRunOutOfEffect, resolveEffectOnCharacter } from './combat/abilityUse';
+import { updateOpponentStatistics } from './playerCharacter/statistics';
 
 export type { AbilityUse, ShieldDamage } from './combat/combatActions';
 
@@ -411,7 +412,7 @@ export class Combat {
       return;
     }
     const player = this.playerCharacter;
-    player.updateOpponentStatistics(character.race.raceType);
+    updateOpponentStatistics(player, character.race.raceType);
     const achievements = this.session.achievements;
     if (achievements) {
       void achievements.raceType(player).catch((error) => log.info('Error checking achievements:', error));

@@ -17,6 +17,11 @@ import { Weapon } from './Weapon';
 import { castAbility } from './combat/abilityUse';
 import { directDamage } from './combat/impacts';
 import { addItemsToBackPack } from './itemActions';
+import {
+  addCraftingMaterials,
+  addSingleCraftingMaterial,
+  consumeCraftingMaterials,
+} from './playerCharacter/craftingMaterials';
 
 const MINUTE = 60_000;
 
@@ -266,18 +271,18 @@ describe('PlayerCharacter crafting materials', () => {
 
   it('spends all or nothing', () => {
     const player = crafter();
-    expect(player.consumeCraftingMaterials({ scrapMetal: 5, cables: 2 })).toBe(false);
+    expect(consumeCraftingMaterials(player, { scrapMetal: 5, cables: 2 })).toBe(false);
     expect(player.craftingMaterials).toMatchObject({ scrapMetal: 5, cables: 1 });
-    player.addSingleCraftingMaterial({ craftingMaterial: CraftingMaterial.CABLES, amount: 1 });
-    expect(player.consumeCraftingMaterials({ scrapMetal: 5, cables: 2 }, true)).toBe(true);
+    addSingleCraftingMaterial(player, { craftingMaterial: CraftingMaterial.CABLES, amount: 1 });
+    expect(consumeCraftingMaterials(player, { scrapMetal: 5, cables: 2 }, true)).toBe(true);
     expect(player.craftingMaterials).toMatchObject({ scrapMetal: 5, cables: 2 });
-    expect(player.consumeCraftingMaterials({ scrapMetal: 5, cables: 2 })).toBe(true);
+    expect(consumeCraftingMaterials(player, { scrapMetal: 5, cables: 2 })).toBe(true);
     expect(player.craftingMaterials).toMatchObject({ scrapMetal: 0, cables: 0 });
   });
 
   it('adds a yield, zeros included', () => {
     const player = crafter();
-    player.addCraftingMaterials({ scrapMetal: 2, cables: 0, circuitBoards: 0, refinedMetal: 1, crystalDust: 0 });
+    addCraftingMaterials(player, { scrapMetal: 2, cables: 0, circuitBoards: 0, refinedMetal: 1, crystalDust: 0 });
     expect(player.craftingMaterials).toEqual({
       scrapMetal: 7,
       cables: 1,

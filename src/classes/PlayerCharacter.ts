@@ -1,16 +1,7 @@
-import {
-  appConstants,
-  OverviewIconType,
-  ResourceType,
-  type BuildingType,
-  type CombatState,
-  type CraftingMaterial,
-  type RaceType,
-  type SpaceshipType,
-} from '../constants';
+import { appConstants, OverviewIconType, ResourceType, type BuildingType, type SpaceshipType } from '../constants';
 import { now } from '../platform/clock';
 import { log } from '../platform/logger';
-import { registerCharacterClasses, type Ability } from './Ability';
+import { registerCharacterClasses } from './Ability';
 import type { Building, CostEntry } from './Building';
 import { Character, statEffectType, type StatKey } from './Character';
 import { Humanoid, type HumanoidOptions } from './Humanoid';
@@ -19,7 +10,7 @@ import { ItemEffectType } from './itemEnums';
 import type { CurrentScanEvent } from './CurrentScanEvent';
 import type { Spaceship } from './Spaceship';
 import * as deepSpace from './playerCharacter/deepSpace';
-import * as experience from './playerCharacter/experience';
+import { calculateLevelExperience } from './playerCharacter/levels';
 import * as modifiers from './playerCharacter/modifiers';
 import * as base from './playerCharacter/resources';
 import * as statistics from './playerCharacter/statistics';
@@ -31,7 +22,6 @@ import {
 } from './itemTypes';
 import type { CharacterStatisticsRecord, ResourceAmounts } from './playerCharacter/shape';
 import type { Weapon } from './Weapon';
-import type { AchievementRow } from '../constants';
 import * as achievementState from '../utils/achievementState';
 import * as crystalStack from '../utils/crystalStack';
 
@@ -62,11 +52,6 @@ export interface FleetBattleOpponent {
   shipStrikerClass: number;
   shipMammothClass: number;
   hasBeenFought: boolean;
-}
-
-export interface SingleCraftingMaterial {
-  craftingMaterial: CraftingMaterial;
-  amount: number;
 }
 
 export interface AdventureBookmark {
@@ -331,27 +316,6 @@ export class PlayerCharacter extends Humanoid {
     statistics.updateResourceStatistics(this, type, amount);
   }
 
-  addCraftingMaterials(materials: Partial<CraftingMaterials>): void {
-    for (const material of CRAFTING_MATERIAL_FIELDS) {
-      const amount = materials[material];
-      if (typeof amount === 'number') this.craftingMaterials[material] += amount;
-    }
-  }
-
-  addSingleCraftingMaterial(entry: SingleCraftingMaterial): void {
-    if (CRAFTING_MATERIAL_FIELDS.includes(entry.craftingMaterial)) {
-      this.craftingMaterials[entry.craftingMaterial] += entry.amount;
-    }
-  }
-
-  /** All or nothing: false, and nothing spent, when any material falls short. */
-  consumeCraftingMaterials(cost: Partial<CraftingMaterials>, checkOnly = false): boolean {
-    const named = CRAFTING_MATERIAL_FIELDS.filter((material) => typeof cost[material] === 'number');
-    if (named.some((material) => this.craftingMaterials[material] < (cost[material] as number))) return false;
-    if (!checkOnly) for (const material of named) this.craftingMaterials[material] -= cost[material] as number;
-    return true;
-  }
-
   /** True when the step is new; every instance of the character shares the list. */
   addTutorialStep(step: number): boolean {
     if (this.currentTutorialStep.includes(step)) return false;
@@ -381,35 +345,20 @@ export class PlayerCharacter extends Humanoid {
   isOverencumbered(): boolean {
     return this.getAvailableBackpackSpace() < 0;
   }
-  // ---- Resources, production and the building queue; the rules live in ./playerCharacter/resources, the
-  // pricing and queuing of levels and ships in ./playerCharacter/buildingQueue
+  // ---- Resources and the building queue as the hub reads them; the rules (and the resource writes the
+  // screens make) live in ./playerCharacter/resources, the pricing and queuing of levels and ships in
+  // ./playerCharacter/buildingQueue
 
   getResourceByType(type: ResourceType): number {
     return base.getResourceByType(this, type);
-  }
-
-  setResourceByType(type: ResourceType, amount: number): void {
-    base.setResourceByType(this, type, amount);
   }
 
   consumeResources(cost: readonly CostEntry[]): boolean {
     return base.consumeResources(this, cost);
   }
 
-  getCurrentProductionByType(type: ResourceType): number {
-    return base.getCurrentProductionByType(this, type);
-  }
-
-  getHighestProduction(): number {
-    return base.getHighestProduction(this);
-  }
-
   isGathering(): boolean {
     return base.isGathering(this);
-  }
-
-  isResearchAffordable(amount: number): boolean {
-    return base.isResearchAffordable(this, amount);
   }
 
   updatePlayerBuilding(building: Building): void {
@@ -440,15 +389,8 @@ export class PlayerCharacter extends Humanoid {
     return base.getNextBuildingCompleted(this);
   }
 
-  // ---- Modifiers, computed anew at every call; the rules live in ./playerCharacter/modifiers
-
-  isCouncilBooked(): boolean {
-    return modifiers.isCouncilBooked(this);
-  }
-
-  getGatheringBonus(): number {
-    return modifiers.getGatheringBonus(this);
-  }
+  // ---- Modifiers the buildings, ships and fleets read, computed anew at every call; the rules (and the
+  // other modifiers) are plain functions of ./playerCharacter/modifiers
 
   getShipCostReduction(): number {
     return modifiers.getShipCostReduction(this);
@@ -462,10 +404,6 @@ export class PlayerCharacter extends Humanoid {
     return modifiers.getBuildingCostReduction(this);
   }
 
-  getBuildTimeReduction(): number {
-    return modifiers.getBuildTimeReduction(this);
-  }
-
   getBuildingProductionBonus(): number {
     return modifiers.getBuildingProductionBonus(this);
   }
@@ -474,82 +412,15 @@ export class PlayerCharacter extends Humanoid {
     return modifiers.getFleetConsumptionReduction(this);
   }
 
-  getResearchTimeModifier(): number {
-    return modifiers.getResearchTimeModifier(this);
-  }
-
-  getResearchCostModifier(): number {
-    return modifiers.getResearchCostModifier(this);
-  }
-
-  getExperienceBonus(): number {
-    return modifiers.getExperienceBonus(this);
-  }
-
   getFleetAdvantage(): number {
     return modifiers.getFleetAdvantage(this);
   }
 
-  getSpeedModifier(): number {
-    return modifiers.getSpeedModifier(this);
-  }
-
-  // ---- Experience, levels, points, abilities and statistics; rules in ./playerCharacter/experience
+  // ---- Levels and statistics as the load and the achievements read them; levelling up, spending points and
+  // counting fights are plain functions of ./playerCharacter/experience and ./playerCharacter/statistics
 
   calculateLevelExperience(level: number = this.level): number {
-    return experience.calculateLevelExperience(level);
-  }
-
-  async levelUp(): Promise<experience.LevelUpResult> {
-    return experience.levelUp(this);
-  }
-
-  increaseStat(stat: string, cost = 1): void {
-    experience.increaseStat(this, stat, cost);
-  }
-
-  increaseAbility(abilityId: string): void {
-    experience.increaseAbility(this, abilityId);
-  }
-
-  increaseAbilityWithResearch(abilityId: string, amount: number): boolean {
-    return experience.increaseAbilityWithResearch(this, abilityId, amount);
-  }
-
-  researchAbility(abilityId: string): void {
-    experience.researchAbility(this, abilityId);
-  }
-
-  getResearchedAbilities(): Ability[] {
-    return experience.getResearchedAbilities(this);
-  }
-
-  getCombatAbilities(): Ability[] {
-    return experience.getCombatAbilities(this);
-  }
-
-  getAllAbilities(): Ability[] {
-    return experience.getAllAbilities(this);
-  }
-
-  prepareStatCardData(): experience.StatCardRow[] {
-    return experience.prepareStatCardData(this);
-  }
-
-  updateDamageDealtStatistics(amount: number): void {
-    statistics.updateDamageDealtStatistics(this, amount);
-  }
-
-  updateBattleOutcomeStatistics(state: CombatState): void {
-    statistics.updateBattleOutcomeStatistics(this, state);
-  }
-
-  updateOpponentStatistics(type: RaceType): void {
-    statistics.updateOpponentStatistics(this, type);
-  }
-
-  changeHonor(amount: number): void {
-    statistics.changeHonor(this, amount);
+    return calculateLevelExperience(level);
   }
 
   getFullStatistics(): statistics.FullStatistics {
@@ -584,10 +455,6 @@ export class PlayerCharacter extends Humanoid {
 
   // ---- Achievements and strange crystals; the rules live in ../utils/achievementState and ../utils/crystalStack
 
-  getAchievementCompletionState(row: AchievementRow): number {
-    return achievementState.getAchievementCompletionState(this, row);
-  }
-
   /** Marks an earned achievement as announced: false when it already was. */
   unlockAchievement(achievementNumber: number): boolean {
     return achievementState.markAchievementAnnounced(this, achievementNumber);
@@ -595,10 +462,6 @@ export class PlayerCharacter extends Humanoid {
 
   getCurrentCrystalAmount(): number {
     return crystalStack.getCurrentCrystalAmount(this);
-  }
-
-  useCrystals(amount = 1): crystalStack.CrystalStack | undefined {
-    return crystalStack.takeCrystals(this, amount);
   }
 }
 

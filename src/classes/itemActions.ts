@@ -12,6 +12,8 @@ import type { EffectValue, ItemEffect } from './ItemEffect';
 import { ItemEffectType } from './itemEnums';
 import { isArmor, isStackable } from './itemChecks';
 import { Modification } from './Modification';
+import { PlayerCharacter } from './PlayerCharacter';
+import { getCurrentProductionByType, setResourceByType } from './playerCharacter/resources';
 import { Shield } from './Shield';
 import { SlotRowItem } from './SlotRowItem';
 import { storage } from './storagePorts';
@@ -287,10 +289,11 @@ export async function resolveConsumableEffect(
       rechargeShield(target, Math.max(v.value, 0));
     } else if (effect.type === ItemEffectType.BUILDINGBUILDTIME) {
       changes.push(...pullBuildingQueueForward(user, v));
-    } else if (effect.type === ItemEffectType.RESOURCES) {
+    } else if (effect.type === ItemEffectType.RESOURCES && user instanceof PlayerCharacter) {
+      // Only the player holds resources.
       for (const resource of CRATE_RESOURCES) {
-        const production = user.getCurrentProductionByType?.(resource) ?? 0;
-        user.setResourceByType?.(resource, Math.max(production * v.value, MIN_CRATE_RESOURCE));
+        const production = getCurrentProductionByType(user, resource);
+        setResourceByType(user, resource, Math.max(production * v.value, MIN_CRATE_RESOURCE));
       }
     }
   }

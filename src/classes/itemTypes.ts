@@ -1,4 +1,4 @@
-import type { BASIC_MODS, BASIC_SLOTS, BASIC_TRINKETS, BuildingType, ResourceType, SpaceshipType } from '../constants';
+import type { BASIC_MODS, BASIC_SLOTS, BASIC_TRINKETS, BuildingType, SpaceshipType } from '../constants';
 import type { Message, MessagePart } from './AppSettings';
 import type { Item } from './Item';
 import type { Weapon } from './Weapon';
@@ -125,8 +125,6 @@ export interface ItemHolder {
   statDistribution?: StatDistribution;
   getBuildingQueue?(): BuildingQueueEntry[];
   getBuildingByType?(type: BuildingType): ItemBuilding | undefined;
-  getCurrentProductionByType?(type: ResourceType): number;
-  setResourceByType?(type: ResourceType, amount: number): void;
   getSpaceshipByType?(type: SpaceshipType, blueprintAcquiredOnly?: boolean): ItemSpaceship | undefined;
 }
 

@@ -35,6 +35,8 @@ import { usePlayerAction } from './usePlayerAction';
 import { useSingleRun } from './useSingleRun';
 import { useLatest } from './useLatest';
 import { useLoad } from './useLoad';
+import { levelUp, prepareStatCardData } from '../classes/playerCharacter/experience';
+import { getResearchedAbilities } from '../classes/playerCharacter/abilities';
 
 const TUTORIAL_STAT_POINTS = 7;
 let openFlow: symbol | null = null;
@@ -58,7 +60,7 @@ export function LevelUpFlow() {
   // Levels from the surplus experience, each time the host has the focus and the experience moves.
   // Only a character with levels due is levelled, so a focus without any installs nothing.
   useLoad(
-    focused && player && levelsDue(player) > 0 && (() => act('levelUp', (held) => held.player.levelUp())),
+    focused && player && levelsDue(player) > 0 && (() => act('levelUp', (held) => levelUp(held.player))),
     (answer) => {
       if (!answer.stored) log.info('Error levelling up:', answer.error);
     },
@@ -140,7 +142,7 @@ export function LevelUpFlow() {
         <div style={column}>
           <h2 style={heading}>{t('uiDistributeStatPoints')}</h2>
           <StatCard
-            data={shown.prepareStatCardData()}
+            data={prepareStatCardData(shown)}
             character={shown}
             increaseStat={increaseStat}
             availableStatPoints={left}
@@ -155,7 +157,7 @@ export function LevelUpFlow() {
       ) : (
         <div style={column}>
           <h2 style={heading}>{t('uiDistributeAbilityPoints')}</h2>
-          <AbilityList data={player.getResearchedAbilities()} playerCharacter={player} abilityUpgradeVisible />
+          <AbilityList data={getResearchedAbilities(player)} playerCharacter={player} abilityUpgradeVisible />
           <ActionButton dimenX={0.35} dimenY={0.05} isWorking={busy} onPress={() => finish.run()}>
             {t('uiDone')}
           </ActionButton>

@@ -1,6 +1,7 @@
 import { ActiveCharacter, AmmunitionType, CombatState } from '../constants';
 import { Combat, resolutionPass, type CombatReport } from '../classes/Combat';
 import type { CombatScheduler } from '../classes/combat/combatSession';
+import { updateBattleOutcomeStatistics } from '../classes/playerCharacter/statistics';
 
 interface Timer {
   due: number;
@@ -94,7 +95,7 @@ export async function playFight(
       continue;
     }
     reports.push({ state: report, at: scheduler.now });
-    combat.playerCharacter.updateBattleOutcomeStatistics(report);
+    updateBattleOutcomeStatistics(combat.playerCharacter, report);
     if (report !== CombatState.ONGOING) return { state: report, combat, reports, playerTurns };
     combat.combatState = CombatState.ONGOING;
     combat = resolutionPass(combat);

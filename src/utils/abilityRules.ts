@@ -20,6 +20,7 @@ import {
 import { atomically, stored } from '../database/storedAction';
 import { useCrystals as spendCrystals } from './crystals';
 import { castAbility } from '../classes/combat/abilityUse';
+import { increaseAbility } from '../classes/playerCharacter/experience';
 
 type RoleHolder = Pick<PlayerCharacter, 'role'>;
 
@@ -164,7 +165,7 @@ export async function castAbilityOutsideFight(
 export async function raiseAbility(character: PlayerCharacter, ability: Ability): Promise<boolean> {
   if (!canRaiseAbility(character, ability)) return false;
   const answer = await atomically([character, ability], async () => {
-    character.increaseAbility(ability.id);
+    increaseAbility(character, ability.id);
     stored((await updateAbility(ability, character)) !== -1, `The ability ${ability.name}`);
   });
   return answer.stored;

@@ -2,6 +2,7 @@
 import type { PlayerCharacter } from '../classes/PlayerCharacter';
 import { achievements, type AchievementRow } from '../constants';
 import { shortenNumber } from '../helpers/shortenNumber';
+import { getAchievementCompletionState } from './achievementState';
 
 /** "<translated heading> earned/all". */
 export function achievementsHeadline(heading: string, character: PlayerCharacter): string {
@@ -33,7 +34,7 @@ export function achievementTileState(
   if (typeof row.value !== 'number') return state;
   if (!noNumber) state.badge = shortenNumber(row.value);
   if (!earned) {
-    const measure = character.getAchievementCompletionState(row);
+    const measure = getAchievementCompletionState(character, row);
     if (measure >= 0 && row.value > 0) {
       const reached = Math.min(measure, row.value);
       state.progress = {

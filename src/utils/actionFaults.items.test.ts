@@ -16,6 +16,7 @@ import { respecAbilities } from './abilityRules';
 import { useCrystals } from './crystals';
 import { itemAction, moveItemToChest, pickUpItems } from './itemListRules';
 import { finishLevelUp } from './levelUpRules';
+import { increaseStat, levelUp } from '../classes/playerCharacter/experience';
 
 /** The full hero with `crystals` strange crystals, stored; `change` adjusts it first. */
 function storedHero(crystals: number, change: (hero: PlayerCharacter) => void = () => undefined) {
@@ -126,8 +127,8 @@ const scenarios: [string, ActionScenario][] = [
       operate: async (loaded) => {
         const character = hero(loaded);
         character.experience = character.calculateLevelExperience(20) + 10;
-        await character.levelUp();
-        character.increaseStat('vitality', 1);
+        await levelUp(character);
+        increaseStat(character, 'vitality', 1);
         return runGameAction('finishLevelUp', () => finishLevelUp(character));
       },
       saysStored: (answer) => (answer as { stored: boolean }).stored === true,

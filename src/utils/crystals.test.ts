@@ -15,6 +15,7 @@ import { testPlayer } from '../testing/characterFixtures';
 import { testPlatform } from '../testing/platform';
 import { failReads, failStatements } from '../testing/storeHelpers';
 import { useCrystals } from './crystals';
+import { takeCrystals } from './crystalStack';
 
 async function crystal(amount: number): Promise<Consumable> {
   const stack = await catalogueItem<Consumable>('consumableStrangeCrystal');
@@ -48,11 +49,11 @@ describe('the crystal stack of a character', () => {
     const stack = await crystal(3);
     const hero = testPlayer({ backpackItems: [stack] });
     const backpack = hero.backpackItems;
-    expect(hero.useCrystals(5)).toBe(stack);
+    expect(takeCrystals(hero, 5)).toBe(stack);
     expect(stack.amount).toBe(0);
     expect(hero.backpackItems).toEqual([]);
     expect(hero.backpackItems).not.toBe(backpack);
-    expect(hero.useCrystals()).toBeUndefined();
+    expect(takeCrystals(hero)).toBeUndefined();
   });
 });
 

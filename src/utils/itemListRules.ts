@@ -21,6 +21,7 @@ import { atomically, stored } from '../database/storedAction';
 import { addItemsToBackPack, discardItem, equipItem, reload, unequipItem, consumeItem } from '../classes/itemActions';
 import { compareItem } from '../classes/infoBoxes';
 import { getCraftingResources } from '../classes/itemCrafting';
+import { addCraftingMaterials } from '../classes/playerCharacter/craftingMaterials';
 
 /** Which of the shown items a loot action takes. */
 export const Selection = Object.freeze({ ALL: 0, NONE: 1, SELECTED: 2, NOT_SELECTED: 3, CONSUMABLE: 4 } as const);
@@ -112,7 +113,7 @@ async function storeEquip(character: PlayerCharacter, result: ItemActionResult):
 async function storeDiscard(character: PlayerCharacter, result: ItemActionResult): Promise<void> {
   if (!result.item) return;
   stored(await removeCharacterItems(character, [result.item]), 'The discarded item');
-  character.addCraftingMaterials(getCraftingResources(result.item));
+  addCraftingMaterials(character, getCraftingResources(result.item));
   stored(await updateCraftingMaterials(character), 'The crafting materials');
   stored(await addCharacterItems(character, result.addedItems ?? []), 'The rounds given back');
   for (const stack of result.stackedItems ?? []) {

@@ -23,6 +23,7 @@ import {
   stepAfterStats,
   withStatRaises,
 } from './levelUpRules';
+import { increaseStat, levelUp, prepareStatCardData } from '../classes/playerCharacter/experience';
 
 beforeEach(prepareCharacterDatabase);
 
@@ -81,7 +82,7 @@ describe('the level-up flow', () => {
     const character = testPlayer();
     // The level price rounds after the factor 10, so a level costs a little more than its threshold.
     character.experience = character.calculateLevelExperience(3) + 50;
-    const result = await character.levelUp();
+    const result = await levelUp(character);
     expect(result.numberOfLevelUps).toBe(2);
     expect(character.level).toBe(3);
     expect(character.statDistribution.available).toBe(10);
@@ -102,8 +103,8 @@ describe('the level-up flow', () => {
     character.race = humanRace();
     expect(await insertCharacter(character, true)).toBe(true);
     character.experience = character.calculateLevelExperience(10) + 500;
-    expect((await character.levelUp()).numberOfLevelUps).toBe(9);
-    character.increaseStat('vitality', 1);
+    expect((await levelUp(character)).numberOfLevelUps).toBe(9);
+    increaseStat(character, 'vitality', 1);
     const before = await getCharacterById(character.id, humanRace());
     expect(before).toMatchObject({ level: 1, experience: 0 });
 
@@ -165,7 +166,7 @@ describe('the stat raises the dialog places', () => {
     expect(withStatRaises(character, NO_RAISES)).toBe(character);
     const preview = withStatRaises(character, two);
     expect(preview.statDistribution).toMatchObject({ strength: 2, vitality: 1, available: 0 });
-    expect(preview.prepareStatCardData()).not.toEqual(character.prepareStatCardData());
+    expect(prepareStatCardData(preview)).not.toEqual(prepareStatCardData(character));
     expect(character.statDistribution).toMatchObject({ strength: 1, vitality: 0, available: 2 });
   });
 });

@@ -9,6 +9,8 @@ import { atomically, stored, type StoredAnswer } from '../database/storedAction'
 import { log } from '../platform/logger';
 import { AchievementType, unlockAchievement } from './achievements';
 import { updatePlayerHighscore } from './serverCalls';
+import { increaseStat } from '../classes/playerCharacter/experience';
+import { getResearchedAbilities } from '../classes/playerCharacter/abilities';
 
 export { levelsDue } from '../classes/playerCharacter/experience';
 
@@ -72,7 +74,7 @@ export function addStatRaise(
 /** Puts the raises on the character in their order, each only while its points are still there. */
 export function applyStatRaises(character: PlayerCharacter, raises: readonly StatRaise[]): void {
   for (const { stat, cost } of raises) {
-    if (cost <= character.statDistribution.available) character.increaseStat(stat, cost);
+    if (cost <= character.statDistribution.available) increaseStat(character, stat, cost);
   }
 }
 
@@ -96,7 +98,7 @@ export function opensLevelUp(step: LevelUpStep, availableStatPoints: number): bo
 
 /** After the stat points: the ability points when anything is researched, else the finish (resting). */
 export function stepAfterStats(character: PlayerCharacter): LevelUpStep {
-  return character.getResearchedAbilities().length > 0 ? LevelUpStep.ABILITIES : LevelUpStep.RESTING;
+  return getResearchedAbilities(character).length > 0 ? LevelUpStep.ABILITIES : LevelUpStep.RESTING;
 }
 
 /**

@@ -10,6 +10,7 @@ import { testPlatform } from '../testing/platform';
 import { findBlueprint, getEventResources, resolveEventByType, type ResolutionServices } from './scanEventResolution';
 import { createFleetRetrievalEvent } from '../classes/scanEvent/eventCreation';
 import { getEventBattleOutcome, getResultHeadline } from '../classes/scanEvent/eventOutcome';
+import { getCurrentProductionByType } from '../classes/playerCharacter/resources';
 
 beforeEach(prepareShipCatalogue);
 
@@ -388,7 +389,7 @@ describe('what each kind brings', () => {
 
   it('hauls an asteroid’s resource up to the cargo space and loads exactly that', async () => {
     const player = producer();
-    const production = player.getCurrentProductionByType(ResourceType.METAL);
+    const production = getCurrentProductionByType(player, ResourceType.METAL);
     expect(production).toBeGreaterThan(10);
     // crystals, resource (index 1: metal), amount
     installRandom(new SequenceRandom([0.5, 0.4, 0.5]));

@@ -25,6 +25,7 @@ import {
 import { createFollowUpRetrieval } from '../classes/scanEvent/eventCreation';
 import { getEventBattleOutcome, getRemainingFleet } from '../classes/scanEvent/eventOutcome';
 import { getNextBlueprintToUnlock } from '../classes/playerCharacter/deepSpaceScan';
+import { getCurrentProductionByType } from '../classes/playerCharacter/resources';
 
 /** The resource cargo a recalled fleet brings back. */
 export type ReturnedCargo = ResourceAmount;
@@ -145,7 +146,7 @@ function haulResource(
   choices: readonly ResourceType[],
 ): void {
   const resource = choices[pickIndex(choices.length)];
-  const found = getEventResources(event, player.getCurrentProductionByType(resource)).random;
+  const found = getEventResources(event, getCurrentProductionByType(player, resource)).random;
   const amount = Math.min(found, fleet.getTotalCargoSpace());
   resultOf(event).resourcesWon.push({ resource, amount });
   fleet.currentCargo = [{ cargoType: CargoType.RESOURCE, name: resource, amount }];

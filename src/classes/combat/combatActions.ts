@@ -25,6 +25,7 @@ import type { Weapon } from '../Weapon';
 import { spendEffectUse } from './abilityUse';
 import { getResistanceFactor } from './impacts';
 import { consumeAmmunition, reload } from '../itemActions';
+import { updateDamageDealtStatistics } from '../playerCharacter/statistics';
 
 /** The use operation of one ability, bound to it: applies it at once and reports the log's messages. */
 export type AbilityUse = (caster: Character, target: Character | undefined) => Promise<MessagePart[]>;
@@ -95,7 +96,7 @@ export function calculateShieldDamage(
     countEffectUse(defender, outlast);
   }
   const damage = Math.round(cleanNumber(attacker.calculateDamage(weapon) * factor));
-  if (attacker === combat.playerCharacter) combat.playerCharacter.updateDamageDealtStatistics(damage);
+  if (attacker === combat.playerCharacter) updateDamageDealtStatistics(combat.playerCharacter, damage);
   const shield = defender.shield;
   if (shield > 0)
     defender.recentImpacts.push({ type: RecentImpactType.SHIELDDAMAGE, value: -Math.min(damage, shield) });

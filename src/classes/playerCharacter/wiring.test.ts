@@ -11,6 +11,8 @@ import { Spaceship } from '../Spaceship';
 import { Trinket } from '../Trinket';
 import { catalogueBuilding } from './baseCharacter.fixture';
 import { buildNextBuildingLevel, isShipAffordable } from './buildingQueue';
+import { getCurrentProductionByType } from './resources';
+import { levelUp } from './experience';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -63,13 +65,13 @@ describe('the player character with its base', () => {
     equipped.resourceParams.lastResourceUpdate = TEST_EPOCH - HOUR;
     const character = new PlayerCharacter(equipped);
     expect(character.getBuildingProductionBonus()).toBeCloseTo(20 * 1.33, 12);
-    expect(character.getCurrentProductionByType(ResourceType.METAL)).toBe(Math.floor(300 * (1 + 26.6 / 100)));
+    expect(getCurrentProductionByType(character, ResourceType.METAL)).toBe(Math.floor(300 * (1 + 26.6 / 100)));
     expect(character.resources.metal).toBe(1000 + 379);
   });
 
   it('levels the active fists with the character', async () => {
     const character = player({ experience: 3297 });
-    expect(await character.levelUp()).toEqual({
+    expect(await levelUp(character)).toEqual({
       numberOfLevelUps: 2,
       statPointsAvailable: 10,
       abilityPointsAvailable: 2,

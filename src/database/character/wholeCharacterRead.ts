@@ -21,7 +21,7 @@ import {
 import { PlayerCharacter, type FleetBattleOpponent } from '../../classes/PlayerCharacter';
 import type { CharacterStatisticsRecord } from '../../classes/playerCharacter/shape';
 import { emptyStatistics } from '../../classes/playerCharacter/statistics';
-import { boundedExperience, boundedLevel } from '../../classes/playerCharacter/experience';
+import { boundedExperience, boundedLevel } from '../../classes/playerCharacter/levels';
 import type { Race } from '../../classes/Race';
 import type { AbilityEffectType, DamageType, HumanoidRoles, RaceType, ResourceType, Units } from '../../constants';
 import { FLEET_RECORD_SHIP_TYPES } from '../../constants';

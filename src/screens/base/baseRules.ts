@@ -19,6 +19,7 @@ import {
   isBuildingAffordable,
   queueNextBuildingLevel,
 } from '../../classes/playerCharacter/buildingQueue';
+import { getBuildTimeReduction, getGatheringBonus, isCouncilBooked } from '../../classes/playerCharacter/modifiers';
 
 /** The order of the tiles, which is not the order of the enumeration. */
 export const BUILDING_TILE_ORDER: readonly BuildingType[] = Object.freeze([
@@ -73,7 +74,7 @@ export function tileFigures(character: PlayerCharacter, building: Building): Til
   return {
     level: building.level,
     nextLevel: next,
-    buildTime: getBuildTime(building, next, character.getBuildTimeReduction()),
+    buildTime: getBuildTime(building, next, getBuildTimeReduction(character)),
     workers: {
       sign: ownWorkforce ? '+' : '-',
       amount: ownWorkforce
@@ -113,12 +114,12 @@ export function tileStatusLines(character: PlayerCharacter, building: Building):
   }
   switch (building.buildingType) {
     case BuildingType.HARVESTERBASE:
-      lines.push({ key: 'uiGatheringBonus', params: [floorDecimal(character.getGatheringBonus() * 100)] });
+      lines.push({ key: 'uiGatheringBonus', params: [floorDecimal(getGatheringBonus(character) * 100)] });
       break;
     case BuildingType.ROBOTICSBAY:
       lines.push({
         key: 'uiBuildTimeReduction',
-        params: [ceilDecimal((1 - character.getBuildTimeReduction()) * -100)],
+        params: [ceilDecimal((1 - getBuildTimeReduction(character)) * -100)],
       });
       break;
     case BuildingType.COLONIZATIONDEPARTMENT:
@@ -181,7 +182,7 @@ export interface QueuePanel {
 /** The panel under the tiles for the screen's copy of the queue; null while it is empty. */
 export function queuePanel(character: PlayerCharacter, queue: readonly BuildingQueueEntry[]): QueuePanel | null {
   if (queue.length === 0) return null;
-  const booked = character.isCouncilBooked();
+  const booked = isCouncilBooked(character);
   const pictures =
     booked || queue.length > 1
       ? queue.map((entry, index) => {

@@ -28,6 +28,8 @@ import { pickUpItems } from '../../utils/itemListRules';
 import { shortenNumber } from '../../helpers/shortenNumber';
 import { createTreasure } from '../../utils/treasure';
 import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
+import { getResearchedAbilities } from '../../classes/playerCharacter/abilities';
 
 export const SEASONAL_CAMPAIGN = 998;
 export const PLANET_CAMPAIGN = 999;
@@ -39,7 +41,7 @@ export function unmetPrerequisite(character: PlayerCharacter, records: readonly 
   for (const record of records) {
     if (isSet(record.characterLevel) && character.level < Number(record.characterLevel)) return true;
     if (isSet(record.ability)) {
-      const ability = character.getResearchedAbilities().find((entry) => entry.name === record.ability);
+      const ability = getResearchedAbilities(character).find((entry) => entry.name === record.ability);
       if (!ability) return true;
       if (isSet(record.abilityLevel) && ability.level < Number(record.abilityLevel)) return true;
     }
@@ -198,7 +200,7 @@ export function isDecisionBlocked(option: StoredDecision, character: PlayerChara
     }
   }
   if (isSet(option.ability)) {
-    const ability = character.getResearchedAbilities().find((entry) => entry.name === option.ability);
+    const ability = getResearchedAbilities(character).find((entry) => entry.name === option.ability);
     const level = option.abilityLevel ?? 0;
     if (!ability) reasons.push(part('uiAbilityNotResearched', [String(option.ability), level]));
     else if (isSet(option.abilityLevel) && ability.level < level) {
@@ -353,7 +355,7 @@ async function grantAdventureRewards(
   }
   for (const entry of adventure.rewardTreasure) {
     if (entry.rewardType === AdventureRewardType.RESOURCE) {
-      character.setResourceByType(entry.name as ResourceType, entry.amount);
+      setResourceByType(character, entry.name as ResourceType, entry.amount);
       rewards.push({ reward: entry.name as ResourceType, amount: entry.amount });
       continue;
     }

@@ -20,6 +20,8 @@ import {
   sheetSubline,
   type SheetBlock,
 } from './characterSheetRules';
+import { getResearchedAbilities } from '../../classes/playerCharacter/abilities';
+import { prepareStatCardData } from '../../classes/playerCharacter/experience';
 
 /** The character sheet: every value is drawn afresh from the installed character. */
 export function CharacterDetailScreen({ navigation }: ScreenProps) {
@@ -34,7 +36,7 @@ export function CharacterDetailScreen({ navigation }: ScreenProps) {
   if (!player) return null;
   const experience = experienceBounds(player);
   // Drawn from the installed character, so a raise or a reset shows at once.
-  const abilities = player.getResearchedAbilities();
+  const abilities = getResearchedAbilities(player);
   return (
     <BaseLayout helpTopic={HelpTopic.CHARACTERDETAILSCREEN} showCrafting>
       <div style={columnStyle}>
@@ -49,7 +51,7 @@ export function CharacterDetailScreen({ navigation }: ScreenProps) {
             <CharacterPortrait character={player} />
           </div>
           <SVGWindowBackground maxWidth="47.5%" maxHeight="20%" style={statWindowStyle}>
-            <StatCard data={player.prepareStatCardData()} />
+            <StatCard data={prepareStatCardData(player)} />
           </SVGWindowBackground>
         </div>
         <SVGWindowBackground maxWidth="95%" maxHeight="8%" style={barWindowStyle}>

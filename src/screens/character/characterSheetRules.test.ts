@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import * as modifiers from '../../classes/playerCharacter/modifiers';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Weapon } from '../../classes/Weapon';
 import { HumanoidRoles } from '../../constants';
@@ -88,7 +89,11 @@ describe('bonus lines', () => {
     ['getShipBuildTimeReduction', 0.9603999999999999, 'uiOverallShipBuildTime', '-3.96%'],
   ])('%s = %d shows %s %s', (modifier, factor, label, shown) => {
     const hero = testPlayer();
-    vi.spyOn(hero, modifier).mockReturnValue(factor);
+    // The character's own modifier methods read the same functions.
+    vi.spyOn(modifiers, modifier).mockReturnValue(factor);
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
     const rows = bonusBlocks(hero).flatMap((block) => block.rows);
     expect(rows.find((row) => row.label === label)?.value).toBe(shown);
   });

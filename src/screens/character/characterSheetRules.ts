@@ -4,6 +4,15 @@ import { ItemEffectType } from '../../classes/itemEnums';
 import { HumanoidRoles } from '../../constants';
 import { ceilDecimal, decimal, floorDecimal, formatDecimal } from '../../helpers/decimals';
 import { shortenNumber } from '../../helpers/shortenNumber';
+import {
+  getBuildTimeReduction,
+  getExperienceBonus,
+  getGatheringBonus,
+  getResearchCostModifier,
+  getResearchTimeModifier,
+  getSpeedModifier,
+} from '../../classes/playerCharacter/modifiers';
+import { getResearchedAbilities } from '../../classes/playerCharacter/abilities';
 
 type Translate = (key: string, params?: (string | number)[]) => string;
 
@@ -101,19 +110,19 @@ export function bonusBlocks(character: PlayerCharacter): SheetBlock[] {
       rows: [
         { label: 'uiFleetBattleHonor', value: short(character.statistics.honor) },
         { label: 'uiPlanetsConquered', value: short(character.planetsConquered) },
-        { label: 'uiExperienceBonus', value: plusPercent(floorDecimal((character.getExperienceBonus() - 1) * 100)) },
-        { label: 'uiSpeedBonus', value: plusPercent(floorDecimal((character.getSpeedModifier() - 1) * 100)) },
+        { label: 'uiExperienceBonus', value: plusPercent(floorDecimal((getExperienceBonus(character) - 1) * 100)) },
+        { label: 'uiSpeedBonus', value: plusPercent(floorDecimal((getSpeedModifier(character) - 1) * 100)) },
         { label: 'uiOpponentFleetStrength', value: `${formatDecimal((character.getFleetAdvantage() - 1) * 100, 1)}%` },
       ],
     },
     {
       title: 'uiWorldEffects',
       rows: [
-        { label: 'uiOverallGatherBonus', value: plusPercent(floorDecimal(character.getGatheringBonus() * 100)) },
-        { label: 'uiOverallResearchCost', value: reductionPercent(character.getResearchCostModifier()) },
-        { label: 'uiOverallResearchTime', value: reductionPercent(character.getResearchTimeModifier()) },
+        { label: 'uiOverallGatherBonus', value: plusPercent(floorDecimal(getGatheringBonus(character) * 100)) },
+        { label: 'uiOverallResearchCost', value: reductionPercent(getResearchCostModifier(character)) },
+        { label: 'uiOverallResearchTime', value: reductionPercent(getResearchTimeModifier(character)) },
         { label: 'uiOverallBuildCost', value: reductionPercent(character.getBuildingCostReduction()) },
-        { label: 'uiOverallBuildTime', value: reductionPercent(character.getBuildTimeReduction()) },
+        { label: 'uiOverallBuildTime', value: reductionPercent(getBuildTimeReduction(character)) },
         {
           label: 'uiOverallBuildingProduction',
           value: plusPercent(floorDecimal(character.getBuildingProductionBonus())),
@@ -138,7 +147,7 @@ export function experienceBounds(character: PlayerCharacter): { value: number; l
 }
 
 /** The abilities button opens only what has been researched. */
-export const abilitiesEnabled = (character: PlayerCharacter): boolean => character.getResearchedAbilities().length > 0;
+export const abilitiesEnabled = (character: PlayerCharacter): boolean => getResearchedAbilities(character).length > 0;
 
 /** Closing the inventory opened from the sheet comes back to it. */
 export const INVENTORY_FROM_SHEET = { navTarget: 'CharacterDetailScreen', targetParams: {} } as const;

@@ -33,6 +33,11 @@ import {
 } from './combatResultRules';
 import { reload, consumeItem } from '../../classes/itemActions';
 import { getWorldBossAttackTime } from '../../classes/environmentRules';
+import {
+  updateBattleOutcomeStatistics,
+  updateDamageDealtStatistics,
+  updateOpponentStatistics,
+} from '../../classes/playerCharacter/statistics';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();
@@ -158,10 +163,10 @@ describe('granting the fight', () => {
         fighter,
       );
     }
-    fighter.updateDamageDealtStatistics(40);
-    fighter.updateOpponentStatistics(RaceType.MIDSIZE_ANIMAL);
-    fighter.updateOpponentStatistics(RaceType.MACHINE);
-    fighter.updateBattleOutcomeStatistics(CombatState.PLAYER_WON);
+    updateDamageDealtStatistics(fighter, 40);
+    updateOpponentStatistics(fighter, RaceType.MIDSIZE_ANIMAL);
+    updateOpponentStatistics(fighter, RaceType.MACHINE);
+    updateBattleOutcomeStatistics(fighter, CombatState.PLAYER_WON);
     fighter.achievements.push(9);
     combat.combatState = CombatState.PLAYER_WON;
 

@@ -32,6 +32,8 @@ import {
 } from '../../utils/serverClient';
 import { reload } from '../../classes/itemActions';
 import { getCraftingResources } from '../../classes/itemCrafting';
+import { addCraftingMaterials } from '../../classes/playerCharacter/craftingMaterials';
+import { getExperienceBonus } from '../../classes/playerCharacter/modifiers';
 
 const TUTORIAL_AFTER_WIN = 6;
 const granted = new WeakSet<Combat>();
@@ -131,7 +133,7 @@ export const fightWasWon = (combat: Combat): boolean =>
 export function grantFightResult(combat: Combat, character: PlayerCharacter): boolean {
   if (granted.has(combat)) return false;
   granted.add(combat);
-  const bonus = character.getExperienceBonus();
+  const bonus = getExperienceBonus(character);
   const start = fightStarts.get(combat.session) ?? fightStartOf(character);
   takeOverFight(character, combat.playerCharacter, start);
   character.experience += Math.ceil(combat.additionalExperience * bonus);
@@ -194,7 +196,7 @@ export async function storeFightEnd(
   leftovers: readonly Item[],
   character: PlayerCharacter = combat.playerCharacter,
 ): Promise<void> {
-  for (const item of leftovers) character.addCraftingMaterials(getCraftingResources(item));
+  for (const item of leftovers) addCraftingMaterials(character, getCraftingResources(item));
   await storeFightAmmunition(combat, character);
   await updateCraftingMaterials(character);
   await updatePlayerLevel(character);

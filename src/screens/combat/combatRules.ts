@@ -8,6 +8,7 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ObjectCopies } from '../../database/memoryUndo';
 import { logEvent } from '../../platform/analytics';
 import { log } from '../../platform/logger';
+import { updateBattleOutcomeStatistics } from '../../classes/playerCharacter/statistics';
 
 export type RecentImpactsRecord = ImpactsRecord;
 
@@ -198,7 +199,7 @@ export class CombatDriver {
 
   private onReport(combat: Combat, report: CombatReport): void {
     if (this.disposed || this.ended || combat !== this.current || report === null) return;
-    combat.playerCharacter.updateBattleOutcomeStatistics(report);
+    updateBattleOutcomeStatistics(combat.playerCharacter, report);
     const outcome = combatOutcome(report);
     if (outcome) {
       this.ended = true;

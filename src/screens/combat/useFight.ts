@@ -28,6 +28,7 @@ import {
 import { rememberFightStart } from './combatResultRules';
 import { fightAchievements } from './fightAchievements';
 import { heldFightSetup, holdEndedFight } from './fightHolder';
+import { getCombatAbilities } from '../../classes/playerCharacter/abilities';
 
 const TUTORIAL_COMBAT = 5;
 const registryScheduler = schedulerFrom((ms, run) => {
@@ -142,7 +143,7 @@ export function useFight(fightId: string, navigation: Navigation) {
           await current.auxiliaryActionReload(set?.secondary ?? undefined, player);
           installCopy();
         }),
-      uiAbilities: () => setAbilities(player.getCombatAbilities()),
+      uiAbilities: () => setAbilities(getCombatAbilities(player)),
       uiSpecial: () => setSpecials([...fight.extraOptionsAvailable]),
       uiInventory: () => setItemsOpen(true),
       uiEndTurn: () =>

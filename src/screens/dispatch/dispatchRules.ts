@@ -9,6 +9,8 @@ import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spacesh
 import type { ShipAmount } from '../../utils/fleetCombat';
 import { getEventResources } from '../../utils/scanEventResolution';
 import { dispatchShipsToFleet } from '../../classes/playerCharacter/fleetDuty';
+import { getHighestProduction, setResourceByType } from '../../classes/playerCharacter/resources';
+import { getSpeedModifier } from '../../classes/playerCharacter/modifiers';
 
 export const DISPATCH_TUTORIAL_STEP = 17;
 
@@ -69,7 +71,7 @@ export function composeFleet(character: PlayerCharacter, ships: readonly Dispatc
   return new ShipFleet({
     shipsInFleet,
     oneWayFlightDistanceInLightYears: distance,
-    speedModifier: character.getSpeedModifier(),
+    speedModifier: getSpeedModifier(character),
   });
 }
 
@@ -99,7 +101,7 @@ export function dispatchFigures(character: PlayerCharacter, fleet: ShipFleet, di
 
 /** The largest yield of an asteroid or a planetary base. */
 export function maxYield(character: PlayerCharacter, event: CurrentScanEvent): number {
-  return getEventResources(event, character.getHighestProduction()).max;
+  return getEventResources(event, getHighestProduction(character)).max;
 }
 
 /** The units of the accepted resource a trader can be brought: limited by the stock and the cargo space. */
@@ -234,12 +236,12 @@ export async function dispatchFleet(
     // Each type stands once in the fleet with a whole number of ships, all at home (checked above).
     for (const ship of fleet.shipsInFleet)
       dispatchShipsToFleet(character, { shipType: ship.shipType, amount: ship.amount });
-    character.setResourceByType(ResourceType.FUEL, -figures.fuel);
-    character.setResourceByType(ResourceType.WATER, -figures.water);
-    character.setResourceByType(ResourceType.FOOD, -figures.food);
+    setResourceByType(character, ResourceType.FUEL, -figures.fuel);
+    setResourceByType(character, ResourceType.WATER, -figures.water);
+    setResourceByType(character, ResourceType.FOOD, -figures.food);
     if (trade > 0) {
       const accepted = event.resourceAccepted as ResourceType;
-      character.setResourceByType(accepted, -trade);
+      setResourceByType(character, accepted, -trade);
       cargo.push({ cargoType: CargoType.RESOURCE, name: accepted, amount: trade });
     }
     const repair = repairCostOf(character, event);
@@ -251,7 +253,7 @@ export async function dispatchFleet(
         [ResourceType.MICROCHIPS, repair.microchips],
       ];
       for (const [type, amount] of materials) {
-        character.setResourceByType(type, -amount);
+        setResourceByType(character, type, -amount);
         cargo.push({ cargoType: CargoType.RESOURCE, name: type, amount });
       }
     }

@@ -13,6 +13,8 @@ import { log } from '../../platform/logger';
 import { isDeveloperGrantAvailable } from './hubGates';
 import { addItemsToBackPack } from '../../classes/itemActions';
 import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
+import { addCraftingMaterials } from '../../classes/playerCharacter/craftingMaterials';
 
 export const DEV_RESOURCE_AMOUNT = 1e20;
 export const DEV_EXPERIENCE = 100_000;
@@ -58,7 +60,7 @@ async function catalogueItem(name: string): Promise<Item | undefined> {
  */
 export async function devButton(character: PlayerCharacter): Promise<boolean> {
   if (!isDeveloperGrantAvailable(character.name)) return false;
-  for (const type of devResources) character.setResourceByType(type, DEV_RESOURCE_AMOUNT);
+  for (const type of devResources) setResourceByType(character, type, DEV_RESOURCE_AMOUNT);
   character.experience += DEV_EXPERIENCE;
   const weapon = await catalogueItem('weaponTriForce');
   const crate = await catalogueItem('consumableUniqueEngineeringCrate');
@@ -77,7 +79,7 @@ export async function devButton(character: PlayerCharacter): Promise<boolean> {
     const ship = character.getSpaceshipByType(type);
     if (ship) ship.amount += DEV_SHIPS;
   }
-  character.addCraftingMaterials({
+  addCraftingMaterials(character, {
     scrapMetal: DEV_CRAFTING_AMOUNT,
     cables: DEV_CRAFTING_AMOUNT,
     circuitBoards: DEV_CRAFTING_AMOUNT,

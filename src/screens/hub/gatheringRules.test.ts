@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import * as modifiers from '../../classes/playerCharacter/modifiers';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ResourceType } from '../../constants';
 import { deleteFrom, selectFrom, where } from '../../database/dbAccess';
@@ -29,7 +30,10 @@ async function gatherer(stats: { intelligence: number; strength: number }, bonus
   const character = await storedCommander({ resources: { metal: 10, fuel: 0, food: 0, water: 0 } });
   character.intelligence = stats.intelligence;
   character.strength = stats.strength;
-  vi.spyOn(character, 'getGatheringBonus').mockReturnValue(bonus);
+  vi.spyOn(modifiers, 'getGatheringBonus').mockReturnValue(bonus);
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+  });
   return character;
 }
 

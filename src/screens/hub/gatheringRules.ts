@@ -9,6 +9,8 @@ import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
 import { random } from '../../platform/random';
 import { gatheringPhase } from './gatheringState';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
+import { getGatheringBonus } from '../../classes/playerCharacter/modifiers';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -40,7 +42,7 @@ export function calculateGatheringRewards(character: PlayerCharacter, at: number
   const rewards: GatheringReward[] = [];
   const kinds = appConstants.gatheringRewards;
   const span = appConstants.maxGatheringAmount - appConstants.minGatheringAmount;
-  const bonus = 1 + character.getGatheringBonus();
+  const bonus = 1 + getGatheringBonus(character);
   for (let cycle = gatheringCycles(character, at); cycle > 0; cycle -= 1) {
     const reward = kinds[Math.min(Math.floor(random() * kinds.length), kinds.length - 1)];
     const amount = Math.ceil((appConstants.minGatheringAmount + Math.ceil(random() * span)) * bonus);
@@ -91,7 +93,7 @@ export async function stopGathering(character: PlayerCharacter): Promise<Gatheri
   let rewards: GatheringReward[] = [];
   const collected = await storeGathering(character, () => {
     rewards = calculateGatheringRewards(character);
-    for (const entry of rewards) character.setResourceByType(entry.reward, entry.amount);
+    for (const entry of rewards) setResourceByType(character, entry.reward, entry.amount);
     character.resourceParams.gatheringStarted = 0;
     character.resourceParams.gatheringDuration = 0;
   });

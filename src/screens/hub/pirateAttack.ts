@@ -19,6 +19,7 @@ import { checkFleetActivity, destinationReachedHandler } from '../../utils/fleet
 import { catchUpAllShipProduction, type ClockCheck } from '../../utils/shipProduction';
 import { isAttackDue } from './pirateRules';
 import { dispatchShipsToFleet } from '../../classes/playerCharacter/fleetDuty';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
 
 // Attacks under way, by character: set before the first wait, so a second start finds it taken.
 const resolving = new Map<string, number>();
@@ -101,7 +102,7 @@ async function fightAtHome(
     await addNewScanEvents(character, [event]);
     stored(await destinationReachedHandler(fleet, event, character), 'The fight');
     for (const entry of event.eventResult?.resourcesLost ?? []) {
-      character.setResourceByType(entry.resource as ResourceType, -entry.amount);
+      setResourceByType(character, entry.resource as ResourceType, -entry.amount);
     }
     stored((await updateResources(character)) > 0, 'The resources');
     stored(await resetRisk(environment), 'The risk');

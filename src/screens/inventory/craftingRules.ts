@@ -11,6 +11,7 @@ import { ceilDecimal } from '../../helpers/decimals';
 import { ownItem } from '../../utils/ownItems';
 import { inventoryScreenProps, type InventoryScreenProps } from './inventoryRules';
 import { getCraftingCost } from '../../classes/itemCrafting';
+import { consumeCraftingMaterials } from '../../classes/playerCharacter/craftingMaterials';
 
 export interface CraftingTarget {
   /** The character's own item object; none when the parameters name no item the character holds. */
@@ -68,7 +69,7 @@ export function costLines(cost: CraftingMaterials, character: PlayerCharacter): 
 }
 
 export const canUpgrade = (item: Item, character: PlayerCharacter): boolean =>
-  character.consumeCraftingMaterials(upgradeCost(item, character), true);
+  consumeCraftingMaterials(character, upgradeCost(item, character), true);
 
 /** An upgrade done, refused for want of materials (nothing changed, nothing to report), or not stored. */
 export type UpgradeOutcome = 'upgraded' | 'short' | 'notStored';
@@ -79,7 +80,7 @@ export type UpgradeOutcome = 'upgraded' | 'short' | 'notStored';
  */
 export async function upgradeItem(character: PlayerCharacter, item: Item): Promise<UpgradeOutcome> {
   const answer = await atomically([character, item], async () => {
-    if (!character.consumeCraftingMaterials(upgradeCost(item, character))) return 'short' as const;
+    if (!consumeCraftingMaterials(character, upgradeCost(item, character))) return 'short' as const;
     item.level = upgradedLevel(item.level);
     stored(await updateCraftingMaterials(character), 'The crafting materials');
     stored((await updateCharacterItemLevel(character, item)) > 0, 'The item level');

@@ -3,6 +3,7 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { updateCraftingMaterials } from '../../database/characterStore';
 import { atomically, stored } from '../../database/storedAction';
 import { getCraftingResources } from '../../classes/itemCrafting';
+import { addCraftingMaterials } from '../../classes/playerCharacter/craftingMaterials';
 
 /**
  * Runs `deleteRows` and then credits the crafting materials of the items, in one transaction:
@@ -16,7 +17,7 @@ export async function creditDismantled(
 ): Promise<boolean> {
   const answer = await atomically([character], async () => {
     await deleteRows();
-    for (const item of items) character.addCraftingMaterials(getCraftingResources(item));
+    for (const item of items) addCraftingMaterials(character, getCraftingResources(item));
     stored(await updateCraftingMaterials(character), 'The crafting materials');
   });
   return answer.stored;

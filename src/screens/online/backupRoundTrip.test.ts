@@ -30,6 +30,7 @@ import { testPlatform, TEST_EPOCH } from '../../testing/platform';
 import { backupPlayerCharacter, fetchBackupPlayerCharacters } from '../../utils/serverClient';
 import { addAccount, prepareFullDatabase, startServer } from './online.fixture';
 import { restoreRoutine } from './restoreRules';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
 
 const HOUR = 3_600_000;
 
@@ -126,7 +127,7 @@ const shapes: Shape[] = [
         race,
         spaceships: ships,
       } as never);
-      for (const type of Object.values(ResourceType)) character.setResourceByType(type, 1e20);
+      for (const type of Object.values(ResourceType)) setResourceByType(character, type, 1e20);
       expect(await insertCharacter(character, true)).toBe(true);
       expect(await insertEnvironment(Environment.forNewCharacter(character.id))).toBe(true);
       return character;

@@ -32,6 +32,7 @@ import {
   upgradeAbility,
 } from './researchRules';
 import { abilityInfoBox } from '../../classes/infoBoxes';
+import { getAllAbilities } from '../../classes/playerCharacter/abilities';
 
 const RESEARCH_TUTORIAL_STEP = 14;
 const FILTER_HELP: Partial<Record<AbilityType, string>> = {
@@ -135,7 +136,7 @@ function AbilityResearchList({
     }
   });
 
-  const abilities = player.getAllAbilities();
+  const abilities = getAllAbilities(player);
   const types = filterTypes(abilities);
   const lab = researchLabLevel(player);
   return (

@@ -22,6 +22,7 @@ import {
   togglePick,
   upgradeAbility,
 } from './researchRules';
+import { getAllAbilities } from '../../classes/playerCharacter/abilities';
 
 const HOUR = 3_600_000;
 const PLENTY = { metal: 1e6, plastics: 1e6, microchips: 1e6, fuel: 1e6 };
@@ -206,7 +207,7 @@ describe('researching', () => {
 describe('the filter bar', () => {
   it('lists the types in order of first occurrence, and none for one type', async () => {
     const character = await researcher(1);
-    expect(filterTypes(character.getAllAbilities())).toEqual([AbilityType.MEDICAL, AbilityType.SOCIAL]);
-    expect(filterTypes(character.getAllAbilities().filter((entry) => entry.type === AbilityType.MEDICAL))).toEqual([]);
+    expect(filterTypes(getAllAbilities(character))).toEqual([AbilityType.MEDICAL, AbilityType.SOCIAL]);
+    expect(filterTypes(getAllAbilities(character).filter((entry) => entry.type === AbilityType.MEDICAL))).toEqual([]);
   });
 });

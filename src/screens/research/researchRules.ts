@@ -11,6 +11,9 @@ import {
 import { updateAbility, updatePlayerRole } from '../../database/characterStore';
 import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
+import { isResearchAffordable } from '../../classes/playerCharacter/resources';
+import { getResearchCostModifier, getResearchTimeModifier } from '../../classes/playerCharacter/modifiers';
+import { increaseAbilityWithResearch, researchAbility } from '../../classes/playerCharacter/experience';
 
 /** The research-lab level above which a character without a role is offered the role choice. */
 const ROLE_CHOICE_ABOVE_LAB_LEVEL = 4;
@@ -29,12 +32,12 @@ export const ROLE_CHOICE_TYPES: readonly AbilityType[] = Object.freeze([
 /** Metal, plastics, microchips and fuel, each this amount, for the next level bought by research. */
 export function calculateResearchCost(character: PlayerCharacter, ability: Ability): number {
   const researched = ability.level - ability.pointsInvested + 1;
-  return Math.ceil(COST_BASE * Math.pow(researched, COST_EXPONENT) * character.getResearchCostModifier());
+  return Math.ceil(COST_BASE * Math.pow(researched, COST_EXPONENT) * getResearchCostModifier(character));
 }
 
 /** The end of a research timer started now. */
 export function researchTimerEnd(character: PlayerCharacter): number {
-  return now() + Math.ceil(appConstants.abilityResearchTime * character.getResearchTimeModifier());
+  return now() + Math.ceil(appConstants.abilityResearchTime * getResearchTimeModifier(character));
 }
 
 export function isResearchTimerRunning(character: PlayerCharacter): boolean {
@@ -93,7 +96,7 @@ export function researchButton(character: PlayerCharacter, ability: Ability): Re
     return {
       key: 'uiResearchAbility',
       params: [ability.level + 1],
-      disabled: running || !character.isResearchAffordable(calculateResearchCost(character, ability)),
+      disabled: running || !isResearchAffordable(character, calculateResearchCost(character, ability)),
     };
   }
   return {
@@ -150,7 +153,7 @@ async function storeResearch(character: PlayerCharacter, ability: Ability, apply
 export function researchNewAbility(character: PlayerCharacter, ability: Ability): Promise<boolean> {
   return storeResearch(character, ability, () => {
     if (ability.hasBeenResearched || researchButton(character, ability).disabled) return false;
-    character.researchAbility(ability.id);
+    researchAbility(character, ability.id);
     return ability.hasBeenResearched;
   });
 }
@@ -159,6 +162,6 @@ export function researchNewAbility(character: PlayerCharacter, ability: Ability)
 export function upgradeAbility(character: PlayerCharacter, ability: Ability): Promise<boolean> {
   return storeResearch(character, ability, () => {
     if (!ability.hasBeenResearched || isResearchTimerRunning(character)) return false;
-    return character.increaseAbilityWithResearch(ability.id, calculateResearchCost(character, ability));
+    return increaseAbilityWithResearch(character, ability.id, calculateResearchCost(character, ability));
   });
 }

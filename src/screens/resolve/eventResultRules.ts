@@ -38,6 +38,9 @@ import { createNewPlanetEvent, removeCompletedScanEvent } from '../../classes/pl
 import { addItemsToBackPack } from '../../classes/itemActions';
 import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
 import { adjustPirateAttackRisk } from '../../classes/environmentRules';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
+import { addSingleCraftingMaterial } from '../../classes/playerCharacter/craftingMaterials';
+import { changeHonor } from '../../classes/playerCharacter/statistics';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;
@@ -186,8 +189,8 @@ export async function gainRewards(
     const collected = await areEventGainsCollected(event.id);
     stored(collected !== null, 'Whether the gains were credited');
     if (collected) return;
-    for (const entry of result.resourcesWon) character.setResourceByType(entry.resource as ResourceType, entry.amount);
-    for (const entry of result.craftingMaterialsWon ?? []) character.addSingleCraftingMaterial(entry);
+    for (const entry of result.resourcesWon) setResourceByType(character, entry.resource as ResourceType, entry.amount);
+    for (const entry of result.craftingMaterialsWon ?? []) addSingleCraftingMaterial(character, entry);
     for (const item of items) {
       if (item instanceof Blueprint) {
         const target = unlockBlueprintTarget(item, character);
@@ -300,7 +303,8 @@ export async function closeEventResult(
       character.statistics.honor = answers.honor;
     } else {
       const { win, loss, draw } = appConstants.pvpHonor;
-      character.changeHonor(
+      changeHonor(
+        character,
         outcome === SpaceBattleWinner.ATTACKER ? win : outcome === SpaceBattleWinner.DEFENDER ? loss : draw,
       );
     }

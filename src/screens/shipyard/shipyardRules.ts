@@ -12,6 +12,7 @@ import {
 } from '../../classes/spaceship/fleetTravel';
 import { getBuildTime, getNextShipCompleted } from '../../classes/spaceship/productionQueue';
 import { isShipAffordable } from '../../classes/playerCharacter/buildingQueue';
+import { getSpeedModifier } from '../../classes/playerCharacter/modifiers';
 
 /** The batch sizes the shipyard offers, in their order. */
 export const BATCH_SIZES: readonly number[] = Object.freeze([1, 10, 100, 1000, 100000]);
@@ -62,7 +63,7 @@ export function shipInfoRows(character: PlayerCharacter, ship: Spaceship): ShipI
   return [
     { key: 'uiShipAttackPower', value: String(ship.getAttackPower(character, true)) },
     { key: 'uiShipDefensePower', value: String(ship.getDefensePower(character, true)) },
-    { key: 'uiShipTravelSpeed', value: `${getSpeed(ship, character.getSpeedModifier())} LY/h` },
+    { key: 'uiShipTravelSpeed', value: `${getSpeed(ship, getSpeedModifier(character))} LY/h` },
     { key: 'uiShipCargoSpace', value: String(getCargoSpace(ship, true)) },
     { key: 'uiShipFuelConsumptionPerLightyear', value: `${getFuelConsumption(ship)} /LY` },
     { key: 'uiShipFoodConsumptionPerHour', value: `${getFoodConsumption(ship)} /h` },
