@@ -29,6 +29,8 @@ import {
 import { addItemsToBackPack, removeItemsFromBackpack, unequipItem } from './itemActions';
 import { characterInfoBox } from './infoBoxes';
 import { calculateAbilityCooldown } from './infoBoxes';
+import { getAmmunitionNecessary, getItemEquipSlot } from './itemActions';
+import { getRewardExperience, isNamedOpponent } from './combat/opponentTraits';
 
 function race(options: RaceOptions = {}): Race {
   return new Race({ raceName: 'raceRat', portrait: 'animal.rat', ...options });
@@ -435,7 +437,7 @@ describe('Character equipment', () => {
       race: race(),
       equippedItems: [{ primary, bodyArmor: armor, bodyShield: shield, trinket2: trinket, mod3: mod }],
     });
-    expect(character.getItemEquipSlot(trinket)).toBe('trinket2');
+    expect(getItemEquipSlot(character, trinket)).toBe('trinket2');
     for (const item of [primary, armor, shield, trinket, mod]) unequipItem(character, item);
     const set = character.equippedItems[0];
     expect([set.primary, set.bodyArmor, set.bodyShield, set.trinket2, set.mod3]).toEqual([
@@ -446,7 +448,7 @@ describe('Character equipment', () => {
       null,
     ]);
     expect(character.backpackItems).toEqual([primary, armor, shield, trinket, mod]);
-    expect(character.getItemEquipSlot(trinket)).toBeUndefined();
+    expect(getItemEquipSlot(character, trinket)).toBeUndefined();
     const other = new Item({ name: 'junk' });
     expect(unequipItem(character, other)).toBe(other);
     expect(character.backpackItems).toHaveLength(5);
@@ -454,9 +456,9 @@ describe('Character equipment', () => {
 
   it('names the ammunition of both weapons of the active set', () => {
     const character = new Character({ race: race() });
-    expect(character.getAmmunitionNecessary()).toEqual([AmmunitionType.NONE, AmmunitionType.NONE]);
+    expect(getAmmunitionNecessary(character)).toEqual([AmmunitionType.NONE, AmmunitionType.NONE]);
     character.equippedItems[0].primary = rifle(3, AmmunitionType.CELLS);
-    expect(character.getAmmunitionNecessary()).toEqual([AmmunitionType.CELLS, AmmunitionType.NONE]);
+    expect(getAmmunitionNecessary(character)).toEqual([AmmunitionType.CELLS, AmmunitionType.NONE]);
   });
 
   it('counts only the chosen item set', () => {
@@ -476,7 +478,7 @@ describe('Character rewards, names and displays', () => {
     [700, 245000],
     [701, 245350],
   ])('reward experience at level %i is %i', (level, experience) => {
-    expect(new Character({ race: race({ rewardExperience: 10 }), level }).getRewardExperience()).toBe(experience);
+    expect(getRewardExperience(new Character({ race: race({ rewardExperience: 10 }), level }))).toBe(experience);
   });
 
   it.each([
@@ -497,8 +499,8 @@ describe('Character rewards, names and displays', () => {
   });
 
   it('tells named opponents by a name of their own', () => {
-    expect(new Character({ race: race() }).isNamedOpponent()).toBe(false);
-    expect(new Character({ race: race(), name: 'bossBigBadBear01' }).isNamedOpponent()).toBe(true);
+    expect(isNamedOpponent(new Character({ race: race() }))).toBe(false);
+    expect(isNamedOpponent(new Character({ race: race(), name: 'bossBigBadBear01' }))).toBe(true);
   });
 
   it('shows the cooldown of a used ability, else the cooldown key', () => {

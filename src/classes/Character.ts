@@ -1,6 +1,5 @@
 import {
   AbilityEffectType,
-  AmmunitionType,
   BASIC_CLAWS,
   BASIC_MODS,
   BASIC_SLOTS,
@@ -323,26 +322,6 @@ export class Character {
       }
     }
     return sum;
-  }
-
-  getAmmunitionNecessary(): [AmmunitionType, AmmunitionType] {
-    const set = this.activeSet();
-    return [set.primary?.ammunition.type ?? AmmunitionType.NONE, set.secondary?.ammunition.type ?? AmmunitionType.NONE];
-  }
-
-  getRewardExperience(): number {
-    const level = this.level;
-    return Math.floor(this.race.rewardExperience * level * Math.min(Math.max(level / 20, 1), 35));
-  }
-
-  /** A named opponent or boss carries a name of its own instead of its race's. */
-  isNamedOpponent(): boolean {
-    return this.name !== this.race.raceName;
-  }
-
-  getItemEquipSlot(item: Item): ItemSlotKey | undefined {
-    const set = this.activeSet();
-    return ITEM_SET_SLOTS.find((slot) => set[slot]?.id === item.id);
   }
 }
 

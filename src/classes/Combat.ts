@@ -26,7 +26,8 @@ import * as actions from './combat/combatActions';
 import { CombatSession, type CombatServices } from './combat/combatSession';
 import { canReload, hasToReload, personalCombatAI } from './combat/personalCombatAI';
 import { handleRunOutOfEffect, resolveEffectOnCharacter } from './combat/abilityUse';
-import { updateOpponentStatistics } from './playerCharacter/statistics';
+import { updateOpponentStatistics } from './playerCharacter/battleStatistics';
+import { getRewardExperience, isNamedOpponent } from './combat/opponentTraits';
 
 export type { AbilityUse, ShieldDamage } from './combat/combatActions';
 
@@ -388,7 +389,7 @@ export class Combat {
   }
 
   private resolveOpponentDefeat(opponent: Character): void {
-    this.additionalExperience += opponent.getRewardExperience();
+    this.additionalExperience += getRewardExperience(opponent);
     this.addItemsToCombatTreasure(opponent.race.rewardTreasure);
     void this.setAdventureBossCompleted(opponent);
     this.playerCharacter.activeEffects = this.playerCharacter.activeEffects.filter(
@@ -416,7 +417,7 @@ export class Combat {
     const achievements = this.session.achievements;
     if (achievements) {
       void achievements.raceType(player).catch((error) => log.info('Error checking achievements:', error));
-      if (character.isNamedOpponent()) {
+      if (isNamedOpponent(character)) {
         void achievements
           .boss(player, character.name)
           .catch((error) => log.info('Error checking achievements:', error));
@@ -514,7 +515,7 @@ export class Combat {
   /** Records a beaten named opponent for the adventure of the fight; a failure changes nothing. */
   async setAdventureBossCompleted(opponent: Character): Promise<void> {
     const screenId = this.adventureScreenId;
-    if (screenId === 0 || screenId === -1 || !opponent.isNamedOpponent()) return;
+    if (screenId === 0 || screenId === -1 || !isNamedOpponent(opponent)) return;
     try {
       await storage().recordBossCompleted(screenId, this.playerCharacter.id, opponent.name);
     } catch (error) {

@@ -5,7 +5,7 @@ import { AmmunitionType, DamageType, ItemAction, ItemType, ResourceType, SoundEf
 import { playSoundEffect } from '../constants/playSoundEffect';
 import { now } from '../platform/clock';
 import { ArmorPiece } from './ArmorPiece';
-import type { BackpackAddition, Character } from './Character';
+import { ITEM_SET_SLOTS, type BackpackAddition, type Character } from './Character';
 import { Consumable } from './Consumable';
 import { Item, hasAmount, removeFromList, setSlot, slotContent, stackItems } from './Item';
 import type { EffectValue, ItemEffect } from './ItemEffect';
@@ -13,7 +13,8 @@ import { ItemEffectType } from './itemEnums';
 import { isArmor, isStackable } from './itemChecks';
 import { Modification } from './Modification';
 import { PlayerCharacter } from './PlayerCharacter';
-import { getCurrentProductionByType, setResourceByType } from './playerCharacter/resources';
+import { setResourceByType } from './playerCharacter/resources';
+import { getCurrentProductionByType } from './playerCharacter/resourceReads';
 import { Shield } from './Shield';
 import { SlotRowItem } from './SlotRowItem';
 import { storage } from './storagePorts';
@@ -77,6 +78,18 @@ export async function removeItemsFromBackpack(character: Character, items: reado
   for (const weapon of unloaded) weapon.ammunition.current = 0;
   const added = addItemsToBackPack(character, rounds);
   return { removedItems, addedItems: added.items, stackedItems: added.stackedItems };
+}
+
+/** The ammunition kinds the weapons of the active set load. */
+export function getAmmunitionNecessary(character: Character): [AmmunitionType, AmmunitionType] {
+  const set = character.equippedItems[character.chosenItemSet] ?? {};
+  return [set.primary?.ammunition.type ?? AmmunitionType.NONE, set.secondary?.ammunition.type ?? AmmunitionType.NONE];
+}
+
+/** The slot of the active set that holds the item, if any. */
+export function getItemEquipSlot(character: Character, item: Item): ItemSlotKey | undefined {
+  const set = character.equippedItems[character.chosenItemSet] ?? {};
+  return ITEM_SET_SLOTS.find((slot) => set[slot]?.id === item.id);
 }
 
 /** Moves an equipped item of the active set into the backpack; derived values stay until the next copy. */

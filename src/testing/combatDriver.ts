@@ -1,7 +1,7 @@
 import { ActiveCharacter, AmmunitionType, CombatState } from '../constants';
 import { Combat, resolutionPass, type CombatReport } from '../classes/Combat';
 import type { CombatScheduler } from '../classes/combat/combatSession';
-import { updateBattleOutcomeStatistics } from '../classes/playerCharacter/statistics';
+import { updateBattleOutcomeStatistics } from '../classes/playerCharacter/battleStatistics';
 
 interface Timer {
   due: number;

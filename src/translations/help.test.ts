@@ -7,11 +7,8 @@ import { ItemEffectType } from '../classes/itemEnums';
 import { CharacterFixture, catalogueBuilding } from '../classes/playerCharacter/baseCharacter.fixture';
 import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpaceScan';
 import { STAT_POINTS_PER_LEVEL, getAbilityPointPrice } from '../classes/playerCharacter/experience';
-import {
-  getExperienceBonus,
-  getResearchTimeModifier,
-  getShipBuildTimeReduction,
-} from '../classes/playerCharacter/modifiers';
+import { getShipBuildTimeReduction } from '../classes/playerCharacter/modifiers';
+import { getExperienceBonus, getResearchTimeModifier } from '../classes/playerCharacter/progressModifiers';
 import type { ProgressAbility } from '../classes/playerCharacter/shape';
 import {
   AbilityType,

@@ -3,7 +3,7 @@ import { Environment } from '../classes/Environment';
 import { CharacterFixture } from '../classes/playerCharacter/baseCharacter.fixture';
 import { MAX_NEW_EVENTS } from '../classes/playerCharacter/deepSpaceScan';
 import { STAT_POINTS_PER_LEVEL, calculateLevelExperience, levelUp } from '../classes/playerCharacter/experience';
-import { getExperienceBonus } from '../classes/playerCharacter/modifiers';
+import { getExperienceBonus } from '../classes/playerCharacter/progressModifiers';
 import { SpaceshipType, appConstants } from '../constants';
 import { PIRATE_PLUNDER } from '../utils/scanEventResolution';
 import { general_EN, generalTables_EN } from './en/general';

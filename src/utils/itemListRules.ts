@@ -22,6 +22,7 @@ import { addItemsToBackPack, discardItem, equipItem, reload, unequipItem, consum
 import { compareItem } from '../classes/infoBoxes';
 import { getCraftingResources } from '../classes/itemCrafting';
 import { addCraftingMaterials } from '../classes/playerCharacter/craftingMaterials';
+import { getAmmunitionNecessary, getItemEquipSlot } from '../classes/itemActions';
 
 /** Which of the shown items a loot action takes. */
 export const Selection = Object.freeze({ ALL: 0, NONE: 1, SELECTED: 2, NOT_SELECTED: 3, CONSUMABLE: 4 } as const);
@@ -69,7 +70,7 @@ export function discardQuestion(item: Item, character: PlayerCharacter): AlertQu
   const valuable: string[] = [ItemRarity.RARE, ItemRarity.VERY_RARE, ItemRarity.UNIQUE];
   if (valuable.includes(item.rarity)) return { key: 'alertVeryRareItem', params: [item.rarity] };
   if (isAmmunition(item)) {
-    const needed: string[] = character.getAmmunitionNecessary().filter((type) => type !== AmmunitionType.NONE);
+    const needed: string[] = getAmmunitionNecessary(character).filter((type) => type !== AmmunitionType.NONE);
     if (needed.includes(String(item.subtype))) return { key: 'alertAmmunitionInUse', params: [] };
   }
   return undefined;
@@ -95,7 +96,7 @@ async function storeEquip(character: PlayerCharacter, result: ItemActionResult):
     (await updateItemEquippedStatus(
       character,
       result.item,
-      character.getItemEquipSlot(result.item),
+      getItemEquipSlot(character, result.item),
       character.chosenItemSet,
     )) !== -1,
     'The equipped item',
@@ -227,7 +228,7 @@ export async function equipFromInfoBox(item: Item, character: PlayerCharacter, p
 
 /** Puts an equipped item into the backpack; a secondary weapon's slot gets new stored fists. */
 export async function unequipFromInfoBox(item: Item, character: PlayerCharacter): Promise<void> {
-  const slot = character.getItemEquipSlot(item);
+  const slot = getItemEquipSlot(character, item);
   unequipItem(character, item);
   await updateItemEquippedStatus(character, item);
   if (item instanceof Weapon && !item.primary && slot === 'secondary') {

@@ -28,6 +28,7 @@ import {
   type OpponentCreation,
   type OpponentServices,
 } from './opponents';
+import { isNamedOpponent } from '../classes/combat/opponentTraits';
 
 /** Races whose names no catalogue gear admits, so only their claws and definition items arm them. */
 const beast = (raceName: string, options: RaceOptions = {}): RaceOptions => ({
@@ -135,7 +136,7 @@ describe('createOpponents', () => {
     );
     expect(boss).toBeInstanceOf(Character);
     expect(boss.name).toBe('bossTestAlpha');
-    expect(boss.isNamedOpponent()).toBe(true);
+    expect(isNamedOpponent(boss)).toBe(true);
     expect(boss.portrait).toBe('animal.wolf');
     expect(boss.race.abilities.map((ability) => [ability.name, ability.level])).toEqual([['abilitySelfHeal', 4]]);
   });
@@ -283,7 +284,7 @@ describe('the callers of opponent creation', () => {
     await prepare(data_Races.filter((race) => race.raceName === 'raceDeepSpaceAnomaly'));
     const [boss] = opponentsOf(await createOpponents([worldBossDefinition('raceDeepSpaceAnomaly', defeats)]));
     expect(boss.level).toBe(level);
-    expect(boss.isNamedOpponent()).toBe(false);
+    expect(isNamedOpponent(boss)).toBe(false);
     const set = boss.equippedItems[0];
     expect([set.primary?.name, set.secondary?.name, set.bodyArmor?.name]).toEqual([
       'weaponGravityStrike',

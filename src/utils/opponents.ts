@@ -22,6 +22,7 @@ import {
   createTreasure,
 } from './treasure';
 import { addItemsToBackPack, equipItem } from '../classes/itemActions';
+import { isNamedOpponent } from '../classes/combat/opponentTraits';
 
 /** The races met at random only in December. */
 export const DECEMBER_RACES: readonly string[] = Object.freeze([
@@ -222,7 +223,7 @@ async function createDefinedOpponent(
   if (!race) return undefined;
   const level = opponentLevel(definition, player);
   const opponent = buildOpponent(race, { race, name: definition.name || race.raceName, level });
-  const named = opponent.isNamedOpponent();
+  const named = isNamedOpponent(opponent);
   const dropModifier = named ? appConstants.dropChanceBossModifier : 1;
   if (definition.portrait) opponent.portrait = definition.portrait;
   await addSeasonalLoot(opponent);

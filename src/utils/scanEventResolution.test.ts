@@ -10,7 +10,7 @@ import { testPlatform } from '../testing/platform';
 import { findBlueprint, getEventResources, resolveEventByType, type ResolutionServices } from './scanEventResolution';
 import { createFleetRetrievalEvent } from '../classes/scanEvent/eventCreation';
 import { getEventBattleOutcome, getResultHeadline } from '../classes/scanEvent/eventOutcome';
-import { getCurrentProductionByType } from '../classes/playerCharacter/resources';
+import { getCurrentProductionByType } from '../classes/playerCharacter/resourceReads';
 
 beforeEach(prepareShipCatalogue);
 

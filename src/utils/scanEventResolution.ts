@@ -25,7 +25,7 @@ import {
 import { createFollowUpRetrieval } from '../classes/scanEvent/eventCreation';
 import { getEventBattleOutcome, getRemainingFleet } from '../classes/scanEvent/eventOutcome';
 import { getNextBlueprintToUnlock } from '../classes/playerCharacter/deepSpaceScan';
-import { getCurrentProductionByType } from '../classes/playerCharacter/resources';
+import { getCurrentProductionByType } from '../classes/playerCharacter/resourceReads';
 
 /** The resource cargo a recalled fleet brings back. */
 export type ReturnedCargo = ResourceAmount;

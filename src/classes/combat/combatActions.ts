@@ -25,7 +25,7 @@ import type { Weapon } from '../Weapon';
 import { spendEffectUse } from './abilityUse';
 import { getResistanceFactor } from './impacts';
 import { consumeAmmunition, reload } from '../itemActions';
-import { updateDamageDealtStatistics } from '../playerCharacter/statistics';
+import { updateDamageDealtStatistics } from '../playerCharacter/battleStatistics';
 
 /** The use operation of one ability, bound to it: applies it at once and reports the log's messages. */
 export type AbilityUse = (caster: Character, target: Character | undefined) => Promise<MessagePart[]>;

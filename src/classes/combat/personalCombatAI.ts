@@ -7,6 +7,7 @@ import type { Character } from '../Character';
 import type { Combat } from '../Combat';
 import type { Weapon } from '../Weapon';
 import { castAbility } from './abilityUse';
+import { isNamedOpponent } from './opponentTraits';
 
 /** The first pass from this turn on sends the special story opponents away. */
 const STORY_RETREAT_TURN = 5;
@@ -100,7 +101,7 @@ export async function personalCombatAI(combat: Combat): Promise<void> {
   const { lifeTotalPercent, probabilityPercent } = opponent.race.fleeCondition;
   if (
     mayFlee &&
-    !opponent.isNamedOpponent() &&
+    !isNamedOpponent(opponent) &&
     (opponent.health * 100) / opponent.calculateBasic('health') < lifeTotalPercent &&
     100 * random() < probabilityPercent
   ) {

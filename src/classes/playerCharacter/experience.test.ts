@@ -15,14 +15,13 @@ import {
   researchAbility,
 } from './experience';
 import type { ProgressAbility } from './shape';
+import { getFullStatistics, updateResourceStatistics } from './statistics';
 import {
   changeHonor,
-  getFullStatistics,
   updateBattleOutcomeStatistics,
   updateDamageDealtStatistics,
   updateOpponentStatistics,
-  updateResourceStatistics,
-} from './statistics';
+} from './battleStatistics';
 
 function ability(id: string, fields: Partial<ProgressAbility> = {}): ProgressAbility {
   return {

@@ -7,17 +7,19 @@ import {
   getBuildingCostReduction,
   getBuildingProductionBonus,
   getBuildTimeReduction,
-  getExperienceBonus,
   getFleetAdvantage,
   getFleetConsumptionReduction,
+  getShipBuildTimeReduction,
+  getShipCostReduction,
+  isCouncilBooked,
+} from './modifiers';
+import {
+  getExperienceBonus,
   getGatheringBonus,
   getResearchCostModifier,
   getResearchTimeModifier,
-  getShipBuildTimeReduction,
-  getShipCostReduction,
   getSpeedModifier,
-  isCouncilBooked,
-} from './modifiers';
+} from './progressModifiers';
 
 const HOUR = 3_600_000;
 const BOOKED = TEST_EPOCH + 24 * HOUR;

@@ -23,32 +23,21 @@ export function isCouncilBooked(character: BaseCharacter): boolean {
   return character.councilBookedUntil > now();
 }
 
-function council(character: BaseCharacter, factor: number): number {
+export function council(character: BaseCharacter, factor: number): number {
   return isCouncilBooked(character) ? factor : 1;
 }
 
-function effects(character: BaseCharacter, type: string): number {
+export function effects(character: BaseCharacter, type: string): number {
   return character.getItemEffectsByType(type);
 }
 
 /** The level fixed when the building object was made, blueprint or not; 0 without the building. */
-function levelField(character: BaseCharacter, type: BuildingType): number {
+export function levelField(character: BaseCharacter, type: BuildingType): number {
   return getBuildingByType(character, type)?.level ?? 0;
 }
 
 function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
-}
-
-/** Extra share of a gathering yield. */
-export function getGatheringBonus(character: BaseCharacter): number {
-  const harvester = Math.max(getBuildingLevelByType(character, BuildingType.HARVESTERBASE), 0);
-  return (
-    ((1 + HARVESTER_GATHERING_BONUS_PER_LEVEL * harvester) *
-      (1 + effects(character, ItemEffectType.GATHERRESULTS) / 100) -
-      1) *
-    council(character, appConstants.council.gatheringFactor)
-  );
 }
 
 export function getShipCostReduction(character: BaseCharacter): number {
@@ -94,38 +83,8 @@ export function getFleetConsumptionReduction(character: BaseCharacter): number {
   );
 }
 
-export function getResearchTimeModifier(character: BaseCharacter): number {
-  const lab = Math.max(levelField(character, BuildingType.RESEARCHLAB), 1);
-  return Math.max(
-    Math.pow(0.9, lab - 1) * (1 + effects(character, ItemEffectType.ABILITYRESEARCHTIME) / 100),
-    appConstants.minAbilityResearchModifier,
-  );
-}
-
-export function getResearchCostModifier(character: BaseCharacter): number {
-  return Math.max(1 + effects(character, ItemEffectType.RESEARCHCOST) / 100, appConstants.minAbilityResearchModifier);
-}
-
-/** Factor on experience won in fights; only the honor term has a ceiling. */
-export function getExperienceBonus(character: BaseCharacter): number {
-  return (
-    1 +
-    (character.achievements.length * appConstants.achievement.bonusExperience) / 100 +
-    (character.planetsConquered * appConstants.newPlanet.bonusExperience) / 100 +
-    Math.min(character.statistics.honor / 100, 100) +
-    effects(character, ItemEffectType.EXPERIENCE) / 100
-  );
-}
-
 /** Factor on the power of opponents' fleets. */
 export function getFleetAdvantage(character: BaseCharacter): number {
   const { fleetAdvantage, maxFleetAdvantage } = appConstants.newPlanet;
   return 1 - Math.min(character.planetsConquered * fleetAdvantage, maxFleetAdvantage) / 100;
-}
-
-export function getSpeedModifier(character: BaseCharacter): number {
-  return (
-    (1 + (character.achievements.length * appConstants.achievement.bonusFleetSpeed) / 100) *
-    council(character, appConstants.council.speedFactor)
-  );
 }

@@ -13,17 +13,15 @@ import {
   consumeResources,
   getBuildingLevelByType,
   getBuildingQueue,
-  getCurrentProductionByType,
   getFirstInBuildingQueue,
-  getHighestProduction,
   getNextBuildingCompleted,
   getNumberOfAvailableBuildings,
   getResourceByType,
   isGathering,
-  isResearchAffordable,
   setResourceByType,
   updatePlayerBuilding,
 } from './resources';
+import { getCurrentProductionByType, getHighestProduction, isResearchAffordable } from './resourceReads';
 import {
   getBuildingQueueSlots,
   getTotalWorkforceAvailable,

@@ -58,35 +58,8 @@ export function consumeResources(character: BaseCharacter, cost: readonly CostEn
   return true;
 }
 
-export function getCurrentProductionByType(character: BaseCharacter, type: ResourceType): number {
-  let total = 0;
-  for (const building of character.buildings) {
-    if (building.resource === type) total += building.getResourceGenerationPerHour(character);
-  }
-  return total;
-}
-
-export function getHighestProduction(character: BaseCharacter): number {
-  let highest = 0;
-  for (const building of character.buildings) {
-    highest = Math.max(highest, building.getResourceGenerationPerHour(character));
-  }
-  return highest;
-}
-
 export function isGathering(character: BaseCharacter): boolean {
   return now() - character.resourceParams.gatheringStarted < character.resourceParams.gatheringDuration;
-}
-
-const RESEARCH_RESOURCES: readonly ResourceType[] = [
-  ResourceType.METAL,
-  ResourceType.PLASTICS,
-  ResourceType.MICROCHIPS,
-  ResourceType.FUEL,
-];
-
-export function isResearchAffordable(character: BaseCharacter, amount: number): boolean {
-  return RESEARCH_RESOURCES.every((type) => character.calculateResource(type) >= amount);
 }
 
 /** Replaces the character's building of that kind, in its place, by a new one: its level follows the clock. */

@@ -1,8 +1,8 @@
-import { CombatState, type RaceType, type ResourceType } from '../../constants';
+import type { ResourceType } from '../../constants';
 import { getResearchedAbilities } from './abilities';
 import type { AmountOf, CharacterStatisticsRecord, ProgressCharacter } from './shape';
 
-function addAmount<T>(entries: AmountOf<T>[], type: T, amount: number): void {
+export function addAmount<T>(entries: AmountOf<T>[], type: T, amount: number): void {
   const entry = entries.find((candidate) => candidate.type === type);
   if (entry) entry.amount += amount;
   else entries.push({ type, amount });
@@ -27,31 +27,6 @@ export function updateResourceStatistics(
   amount: number,
 ): void {
   addAmount(character.statistics.resourcesGathered, type, amount);
-}
-
-export function updateOpponentStatistics(character: { statistics: CharacterStatisticsRecord }, type: RaceType): void {
-  addAmount(character.statistics.opponentsDefeated, type, 1);
-}
-
-export function updateDamageDealtStatistics(
-  character: { statistics: CharacterStatisticsRecord },
-  amount: number,
-): void {
-  character.statistics.weaponDamageDealt += amount;
-}
-
-export function updateBattleOutcomeStatistics(
-  character: { statistics: CharacterStatisticsRecord },
-  state: CombatState,
-): void {
-  if (state === CombatState.PLAYER_WON) character.statistics.battlesWon += 1;
-  else if (state === CombatState.ENEMY_WON) character.statistics.battlesLost += 1;
-  else if (state === CombatState.PLAYER_FLED) character.statistics.battlesFled += 1;
-}
-
-/** Honor never falls below 0. */
-export function changeHonor(character: { statistics: CharacterStatisticsRecord }, amount: number): void {
-  character.statistics.honor = Math.max(character.statistics.honor + amount, 0);
 }
 
 /** What the statistics screen, the achievements and the leaderboards read. */

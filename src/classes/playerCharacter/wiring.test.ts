@@ -11,7 +11,7 @@ import { Spaceship } from '../Spaceship';
 import { Trinket } from '../Trinket';
 import { catalogueBuilding } from './baseCharacter.fixture';
 import { buildNextBuildingLevel, isShipAffordable } from './buildingQueue';
-import { getCurrentProductionByType } from './resources';
+import { getCurrentProductionByType } from './resourceReads';
 import { levelUp } from './experience';
 
 const HOUR = 3_600_000;

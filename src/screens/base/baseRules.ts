@@ -19,7 +19,8 @@ import {
   isBuildingAffordable,
   queueNextBuildingLevel,
 } from '../../classes/playerCharacter/buildingQueue';
-import { getBuildTimeReduction, getGatheringBonus, isCouncilBooked } from '../../classes/playerCharacter/modifiers';
+import { getBuildTimeReduction, isCouncilBooked } from '../../classes/playerCharacter/modifiers';
+import { getGatheringBonus } from '../../classes/playerCharacter/progressModifiers';
 
 /** The order of the tiles, which is not the order of the enumeration. */
 export const BUILDING_TILE_ORDER: readonly BuildingType[] = Object.freeze([

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import * as modifiers from '../../classes/playerCharacter/modifiers';
+import * as progressModifiers from '../../classes/playerCharacter/progressModifiers';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import type { Weapon } from '../../classes/Weapon';
 import { HumanoidRoles } from '../../constants';
@@ -90,7 +91,8 @@ describe('bonus lines', () => {
   ])('%s = %d shows %s %s', (modifier, factor, label, shown) => {
     const hero = testPlayer();
     // The character's own modifier methods read the same functions.
-    vi.spyOn(modifiers, modifier).mockReturnValue(factor);
+    const owner = (modifier in progressModifiers ? progressModifiers : modifiers) as Record<Modifier, () => number>;
+    vi.spyOn(owner, modifier).mockReturnValue(factor);
     onTestFinished(() => {
       vi.restoreAllMocks();
     });

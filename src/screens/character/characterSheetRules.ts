@@ -4,14 +4,14 @@ import { ItemEffectType } from '../../classes/itemEnums';
 import { HumanoidRoles } from '../../constants';
 import { ceilDecimal, decimal, floorDecimal, formatDecimal } from '../../helpers/decimals';
 import { shortenNumber } from '../../helpers/shortenNumber';
+import { getBuildTimeReduction } from '../../classes/playerCharacter/modifiers';
 import {
-  getBuildTimeReduction,
   getExperienceBonus,
   getGatheringBonus,
   getResearchCostModifier,
   getResearchTimeModifier,
   getSpeedModifier,
-} from '../../classes/playerCharacter/modifiers';
+} from '../../classes/playerCharacter/progressModifiers';
 import { getResearchedAbilities } from '../../classes/playerCharacter/abilities';
 
 type Translate = (key: string, params?: (string | number)[]) => string;

@@ -37,7 +37,7 @@ import {
   updateBattleOutcomeStatistics,
   updateDamageDealtStatistics,
   updateOpponentStatistics,
-} from '../../classes/playerCharacter/statistics';
+} from '../../classes/playerCharacter/battleStatistics';
 
 beforeEach(async () => {
   await prepareCharacterDatabase();

@@ -33,7 +33,7 @@ import {
 import { reload } from '../../classes/itemActions';
 import { getCraftingResources } from '../../classes/itemCrafting';
 import { addCraftingMaterials } from '../../classes/playerCharacter/craftingMaterials';
-import { getExperienceBonus } from '../../classes/playerCharacter/modifiers';
+import { getExperienceBonus } from '../../classes/playerCharacter/progressModifiers';
 
 const TUTORIAL_AFTER_WIN = 6;
 const granted = new WeakSet<Combat>();

@@ -8,7 +8,7 @@ import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ObjectCopies } from '../../database/memoryUndo';
 import { logEvent } from '../../platform/analytics';
 import { log } from '../../platform/logger';
-import { updateBattleOutcomeStatistics } from '../../classes/playerCharacter/statistics';
+import { updateBattleOutcomeStatistics } from '../../classes/playerCharacter/battleStatistics';
 
 export type RecentImpactsRecord = ImpactsRecord;
 

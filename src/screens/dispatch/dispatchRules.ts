@@ -9,8 +9,9 @@ import { insertActiveFleet, updateSpaceshipsBuilt } from '../../database/spacesh
 import type { ShipAmount } from '../../utils/fleetCombat';
 import { getEventResources } from '../../utils/scanEventResolution';
 import { dispatchShipsToFleet } from '../../classes/playerCharacter/fleetDuty';
-import { getHighestProduction, setResourceByType } from '../../classes/playerCharacter/resources';
-import { getSpeedModifier } from '../../classes/playerCharacter/modifiers';
+import { setResourceByType } from '../../classes/playerCharacter/resources';
+import { getHighestProduction } from '../../classes/playerCharacter/resourceReads';
+import { getSpeedModifier } from '../../classes/playerCharacter/progressModifiers';
 
 export const DISPATCH_TUTORIAL_STEP = 17;
 

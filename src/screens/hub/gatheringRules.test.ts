@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import * as modifiers from '../../classes/playerCharacter/modifiers';
+import * as progressModifiers from '../../classes/playerCharacter/progressModifiers';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ResourceType } from '../../constants';
 import { deleteFrom, selectFrom, where } from '../../database/dbAccess';
@@ -30,7 +30,7 @@ async function gatherer(stats: { intelligence: number; strength: number }, bonus
   const character = await storedCommander({ resources: { metal: 10, fuel: 0, food: 0, water: 0 } });
   character.intelligence = stats.intelligence;
   character.strength = stats.strength;
-  vi.spyOn(modifiers, 'getGatheringBonus').mockReturnValue(bonus);
+  vi.spyOn(progressModifiers, 'getGatheringBonus').mockReturnValue(bonus);
   onTestFinished(() => {
     vi.restoreAllMocks();
   });

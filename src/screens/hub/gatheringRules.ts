@@ -10,7 +10,7 @@ import { now } from '../../platform/clock';
 import { random } from '../../platform/random';
 import { gatheringPhase } from './gatheringState';
 import { setResourceByType } from '../../classes/playerCharacter/resources';
-import { getGatheringBonus } from '../../classes/playerCharacter/modifiers';
+import { getGatheringBonus } from '../../classes/playerCharacter/progressModifiers';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;

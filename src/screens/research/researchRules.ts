@@ -11,8 +11,8 @@ import {
 import { updateAbility, updatePlayerRole } from '../../database/characterStore';
 import { atomically, stored } from '../../database/storedAction';
 import { now } from '../../platform/clock';
-import { isResearchAffordable } from '../../classes/playerCharacter/resources';
-import { getResearchCostModifier, getResearchTimeModifier } from '../../classes/playerCharacter/modifiers';
+import { isResearchAffordable } from '../../classes/playerCharacter/resourceReads';
+import { getResearchCostModifier, getResearchTimeModifier } from '../../classes/playerCharacter/progressModifiers';
 import { increaseAbilityWithResearch, researchAbility } from '../../classes/playerCharacter/experience';
 
 /** The research-lab level above which a character without a role is offered the role choice. */

@@ -40,7 +40,7 @@ import { unlockBlueprintTarget } from '../../classes/blueprintTargets';
 import { adjustPirateAttackRisk } from '../../classes/environmentRules';
 import { setResourceByType } from '../../classes/playerCharacter/resources';
 import { addSingleCraftingMaterial } from '../../classes/playerCharacter/craftingMaterials';
-import { changeHonor } from '../../classes/playerCharacter/statistics';
+import { changeHonor } from '../../classes/playerCharacter/battleStatistics';
 
 /** An automatic replay step every 1.5 seconds. */
 export const REPLAY_STEP_MS = 1500;

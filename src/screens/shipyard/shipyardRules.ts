@@ -12,7 +12,7 @@ import {
 } from '../../classes/spaceship/fleetTravel';
 import { getBuildTime, getNextShipCompleted } from '../../classes/spaceship/productionQueue';
 import { isShipAffordable } from '../../classes/playerCharacter/buildingQueue';
-import { getSpeedModifier } from '../../classes/playerCharacter/modifiers';
+import { getSpeedModifier } from '../../classes/playerCharacter/progressModifiers';
 
 /** The batch sizes the shipyard offers, in their order. */
 export const BATCH_SIZES: readonly number[] = Object.freeze([1, 10, 100, 1000, 100000]);
