@@ -4,7 +4,7 @@ import { ShipFleet } from '../classes/ShipFleet';
 import { SpaceshipType } from '../constants';
 import { fullCharacter, HERO_ID } from '../database/character/character.fixture';
 import { insertCharacter } from '../database/character/wholeCharacter';
-import { insertEnvironment } from '../database/environmentStore';
+import { insertEnvironment } from '../database/wholeEnvironment';
 import { getItemByName } from '../database/itemStore';
 import { getAvailableSpaceships, insertActiveFleet } from '../database/spaceshipStore';
 import { getPlayerStorageChest, insertStorageChestItems } from '../database/storageChestStore';

@@ -3,6 +3,7 @@ import { Environment, newWorldBossRecord } from '../classes/Environment';
 import { testPlatform } from '../testing/platform';
 import { countRoundTrips, countRows } from '../testing/storeHelpers';
 import { insertInto, selectFrom, updateTable, where } from './dbAccess';
+import { insertIntoEnvironment, updatePirateAttackRisk, updateWorldBoss } from './environmentStore';
 import {
   deleteEnvironment,
   deleteEnvironments,
@@ -11,10 +12,7 @@ import {
   getEnvironmentByPlayerCharacterObjectId,
   getWorldBossesByPlayerCharacterObjectId,
   insertEnvironment,
-  insertIntoEnvironment,
-  updatePirateAttackRisk,
-  updateWorldBoss,
-} from './environmentStore';
+} from './wholeEnvironment';
 import { initEnvironmentTables, resetEnvironmentTables } from './environmentTables';
 import { storeRegistry } from './storeRegistry';
 

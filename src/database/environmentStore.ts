@@ -4,13 +4,8 @@ import type { SqlRow } from '../platform/sqlDriver';
 import {
   and,
   DbInsertOption,
-  deleteFrom,
   insertInto,
-  selectEach,
-  selectFrom,
   selectStatement,
-  transaction,
-  TransactionAbort,
   updateTable,
   where,
   type DbTableName,
@@ -21,7 +16,7 @@ export const worldBossTable: DbTableName = { name: 'WorldBoss' };
 
 export const environmentTable: DbTableName = { name: 'Environment' };
 
-const OWNER = 'playerCharacterObjectId';
+export const OWNER = 'playerCharacterObjectId';
 
 /** A stored number; the power comes as decimal text or as a number. Anything unreadable counts as 0, loudly. */
 function storedNumber(row: SqlRow, column: string): number {
@@ -31,19 +26,6 @@ function storedNumber(row: SqlRow, column: string): number {
   if (Number.isFinite(number)) return number;
   log.info(`Error reading environment: ${column} is not a number:`, value);
   return 0;
-}
-
-export function getEnvironmentByPlayerCharacterObjectId(characterObjectId: string): Promise<SqlRow | undefined> {
-  return selectFrom(environmentTable.name, [where(OWNER, characterObjectId)], [], true);
-}
-
-export function getWorldBossesByPlayerCharacterObjectId(characterObjectId: string): Promise<SqlRow[]> {
-  return selectFrom(worldBossTable.name, [where(OWNER, characterObjectId)]);
-}
-
-/** The character's environment from its rows; the server-held counters start at 0. Writes nothing. */
-export async function getEnvironment(characterObjectId: string): Promise<Environment> {
-  return environmentFromRows(characterObjectId, await selectEach(environmentReads(characterObjectId)));
 }
 
 /** The environment row and its world bosses: the reads `environmentFromRows` builds from. */
@@ -108,18 +90,6 @@ export function insertIntoWorldBoss(record: WorldBossRecord): Promise<number> {
   );
 }
 
-/** The environment row and every boss row, all or none; true when all were written. */
-export async function insertEnvironment(environment: Environment): Promise<boolean> {
-  const written = await transaction(async () => {
-    if ((await insertIntoEnvironment(environment)) === -1) throw new TransactionAbort('environment row');
-    for (const record of environment.worldBossState) {
-      if ((await insertIntoWorldBoss(record)) === -1) throw new TransactionAbort(`world boss row ${record.name}`);
-    }
-  });
-  if (!written.ok) log.info('Error inserting environment:', written.error);
-  return written.ok;
-}
-
 /** Changed rows: 0 for a character without a row, -1 on failure. */
 export function updatePirateAttackRisk(environment: Environment): Promise<number> {
   return updateTable(
@@ -143,19 +113,4 @@ export function updateWorldBoss(record: WorldBossRecord): Promise<number> {
     ],
     [where(OWNER, record.playerCharacterObjectId), and('name', record.name)],
   );
-}
-
-/** False, logged, when the delete failed. */
-export function deleteWorldBoss(record: WorldBossRecord): Promise<boolean> {
-  return deleteFrom(worldBossTable.name, [where(OWNER, record.playerCharacterObjectId), and('name', record.name)]);
-}
-
-export async function deleteEnvironment(character: { id: string }): Promise<void> {
-  await deleteFrom(environmentTable.name, [where(OWNER, character.id)]);
-  await deleteFrom(worldBossTable.name, [where(OWNER, character.id)]);
-}
-
-export async function deleteEnvironments(): Promise<void> {
-  await deleteFrom(environmentTable.name);
-  await deleteFrom(worldBossTable.name);
 }

@@ -4,7 +4,7 @@ import { StorageChest } from '../classes/StorageChest';
 import { countRoundTrips, failReads } from '../testing/storeHelpers';
 import { initCampaignTables, insertIntoCampaignAdventureBossCompleted } from './campaignStore';
 import { selectFrom } from './dbAccess';
-import { insertEnvironment } from './environmentStore';
+import { insertEnvironment } from './wholeEnvironment';
 import { initEnvironmentTables } from './environmentTables';
 import { readLoadSurroundings } from './loadSurroundings';
 import { initStorageChestTables, insertIntoStorageChest } from './storageChestStore';

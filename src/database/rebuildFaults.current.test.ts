@@ -4,7 +4,7 @@ import { CargoType, ResourceType, SpaceshipType } from '../constants';
 import { sweepRebuildFaults } from '../testing/rebuildFaultSweep';
 import { fullCharacter } from './character/character.fixture';
 import { insertCharacter } from './character/wholeCharacter';
-import { insertEnvironment } from './environmentStore';
+import { insertEnvironment } from './wholeEnvironment';
 import { getItemByName } from './itemStore';
 import { insertTutorialMessage, updateSettingByName } from './settingsStore';
 import { getAvailableSpaceships, insertActiveFleet } from './spaceshipStore';

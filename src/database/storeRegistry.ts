@@ -11,7 +11,7 @@ import { initBuildingTables, prefillBuildings, resetBuildingTables } from './bui
 import { characterStoreOperations } from './characterStore';
 import { initCampaignTables, prefillCampaigns, resetCampaignTables } from './campaignStore';
 import type { Environment } from '../classes/Environment';
-import { getEnvironment, insertEnvironment } from './environmentStore';
+import { getEnvironment, insertEnvironment } from './wholeEnvironment';
 import { initEnvironmentTables, resetEnvironmentTables } from './environmentTables';
 import { initItemTables, prefillItems, resetItemTables } from './itemRefill';
 import { getRaceByName, initRaceTables, prefillRaces, raceForCarrying, resetRaceTables } from './raceStore';

@@ -25,7 +25,7 @@ import { getAvailableBuildings } from '../database/buildingStore';
 import { getCharacterById, insertCharacter } from '../database/characterStore';
 import { and, runWriteStatement, selectFrom, where } from '../database/dbAccess';
 import { installAppUpdateSource } from '../platform/appUpdate';
-import { getEnvironment, insertEnvironment } from '../database/environmentStore';
+import { getEnvironment, insertEnvironment } from '../database/wholeEnvironment';
 import { inGameAction, refuseWritesOutsideActions, runGameAction } from '../database/gameActions';
 import { getItemByName } from '../database/itemStore';
 import { installStores } from '../database/storagePorts';

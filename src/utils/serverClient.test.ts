@@ -6,7 +6,7 @@ import { consoleLogger, installLogger } from '../platform/logger';
 import { initCampaignTables } from '../database/campaignStore';
 import { initSpaceshipTables } from '../database/spaceshipRefill';
 import { initStorageChestTables } from '../database/storageChestStore';
-import { insertEnvironment } from '../database/environmentStore';
+import { insertEnvironment } from '../database/wholeEnvironment';
 import { initEnvironmentTables } from '../database/environmentTables';
 import { Environment } from '../classes/Environment';
 import { testPlayer } from '../testing/characterFixtures';

@@ -8,7 +8,7 @@ import {
 } from '../database/campaignStore';
 import { getActiveFleetsByCharacterObjectId } from '../database/spaceshipStore';
 import { getPlayerStorageChest } from '../database/storageChestStore';
-import { getEnvironment as readEnvironment } from '../database/environmentStore';
+import { getEnvironment as readEnvironment } from '../database/wholeEnvironment';
 import { isRecord, jsonDecoder, type Json } from '../database/jsonDecoding';
 import { BUILDING_LEVEL_RANGE, type ValueRange } from '../database/valueRanges';
 import type { WorldBossRecord } from '../classes/Environment';

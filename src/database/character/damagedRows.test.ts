@@ -4,7 +4,7 @@ import { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { ShipFleet } from '../../classes/ShipFleet';
 import { CargoType, ResourceType, SpaceshipType } from '../../constants';
 import { testPlatform } from '../../testing/platform';
-import { getEnvironment, insertEnvironment } from '../environmentStore';
+import { getEnvironment, insertEnvironment } from '../wholeEnvironment';
 import { initDatabase } from '../initDatabase';
 import { getItemByName } from '../itemStore';
 import { getDbVersion, updateSettingByName } from '../settingsStore';

@@ -10,7 +10,7 @@ import { CombatState, ItemRarity, RaceType } from '../../constants';
 import { catalogueItem, prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { getCharacterById, insertCharacter, updateResources } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
-import { insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/wholeEnvironment';
 import { initEnvironmentTables } from '../../database/environmentTables';
 import { sha256Hex } from '../../platform/crypto';
 import { activeSet, testPlayer } from '../../testing/characterFixtures';

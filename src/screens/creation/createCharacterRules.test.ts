@@ -5,7 +5,7 @@ import type { Weapon } from '../../classes/Weapon';
 import { HumanoidRoles, playerImages } from '../../constants';
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { getCharacterById } from '../../database/characterStore';
-import { getEnvironment } from '../../database/environmentStore';
+import { getEnvironment } from '../../database/wholeEnvironment';
 import { initEnvironmentTables } from '../../database/environmentTables';
 import { initRaceTables, prefillRaces } from '../../database/raceStore';
 import { getPlayerStorageChest, initStorageChestTables } from '../../database/storageChestStore';

@@ -11,7 +11,7 @@ import { getAbilities, getAbilityByName } from '../../database/abilityStore';
 import { getAvailableBuildings } from '../../database/buildingStore';
 import { insertCharacter } from '../../database/characterStore';
 import { transaction, TransactionAbort } from '../../database/dbAccess';
-import { insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/wholeEnvironment';
 import { runGameAction } from '../../database/gameActions';
 import { getItemByName } from '../../database/itemStore';
 import { getRaceByName } from '../../database/raceStore';

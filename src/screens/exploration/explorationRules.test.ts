@@ -8,7 +8,7 @@ import { prepareCharacterDatabase } from '../../database/character/character.fix
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
 import { ObjectCopies } from '../../database/memoryUndo';
-import { insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/wholeEnvironment';
 import { initEnvironmentTables } from '../../database/environmentTables';
 import * as spaceshipStore from '../../database/spaceshipStore';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';

@@ -5,7 +5,7 @@ import { Environment } from '../../classes/Environment';
 import type { PlayerCharacter } from '../../classes/PlayerCharacter';
 import { installConfig, getConfig } from '../../config';
 import { selectFrom, where } from '../../database/dbAccess';
-import { getEnvironment, insertEnvironment } from '../../database/environmentStore';
+import { getEnvironment, insertEnvironment } from '../../database/wholeEnvironment';
 import { runGameAction } from '../../database/gameActions';
 import { initDatabase } from '../../database/initDatabase';
 import { getRaceByName } from '../../database/raceStore';

@@ -5,7 +5,7 @@ import { AppColors, BuildingType, ResourceType, ScanEventType, SpaceshipType } f
 import { prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { addNewScanEvents, getCurrentScanEventsByCharacterId } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
-import { insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/wholeEnvironment';
 import { initEnvironmentTables } from '../../database/environmentTables';
 import { getActiveFleetsByCharacterObjectId } from '../../database/spaceshipStore';
 import { draws } from '../../testing/countingRandom';

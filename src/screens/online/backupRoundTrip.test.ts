@@ -14,7 +14,7 @@ import {
 } from '../../database/campaignStore';
 import { catalogueItem, fullCharacter, storedView } from '../../database/character/character.fixture';
 import { getCharacterById, insertCharacter } from '../../database/characterStore';
-import { getEnvironment, insertEnvironment } from '../../database/environmentStore';
+import { getEnvironment, insertEnvironment } from '../../database/wholeEnvironment';
 import { runGameAction } from '../../database/gameActions';
 import { getRaceByName } from '../../database/raceStore';
 import {

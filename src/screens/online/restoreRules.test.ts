@@ -17,7 +17,7 @@ import {
 import { catalogueItem, fullCharacter, HERO_ID, storedView } from '../../database/character/character.fixture';
 import { getCharacterById, insertCharacter } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
-import { getEnvironment, insertEnvironment } from '../../database/environmentStore';
+import { getEnvironment, insertEnvironment } from '../../database/wholeEnvironment';
 import { runGameAction } from '../../database/gameActions';
 import { getRaceByName } from '../../database/raceStore';
 import { getSettingValue } from '../../database/settingsStore';

@@ -46,7 +46,7 @@ import {
 import type { PlayerAction } from '../../components/usePlayerAction';
 import { deleteCharacters, insertCharacter } from '../../database/characterStore';
 import { deleteFrom, TransactionAbort } from '../../database/dbAccess';
-import { deleteEnvironments, insertEnvironment } from '../../database/environmentStore';
+import { deleteEnvironments, insertEnvironment } from '../../database/wholeEnvironment';
 import { catalogueItemByName, getItemByName } from '../../database/itemStore';
 import { getRaceByName } from '../../database/raceStore';
 import { updateSettingByName } from '../../database/settingsStore';

@@ -8,7 +8,7 @@ import { getCharacterById } from '../../database/character/wholeCharacter';
 import { humanRace, prepareCharacterDatabase } from '../../database/character/character.fixture';
 import { addNewScanEvents, getCurrentScanEventsByCharacterId, saveEventResult } from '../../database/characterStore';
 import { and, selectFrom, where } from '../../database/dbAccess';
-import { insertEnvironment } from '../../database/environmentStore';
+import { insertEnvironment } from '../../database/wholeEnvironment';
 import { initEnvironmentTables } from '../../database/environmentTables';
 import { COMMANDER_ID, storedCommander } from '../../testing/baseFixtures';
 import { TEST_EPOCH } from '../../testing/platform';

@@ -8,7 +8,7 @@ import type { StorageChest } from '../../classes/StorageChest';
 import { getAvailableBuildings } from '../../database/buildingStore';
 import { getCharacterById, insertCharacter } from '../../database/characterStore';
 import { selectFrom, where } from '../../database/dbAccess';
-import { getEnvironment, insertEnvironment } from '../../database/environmentStore';
+import { getEnvironment, insertEnvironment } from '../../database/wholeEnvironment';
 import { runGameAction } from '../../database/gameActions';
 import { initDatabase } from '../../database/initDatabase';
 import { getRaceByName } from '../../database/raceStore';
