@@ -1,21 +1,13 @@
 /**
  * The building catalogue and a character's levels built, as a load reads them: the tables and the
- * reads that make the buildings. The writes and the refill stay in the building store.
+ * reads that make the buildings; other reads are in ./buildingLookups, the writes and the refill in
+ * the building store.
  */
 import { Building, type BuildingLevel } from '../classes/Building';
 import { BuildingType, enumValues, isEnumValue, ResourceType } from '../constants';
 import { log } from '../platform/logger';
 import type { SqlRow } from '../platform/sqlDriver';
-import {
-  and,
-  DbSortDirection,
-  selectEach,
-  selectFrom,
-  selectStatement,
-  where,
-  type DbTableName,
-  type ReadStatement,
-} from './dbAccess';
+import { DbSortDirection, selectStatement, where, type DbTableName, type ReadStatement } from './dbAccess';
 import { CorruptRowError, reportBrokenCatalogueEntry, rowNumber as num, rowText as text } from './rowValues';
 
 export const buildingTable: DbTableName = { name: 'Building' };
@@ -34,23 +26,6 @@ export const RESOURCE_COLUMNS: readonly [ResourceType, string][] = [
 
 /** A building keeps its six newest levels; the store keeps the same six rows. */
 const KEPT_LEVELS = 6;
-
-export async function selectBuildingByType(buildingType: BuildingType): Promise<SqlRow | undefined> {
-  return selectFrom(buildingTable.name, [where('buildingType', buildingType)], [], true);
-}
-
-export async function selectLevelsBuilt(
-  buildingType: BuildingType,
-  playerCharacterObjectId: string,
-): Promise<SqlRow[]> {
-  return selectFrom(
-    buildingLevelBuiltTable.name,
-    [where('buildingType', buildingType), and('playerCharacterObjectId', playerCharacterObjectId)],
-    [],
-    false,
-    [{ columnName: 'level', direction: DbSortDirection.DESC }],
-  );
-}
 
 function buildingFromRow(row: SqlRow, lastLevelsBuilt: BuildingLevel[]): Building {
   const buildingType = row.buildingType;
@@ -87,7 +62,7 @@ function buildingFromRow(row: SqlRow, lastLevelsBuilt: BuildingLevel[]): Buildin
 }
 
 /** The character's six highest levels of a kind; a corrupt row is logged and left out. */
-function levelsFromRows(buildingType: BuildingType, rows: readonly SqlRow[]): BuildingLevel[] {
+export function levelsFromRows(buildingType: BuildingType, rows: readonly SqlRow[]): BuildingLevel[] {
   const levels: BuildingLevel[] = [];
   for (const row of rows) {
     try {
@@ -100,16 +75,12 @@ function levelsFromRows(buildingType: BuildingType, rows: readonly SqlRow[]): Bu
   return levels;
 }
 
-async function readLevels(buildingType: BuildingType, playerCharacterObjectId: string): Promise<BuildingLevel[]> {
-  return levelsFromRows(buildingType, await selectLevelsBuilt(buildingType, playerCharacterObjectId));
-}
-
 /**
  * The stored definition of a kind, built with these levels; for a row that is missing or broken
  * the program's own definition (logged once), so a character never loses a building, its
  * blueprint or its levels to a damaged catalogue row. Undefined only for a kind the program lacks.
  */
-async function buildingOfKind(
+export async function buildingOfKind(
   buildingType: BuildingType,
   row: SqlRow | undefined,
   levels: BuildingLevel[],
@@ -125,31 +96,7 @@ async function buildingOfKind(
   }
 }
 
-/**
- * The stored definition of a kind with, when a character is named, its recent levels. Level and
- * blueprint are not given: the level follows the records, the whole-character read sets the blueprint.
- */
-export async function getBuildingByType(
-  buildingType: BuildingType,
-  playerCharacterObjectId?: string,
-): Promise<Building | undefined> {
-  const row = await selectBuildingByType(buildingType);
-  if (!row?.buildingType && !playerCharacterObjectId) return undefined;
-  const levels = playerCharacterObjectId ? await readLevels(buildingType, playerCharacterObjectId) : [];
-  return buildingOfKind(buildingType, row?.buildingType ? row : undefined, levels);
-}
-
-/**
- * One building per kind, in `BuildingType` order: the order of a character's building list.
- * The definitions and the character's levels come in one round trip.
- */
-export async function getAvailableBuildings(playerCharacterObjectId?: string): Promise<Building[]> {
-  const answers = await selectEach(availableBuildingsStatements(playerCharacterObjectId));
-  if (!answers) return [];
-  return availableBuildingsFromRows(answers[0], answers[1], playerCharacterObjectId);
-}
-
-/** The reads of `getAvailableBuildings`, for a caller that sends them in a batch of its own. */
+/** The reads of the available buildings (`getAvailableBuildings`), for a caller that sends them in a batch of its own. */
 export function availableBuildingsStatements(playerCharacterObjectId?: string): ReadStatement[] {
   return [
     selectStatement(buildingTable.name),

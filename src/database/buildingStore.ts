@@ -18,14 +18,8 @@ import { createTablesInOrder, dropTablesInOrder } from './tableCreation';
 import { refillCatalogueInBatch } from './catalogueRefill';
 import { RESOURCE_COLUMNS, buildingLevelBuiltTable, buildingTable } from './buildingReads';
 
-export {
-  buildingLevelBuiltTable,
-  buildingTable,
-  getAvailableBuildings,
-  getBuildingByType,
-  selectBuildingByType,
-  selectLevelsBuilt,
-} from './buildingReads';
+export { buildingLevelBuiltTable, buildingTable } from './buildingReads';
+export { getAvailableBuildings, getBuildingByType, selectBuildingByType, selectLevelsBuilt } from './buildingLookups';
 
 /** The store's tables with their columns, in creation and drop order. */
 const BUILDING_TABLES: readonly DbTableDefinition[] = [
