@@ -15,6 +15,7 @@ import {
   getCampaignTranslation,
   getTranslationByLanguage,
   selectTranslationsAvailable,
+  textEntries,
 } from './translationStore';
 import { initTranslationTables, insertTranslation, prefillTranslation } from './translationRefill';
 
@@ -125,6 +126,26 @@ describe('text selection', () => {
       { stringKey: 'description998_Christmas', stringValue: 'Schnee' },
     ]);
     expect(await getTranslationByLanguage('Adventure', 'de', '')).toEqual([]);
+  });
+
+  it('carries any text through as stored: quotes, line breaks, placeholders, umlauts', async () => {
+    const odd = ['Er sagte "Halt!"\nDann: {0} \\ {1}', 'Größe ½ – 🚀', ''];
+    for (const [index, stringValue] of odd.entries()) {
+      await insertTranslation(TranslationType.GENERAL, { languageKey: 'fr', stringKey: `odd${index}`, stringValue });
+    }
+    expect(await getTranslationByLanguage(undefined, 'fr')).toEqual(
+      odd.map((stringValue, index) => ({ stringKey: `odd${index}`, stringValue })),
+    );
+  });
+
+  it.each([
+    ['not JSON', '[["uiOK", "OK"'],
+    ['no list', '{"uiOK": "OK"}'],
+    ['a pair too short', '[["uiOK"]]'],
+    ['nothing', null],
+  ])('gives no texts for a damaged read (%s) and says so', (_, value) => {
+    expect(textEntries(value)).toEqual([]);
+    expect(testPlatform().logger.has('Error reading texts:')).toBe(true);
   });
 
   it('lists languages in order of their first row', async () => {

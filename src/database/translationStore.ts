@@ -24,14 +24,34 @@ export async function selectTranslationByLanguage(
   language = 'en',
   campaignName = '',
 ): Promise<TranslationEntry[]> {
-  const rows = await selectFrom(
-    tableName(type),
-    languageConditions(type, language, campaignName),
-    ['stringKey', 'stringValue'],
-    false,
-    [{ columnName: 'id', direction: 'ASC' }],
+  // The engine writes a language's thousands of texts as one JSON value: one string crosses to the
+  // page instead of a row object per text, each read out of the engine value by value.
+  const ofCampaign = type === TranslationType.ADVENTURE ? ' AND campaignName=$campaignName' : '';
+  const row = await selectFromComplex(
+    `SELECT json_group_array(json_array(stringKey, stringValue) ORDER BY id ASC) AS texts FROM ${tableName(type)} WHERE languageKey=$languageKey${ofCampaign}`,
+    type === TranslationType.ADVENTURE
+      ? { $languageKey: language, $campaignName: campaignName }
+      : { $languageKey: language },
+    true,
   );
-  return rows.map((row) => ({ stringKey: String(row.stringKey), stringValue: String(row.stringValue) }));
+  return row ? textEntries(row.texts) : [];
+}
+
+/** The entries of a JSON list of [key, text] pairs; anything else is a damaged read and gives none. */
+export function textEntries(value: unknown): TranslationEntry[] {
+  try {
+    const pairs: unknown = JSON.parse(String(value));
+    if (!Array.isArray(pairs) || !pairs.every((pair) => Array.isArray(pair) && pair.length === 2)) {
+      throw new Error('not a list of key and text pairs');
+    }
+    return (pairs as unknown[][]).map(([stringKey, stringValue]) => ({
+      stringKey: String(stringKey),
+      stringValue: String(stringValue),
+    }));
+  } catch (error) {
+    log.info('Error reading texts:', error);
+    return [];
+  }
 }
 
 export async function selectTranslationsAvailable(

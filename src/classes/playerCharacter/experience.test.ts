@@ -3,6 +3,8 @@ import { AbilityType, BuildingType, CombatState, HumanoidRoles, RaceType, Resour
 import { TEST_EPOCH } from '../../testing/platform';
 import { CharacterFixture, catalogueBuilding } from './baseCharacter.fixture';
 import {
+  MAX_CHARACTER_LEVEL,
+  boundedExperience,
   calculateLevelExperience,
   getAllAbilities,
   getCombatAbilities,
@@ -51,6 +53,24 @@ describe('level thresholds', () => {
     [300, 1820960912290],
   ])('level %i needs %i experience', (level, threshold) => {
     expect(calculateLevelExperience(level)).toBe(threshold);
+  });
+});
+
+describe('stored experience within range', () => {
+  // The small values come first: they must hold before the table of thresholds reaches the highest level.
+  const highest = () => calculateLevelExperience(MAX_CHARACTER_LEVEL);
+  it.each([
+    ['nothing', () => 0, () => 0],
+    ['within the first level', () => 999, () => 999],
+    ['exactly a threshold', () => 3290, () => 3290],
+    ['far below the highest', () => 1820960912290, () => 1820960912290],
+    ['negative', () => -5, () => 0],
+    ['not a number', () => Number.NaN, () => 0],
+    ['infinite', () => Number.POSITIVE_INFINITY, () => 0],
+    ['the highest', highest, highest],
+    ['beyond the highest', () => highest() * 2, highest],
+  ])('%s', (_, stored, expected) => {
+    expect(boundedExperience(stored())).toBe(expected());
   });
 });
 

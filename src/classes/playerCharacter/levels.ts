@@ -33,5 +33,11 @@ export function boundedLevel(value: number): number {
 /** Stored experience within the game's range: from 0 to what the highest level needs. */
 export function boundedExperience(value: number): number {
   if (!Number.isFinite(value) || value < 0) return 0;
-  return Math.min(value, calculateLevelExperience(MAX_CHARACTER_LEVEL));
+  // Thresholds rise with the level, so a value below one already reached is below the highest: the
+  // table grows only as far as the value reaches, not to the highest level at every load.
+  for (let level = Math.max(thresholds.length - 1, 2); ; level = Math.min(level * 2, MAX_CHARACTER_LEVEL)) {
+    const needed = calculateLevelExperience(level);
+    if (value <= needed) return value;
+    if (level === MAX_CHARACTER_LEVEL) return needed;
+  }
 }
