@@ -17,6 +17,9 @@ import { preloadScreen } from './screenRegistry';
 installStores();
 installAudio(new HowlerAudio());
 installAppUpdateSource(serviceWorkerUpdates);
+// The update screen's question goes out while the database opens, so fetching the service
+// worker's script does not stand between the prepared database and the character's load.
+serviceWorkerUpdates.checkAhead?.();
 installMediaVolume(howlerMediaVolume);
 installAdvertService(simulatedAdverts);
 // A flow that writes outside the serial queue fails loudly where it is written, in every build:

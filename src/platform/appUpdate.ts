@@ -11,6 +11,11 @@ export interface WaitingUpdate {
 export interface AppUpdateSource {
   /** The waiting update, or null when there is none; rejects when the check fails. */
   findWaitingUpdate(): Promise<WaitingUpdate | null>;
+  /**
+   * Starts that check at once, while the game is still starting: the next `findWaitingUpdate`
+   * answers with it instead of asking again.
+   */
+  checkAhead?(): void;
   /** Activates the waiting build and restarts the game on it. */
   applyUpdate(): Promise<void>;
 }

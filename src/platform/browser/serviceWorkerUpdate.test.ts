@@ -113,6 +113,33 @@ describe('finding a waiting build', () => {
     expect(calls.versionReads).toBe(0);
   });
 
+  it('answers with a check started ahead, once; the next question asks again', async () => {
+    const { source, calls } = fakeHost({ waiting: new FakeWorker('installed') });
+    source.checkAhead?.();
+    source.checkAhead?.();
+    expect(calls.updates).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.updates).toBe(1);
+    await expect(source.findWaitingUpdate()).resolves.toEqual({ version: '9.0.0' });
+    expect(calls.updates).toBe(1);
+    await expect(source.findWaitingUpdate()).resolves.toEqual({ version: '9.0.0' });
+    expect(calls.updates).toBe(2);
+  });
+
+  it('gives the failure of a check started ahead to the question, not to the page', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { source } = fakeHost({ updateNeverEnds: true });
+      source.checkAhead?.();
+      await vi.advanceTimersByTimeAsync(8_000);
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(source.findWaitingUpdate()).rejects.toThrow('Update check timed out');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('fails after eight seconds when the browser does not answer', async () => {
     const found = fakeHost({ updateNeverEnds: true }).source.findWaitingUpdate();
     const outcome = expect(found).rejects.toThrow('Update check timed out');

@@ -47,18 +47,32 @@ function installed(worker: ServiceWorker): Promise<ServiceWorker | null> {
 }
 
 export function serviceWorkerUpdateSource(host: ServiceWorkerHost): AppUpdateSource {
+  let ahead: Promise<WaitingUpdate | null> | null = null;
+
+  async function check(): Promise<WaitingUpdate | null> {
+    const current = await host.registration();
+    // Uncontrolled, the worker installing is the running build itself, and update() would queue
+    // behind its install and whole precache.
+    if (!current || !host.controlled()) return null;
+    await within(current.update(), CHECK_MS);
+    const waiting =
+      current.waiting ?? (current.installing ? await within(installed(current.installing), CHECK_MS) : null);
+    if (!waiting) return null;
+    const body = (await host.readVersionFile(AbortSignal.timeout(CHECK_MS))) as { version?: unknown } | null;
+    return typeof body?.version === 'string' ? { version: body.version } : null;
+  }
+
   return {
-    async findWaitingUpdate(): Promise<WaitingUpdate | null> {
-      const current = await host.registration();
-      // Uncontrolled, the worker installing is the running build itself, and update() would queue
-      // behind its install and whole precache.
-      if (!current || !host.controlled()) return null;
-      await within(current.update(), CHECK_MS);
-      const waiting =
-        current.waiting ?? (current.installing ? await within(installed(current.installing), CHECK_MS) : null);
-      if (!waiting) return null;
-      const body = (await host.readVersionFile(AbortSignal.timeout(CHECK_MS))) as { version?: unknown } | null;
-      return typeof body?.version === 'string' ? { version: body.version } : null;
+    checkAhead(): void {
+      ahead ??= check();
+      // Answered to the screen that asks; until then a failure is no unhandled rejection.
+      ahead.catch(() => undefined);
+    },
+
+    findWaitingUpdate(): Promise<WaitingUpdate | null> {
+      const started = ahead;
+      ahead = null;
+      return started ?? check();
     },
 
     async applyUpdate(): Promise<void> {
