@@ -1,6 +1,6 @@
 import { log } from '../platform/logger';
 import { TranslationType, type TranslationEntry } from '../translations/types';
-import { and, DbOperator, selectFrom, selectFromComplex, where, type DbCondition } from './dbAccess';
+import { and, DbOperator, selectFrom, selectFromComplex, where } from './dbAccess';
 import {
   getSettingValue,
   getStoredLanguage,
@@ -11,12 +11,6 @@ import {
 
 export function tableName(type: TranslationType): string {
   return `Translation${type}`;
-}
-
-function languageConditions(type: TranslationType, language: string, campaignName: string): DbCondition[] {
-  const conditions = [where('languageKey', language)];
-  if (type === TranslationType.ADVENTURE) conditions.push(and('campaignName', campaignName));
-  return conditions;
 }
 
 export async function selectTranslationByLanguage(
