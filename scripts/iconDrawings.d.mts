@@ -7,5 +7,6 @@ export interface Drawing {
 }
 export function resolveIcon(reference: string): Drawing;
 export function extractDrawings(): Record<string, Drawing>;
+export function spriteOrder(names: string[], hubNames?: string[]): { names: string[]; firstCount: number };
 export function buildSprite(drawings?: Record<string, Drawing>): string;
 export function iconDrawingsPlugin(): Plugin;

@@ -5,7 +5,7 @@
  * readers); pass `label` when the drawing is the only thing that names a control.
  */
 import type { CSSProperties } from 'react';
-import { drawingNames, spriteUrl } from 'virtual:kelvaro-icons';
+import { drawingNames, firstSpriteSize, spriteUrls } from 'virtual:kelvaro-icons';
 import type { DrawingName } from './iconLookup';
 
 export interface IconProps {
@@ -20,10 +20,15 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-const known = new Set(drawingNames);
+const places = new Map(drawingNames.map((name, place) => [name, place]));
+
+/** The sprite that holds a drawing, and the symbol's name there. */
+export function drawingHref(drawing: string): string {
+  const name = places.has(drawing) ? drawing : 'itemFallback';
+  return `${spriteUrls[(places.get(name) ?? 0) < firstSpriteSize ? 0 : 1]}#${name}`;
+}
 
 export function Icon({ drawing, width, height, size = 16, fill, opacity, label, style }: IconProps) {
-  const name = known.has(drawing) ? drawing : 'itemFallback';
   // The sprite's symbol carries the view box and draws in currentColor, the colour set here.
   return (
     <svg
@@ -36,7 +41,7 @@ export function Icon({ drawing, width, height, size = 16, fill, opacity, label, 
       focusable="false"
       style={{ color: fill, opacity, flex: 'none', ...style }}
     >
-      <use href={`${spriteUrl}#${name}`} />
+      <use href={drawingHref(drawing)} />
     </svg>
   );
 }

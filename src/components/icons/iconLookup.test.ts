@@ -9,7 +9,10 @@ import {
   ResourceType,
 } from '../../constants';
 import { ConsumableType } from '../../classes/itemEnums';
-import { buildSprite, extractDrawings } from '../../../scripts/iconDrawings.mjs';
+import { buildSprite, extractDrawings, spriteOrder } from '../../../scripts/iconDrawings.mjs';
+import { drawingNames, firstSpriteSize, spriteUrls } from 'virtual:kelvaro-icons';
+import { drawingHref } from './Icon';
+import hubDrawings from './hubDrawings.json';
 import drawingSources from './drawings.json';
 import {
   ButtonIconType,
@@ -155,5 +158,25 @@ describe('the icon lookups', () => {
     }
     // The caller's colour reaches the drawing through currentColor.
     expect(sprite).not.toMatch(/fill="#/);
+  });
+
+  it("splits the drawings into the hub's sprite and the rest, each drawing in one of them", () => {
+    const names = Object.keys(drawingSources);
+    expect(spriteOrder(names, ['water', 'info'])).toEqual({
+      names: ['info', 'water', ...names.filter((name) => name !== 'info' && name !== 'water')],
+      firstCount: 2,
+    });
+    expect(() => spriteOrder(names, ['info', 'noSuchDrawing'])).toThrow('noSuchDrawing');
+    expect(drawingNames.slice(0, firstSpriteSize)).toEqual(names.filter((name) => hubDrawings.includes(name)));
+    expect([...drawingNames].sort()).toEqual([...names].sort());
+    expect(new Set(spriteUrls).size).toBe(2);
+  });
+
+  it.each([
+    ['a hub drawing', 'campaign', 0, 'campaign'],
+    ['a later drawing', 'trashCan', 1, 'trashCan'],
+    ['an unknown name, as the fallback', 'noSuchDrawing', 1, 'itemFallback'],
+  ])('points %s at its sprite', (_, drawing, sprite, symbol) => {
+    expect(drawingHref(drawing)).toBe(`${spriteUrls[sprite]}#${symbol}`);
   });
 });

@@ -12,6 +12,7 @@ import { setTutorialMessageActive, setTutorialMessageRead } from '../../database
 import { getAvailableSpaceships } from '../../database/spaceshipStore';
 import { countRoundTrips } from '../../testing/storeHelpers';
 import { autoLoadPlayer } from '../start/autoLoad';
+import { drawingNames, firstSpriteSize } from 'virtual:kelvaro-icons';
 
 afterEach(cleanup);
 
@@ -50,6 +51,12 @@ describe('the hub after a repeat start', () => {
     const trips = countRoundTrips();
     render(<App openDatabase={async () => ({ ok: true as const })} />);
     await waitFor(() => expect(hubUsable()).toBe(true), { timeout: 15_000 });
+    // Its drawings are all in the small first sprite, the only one the browser parses for it.
+    const drawn = [...document.querySelectorAll('[data-screen="Overview"] [data-drawing]')].map((icon) =>
+      icon.getAttribute('data-drawing'),
+    );
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(drawn.filter((drawing) => !drawingNames.slice(0, firstSpriteSize).includes(drawing!))).toEqual([]);
     // The first focus's actions and reads end soon after the first draw; the queue then holds none.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await act(() => runGameAction('after the first draw', async () => undefined));
