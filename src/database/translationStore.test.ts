@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../testing/platform';
 import { countRoundTrips } from '../testing/storeHelpers';
 import { eventBus, INIT_EVENT, type InitEventPayload } from '../platform/events';
@@ -153,7 +153,7 @@ describe('text selection', () => {
     expect(await selectTranslationsAvailable('Adventure', 'campaign01_ANewWorld')).toEqual([{ languageKey: 'en' }]);
   });
 
-  it('gives title and description per campaign, each in the language it has, in three requests', async () => {
+  it('gives title and description per campaign, each in the language it has, in two requests', async () => {
     const trips = countRoundTrips();
     expect((await getCampaignData('de')).map((r) => r.stringValue)).toEqual([
       'A New World',
@@ -161,7 +161,31 @@ describe('text selection', () => {
       'Weihnacht',
       'Schnee',
     ]);
+    expect(trips()).toBe(2);
+  });
+
+  it('reads the stored language beside the campaign names, not before them', async () => {
+    await updateSettingByName('language', 'de');
+    const driver = testPlatform().db;
+    const all = driver.all.bind(driver);
+    let waiting = 0;
+    let mostWaiting = 0;
+    vi.spyOn(driver, 'all').mockImplementation(async (sql, bindings) => {
+      waiting += 1;
+      mostWaiting = Math.max(mostWaiting, waiting);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      waiting -= 1;
+      return all(sql, bindings);
+    });
+    const trips = countRoundTrips();
+    expect((await getCampaignTranslation()).map((r) => r.stringValue)).toEqual([
+      'A New World',
+      'Desc',
+      'Weihnacht',
+      'Schnee',
+    ]);
     expect(trips()).toBe(3);
+    expect(mostWaiting).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { log } from '../platform/logger';
 import { TranslationType, type TranslationEntry } from '../translations/types';
-import { and, DbOperator, selectFrom, selectFromComplex, where } from './dbAccess';
+import { and, DbOperator, selectEachApart, selectFromComplex, selectStatement, where } from './dbAccess';
 import {
   getSettingValue,
   getStoredLanguage,
@@ -78,41 +78,54 @@ export function campaignDescriptionKey(campaignName: string): string {
   return `description${campaignName.replace('campaign', '')}`;
 }
 
-export async function getCampaignData(language = 'en'): Promise<TranslationEntry[]> {
-  const campaignRows = await selectFromComplex(
+/** Every campaign's name, in the order of its first text. */
+async function campaignNames(): Promise<string[]> {
+  const rows = await selectFromComplex(
     'SELECT campaignName FROM TranslationAdventure GROUP BY campaignName ORDER BY MIN(id) ASC',
   );
-  const campaigns = campaignRows.map((row) => String(row.campaignName));
+  return rows.map((row) => String(row.campaignName));
+}
+
+/** Every campaign's title and description in `language`, or (without) in the stored language. */
+export async function getCampaignData(language?: string): Promise<TranslationEntry[]> {
+  // The language and the names are asked side by side, then the rest in one round trip: two
+  // waits for every campaign at once, not three for each campaign.
+  const [chosenLanguage, campaigns] = await Promise.all([language ?? getStoredLanguage(), campaignNames()]);
   if (campaigns.length === 0) return [];
-  // Three requests for every campaign at once, not three for each campaign.
-  const inLanguage = await selectFromComplex(
-    'SELECT campaignName FROM TranslationAdventure WHERE languageKey = $language GROUP BY campaignName',
-    { $language: language },
-  );
-  const available = new Set(inLanguage.map((row) => String(row.campaignName)));
-  const rows = await selectFrom(
-    'TranslationAdventure',
+  const [inLanguage, rows] = await selectEachApart([
     [
-      where('languageKey', [...new Set([language, 'en'])], DbOperator.IN),
-      and(
-        'stringKey',
-        campaigns.flatMap((campaign) => [campaign, campaignDescriptionKey(campaign)]),
-        DbOperator.IN,
+      {
+        table: 'TranslationAdventure',
+        sql: 'SELECT campaignName FROM TranslationAdventure WHERE languageKey = $language GROUP BY campaignName',
+        bindings: { $language: chosenLanguage },
+      },
+    ],
+    [
+      selectStatement(
+        'TranslationAdventure',
+        [
+          where('languageKey', [...new Set([chosenLanguage, 'en'])], DbOperator.IN),
+          and(
+            'stringKey',
+            campaigns.flatMap((campaign) => [campaign, campaignDescriptionKey(campaign)]),
+            DbOperator.IN,
+          ),
+        ],
+        ['languageKey', 'stringKey', 'stringValue'],
+        [{ columnName: 'id', direction: 'ASC' }],
       ),
     ],
-    ['languageKey', 'stringKey', 'stringValue'],
-    false,
-    [{ columnName: 'id', direction: 'ASC' }],
-  );
+  ]);
+  const available = new Set((inLanguage?.[0] ?? []).map((row) => String(row.campaignName)));
   // The first row of a key in a language, as each campaign's title and description.
   const first = new Map<string, TranslationEntry>();
-  for (const row of rows) {
+  for (const row of rows?.[0] ?? []) {
     const key = `${String(row.languageKey)}\u0000${String(row.stringKey)}`;
     if (!first.has(key)) first.set(key, { stringKey: String(row.stringKey), stringValue: String(row.stringValue) });
   }
   const result: TranslationEntry[] = [];
   for (const campaign of campaigns) {
-    const chosen = available.has(campaign) ? language : 'en';
+    const chosen = available.has(campaign) ? chosenLanguage : 'en';
     for (const stringKey of [campaign, campaignDescriptionKey(campaign)]) {
       const entry = first.get(`${chosen}\u0000${stringKey}`);
       if (entry) result.push(entry);
@@ -126,10 +139,8 @@ export async function getCampaignData(language = 'en'): Promise<TranslationEntry
  * campaign's title and description.
  */
 export async function getCampaignTranslation(campaignName?: string): Promise<TranslationEntry[]> {
-  const language = await getStoredLanguage();
-  return campaignName !== undefined && campaignName !== ''
-    ? getTranslationByLanguage(TranslationType.ADVENTURE, language, campaignName)
-    : getCampaignData(language);
+  if (campaignName === undefined || campaignName === '') return getCampaignData();
+  return getTranslationByLanguage(TranslationType.ADVENTURE, await getStoredLanguage(), campaignName);
 }
 
 export async function getTranslation(
