@@ -118,11 +118,20 @@ describe('routes to lazily loaded screens', () => {
 });
 
 describe('screens likely next', () => {
-  it('load while the page is idle, on a first visit only once its first screen is drawn', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    const held = heldChunk();
+  it('load while the page is idle, one an idle period in the order given, on a first visit only once its first screen is drawn', async () => {
+    let idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => {
+      idle = idle.map((run, at) => (at === id - 1 ? () => undefined : run));
+    });
+    // Idle periods with room for one piece of work each.
+    const goIdle = () =>
+      idle.splice(0).forEach((run) => {
+        let room = 1;
+        run({ didTimeout: false, timeRemaining: () => room-- });
+      });
+    const held = { L: heldChunk(), M: heldChunk(), N: heldChunk() };
+    const loads = () => Object.values(held).map((chunk) => chunk.loads.length);
     const startUp = (drawn: boolean): StartUpState => ({
       prepared: Promise.resolve(),
       done: false,
@@ -132,15 +141,26 @@ describe('screens likely next', () => {
     });
     const stack = (drawn: boolean) => (
       <StartUpContext.Provider value={startUp(drawn)}>
-        <NavigationStack screens={{ ...screens, L: held.component }} initialRouteName="A" likelyNext={{ A: ['L'] }} />
+        <NavigationStack
+          screens={{ ...screens, L: held.L.component, M: held.M.component, N: held.N.component }}
+          initialRouteName="A"
+          likelyNext={{ A: ['L', 'M', 'N'] }}
+        />
       </StartUpContext.Provider>
     );
     const { rerender } = render(stack(false));
-    idle.splice(0).forEach((run) => run());
-    expect(held.loads).toHaveLength(0);
+    goIdle();
+    expect(loads()).toEqual([0, 0, 0]);
     rerender(stack(true));
-    idle.splice(0).forEach((run) => run());
-    expect(held.loads).toHaveLength(1);
-    await act(async () => held.arrive());
+    goIdle();
+    expect(loads()).toEqual([1, 0, 0]);
+    goIdle();
+    expect(loads()).toEqual([1, 1, 0]);
+    // Once the player has moved on, the rest is no longer loaded ahead.
+    act(() => navigationRef.navigate('B'));
+    goIdle();
+    goIdle();
+    expect(loads()).toEqual([1, 1, 0]);
+    await act(async () => Object.values(held).forEach((chunk) => chunk.arrive()));
   });
 });

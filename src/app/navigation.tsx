@@ -8,6 +8,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
+import { whenIdle } from '../components/whenIdle';
 import { log } from '../platform/logger';
 import { isLazyScreen } from './lazyScreen';
 import { useStartUp } from './startUpContext';
@@ -207,10 +208,9 @@ export function NavigationStack({ screens, initialRouteName, initialParams, like
   useEffect(() => {
     const next = likelyNext?.[topName];
     if (!drawn || !next?.length || typeof requestIdleCallback !== 'function') return undefined;
-    const idle = requestIdleCallback(() => {
-      for (const name of next) void chunkOf(screens[name]);
-    });
-    return () => cancelIdleCallback(idle);
+    // One screen a job, in the order given: a press never waits behind all of them.
+    const cancels = next.map((name) => whenIdle(() => void chunkOf(screens[name]), Infinity));
+    return () => cancels.forEach((cancel) => cancel());
   }, [topName, likelyNext, screens, drawn]);
 
   return (
