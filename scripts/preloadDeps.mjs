@@ -1,13 +1,6 @@
 // A chunk's dynamic imports preload the scripts of the chunk they load. Those that the importing
 // chunk imports itself, directly or through others, are loaded before its code can run: listing
 // them again only lengthens the chunk's table of file names, on the start's path among others.
-// A screen family beyond the start's roads preloads none: the hub loads the screens it opens ahead
-// while it is idle, where each link is a DOM insertion of its own (some eighty for the hub's
-// screens) in the task a press then waits for, and its import fetches the same scripts without them.
-
-import { START_ROADS } from './startChunks.mjs';
-
-const SCREEN_FAMILY = /\/src\/screens\/[^/]+\/index\.tsx?$/;
 
 /** The scripts a chunk of the bundle imports statically, itself and transitively. */
 export function staticClosure(bundle, fileName) {
@@ -28,12 +21,6 @@ export function depsNotLoaded(bundle, hostId, deps) {
   return deps.filter((dep) => !loaded.has(dep));
 }
 
-/** Whether the chunk `fileName` is a screen family's other than those the start's roads begin with. */
-export function laterScreenChunk(bundle, fileName, roads = START_ROADS) {
-  const id = bundle[fileName]?.facadeModuleId;
-  return typeof id === 'string' && SCREEN_FAMILY.test(id) && !roads.some((road) => road.roots.includes(id));
-}
-
 /**
  * The plugin keeps the bundle for `resolveDependencies` (Vite's `build.modulePreload` option), which
  * Vite calls while it writes the preload tables of that bundle; style sheets never pass through it.
@@ -50,10 +37,8 @@ export function preloadTrim() {
         },
       },
     },
-    resolveDependencies(fileName, deps, { hostId, hostType }) {
-      if (hostType !== 'js' || !bundle) return deps;
-      if (laterScreenChunk(bundle, fileName)) return [];
-      return depsNotLoaded(bundle, hostId, deps);
+    resolveDependencies(_fileName, deps, { hostId, hostType }) {
+      return hostType === 'js' && bundle ? depsNotLoaded(bundle, hostId, deps) : deps;
     },
   };
 }
