@@ -14,6 +14,7 @@ import { CustomModal, Group } from './CustomModal';
 import { Icon } from './icons/Icon';
 import { CommonIcons, getCommonIcon } from './icons/iconLookup';
 import { useWindowSize } from './useWindowSize';
+import './achievementTile.css';
 
 export interface AchievementTileProps {
   achievement: AchievementRow;
@@ -29,12 +30,12 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
   if (!player) return null;
   const state = achievementTileState(achievement, player, noNumber);
   const name = t(`achievementName${achievement.orderNumber}`);
-  const frame: CSSProperties = { position: 'relative', overflow: 'hidden', boxSizing: 'border-box', ...style };
 
   if (state.hidden) {
     return (
       <div
-        style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        className="achievement-tile achievement-tile-secret"
+        style={style}
         data-achievement={achievement.orderNumber}
         data-hidden=""
       >
@@ -54,14 +55,15 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
       <img
         src={assetUrl(achievement.asset)}
         alt=""
-        style={{ ...imageStyle, opacity: state.opacity }}
+        className="achievement-tile-image"
+        style={{ opacity: state.opacity }}
         draggable={false}
       />
-      {state.badge ? <span style={badgeStyle}>{state.badge}</span> : null}
+      {state.badge ? <span className="achievement-tile-badge">{state.badge}</span> : null}
       {state.progress ? (
-        <span style={barFrameStyle} data-progress={state.progress.percent}>
-          <span style={{ ...barFillStyle, width: `${state.progress.percent}%` }} />
-          <span style={barTextStyle}>{state.progress.text}</span>
+        <span className="achievement-tile-bar" data-progress={state.progress.percent}>
+          <span className="achievement-tile-bar-fill" style={{ width: `${state.progress.percent}%` }} />
+          <span className="achievement-tile-bar-text">{state.progress.text}</span>
         </span>
       ) : null}
     </>
@@ -69,7 +71,7 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
 
   if (!state.pressable) {
     return (
-      <div style={frame} data-achievement={achievement.orderNumber}>
+      <div className="achievement-tile" style={style} data-achievement={achievement.orderNumber}>
         {face}
       </div>
     );
@@ -79,13 +81,13 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
     <>
       <button
         type="button"
-        className="kit-pressable kit-button-reset"
-        style={{ ...frame, padding: 0, border: 'none', background: 'transparent' }}
+        className="kit-pressable kit-button-reset achievement-tile"
+        style={style}
         data-achievement={achievement.orderNumber}
         data-earned={state.earned || undefined}
         onClick={() => setOpen(achievement.orderNumber)}
       >
-        <span style={screenReaderOnly}>{name}</span>
+        <span className="kit-screen-reader-only">{name}</span>
         {face}
       </button>
       {open ? (
@@ -104,63 +106,3 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
     </>
   );
 }
-
-/** Names the button for screen readers without taking room. */
-export const screenReaderOnly: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
-
-const imageStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-  borderRadius: 4,
-};
-
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 2,
-  left: 2,
-  padding: '0 4px',
-  borderRadius: 4,
-  fontSize: 11,
-  lineHeight: '16px',
-  color: AppColors.basicText,
-  background: AppColors.modalBackground,
-};
-
-const barFrameStyle: CSSProperties = {
-  position: 'absolute',
-  left: 2,
-  right: 2,
-  bottom: 2,
-  height: 16,
-  borderRadius: 3,
-  overflow: 'hidden',
-  background: AppColors.modalBackground,
-  border: `1px solid ${AppColors.buttonOutline}`,
-};
-
-const barFillStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  bottom: 0,
-  background: AppColors.barExperience,
-};
-
-const barTextStyle: CSSProperties = {
-  position: 'relative',
-  display: 'block',
-  textAlign: 'center',
-  fontSize: 11,
-  lineHeight: '16px',
-  color: AppColors.basicText,
-  textShadow: '0 0 2px #000, 0 0 2px #000',
-};

@@ -4,7 +4,6 @@ import type { RouteProps } from '../../app/navigation';
 import type { Environment } from '../../classes/Environment';
 import { AppColors, assetUrl, elementalImages, findImage } from '../../constants';
 import { now } from '../../platform/clock';
-import { screenReaderOnly } from '../../components/AchievementTile';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseLayout } from '../../components/BaseLayout';
 import { ScrollWindow } from '../../components/ScrollWindow';
@@ -66,7 +65,7 @@ export function WorldBossScreen({ route, navigation }: RouteProps<'WorldBossScre
       {face?.kind === 'countdown' ? (
         <>
           {/* A timer gives the button no name: name it for screen readers. */}
-          <span style={screenReaderOnly}>{t('uiAttackBoss')}</span>
+          <span className="kit-screen-reader-only">{t('uiAttackBoss')}</span>
           <TextTimer targetTime={face.until} callBack={() => setLocked(false)} />
         </>
       ) : face?.kind === 'attack' ? (
