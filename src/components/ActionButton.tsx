@@ -32,6 +32,8 @@ import { Spinner } from './Spinner';
 import { useWindowSize } from './useWindowSize';
 
 export const MIN_TOUCH = 44;
+/** Between a text face and the button's sides. */
+const TEXT_PADDING = 4;
 
 export interface ActionButtonProps {
   children?: ReactNode;
@@ -126,13 +128,15 @@ export function ActionButton({
           style={{
             position: 'relative',
             width: '100%',
-            padding: '0 4px',
+            padding: `0 ${TEXT_PADDING}px`,
             boxSizing: 'border-box',
             color: faceColor,
             textAlign: 'center',
           }}
         >
-          <FitText fontSize={fontSize}>{children}</FitText>
+          <FitText fontSize={fontSize} boxWidth={width - 2 * TEXT_PADDING}>
+            {children}
+          </FitText>
         </span>
       )}
       {crystalAmount > 0 ? (
