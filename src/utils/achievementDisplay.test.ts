@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { achievements } from '../constants';
 import { testPlayer } from '../testing/characterFixtures';
 import { achievementRow, pendingAnnouncements } from './achievementDisplay';
-import { achievementsHeadline, achievementTileState, tilesInFirstFrame } from './achievementGrid';
+import { achievementsHeadline, achievementTileState, tilesInFirstFrame, tilesInView } from './achievementGrid';
 
 const levelRow = (value: number) =>
   achievements.find((row) => row.condition === 'playerCharacterLevel' && row.value === value)!;
@@ -94,5 +94,23 @@ describe('the tiles of the first frame', () => {
     expect(drawn % 4 === 0 || drawn === total).toBe(true);
     // Never fewer rows than the whole window could show.
     if (drawn < total) expect((drawn / 4) * (tile + 8)).toBeGreaterThanOrEqual(height * 0.85);
+  });
+});
+
+describe('the tiles in view of a grid shown before', () => {
+  // The phone's grid shows 431 px: five rows of 74 px tiles and a quarter of the sixth.
+  it.each([
+    ['the phone: the sixth row in part', 431, 74, 82, 24],
+    ['a grid whose fifth row ends at its foot: a sixth to overfill it', 402, 74, 82, 24],
+    ['a grid that shows every row: all of them', 2000, 74, 82, 82],
+    ['a grid not yet measured: all of them', 0, 74, 82, 82],
+    ['tiles of no height: all of them', 431, 0, 82, 82],
+  ])('%s', (_case, gridHeight, tile, total, expected) => {
+    const drawn = tilesInView(gridHeight, tile, total);
+    expect(drawn).toBe(expected);
+    expect(drawn % 4 === 0 || drawn === total).toBe(true);
+    // The rows drawn overfill the grid, so it keeps the height it has with every tile.
+    const rows = drawn / 4;
+    if (drawn < total) expect(rows * tile + (rows - 1) * 8).toBeGreaterThan(gridHeight);
   });
 });

@@ -59,3 +59,14 @@ export function tilesInFirstFrame(viewHeight: number, tileHeight: number, total:
   const rows = Math.ceil((viewHeight * windowShare) / (tileHeight + rowGap));
   return Math.min(total, rows * columns);
 }
+
+/**
+ * How many tiles the first frame draws in a grid known to show `gridHeight` px: every row in view
+ * and enough to overfill it by a pixel, so the grid keeps the height it has with every tile.
+ */
+export function tilesInView(gridHeight: number, tileHeight: number, total: number): number {
+  const { columns, rowGap } = ACHIEVEMENT_GRID;
+  if (!(gridHeight > 0) || !(tileHeight > 0)) return total;
+  const rows = Math.ceil((gridHeight + 1 + rowGap) / (tileHeight + rowGap));
+  return Math.min(total, rows * columns);
+}

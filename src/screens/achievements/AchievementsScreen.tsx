@@ -1,5 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { usePlayerCharacterContext, useSettingsContext } from '../../app/contexts';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePlayerCharacterContext, useSettingsContext, useT } from '../../app/contexts';
 import { useFocusEffect, type ScreenProps } from '../../app/navigation';
 import { AchievementTile } from '../../components/AchievementTile';
 import { ActionButton } from '../../components/ActionButton';
@@ -9,8 +9,11 @@ import { usePlayerAction } from '../../components/usePlayerAction';
 import { useSingleRun } from '../../components/useSingleRun';
 import { useWindowSize } from '../../components/useWindowSize';
 import { achievements, appConstants, AppColors, HelpTopic } from '../../constants';
-import { achievementsHeadline, tilesInFirstFrame } from '../../utils/achievementGrid';
+import { achievementsHeadline, tilesInFirstFrame, tilesInView } from '../../utils/achievementGrid';
 import { landDueFleets } from '../../utils/fleetArrivalCoordinator';
+
+/** The grid's height as last shown, and the window and texts it was shown with. */
+let shownGrid: { layout: string; height: number } | undefined;
 
 export function AchievementsScreen({ navigation }: ScreenProps) {
   const { appSettings } = useSettingsContext();
@@ -18,13 +21,30 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
   const act = usePlayerAction();
   const { width, height } = useWindowSize();
   const tileHeight = (width * 0.95) / 5;
-  // The tap's frame draws the rows in view; the rows below follow in the next one.
-  const [drawn, setDrawn] = useState(() => tilesInFirstFrame(height, tileHeight, achievements.length));
+  const t = useT();
+  const headline = player ? achievementsHeadline(t('uiAchievements'), player) : '';
+  const description = t('uiAchievementDescription', [
+    appConstants.achievement.bonusExperience,
+    appConstants.achievement.bonusFleetSpeed,
+  ]);
+  const layout = `${width}x${height} ${headline} ${description}`;
+  // The tap's frame draws the rows in view (those a grid shown before in the same layout showed,
+  // else every row the window could show); the rows below follow in the next one.
+  const [drawn, setDrawn] = useState(() =>
+    shownGrid?.layout === layout
+      ? tilesInView(shownGrid.height, tileHeight, achievements.length)
+      : tilesInFirstFrame(height, tileHeight, achievements.length),
+  );
+  const grid = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (drawn >= achievements.length) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn(achievements.length));
+    const frame = requestAnimationFrame(() => {
+      // The frame's layout is done by now or due anyway: reading the grid's height costs none.
+      const shown = grid.current;
+      if (shown && shown.offsetWidth > 0 && shown.offsetHeight > 0) shownGrid = { layout, height: shown.offsetHeight };
+      if (drawn < achievements.length) setDrawn(achievements.length);
+    });
     return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  }, [drawn, layout]);
   const close = useSingleRun(() => navigation.navigate('Overview', {}));
 
   // Fleets that arrived while the player was elsewhere land here too. A fresh character redraws
@@ -35,22 +55,12 @@ export function AchievementsScreen({ navigation }: ScreenProps) {
   });
 
   if (!player || !appSettings) return null;
-  const t = appSettings.t.bind(appSettings);
   const cell: CSSProperties = { width: '22.5%', height: tileHeight };
   return (
-    <BaseLayout
-      headline={achievementsHeadline(t('uiAchievements'), player)}
-      helpTopic={HelpTopic.ACHIEVEMENTSCREEN}
-      showResources
-    >
+    <BaseLayout headline={headline} helpTopic={HelpTopic.ACHIEVEMENTSCREEN} showResources>
       <SVGWindowBackground maxHeight="85%" maxWidth="95%" style={windowStyle}>
-        <p style={descriptionStyle}>
-          {t('uiAchievementDescription', [
-            appConstants.achievement.bonusExperience,
-            appConstants.achievement.bonusFleetSpeed,
-          ])}
-        </p>
-        <div style={gridStyle} data-testid="achievement-grid">
+        <p style={descriptionStyle}>{description}</p>
+        <div ref={grid} style={gridStyle} data-testid="achievement-grid">
           {achievements.slice(0, drawn).map((row) => (
             <AchievementTile key={row.orderNumber} achievement={row} style={cell} />
           ))}
@@ -82,6 +92,8 @@ const descriptionStyle: CSSProperties = {
 
 const gridStyle: CSSProperties = {
   position: 'relative',
+  // As wide as the window from the first frame: sized by its content, it has no width until the pictures load.
+  width: '100%',
   flex: '1 1 auto',
   minHeight: 0,
   overflowY: 'auto',
