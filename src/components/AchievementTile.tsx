@@ -25,8 +25,7 @@ export interface AchievementTileProps {
 export function AchievementTile({ achievement, style, noNumber = false }: AchievementTileProps) {
   const { player } = usePlayerCharacterContext();
   const t = useT();
-  const { width } = useWindowSize();
-  const [open, setOpen] = useState(0);
+  const [open, setOpen] = useState(false);
   if (!player) return null;
   const state = achievementTileState(achievement, player, noNumber);
   const name = t(`achievementName${achievement.orderNumber}`);
@@ -76,7 +75,6 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
       </div>
     );
   }
-  const side = Math.round((width * 2) / 3);
   return (
     <>
       <button
@@ -85,24 +83,38 @@ export function AchievementTile({ achievement, style, noNumber = false }: Achiev
         style={style}
         data-achievement={achievement.orderNumber}
         data-earned={state.earned || undefined}
-        onClick={() => setOpen(achievement.orderNumber)}
+        onClick={() => setOpen(true)}
       >
         <span className="kit-screen-reader-only">{name}</span>
         {face}
       </button>
-      {open ? (
-        <CustomModal maxHeight="90%" onPressEmptySpace={() => setOpen(0)} label={name}>
-          <Group>
-            <img src={assetUrl(achievement.asset)} alt="" style={{ width: side, height: side, objectFit: 'cover' }} />
-            <h2 style={{ color: AppColors.basicText, fontSize: 18, textAlign: 'center', margin: '8px 0 4px' }}>
-              {name}
-            </h2>
-            <p style={{ color: AppColors.descriptionText, fontSize: 15, textAlign: 'center', margin: 0 }}>
-              {t(`achievementDescription${achievement.orderNumber}`)}
-            </p>
-          </Group>
-        </CustomModal>
-      ) : null}
+      {open ? <AchievementDetail achievement={achievement} name={name} onClose={() => setOpen(false)} /> : null}
     </>
+  );
+}
+
+/** The detail window: the picture at two thirds of the window's width, the name and the description. */
+function AchievementDetail({
+  achievement,
+  name,
+  onClose,
+}: {
+  achievement: AchievementRow;
+  name: string;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const { width } = useWindowSize();
+  const side = Math.round((width * 2) / 3);
+  return (
+    <CustomModal maxHeight="90%" onPressEmptySpace={onClose} label={name}>
+      <Group>
+        <img src={assetUrl(achievement.asset)} alt="" style={{ width: side, height: side, objectFit: 'cover' }} />
+        <h2 style={{ color: AppColors.basicText, fontSize: 18, textAlign: 'center', margin: '8px 0 4px' }}>{name}</h2>
+        <p style={{ color: AppColors.descriptionText, fontSize: 15, textAlign: 'center', margin: 0 }}>
+          {t(`achievementDescription${achievement.orderNumber}`)}
+        </p>
+      </Group>
+    </CustomModal>
   );
 }
