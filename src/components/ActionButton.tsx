@@ -32,8 +32,6 @@ import { Spinner } from './Spinner';
 import { useWindowSize } from './useWindowSize';
 
 export const MIN_TOUCH = 44;
-/** Between a text face and the button's sides. */
-const TEXT_PADDING = 4;
 
 export interface ActionButtonProps {
   children?: ReactNode;
@@ -128,15 +126,13 @@ export function ActionButton({
           style={{
             position: 'relative',
             width: '100%',
-            padding: `0 ${TEXT_PADDING}px`,
+            padding: '0 4px',
             boxSizing: 'border-box',
             color: faceColor,
             textAlign: 'center',
           }}
         >
-          <FitText fontSize={fontSize} boxWidth={width - 2 * TEXT_PADDING}>
-            {children}
-          </FitText>
+          <FitText fontSize={fontSize}>{children}</FitText>
         </span>
       )}
       {crystalAmount > 0 ? (

@@ -1,18 +1,14 @@
 /** One line of text that shrinks its font until it fits its box (captions, countdowns). */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { certainlyFits, fittedFontSize } from './textFit';
 
 export function FitText({
   children,
   fontSize,
   style,
-  boxWidth,
 }: {
   children: ReactNode;
   fontSize: number;
   style?: CSSProperties;
-  /** The box's width in px where the caller sets it (no letter spacing): a text sure to fit it is not measured. */
-  boxWidth?: number;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -21,15 +17,13 @@ export function FitText({
     const element = ref.current;
     if (!element) return;
     element.style.fontSize = `${fontSize}px`;
-    // Measuring forces a layout of the whole page inside the commit of the screen that shows the text.
-    if (text !== undefined && boxWidth !== undefined && certainlyFits(text, fontSize, boxWidth)) {
-      setSize(fontSize);
-      return;
-    }
-    const fitted = fittedFontSize(fontSize, element.clientWidth, element.scrollWidth);
+    const available = element.clientWidth;
+    const needed = element.scrollWidth;
+    const fitted =
+      needed > available && available > 0 ? Math.max(Math.floor((fontSize * available) / needed), 8) : fontSize;
     element.style.fontSize = `${fitted}px`;
     setSize(fitted);
-  }, [fontSize, text, boxWidth]);
+  }, [fontSize, text]);
   return (
     <span
       ref={ref}
