@@ -59,7 +59,9 @@ export function spriteOrder(names, hubNames = JSON.parse(readFileSync(HUB_DRAWIN
 /** Every drawing given as a symbol of one sprite, with its own view box. */
 export function buildSprite(drawings = extractDrawings()) {
   const symbols = Object.entries(drawings).map(
-    ([name, { body, width, height }]) => `<symbol id="${name}" viewBox="0 0 ${width} ${height}">${body}</symbol>`,
+    // Prefixed: the symbols are put into the page, beside the game's own element ids.
+    ([name, { body, width, height }]) =>
+      `<symbol id="drawing-${name}" viewBox="0 0 ${width} ${height}">${body}</symbol>`,
   );
   return `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join('')}</svg>`;
 }

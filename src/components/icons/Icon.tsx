@@ -6,6 +6,7 @@
  */
 import type { CSSProperties } from 'react';
 import { drawingNames, firstSpriteSize, spriteUrls } from 'virtual:kelvaro-icons';
+import { log } from '../../platform/logger';
 import type { DrawingName } from './iconLookup';
 
 export interface IconProps {
@@ -22,13 +23,47 @@ export interface IconProps {
 
 const places = new Map(drawingNames.map((name, place) => [name, place]));
 
-/** The sprite that holds a drawing, and the symbol's name there. */
-export function drawingHref(drawing: string): string {
+/** The id of a drawing's symbol once its sprite is in the page. */
+export const symbolId = (name: string) => `drawing-${name}`;
+
+/** The sprite that holds a drawing (0 or 1), and the name of its symbol there. */
+export function drawingPlace(drawing: string): { sprite: 0 | 1; name: string } {
   const name = places.has(drawing) ? drawing : 'itemFallback';
-  return `${spriteUrls[(places.get(name) ?? 0) < firstSpriteSize ? 0 : 1]}#${name}`;
+  return { sprite: (places.get(name) ?? 0) < firstSpriteSize ? 0 : 1, name };
+}
+
+const placed: (Promise<void> | undefined)[] = [];
+
+/**
+ * Puts a sprite's symbols into the page, once, when a drawing of it is first shown. An icon that
+ * points into a sprite file instead makes the browser build a document of that file again for
+ * every screen that mounts one; in the page the symbols are parsed once and every screen shares
+ * them. A failed fetch is tried again by the next icon of that sprite.
+ */
+export function placeSprite(sprite: 0 | 1): Promise<void> {
+  placed[sprite] ??= fetch(spriteUrls[sprite])
+    .then((response) => {
+      if (!response.ok) throw new Error(`The drawings answered ${response.status}`);
+      return response.text();
+    })
+    .then((markup) => {
+      const host = document.createElement('div');
+      host.dataset.drawings = String(sprite);
+      host.setAttribute('aria-hidden', 'true');
+      host.style.cssText = 'position:absolute;width:0;height:0;overflow:hidden';
+      host.innerHTML = markup;
+      document.body.append(host);
+    })
+    .catch((error: unknown) => {
+      placed[sprite] = undefined;
+      log.info('Error loading the drawings:', error);
+    });
+  return placed[sprite];
 }
 
 export function Icon({ drawing, width, height, size = 16, fill, opacity, label, style }: IconProps) {
+  const { sprite, name } = drawingPlace(drawing);
+  if (!placed[sprite] && typeof document !== 'undefined') void placeSprite(sprite);
   // The sprite's symbol carries the view box and draws in currentColor, the colour set here.
   return (
     <svg
@@ -41,7 +76,7 @@ export function Icon({ drawing, width, height, size = 16, fill, opacity, label, 
       focusable="false"
       style={{ color: fill, opacity, flex: 'none', ...style }}
     >
-      <use href={drawingHref(drawing)} />
+      <use href={`#${symbolId(name)}`} />
     </svg>
   );
 }

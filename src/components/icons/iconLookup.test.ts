@@ -11,7 +11,7 @@ import {
 import { ConsumableType } from '../../classes/itemEnums';
 import { buildSprite, extractDrawings, spriteOrder } from '../../../scripts/iconDrawings.mjs';
 import { drawingNames, firstSpriteSize, spriteUrls } from 'virtual:kelvaro-icons';
-import { drawingHref } from './Icon';
+import { drawingPlace } from './Icon';
 import hubDrawings from './hubDrawings.json';
 import drawingSources from './drawings.json';
 import {
@@ -151,7 +151,7 @@ describe('the icon lookups', () => {
   it('puts every drawing in the sprite as a symbol of its name with its own view box', () => {
     const drawings = extractDrawings();
     const sprite = buildSprite(drawings);
-    const symbols = [...sprite.matchAll(/<symbol id="([^"]+)" viewBox="0 0 (\d+) (\d+)">/g)];
+    const symbols = [...sprite.matchAll(/<symbol id="drawing-([^"]+)" viewBox="0 0 (\d+) (\d+)">/g)];
     expect(symbols.map(([, name]) => name)).toEqual(Object.keys(drawingSources));
     for (const [, name, width, height] of symbols) {
       expect([Number(width), Number(height)], name).toEqual([drawings[name].width, drawings[name].height]);
@@ -176,7 +176,7 @@ describe('the icon lookups', () => {
     ['a hub drawing', 'campaign', 0, 'campaign'],
     ['a later drawing', 'trashCan', 1, 'trashCan'],
     ['an unknown name, as the fallback', 'noSuchDrawing', 1, 'itemFallback'],
-  ])('points %s at its sprite', (_, drawing, sprite, symbol) => {
-    expect(drawingHref(drawing)).toBe(`${spriteUrls[sprite]}#${symbol}`);
+  ])('finds %s in its sprite', (_, drawing, sprite, name) => {
+    expect(drawingPlace(drawing)).toEqual({ sprite, name });
   });
 });
